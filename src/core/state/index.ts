@@ -1,0 +1,3 @@
+export { ChangeNotifier, type Listener } from './ChangeNotifier';
+export { Bloc } from './Bloc';
+export { MultiProvider, useProvider, useProviderInstance, useNotifier } from './providers';
