@@ -4,3 +4,4 @@ export { RouteObserver, type NavigatorObserver, type RouteAware } from './RouteO
 export { Navigator } from './Navigator';
 export { navigatorKey, type NavigatorKey } from './navigatorKey';
 export { useNavigator, useRoute, useRouteArguments, useCloseRoute, useRouteAware } from './context';
+export { JQVPageHistory } from './JQVPageHistory';

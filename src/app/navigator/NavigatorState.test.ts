@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from './NavigatorState';
+import { Route, type RouteSettings } from './Route';
+import type { NavigatorObserver } from './RouteObserver';
+
+const known = new Set(['/home', '/a', '/b', '/c']);
+
+function makeNavigator(observers: NavigatorObserver[] = []) {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const nav = new NavigatorState({
+    onGenerateRoute: (s: RouteSettings) => (s.name && known.has(s.name) ? new Route(() => null, { settings: s }) : null),
+    onUnknownRoute: (s) => new Route(() => null, { settings: { ...s, arguments: 'not-found' } }),
+    observers,
+    initialRoute: { name: '/home' },
+  });
+  return { nav, warn };
+}
+
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
+
+describe('NavigatorState', () => {
+  it('pushes named routes with their arguments and pops with a result', async () => {
+    const { nav } = makeNavigator();
+    const result = nav.pushNamed<string>('/a', { update: 'true' });
+    expect(names(nav)).toEqual(['/home', '/a']);
+    expect(nav.top?.settings.arguments).toEqual({ update: 'true' });
+    expect(nav.pop('done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('never pops the last route', () => {
+    const { nav } = makeNavigator();
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('replaces the top route and completes the old one with the given result', async () => {
+    const { nav } = makeNavigator();
+    const first = nav.pushNamed('/a');
+    void nav.pushReplacementNamed('/b', undefined, 42);
+    await expect(first).resolves.toBe(42);
+    expect(names(nav)).toEqual(['/home', '/b']);
+  });
+
+  it('pops until a predicate holds', () => {
+    const { nav } = makeNavigator();
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    void nav.pushNamed('/c');
+    nav.popUntil((r) => r.name === '/a');
+    expect(names(nav)).toEqual(['/home', '/a']);
+  });
+
+  it('opens the not-found route for an unknown name and logs it', () => {
+    const { nav, warn } = makeNavigator();
+    void nav.pushNamed('/nope');
+    expect(nav.top?.settings).toEqual({ name: '/nope', arguments: 'not-found' });
+    expect(warn).toHaveBeenCalledWith('route not found: /nope');
+  });
+
+  it('removes a given route once, so closing a dialog twice leaves the page below', async () => {
+    const { nav } = makeNavigator();
+    void nav.pushNamed('/a');
+    const dialog = nav.showDialog<string>(() => null);
+    const route = nav.top as Route;
+    expect(nav.removeRoute(route, 'ok')).toBe(true);
+    expect(nav.removeRoute(route, 'again')).toBe(false);
+    await expect(dialog).resolves.toBe('ok');
+    expect(names(nav)).toEqual(['/home', '/a']);
+  });
+
+  it('pop ignores back guards while maybePop honours them', async () => {
+    const { nav } = makeNavigator();
+    void nav.showDialog(() => null, { willPop: () => false });
+    await expect(nav.maybePop()).resolves.toBe(false);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.pop()).toBe(true);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('tells observers of pushes, pops and replacements in order', () => {
+    const events: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (r, p) => events.push(`push ${r.name} over ${p?.name}`),
+      didPop: (r, p) => events.push(`pop ${r.name} to ${p?.name}`),
+      didReplace: (n, o) => events.push(`replace ${o.name} by ${n.name}`),
+    };
+    const { nav } = makeNavigator([observer]);
+    void nav.pushNamed('/a');
+    void nav.pushReplacementNamed('/b');
+    nav.pop();
+    expect(events).toEqual([
+      'push /home over undefined',
+      'push /a over /home',
+      'replace /a by /b',
+      'pop /b to /home',
+    ]);
+  });
+});

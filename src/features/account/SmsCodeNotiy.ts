@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../core/state';
+
+/** App-wide state of the typed length of the SMS verification code; made once at start-up and kept for the whole run. */
+export class SmsCodeNotiy extends ChangeNotifier {}

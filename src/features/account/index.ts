@@ -1,0 +1,2 @@
+export { AccountProvider } from './AccountProvider';
+export { SmsCodeNotiy } from './SmsCodeNotiy';

@@ -1,0 +1,2 @@
+export { RoomTypeProvider } from './RoomTypeProvider';
+export { AutoConfirmProvider } from './AutoConfirmProvider';

@@ -1,0 +1,1 @@
+export { BatchRoomPriceProvider } from './BatchRoomPriceProvider';

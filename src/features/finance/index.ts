@@ -1,0 +1,1 @@
+export { CommissionProvider } from './CommissionProvider';

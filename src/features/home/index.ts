@@ -1,0 +1,2 @@
+export { NotificationProvider } from './NotificationProvider';
+export { PropagateProvider } from './PropagateProvider';

@@ -1,0 +1,1 @@
+export { OrderDetailProvider } from './OrderDetailProvider';

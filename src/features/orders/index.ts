@@ -1,0 +1,1 @@
+export { OrderListProvider } from './OrderListProvider';

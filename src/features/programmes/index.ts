@@ -1,0 +1,3 @@
+export { EsPromotionProvider } from './EsPromotionProvider';
+export { HuiyuantequanProvider } from './HuiyuantequanProvider';
+export { MerchantProvider } from './MerchantProvider';

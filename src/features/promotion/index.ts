@@ -1,0 +1,1 @@
+export { PromotionProvider } from './PromotionProvider';

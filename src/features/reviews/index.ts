@@ -1,0 +1,1 @@
+export { ReviewProvider } from './ReviewProvider';

@@ -1,0 +1,1 @@
+export { RightsCloudProvider } from './RightsCloudProvider';

@@ -1,0 +1,1 @@
+export { RoomPriceProvider } from './RoomPriceProvider';

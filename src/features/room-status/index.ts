@@ -1,0 +1,2 @@
+export { RoomStatusListProvider } from './RoomStatusListProvider';
+export { RoomStatusBatchProvider } from './RoomStatusBatchProvider';
