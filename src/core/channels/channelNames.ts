@@ -1,0 +1,28 @@
+declare global {
+  interface ImportMetaEnv {
+    /** The host configuration service's key-value channel; a build setting. */
+    readonly VITE_KV_STORE_CHANNEL?: string;
+  }
+}
+
+const DEFAULT_KV_STORE_CHANNEL = 'com.pallin.fenwa.config/kv_store';
+
+function kvStoreChannel(): string {
+  const fromEnv: unknown = import.meta.env.VITE_KV_STORE_CHANNEL;
+  return typeof fromEnv === 'string' && fromEnv.trim() !== '' ? fromEnv.trim() : DEFAULT_KV_STORE_CHANNEL;
+}
+
+/** Every channel name the module speaks on, in one place (the host must use the same). */
+export const ChannelNames = {
+  accountInfo: 'strune/account_info_channel',
+  deviceInfo: 'strune/device_info_channel',
+  nativeNavigator: 'strune/native_navigator',
+  kvStore: kvStoreChannel(),
+  /** The platform's device-information service. */
+  deviceInfoService: 'nox/device_info',
+  /** Host → module: back requests and route requests. */
+  navigation: 'nox/navigation',
+  /** Module → host: leaving the app. */
+  system: 'nox/system',
+  push: 'drask_push',
+} as const;
