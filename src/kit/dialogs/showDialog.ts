@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { navigatorKey, type DialogOptions } from '../../app/navigator';
+
+export type { DialogOptions };
+
+/**
+ * Opens a modal dialog on the app's navigator: by default over a dismissible barrier of the
+ * standard colour. Completes with the result the dialog is closed with, or undefined.
+ */
+export function showDialog<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) {
+    console.warn('showDialog: the navigator is not mounted yet');
+    return Promise.resolve(undefined);
+  }
+  return navigator.showDialog<T>(build, options);
+}

@@ -1,0 +1,3 @@
+export { EasyLoading, EasyLoadingHost, DEFAULT_TOAST_MS } from './EasyLoading';
+export { LoadingIndicator } from './LoadingIndicator';
+export { TapShield } from './TapShield';

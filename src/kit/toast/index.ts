@@ -1,0 +1,1 @@
+export { CRMToast, CRMToastHost, TOAST_MS } from './CRMToast';
