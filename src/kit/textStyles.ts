@@ -34,6 +34,11 @@ export type TextStyleName = keyof typeof defs;
 
 const cache = new Map<TextStyleName, CSSProperties>();
 
+// Own names only: "toString" and the other inherited names of a plain object are not styles.
+function isName(key: string | symbol): key is TextStyleName {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(defs, key);
+}
+
 function make(def: StyleDef): CSSProperties {
   const style: CSSProperties = { fontSize: fitFont(def.size), color: argbToCss(def.color) };
   if (def.weight !== undefined) style.fontWeight = def.weight;
@@ -44,18 +49,17 @@ function make(def: StyleDef): CSSProperties {
 /** Named text styles; each is made on first read and kept (its fitted size included). */
 export const TextStyles = new Proxy({} as Record<TextStyleName, CSSProperties>, {
   get(_target, key) {
-    if (typeof key !== 'string' || !(key in defs)) return undefined;
-    const name = key as TextStyleName;
-    let style = cache.get(name);
+    if (!isName(key)) return undefined;
+    let style = cache.get(key);
     if (!style) {
-      style = make(defs[name]);
-      cache.set(name, style);
+      style = make(defs[key]);
+      cache.set(key, style);
     }
     return style;
   },
+  has: (_target, key) => isName(key),
   ownKeys: () => Object.keys(defs),
-  getOwnPropertyDescriptor: (_t, key) =>
-    typeof key === 'string' && key in defs ? { enumerable: true, configurable: true } : undefined,
+  getOwnPropertyDescriptor: (_t, key) => (isName(key) ? { enumerable: true, configurable: true } : undefined),
 });
 
 /** Drops the cached styles; for tests that change the screen width. */
