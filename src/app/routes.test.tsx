@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { fluRoutes, generateRoute } from './routes';
+
+describe('route table', () => {
+  it('holds the 68 names in table order', () => {
+    const names = [...fluRoutes.keys()];
+    expect(names).toHaveLength(68);
+    expect(new Set(names).size).toBe(68);
+    expect(names.slice(0, 3)).toEqual(['/home', '/login', '/forget_pass']);
+    expect(names[44]).toBe('/commission_manage/withdrawal_detail');
+    expect(names.slice(-2)).toEqual(['/change_password', '/notification_detection']);
+  });
+
+  it.each([
+    ['/change_password', true],
+    ['/notification_detection', true],
+    ['/about_page', false],
+  ])('%s builds a shared page instance: %s', (name, shared) => {
+    const build = fluRoutes.get(name);
+    expect(build).toBeDefined();
+    expect(build?.() === build?.()).toBe(shared);
+  });
+
+  it('makes a page route carrying the settings for a table name, none for others', () => {
+    const route = generateRoute({ name: '/order_manage/list', arguments: { update: 'true' } });
+    expect(route?.isPage).toBe(true);
+    expect(route?.settings.arguments).toEqual({ update: 'true' });
+    expect(generateRoute({ name: '/resetPassword' })).toBeNull();
+    expect(generateRoute({})).toBeNull();
+  });
+});
