@@ -1,0 +1,141 @@
+import { ChannelNames } from '../src/core/channels/channelNames';
+import { ErrorCodes, type WireError, type WireValue } from '../src/core/channels/wire';
+
+export type StandInPlatform = 'android' | 'ios';
+
+export const VERSION_NAME = '2.24.07';
+
+/** What the answers read from and do to the stand-in host. */
+export interface HostSide {
+  readonly platform: StandInPlatform;
+  readonly deviceId: string;
+  readonly deviceToken: string;
+  setKv(key: string, value: string): void;
+  openNativePage(name: string): void;
+  exitApp(status: number): void;
+  /** The account name the module handed over at login (never its password). */
+  noteUser(userName: string | null): void;
+  notePushStarted(): void;
+}
+
+export interface ModuleCall {
+  channel: string;
+  method: string;
+  args: WireValue;
+}
+
+export type HostAnswer = { ok: true; value: WireValue } | { ok: false; error: WireError };
+
+const MASK = '***';
+const SECRET_KEY = /^pass_?word/i;
+
+/** The same value with every password-like field replaced, at any depth. */
+export function maskSecrets(value: WireValue): WireValue {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_KEY.test(k) ? MASK : maskSecrets(v)]),
+  );
+}
+
+export function deviceRecord(platform: StandInPlatform): WireValue {
+  return platform === 'android'
+    ? {
+        fingerprint: 'nox/standin_phone/standin:14/UP1A.231005.007/2407:user/release-keys',
+        manufacturer: 'HUAWEI',
+        model: 'StandIn P60',
+        sdkInt: 34,
+      }
+    : { machine: 'iPhone15,2', systemVersion: '17.5' };
+}
+
+/** The push service the stand-in pretends to use on each platform. */
+export function pushChannel(platform: StandInPlatform): 'huawei' | 'iOS' {
+  return platform === 'android' ? 'huawei' : 'iOS';
+}
+
+export function pushToken(side: Pick<HostSide, 'platform' | 'deviceToken'>): WireValue {
+  return { channel: pushChannel(side.platform), deviceToken: side.deviceToken };
+}
+
+const done = (value: WireValue = null): HostAnswer => ({ ok: true, value });
+const refuse = (code: string, message: string): HostAnswer => ({ ok: false, error: { code, message } });
+const badArgs = (call: ModuleCall, what: string) =>
+  refuse(ErrorCodes.handlerFailed, `${call.channel} ${call.method}: ${what}`);
+
+type WireMap = { [key: string]: WireValue };
+const asMap = (v: WireValue): WireMap | null => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null);
+
+function accountInfo(call: ModuleCall, side: HostSide): HostAnswer | null {
+  switch (call.method) {
+    case 'getVersionName':
+      return done(VERSION_NAME);
+    case 'saveUserInfo': {
+      const userName = asMap(asMap(call.args)?.params ?? null)?.userName;
+      side.noteUser(typeof userName === 'string' ? userName : null);
+      return done(true);
+    }
+    case 'env_variable':
+    case 'selectCurrentHotel':
+    case 'saveHomeInfo':
+      return done(true);
+    case 'showLoginInfo':
+    case 'selectNet':
+      return done(null);
+    default:
+      return null;
+  }
+}
+
+function deviceInfo(call: ModuleCall, side: HostSide): HostAnswer | null {
+  if (call.method === 'getDeviceId') return done(side.deviceId);
+  if (call.method === 'lazyInitPush') {
+    side.notePushStarted();
+    return done(true);
+  }
+  return null;
+}
+
+function nativeNavigator(call: ModuleCall, side: HostSide): HostAnswer | null {
+  if (call.method !== 'jump') return null;
+  const path = asMap(call.args)?.path;
+  if (typeof path !== 'string' || path === '') return badArgs(call, 'needs a page name under "path"');
+  side.openNativePage(path);
+  return done(true);
+}
+
+function kvStore(call: ModuleCall, side: HostSide): HostAnswer | null {
+  if (call.method !== 'setString') return null;
+  const args = asMap(call.args);
+  const key = args?.key;
+  const value = args?.value;
+  if (typeof key !== 'string' || typeof value !== 'string') return badArgs(call, 'needs a text "key" and "value"');
+  side.setKv(key, value);
+  return done(true);
+}
+
+function system(call: ModuleCall, side: HostSide): HostAnswer | null {
+  if (call.method !== 'exitApp') return null;
+  const status = asMap(call.args)?.status ?? 0;
+  if (typeof status !== 'number' || !Number.isInteger(status)) return badArgs(call, '"status" must be an integer');
+  side.exitApp(status);
+  return done(null);
+}
+
+type ChannelAnswer = (call: ModuleCall, side: HostSide) => HostAnswer | null;
+
+const channels = new Map<string, ChannelAnswer>([
+  [ChannelNames.accountInfo, accountInfo],
+  [ChannelNames.deviceInfo, deviceInfo],
+  [ChannelNames.nativeNavigator, nativeNavigator],
+  [ChannelNames.kvStore, kvStore],
+  [ChannelNames.deviceInfoService, (call, side) => (call.method === 'read' ? done(deviceRecord(side.platform)) : null)],
+  [ChannelNames.push, (call, side) => (call.method === 'token' ? done(pushToken(side)) : null)],
+  [ChannelNames.system, system],
+]);
+
+/** The stand-in host's answer to one call of the module. Pass the call's arguments masked. */
+export function answerModuleCall(call: ModuleCall, side: HostSide): HostAnswer {
+  const answer = channels.get(call.channel)?.(call, side);
+  return answer ?? refuse(ErrorCodes.notImplemented, `${call.channel} ${call.method}`);
+}

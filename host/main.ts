@@ -1,0 +1,195 @@
+import './host.css';
+import { ChannelNames } from '../src/core/channels/channelNames';
+import type { WireValue } from '../src/core/channels/wire';
+import { linkFrame } from './frameLink';
+import { HostEndpoint, type CallRecord } from './HostEndpoint';
+import { pushChannel, pushToken, type HostSide, type StandInPlatform } from './hostChannels';
+import { HostStore } from './hostStore';
+
+export interface HostStandInApi {
+  readonly calls: readonly CallRecord[];
+  sendToModule(channel: string, method: string, args?: WireValue): Promise<WireValue>;
+  readonly lastExit: number | null;
+  readonly nativePage: string | null;
+}
+
+declare global {
+  interface Window {
+    hostStandIn?: HostStandInApi;
+  }
+}
+
+const MAX_LOG_LINES = 300;
+
+function element<T extends HTMLElement>(id: string): T {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`host page is missing #${id}`);
+  return found as T;
+}
+
+const frame = element<HTMLIFrameElement>('module-frame');
+const nativeScreen = element<HTMLElement>('native-page');
+const nativeName = element<HTMLElement>('native-name');
+const exitScreen = element<HTMLElement>('exit-screen');
+const stateList = element<HTMLDListElement>('host-state');
+const callLog = element<HTMLOListElement>('call-log');
+const pushUrl = element<HTMLInputElement>('push-url');
+
+const store = new HostStore();
+const initial = new URLSearchParams(location.search).get('platform');
+let platform: StandInPlatform = initial === 'ios' ? 'ios' : 'android';
+let nativePage: string | null = null;
+let lastExit: number | null = null;
+let userName: string | null = null;
+let pushStarted = false;
+let closed = false;
+let logFrom = 0;
+
+const side: HostSide = {
+  get platform() {
+    return platform;
+  },
+  deviceId: store.deviceId,
+  deviceToken: store.deviceToken,
+  setKv: (key, value) => store.setKv(key, value),
+  openNativePage: (name) => {
+    nativePage = name;
+    render();
+  },
+  exitApp: (status) => {
+    lastExit = status;
+    nativePage = null;
+    closed = true;
+    render();
+    // The app is gone: its page is unloaded, as a closed app's would be (after its answer).
+    setTimeout(() => {
+      if (closed) frame.src = 'about:blank';
+    }, 0);
+  },
+  noteUser: (name) => {
+    userName = name;
+  },
+  notePushStarted: () => {
+    pushStarted = true;
+  },
+};
+
+const link = linkFrame(window, frame, (text) => endpoint.receive(text));
+const endpoint = new HostEndpoint(side, (text) => link.send(text), () => render());
+
+function openModule(): void {
+  closed = false;
+  nativePage = null;
+  pushStarted = false;
+  frame.src = `/app/?platform=${platform}`;
+  render();
+}
+
+// Each load is a new module page; calls the old one had not answered are lost.
+frame.addEventListener('load', () => endpoint.moduleGone());
+
+function switchPlatform(next: StandInPlatform): void {
+  platform = next;
+  const url = new URL(location.href);
+  url.searchParams.set('platform', next);
+  history.replaceState(null, '', url);
+  openModule();
+}
+
+function report(call: Promise<WireValue>): void {
+  // The outcome is in the call log; nothing more to do with it here.
+  call.catch(() => undefined);
+}
+
+function describe(record: CallRecord): string {
+  const head = `${record.from === 'module' ? '→ host' : '→ module'}  ${record.channel}  ${record.method}  ${JSON.stringify(record.args)}`;
+  if (!record.outcome) return head;
+  return record.outcome.ok ? `${head}  ⇒ ${JSON.stringify(record.outcome.value)}` : `${head}  ⇒ error ${record.outcome.error}`;
+}
+
+function renderState(): void {
+  const rows: [string, string][] = [
+    ['platform', platform],
+    ['device id', store.deviceId],
+    ['push service', JSON.stringify(pushToken(side))],
+    ['push started', pushStarted ? 'yes' : 'no'],
+    ['logged-in user', userName ?? '—'],
+    ['key-value store', JSON.stringify(store.kv)],
+    ['last exit', lastExit === null ? '—' : String(lastExit)],
+  ];
+  stateList.replaceChildren(
+    ...rows.flatMap(([k, v]) => {
+      const dt = document.createElement('dt');
+      dt.textContent = k;
+      const dd = document.createElement('dd');
+      dd.textContent = v;
+      return [dt, dd];
+    }),
+  );
+}
+
+function renderLog(): void {
+  const shown = endpoint.calls.slice(logFrom).slice(-MAX_LOG_LINES).reverse();
+  callLog.replaceChildren(
+    ...shown.map((record) => {
+      const li = document.createElement('li');
+      li.textContent = describe(record);
+      if (record.from === 'host') li.classList.add('from-host');
+      if (record.outcome && !record.outcome.ok) li.classList.add('failed');
+      return li;
+    }),
+  );
+}
+
+function render(): void {
+  nativeScreen.hidden = nativePage === null;
+  nativeName.textContent = nativePage ?? '';
+  exitScreen.hidden = !closed;
+  for (const button of document.querySelectorAll<HTMLButtonElement>('[data-platform]')) {
+    button.setAttribute('aria-pressed', String(button.dataset.platform === platform));
+  }
+  renderState();
+  renderLog();
+}
+
+for (const button of document.querySelectorAll<HTMLButtonElement>('[data-platform]')) {
+  button.addEventListener('click', () => switchPlatform(button.dataset.platform === 'ios' ? 'ios' : 'android'));
+}
+element('native-back').addEventListener('click', () => {
+  nativePage = null;
+  render();
+});
+element('reopen').addEventListener('click', openModule);
+element('send-back').addEventListener('click', () => {
+  report(endpoint.sendToModule(ChannelNames.navigation, 'popRoute'));
+});
+element('send-push').addEventListener('click', () => {
+  report(endpoint.sendToModule(ChannelNames.push, 'onReceiveNotification', { url: pushUrl.value }));
+});
+element('send-register').addEventListener('click', () => {
+  const channel = pushChannel(platform);
+  report(endpoint.sendToModule(ChannelNames.push, 'pushRegister', { channel, token: store.deviceToken }));
+});
+element('clear-kv').addEventListener('click', () => {
+  store.clearKv();
+  render();
+});
+element('clear-log').addEventListener('click', () => {
+  logFrom = endpoint.calls.length;
+  render();
+});
+
+window.hostStandIn = {
+  get calls() {
+    return endpoint.calls;
+  },
+  sendToModule: (channel, method, args = null) => endpoint.sendToModule(channel, method, args),
+  get lastExit() {
+    return lastExit;
+  },
+  get nativePage() {
+    return nativePage;
+  },
+};
+
+openModule();
