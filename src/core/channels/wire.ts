@@ -8,6 +8,11 @@
  * Either side may call the other; a result answers the call with the same id. Ids are unique
  * per sender ("m-" for the module, "h-" for the host). Values are what the platform's standard
  * method codec carries: maps with text keys, lists, texts, numbers, flags and null.
+ *
+ * Transport: a native host injects `window.noxHostBridge = { platform, postMessage(text) }` and
+ * delivers each message by calling `window.noxModuleReceive(text)`; in a browser the module and
+ * the page that frames it exchange the texts with postMessage, same origin only. host/BRIDGE.md
+ * lists every channel, its methods, argument maps and expected answers.
  */
 export const WIRE_VERSION = 1;
 
