@@ -37,9 +37,16 @@ const PASSWORD = 'S3cret!pw';
 describe('host endpoint', () => {
   it('answers the module and logs the call', async () => {
     const { endpoint, bridge } = joined();
-    await expect(bridge.invoke('strune/account_info_channel', 'getVersionName')).resolves.toBe('2.24.07');
+    await expect(bridge.invoke('strune/account_info_channel', 'getVersionName')).resolves.toBe(
+      '2.24.07',
+    );
     expect(endpoint.calls).toEqual([
-      { from: 'module', channel: 'strune/account_info_channel', method: 'getVersionName', args: null },
+      {
+        from: 'module',
+        channel: 'strune/account_info_channel',
+        method: 'getVersionName',
+        args: null,
+      },
     ]);
   });
 
@@ -62,7 +69,13 @@ describe('host endpoint', () => {
     bridge.setHandler('nox/navigation', (method) => method !== 'popRoute');
     await expect(endpoint.sendToModule('nox/navigation', 'popRoute')).resolves.toBe(false);
     expect(endpoint.calls).toEqual([
-      { from: 'host', channel: 'nox/navigation', method: 'popRoute', args: null, outcome: { ok: true, value: false } },
+      {
+        from: 'host',
+        channel: 'nox/navigation',
+        method: 'popRoute',
+        args: null,
+        outcome: { ok: true, value: false },
+      },
     ]);
   });
 

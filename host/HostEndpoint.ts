@@ -1,4 +1,10 @@
-import { decodeMessage, encodeMessage, type WireCall, type WireResult, type WireValue } from '../src/core/channels/wire';
+import {
+  decodeMessage,
+  encodeMessage,
+  type WireCall,
+  type WireResult,
+  type WireValue,
+} from '../src/core/channels/wire';
 import { answerModuleCall, maskSecrets, type HostSide } from './hostChannels';
 
 /** One line of the call log. Arguments are always masked. */
@@ -31,7 +37,10 @@ const MODULE_GONE = 'module_gone';
 export class HostEndpoint {
   readonly calls: CallRecord[] = [];
   private nextId = 1;
-  private waiting = new Map<string, { record: CallRecord; resolve: (v: WireValue) => void; reject: (e: Error) => void }>();
+  private waiting = new Map<
+    string,
+    { record: CallRecord; resolve: (v: WireValue) => void; reject: (e: Error) => void }
+  >();
 
   constructor(
     private readonly side: HostSide,
@@ -66,7 +75,9 @@ export class HostEndpoint {
     for (const [id, waiter] of this.waiting) {
       this.waiting.delete(id);
       waiter.record.outcome = { ok: false, error: MODULE_GONE };
-      waiter.reject(new ModuleCallError(MODULE_GONE, 'the module page was closed before it answered'));
+      waiter.reject(
+        new ModuleCallError(MODULE_GONE, 'the module page was closed before it answered'),
+      );
     }
     this.onChange();
   }

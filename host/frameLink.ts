@@ -7,10 +7,15 @@ export interface FrameLink {
   dispose(): void;
 }
 
-export function linkFrame(win: Window, frame: HTMLIFrameElement, receive: (text: string) => void): FrameLink {
+export function linkFrame(
+  win: Window,
+  frame: HTMLIFrameElement,
+  receive: (text: string) => void,
+): FrameLink {
   const origin = win.location.origin;
   const onMessage = (event: MessageEvent) => {
-    if (event.source === null || event.source !== frame.contentWindow || event.origin !== origin) return;
+    if (event.source === null || event.source !== frame.contentWindow || event.origin !== origin)
+      return;
     if (typeof event.data === 'string') receive(event.data);
   };
   win.addEventListener('message', onMessage);

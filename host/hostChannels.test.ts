@@ -15,18 +15,60 @@ function makeSide(platform: StandInPlatform = 'android') {
   } satisfies HostSide;
 }
 
-const call = (channel: string, method: string, args: WireValue = null) => ({ channel, method, args });
+const call = (channel: string, method: string, args: WireValue = null) => ({
+  channel,
+  method,
+  args,
+});
 
 describe('answers to the module', () => {
   it.each<[string, StandInPlatform, ReturnType<typeof call>, WireValue]>([
     ['version name', 'android', call('strune/account_info_channel', 'getVersionName'), '2.24.07'],
     ['device id', 'ios', call('strune/device_info_channel', 'getDeviceId'), 'dev-1'],
-    ['push token on Android', 'android', call('drask_push', 'token'), { channel: 'huawei', deviceToken: 'tok-1' }],
-    ['push token on iOS', 'ios', call('drask_push', 'token'), { channel: 'iOS', deviceToken: 'tok-1' }],
-    ['consent stored', 'android', call('com.pallin.fenwa.config/kv_store', 'setString', { key: 'isAgreeUserPrivacyPolicy', value: '1' }), true],
-    ['a native page opened', 'android', call('strune/native_navigator', 'jump', { path: 'mark', params: {} }), true],
-    ['Android device record', 'android', call('nox/device_info', 'read'), { fingerprint: expect.any(String), manufacturer: 'HUAWEI', model: expect.any(String), sdkInt: 34 }],
-    ['iOS device record', 'ios', call('nox/device_info', 'read'), { machine: 'iPhone15,2', systemVersion: expect.any(String) }],
+    [
+      'push token on Android',
+      'android',
+      call('drask_push', 'token'),
+      { channel: 'huawei', deviceToken: 'tok-1' },
+    ],
+    [
+      'push token on iOS',
+      'ios',
+      call('drask_push', 'token'),
+      { channel: 'iOS', deviceToken: 'tok-1' },
+    ],
+    [
+      'consent stored',
+      'android',
+      call('com.pallin.fenwa.config/kv_store', 'setString', {
+        key: 'isAgreeUserPrivacyPolicy',
+        value: '1',
+      }),
+      true,
+    ],
+    [
+      'a native page opened',
+      'android',
+      call('strune/native_navigator', 'jump', { path: 'mark', params: {} }),
+      true,
+    ],
+    [
+      'Android device record',
+      'android',
+      call('nox/device_info', 'read'),
+      {
+        fingerprint: expect.any(String),
+        manufacturer: 'HUAWEI',
+        model: expect.any(String),
+        sdkInt: 34,
+      },
+    ],
+    [
+      'iOS device record',
+      'ios',
+      call('nox/device_info', 'read'),
+      { machine: 'iPhone15,2', systemVersion: expect.any(String) },
+    ],
     ['leaving the app', 'android', call('nox/system', 'exitApp', { status: 0 }), null],
   ])('%s', (_name, platform, c, value) => {
     expect(answerModuleCall(c, makeSide(platform))).toEqual({ ok: true, value });
@@ -34,11 +76,22 @@ describe('answers to the module', () => {
 
   it('does what each call asks of the host', () => {
     const side = makeSide();
-    answerModuleCall(call('com.pallin.fenwa.config/kv_store', 'setString', { key: 'k', value: '1' }), side);
-    answerModuleCall(call('strune/native_navigator', 'jump', { path: 'orderCheck', params: {} }), side);
+    answerModuleCall(
+      call('com.pallin.fenwa.config/kv_store', 'setString', { key: 'k', value: '1' }),
+      side,
+    );
+    answerModuleCall(
+      call('strune/native_navigator', 'jump', { path: 'orderCheck', params: {} }),
+      side,
+    );
     answerModuleCall(call('nox/system', 'exitApp', { status: 3 }), side);
     answerModuleCall(call('strune/device_info_channel', 'lazyInitPush'), side);
-    answerModuleCall(call('strune/account_info_channel', 'saveUserInfo', { params: { userName: 'li', passWord: '***' } }), side);
+    answerModuleCall(
+      call('strune/account_info_channel', 'saveUserInfo', {
+        params: { userName: 'li', passWord: '***' },
+      }),
+      side,
+    );
     expect(side.setKv).toHaveBeenCalledWith('k', '1');
     expect(side.openNativePage).toHaveBeenCalledWith('orderCheck');
     expect(side.exitApp).toHaveBeenCalledWith(3);
@@ -51,18 +104,32 @@ describe('answers to the module', () => {
     ['an unknown method', call('strune/account_info_channel', 'deleteEverything')],
     ['a name that is an object property', call('constructor', 'toString')],
   ])('refuses %s as not implemented', (_name, c) => {
-    expect(answerModuleCall(c, makeSide())).toMatchObject({ ok: false, error: { code: 'not_implemented' } });
+    expect(answerModuleCall(c, makeSide())).toMatchObject({
+      ok: false,
+      error: { code: 'not_implemented' },
+    });
   });
 
   it.each([
-    ['setString without a value', call('com.pallin.fenwa.config/kv_store', 'setString', { key: 'k' })],
-    ['setString with a number', call('com.pallin.fenwa.config/kv_store', 'setString', { key: 'k', value: 1 })],
+    [
+      'setString without a value',
+      call('com.pallin.fenwa.config/kv_store', 'setString', { key: 'k' }),
+    ],
+    [
+      'setString with a number',
+      call('com.pallin.fenwa.config/kv_store', 'setString', { key: 'k', value: 1 }),
+    ],
     ['jump without a page', call('strune/native_navigator', 'jump', { params: {} })],
     ['exitApp with a text status', call('nox/system', 'exitApp', { status: '0' })],
   ])('answers %s with an error and changes nothing', (_name, c) => {
     const side = makeSide();
-    expect(answerModuleCall(c, side)).toMatchObject({ ok: false, error: { code: 'handler_failed' } });
-    expect([side.setKv, side.openNativePage, side.exitApp].every((f) => f.mock.calls.length === 0)).toBe(true);
+    expect(answerModuleCall(c, side)).toMatchObject({
+      ok: false,
+      error: { code: 'handler_failed' },
+    });
+    expect(
+      [side.setKv, side.openNativePage, side.exitApp].every((f) => f.mock.calls.length === 0),
+    ).toBe(true);
   });
 });
 

@@ -59,12 +59,16 @@ export function pushToken(side: Pick<HostSide, 'platform' | 'deviceToken'>): Wir
 }
 
 const done = (value: WireValue = null): HostAnswer => ({ ok: true, value });
-const refuse = (code: string, message: string): HostAnswer => ({ ok: false, error: { code, message } });
+const refuse = (code: string, message: string): HostAnswer => ({
+  ok: false,
+  error: { code, message },
+});
 const badArgs = (call: ModuleCall, what: string) =>
   refuse(ErrorCodes.handlerFailed, `${call.channel} ${call.method}: ${what}`);
 
 type WireMap = { [key: string]: WireValue };
-const asMap = (v: WireValue): WireMap | null => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null);
+const asMap = (v: WireValue): WireMap | null =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null;
 
 function accountInfo(call: ModuleCall, side: HostSide): HostAnswer | null {
   switch (call.method) {
@@ -99,7 +103,8 @@ function deviceInfo(call: ModuleCall, side: HostSide): HostAnswer | null {
 function nativeNavigator(call: ModuleCall, side: HostSide): HostAnswer | null {
   if (call.method !== 'jump') return null;
   const path = asMap(call.args)?.path;
-  if (typeof path !== 'string' || path === '') return badArgs(call, 'needs a page name under "path"');
+  if (typeof path !== 'string' || path === '')
+    return badArgs(call, 'needs a page name under "path"');
   side.openNativePage(path);
   return done(true);
 }
@@ -109,7 +114,8 @@ function kvStore(call: ModuleCall, side: HostSide): HostAnswer | null {
   const args = asMap(call.args);
   const key = args?.key;
   const value = args?.value;
-  if (typeof key !== 'string' || typeof value !== 'string') return badArgs(call, 'needs a text "key" and "value"');
+  if (typeof key !== 'string' || typeof value !== 'string')
+    return badArgs(call, 'needs a text "key" and "value"');
   side.setKv(key, value);
   return done(true);
 }
@@ -117,7 +123,8 @@ function kvStore(call: ModuleCall, side: HostSide): HostAnswer | null {
 function system(call: ModuleCall, side: HostSide): HostAnswer | null {
   if (call.method !== 'exitApp') return null;
   const status = asMap(call.args)?.status ?? 0;
-  if (typeof status !== 'number' || !Number.isInteger(status)) return badArgs(call, '"status" must be an integer');
+  if (typeof status !== 'number' || !Number.isInteger(status))
+    return badArgs(call, '"status" must be an integer');
   side.exitApp(status);
   return done(null);
 }
@@ -129,7 +136,10 @@ const channels = new Map<string, ChannelAnswer>([
   [ChannelNames.deviceInfo, deviceInfo],
   [ChannelNames.nativeNavigator, nativeNavigator],
   [ChannelNames.kvStore, kvStore],
-  [ChannelNames.deviceInfoService, (call, side) => (call.method === 'read' ? done(deviceRecord(side.platform)) : null)],
+  [
+    ChannelNames.deviceInfoService,
+    (call, side) => (call.method === 'read' ? done(deviceRecord(side.platform)) : null),
+  ],
   [ChannelNames.push, (call, side) => (call.method === 'token' ? done(pushToken(side)) : null)],
   [ChannelNames.system, system],
 ]);

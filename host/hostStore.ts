@@ -27,7 +27,9 @@ function readKv(storage: Storage): Record<string, string> {
   try {
     const parsed: unknown = JSON.parse(storage.getItem(KEYS.kv) ?? '{}');
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-    return Object.fromEntries(Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'));
+    return Object.fromEntries(
+      Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string'),
+    );
   } catch {
     return {};
   }

@@ -75,7 +75,11 @@ const side: HostSide = {
 };
 
 const link = linkFrame(window, frame, (text) => endpoint.receive(text));
-const endpoint = new HostEndpoint(side, (text) => link.send(text), () => render());
+const endpoint = new HostEndpoint(
+  side,
+  (text) => link.send(text),
+  () => render(),
+);
 
 function openModule(): void {
   closed = false;
@@ -104,7 +108,9 @@ function report(call: Promise<WireValue>): void {
 function describe(record: CallRecord): string {
   const head = `${record.from === 'module' ? '→ host' : '→ module'}  ${record.channel}  ${record.method}  ${JSON.stringify(record.args)}`;
   if (!record.outcome) return head;
-  return record.outcome.ok ? `${head}  ⇒ ${JSON.stringify(record.outcome.value)}` : `${head}  ⇒ error ${record.outcome.error}`;
+  return record.outcome.ok
+    ? `${head}  ⇒ ${JSON.stringify(record.outcome.value)}`
+    : `${head}  ⇒ error ${record.outcome.error}`;
 }
 
 function renderState(): void {
@@ -153,7 +159,9 @@ function render(): void {
 }
 
 for (const button of document.querySelectorAll<HTMLButtonElement>('[data-platform]')) {
-  button.addEventListener('click', () => switchPlatform(button.dataset.platform === 'ios' ? 'ios' : 'android'));
+  button.addEventListener('click', () =>
+    switchPlatform(button.dataset.platform === 'ios' ? 'ios' : 'android'),
+  );
 }
 element('native-back').addEventListener('click', () => {
   nativePage = null;
@@ -168,7 +176,9 @@ element('send-push').addEventListener('click', () => {
 });
 element('send-register').addEventListener('click', () => {
   const channel = pushChannel(platform);
-  report(endpoint.sendToModule(ChannelNames.push, 'pushRegister', { channel, token: store.deviceToken }));
+  report(
+    endpoint.sendToModule(ChannelNames.push, 'pushRegister', { channel, token: store.deviceToken }),
+  );
 });
 element('clear-kv').addEventListener('click', () => {
   store.clearKv();

@@ -61,7 +61,13 @@ export class FakeHost {
         result = { v: 1, kind: 'result', id: message.id, ok: true, value: await this.answer(call) };
       } catch (e) {
         const code = e instanceof PlatformException ? e.code : ErrorCodes.handlerFailed;
-        result = { v: 1, kind: 'result', id: message.id, ok: false, error: { code, message: String(e) } };
+        result = {
+          v: 1,
+          kind: 'result',
+          id: message.id,
+          ok: false,
+          error: { code, message: String(e) },
+        };
       }
       this.deliver(encodeMessage(result));
     })();

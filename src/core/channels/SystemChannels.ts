@@ -14,7 +14,9 @@ export type NavigationHandler = (method: string, args: unknown) => Promise<boole
  * "pushRoute" a request to open a route); its flag is the answer. Null removes it.
  */
 export function setNavigationHandler(handler: NavigationHandler | null): void {
-  SystemChannels.navigation.setMethodCallHandler(handler ? (method, args) => handler(method, args) : null);
+  SystemChannels.navigation.setMethodCallHandler(
+    handler ? (method, args) => handler(method, args) : null,
+  );
 }
 
 /** Asks the host to close the app (the module's page goes away with it). */

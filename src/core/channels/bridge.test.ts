@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { HostBridge, PlatformException, type BridgeTransport } from './bridge';
-import { decodeMessage, encodeMessage, type WireCall, type WireMessage, type WireResult, type WireValue } from './wire';
+import {
+  decodeMessage,
+  encodeMessage,
+  type WireCall,
+  type WireMessage,
+  type WireResult,
+  type WireValue,
+} from './wire';
 
 /** A transport whose host side the test drives by hand. */
 function wire() {
@@ -24,13 +31,28 @@ function wire() {
   return { bridge, sent, deliver, lastCall, flush };
 }
 
-const ok = (id: string, value: WireValue): WireResult => ({ v: 1, kind: 'result', id, ok: true, value });
+const ok = (id: string, value: WireValue): WireResult => ({
+  v: 1,
+  kind: 'result',
+  id,
+  ok: true,
+  value,
+});
 
 describe('module calls the host', () => {
   it('sends one call message and resolves with the matching result', async () => {
     const { bridge, sent, deliver, lastCall } = wire();
     const answer = bridge.invoke('c', 'm', { a: [1, 'x', true, null] });
-    expect(sent).toEqual([{ v: 1, kind: 'call', id: 'm-1', channel: 'c', method: 'm', args: { a: [1, 'x', true, null] } }]);
+    expect(sent).toEqual([
+      {
+        v: 1,
+        kind: 'call',
+        id: 'm-1',
+        channel: 'c',
+        method: 'm',
+        args: { a: [1, 'x', true, null] },
+      },
+    ]);
     deliver(ok(lastCall().id, { done: true }));
     await expect(answer).resolves.toEqual({ done: true });
   });
@@ -57,7 +79,13 @@ describe('module calls the host', () => {
   it('rejects with the host error code and message', async () => {
     const { bridge, deliver, lastCall } = wire();
     const answer = bridge.invoke('c', 'm');
-    deliver({ v: 1, kind: 'result', id: lastCall().id, ok: false, error: { code: 'boom', message: 'went wrong' } });
+    deliver({
+      v: 1,
+      kind: 'result',
+      id: lastCall().id,
+      ok: false,
+      error: { code: 'boom', message: 'went wrong' },
+    });
     await expect(answer).rejects.toEqual(new PlatformException('boom', 'went wrong'));
   });
 
@@ -78,9 +106,15 @@ describe('module calls the host', () => {
   it.each([
     ['not JSON', '{nope'],
     ['a JSON value that is not a message', '[1,2]'],
-    ['another wire version', JSON.stringify({ v: 2, kind: 'result', id: 'm-1', ok: true, value: 'x' })],
+    [
+      'another wire version',
+      JSON.stringify({ v: 2, kind: 'result', id: 'm-1', ok: true, value: 'x' }),
+    ],
     ['a result without a flag', JSON.stringify({ v: 1, kind: 'result', id: 'm-1', value: 'x' })],
-    ['a result for an unknown id', JSON.stringify({ v: 1, kind: 'result', id: 'm-99', ok: true, value: 'x' })],
+    [
+      'a result for an unknown id',
+      JSON.stringify({ v: 1, kind: 'result', id: 'm-99', ok: true, value: 'x' }),
+    ],
     ['a call without a method', JSON.stringify({ v: 1, kind: 'call', id: 'h-1', channel: 'c' })],
   ])('ignores %s and still takes the real answer', async (_name, text) => {
     const { bridge, sent, deliver } = wire();
@@ -108,7 +142,13 @@ describe('host calls the module', () => {
     deliver(call('push', 'onReceiveNotification', { url: 'u' }));
     await flush();
     expect(sent).toEqual([
-      { v: 1, kind: 'result', id: 'h-1', ok: true, value: { method: 'onReceiveNotification', args: { url: 'u' } } },
+      {
+        v: 1,
+        kind: 'result',
+        id: 'h-1',
+        ok: true,
+        value: { method: 'onReceiveNotification', args: { url: 'u' } },
+      },
     ]);
   });
 

@@ -9,7 +9,9 @@ const DEFAULT_KV_STORE_CHANNEL = 'com.pallin.fenwa.config/kv_store';
 
 function kvStoreChannel(): string {
   const fromEnv: unknown = import.meta.env.VITE_KV_STORE_CHANNEL;
-  return typeof fromEnv === 'string' && fromEnv.trim() !== '' ? fromEnv.trim() : DEFAULT_KV_STORE_CHANNEL;
+  return typeof fromEnv === 'string' && fromEnv.trim() !== ''
+    ? fromEnv.trim()
+    : DEFAULT_KV_STORE_CHANNEL;
 }
 
 /** Every channel name the module speaks on, in one place (the host must use the same). */

@@ -24,17 +24,71 @@ describe('what each operation sends', () => {
   const user = { staffID: 7, staffNameEn: 'li' };
   it.each<[string, () => Promise<unknown>, string, string, WireValue]>([
     ['getVersionName', () => AccountInfoChannel.getVersionName(), account, 'getVersionName', null],
-    ['setEnvironmentVariable', () => AccountInfoChannel.setEnvironmentVariable({ env: 'uat' }), account, 'env_variable', { params: { env: 'uat' } }],
-    ['selectCurrentHotel', () => AccountInfoChannel.selectCurrentHotel({ hotelInfo: { currentHotelID: '9' } }), account, 'selectCurrentHotel', { params: { hotelInfo: { currentHotelID: '9' } } }],
-    ['saveHomeInfo with a map', () => AccountInfoChannel.saveHomeInfo({ a: true }), account, 'saveHomeInfo', { params: { a: true } }],
-    ['saveHomeInfo without a map', () => AccountInfoChannel.saveHomeInfo(), account, 'saveHomeInfo', { params: {} }],
-    ['saveUserInfo', () => AccountInfoChannel.saveUserInfo({ loginInfo: user, userName: 'li' }), account, 'saveUserInfo', { params: { loginInfo: user, userName: 'li' } }],
-    ['showLoginInfo', () => AccountInfoChannel.showLoginInfo(), account, 'showLoginInfo', { params: {} }],
-    ['selectNet', () => AccountInfoChannel.selectNet('online'), account, 'selectNet', { path: 'online' }],
+    [
+      'setEnvironmentVariable',
+      () => AccountInfoChannel.setEnvironmentVariable({ env: 'uat' }),
+      account,
+      'env_variable',
+      { params: { env: 'uat' } },
+    ],
+    [
+      'selectCurrentHotel',
+      () => AccountInfoChannel.selectCurrentHotel({ hotelInfo: { currentHotelID: '9' } }),
+      account,
+      'selectCurrentHotel',
+      { params: { hotelInfo: { currentHotelID: '9' } } },
+    ],
+    [
+      'saveHomeInfo with a map',
+      () => AccountInfoChannel.saveHomeInfo({ a: true }),
+      account,
+      'saveHomeInfo',
+      { params: { a: true } },
+    ],
+    [
+      'saveHomeInfo without a map',
+      () => AccountInfoChannel.saveHomeInfo(),
+      account,
+      'saveHomeInfo',
+      { params: {} },
+    ],
+    [
+      'saveUserInfo',
+      () => AccountInfoChannel.saveUserInfo({ loginInfo: user, userName: 'li' }),
+      account,
+      'saveUserInfo',
+      { params: { loginInfo: user, userName: 'li' } },
+    ],
+    [
+      'showLoginInfo',
+      () => AccountInfoChannel.showLoginInfo(),
+      account,
+      'showLoginInfo',
+      { params: {} },
+    ],
+    [
+      'selectNet',
+      () => AccountInfoChannel.selectNet('online'),
+      account,
+      'selectNet',
+      { path: 'online' },
+    ],
     ['getDeviceID', () => DeviceInfoChannel.getDeviceID(), device, 'getDeviceId', null],
     ['lazyInitPush', () => DeviceInfoChannel.lazyInitPush(), device, 'lazyInitPush', null],
-    ['jump "mark"', () => NativeNavigator.jump('mark'), navigator, 'jump', { path: 'mark', params: {} }],
-    ['setString', () => FenwaKvStore.setString('isAgreeUserPrivacyPolicy', '1'), kv, 'setString', { key: 'isAgreeUserPrivacyPolicy', value: '1' }],
+    [
+      'jump "mark"',
+      () => NativeNavigator.jump('mark'),
+      navigator,
+      'jump',
+      { path: 'mark', params: {} },
+    ],
+    [
+      'setString',
+      () => FenwaKvStore.setString('isAgreeUserPrivacyPolicy', '1'),
+      kv,
+      'setString',
+      { key: 'isAgreeUserPrivacyPolicy', value: '1' },
+    ],
     ['SystemNavigator.pop', () => SystemNavigator.pop(), 'nox/system', 'exitApp', { status: 0 }],
     ['exitProcess', () => exitProcess(3), 'nox/system', 'exitApp', { status: 3 }],
   ])('%s', async (_name, run, channel, method, args) => {
@@ -113,8 +167,14 @@ describe('navigation messages from the host', () => {
   it('answers with the handler flag and passes method and arguments', async () => {
     const handler = vi.fn(async (method: string) => method !== 'popRoute');
     setNavigationHandler(handler);
-    await expect(host.callModule('nox/navigation', 'popRoute')).resolves.toMatchObject({ ok: true, value: false });
-    await expect(host.callModule('nox/navigation', 'pushRoute', '/x')).resolves.toMatchObject({ ok: true, value: true });
+    await expect(host.callModule('nox/navigation', 'popRoute')).resolves.toMatchObject({
+      ok: true,
+      value: false,
+    });
+    await expect(host.callModule('nox/navigation', 'pushRoute', '/x')).resolves.toMatchObject({
+      ok: true,
+      value: true,
+    });
     expect(handler.mock.calls).toEqual([
       ['popRoute', null],
       ['pushRoute', '/x'],

@@ -7,7 +7,11 @@ import { resetHostPlatform, type HostPlatform } from './platform';
 let host: FakeHost;
 
 function runOn(platform: HostPlatform, answer: FakeAnswer = () => null) {
-  window.history.replaceState(null, '', platform === 'other' ? '/app/' : `/app/?platform=${platform}`);
+  window.history.replaceState(
+    null,
+    '',
+    platform === 'other' ? '/app/' : `/app/?platform=${platform}`,
+  );
   resetHostPlatform();
   host = installFakeHost(answer);
 }
@@ -69,7 +73,9 @@ describe('push channel and token', () => {
   ])('maps %j to the name %s', async (answer, name) => {
     runOn('android', () => answer);
     await expect(CommonUtils.getPlatformName()).resolves.toBe(name);
-    await expect(CommonUtils.getDeviceToken()).resolves.toBe((answer as { deviceToken: string }).deviceToken);
+    await expect(CommonUtils.getDeviceToken()).resolves.toBe(
+      (answer as { deviceToken: string }).deviceToken,
+    );
   });
 
   it.each<[string, WireValue]>([
@@ -115,12 +121,19 @@ describe('getDeviceInfo', () => {
 
   it('fills absent fields with null', async () => {
     runOn('ios', () => ({}));
-    await expect(CommonUtils.getDeviceInfo()).resolves.toEqual({ machine: null, systemVersion: null });
+    await expect(CommonUtils.getDeviceInfo()).resolves.toEqual({
+      machine: null,
+      systemVersion: null,
+    });
   });
 
   it.each<[string, WireValue, RegExp]>([
     ['a record that is not a map', 'iPhone', /not a map/],
-    ['a field of the wrong kind', { fingerprint: 'fp', sdkInt: '34' }, /"sdkInt" is not an integer/],
+    [
+      'a field of the wrong kind',
+      { fingerprint: 'fp', sdkInt: '34' },
+      /"sdkInt" is not an integer/,
+    ],
   ])('rejects %s and reads again next time', async (_name, bad, message) => {
     runOn('android', () => bad);
     await expect(CommonUtils.getDeviceInfo()).rejects.toThrow(message);

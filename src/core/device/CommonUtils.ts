@@ -58,7 +58,8 @@ export class CommonUtils {
   static async getDeviceInfo(): Promise<DeviceInfo | null> {
     const platform = hostPlatform();
     if (platform === 'other') return null;
-    const cached = platform === 'ios' ? CommonUtils.cacheIosDeviceInfo : CommonUtils.cacheAndroidDeviceInfo;
+    const cached =
+      platform === 'ios' ? CommonUtils.cacheIosDeviceInfo : CommonUtils.cacheAndroidDeviceInfo;
     if (cached) {
       CommonUtils.logger.debug('getDeviceInfo---调用缓存拿');
       return cached;

@@ -38,7 +38,8 @@ function text(map: WireMap, key: string, what: string): string | null {
 function integer(map: WireMap, key: string, what: string): number | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${what}: "${key}" is not an integer`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new TypeError(`${what}: "${key}" is not an integer`);
   return v;
 }
 

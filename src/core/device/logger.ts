@@ -8,7 +8,10 @@ export interface Logger {
 type Sink = Pick<Console, 'debug' | 'info' | 'warn' | 'error'>;
 
 /** A console logger; debug lines are dropped in production builds. */
-export function createLogger(production: boolean = import.meta.env.PROD, sink: Sink = console): Logger {
+export function createLogger(
+  production: boolean = import.meta.env.PROD,
+  sink: Sink = console,
+): Logger {
   return {
     debug: production ? () => undefined : (...args) => sink.debug(...args),
     info: (...args) => sink.info(...args),

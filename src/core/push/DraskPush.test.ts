@@ -7,7 +7,10 @@ describe('DraskPush.token', () => {
   it('is one bridge that asks "drask_push" for "token" without arguments', async () => {
     const host = installFakeHost(() => ({ channel: 'huawei', deviceToken: 't' }));
     expect(DraskPush.instance).toBe(DraskPush.instance);
-    await expect(DraskPush.instance.token()).resolves.toEqual({ channel: 'huawei', deviceToken: 't' });
+    await expect(DraskPush.instance.token()).resolves.toEqual({
+      channel: 'huawei',
+      deviceToken: 't',
+    });
     expect(host.calls).toEqual([{ channel: 'drask_push', method: 'token', args: null }]);
   });
 

@@ -5,7 +5,13 @@ import type { WireValue } from '../channels/wire';
 /** The vendor push services, named exactly as the host names them. */
 export type DraskPushChannel = 'iOS' | 'xiaomi' | 'huawei' | 'vivo' | 'oppo';
 
-const CHANNELS: readonly string[] = ['iOS', 'xiaomi', 'huawei', 'vivo', 'oppo'] satisfies DraskPushChannel[];
+const CHANNELS: readonly string[] = [
+  'iOS',
+  'xiaomi',
+  'huawei',
+  'vivo',
+  'oppo',
+] satisfies DraskPushChannel[];
 
 export interface DraskPushToken {
   channel: DraskPushChannel;
