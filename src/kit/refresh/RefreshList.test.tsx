@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshList } from './RefreshList';
+import { refreshFooterTexts } from './refreshTexts';
+
+// jsdom lays nothing out; give the load-more sentinel a parent so it counts as on screen.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+});
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const footer = (text: string) => screen.findByText(text);
+
+describe('RefreshList footer', () => {
+  it('says there is no more in grey when hasMore is false, and loads nothing', async () => {
+    const onLoadMore = vi.fn(() => Promise.resolve());
+    render(
+      <RefreshList onRefresh={() => Promise.resolve()} onLoadMore={onLoadMore} hasMore={false}>
+        <p>row</p>
+      </RefreshList>,
+    );
+    expect((await footer(refreshFooterTexts.noMore)).style.color).toBe('rgb(149, 155, 163)');
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('shows loading, then the failure; a tap on the failure retries', async () => {
+    const loads: ReturnType<typeof deferred>[] = [];
+    const onLoadMore = vi.fn(() => {
+      const d = deferred();
+      loads.push(d);
+      return d.promise;
+    });
+    const { rerender } = render(
+      <RefreshList onRefresh={() => Promise.resolve()} onLoadMore={onLoadMore} hasMore>
+        <p>row</p>
+      </RefreshList>,
+    );
+    await footer(refreshFooterTexts.loading);
+    await act(async () => loads[0]?.reject(new Error('offline')));
+    const failed = await footer(refreshFooterTexts.failed);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(failed);
+    await footer(refreshFooterTexts.loading);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1]?.resolve());
+    rerender(
+      <RefreshList onRefresh={() => Promise.resolve()} onLoadMore={onLoadMore} hasMore={false}>
+        <p>row</p>
+      </RefreshList>,
+    );
+    await footer(refreshFooterTexts.noMore);
+  });
+});
