@@ -31,7 +31,7 @@ test.describe('app shell', () => {
 
   test('Back closes the top page; at the root it warns, and twice within 2 seconds leaves', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}/`);
-    const app = page.frameLocator('iframe#module');
+    const app = page.frameLocator('iframe#module-frame');
     const top = app.locator(topRoute);
     await expect(top).toHaveAttribute('data-route', '/home');
 
@@ -39,20 +39,20 @@ test.describe('app shell', () => {
     await top.getByRole('button', { name: '打开' }).click();
     await expect(top).toHaveAttribute('data-route', '/about_page');
 
-    await page.goBack();
+    await page.evaluate(() => history.back());
     await expect(top).toHaveAttribute('data-route', '/home');
 
-    await page.goBack();
+    await page.evaluate(() => history.back());
     await expect(app.getByText('再按一次退出Pallin旅行商家')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.hostStandIn?.lastExit ?? null)).toBeNull();
-    await page.goBack();
+    await page.evaluate(() => history.back());
     await expect.poll(() => page.evaluate(() => window.hostStandIn?.lastExit ?? null)).toBe(0);
     await expect(page.getByText('应用已退出')).toBeVisible();
   });
 
-  test('the host back request pops a dialog even when it refuses back', async ({ page, standIn }) => {
+  test('the host back request closes an open dialog', async ({ page, standIn }) => {
     await page.goto(`${standIn.url}/`);
-    const app = page.frameLocator('iframe#module');
+    const app = page.frameLocator('iframe#module-frame');
     const top = app.locator(topRoute);
     await top.getByRole('button', { name: '演示确认框' }).click();
     await expect(top).toHaveAttribute('data-kind', 'dialog');
