@@ -1,0 +1,22 @@
+export { CalendarBean, localMidnight, monthTitle, type CalendarBeanFlags, type CalendarRange } from './CalendarBean';
+export {
+  calendarInMonth,
+  clickCalendarItem,
+  formatWeek,
+  lastDayOfMonth,
+  monthCount,
+  updateInterval,
+  GRID_DAYS,
+  type EditType,
+  type MonthMap,
+} from './calendarRules';
+export { CalendarPanel, type CalendarPanelProps } from './CalendarPanel';
+export { RoomPriceCalendar, type RoomPriceCalendarProps } from './RoomPriceCalendar';
+export { ScrollController } from './ScrollController';
+export { NoxCalendar } from './NoxCalendar';
+export { NoxCalendarCell } from './NoxCalendarCell';
+export { NoxCalendarHeader } from './NoxCalendarHeader';
+export { NoxCalendarController } from './NoxCalendarController';
+export { NoxCalendarCore } from './NoxCalendarCore';
+export { noxCalendarOptions, type NoxCalendarOptions, type NoxCalendarOptionsInput } from './NoxCalendarOptions';
+export { WeekModel, type CellModel, type DateModel } from './noxCalendarModels';
