@@ -99,8 +99,7 @@ function failure(id: string, error: WireError): WireResult {
   return { v: 1, kind: 'result', id, ok: false, error };
 }
 
-/** Values cross as JSON; undefined becomes null. */
+/** Values cross as JSON (big integers keep their digits); undefined becomes null. */
 function toWire(value: unknown): WireValue {
-  if (value === undefined) return null;
-  return JSON.parse(JSON.stringify(value, (_k, v: unknown) => (typeof v === 'bigint' ? Number(v) : v)) ?? 'null') as WireValue;
+  return value === undefined ? null : (value as WireValue);
 }

@@ -1,3 +1,5 @@
+import { stringify } from 'lossless-json';
+
 /**
  * The host bridge's wire format. Every message is one JSON text:
  *
@@ -20,6 +22,8 @@ export type WireValue =
   | null
   | boolean
   | number
+  /** An integer beyond 2^53; written as a plain JSON number with every digit. */
+  | bigint
   | string
   | WireValue[]
   | { [key: string]: WireValue };
@@ -54,8 +58,9 @@ export const ErrorCodes = {
   noHost: 'no_host',
 } as const;
 
+/** Encodes one message; a bigint goes out as a JSON number that keeps every digit. */
 export function encodeMessage(message: WireMessage): string {
-  return JSON.stringify(message);
+  return stringify(message) ?? 'null';
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
