@@ -3,6 +3,7 @@ import { Route, type RouteSettings } from './navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NotFoundPage } from './NotFoundPage';
 import { routeEntries, type RouteEntry } from './routeNames';
+import { screens as consentScreens } from '../core/consent/screens';
 import { screens as accountScreens } from '../features/account/screens';
 import { screens as autoConfirmScreens } from '../features/auto-confirm/screens';
 import { screens as batchPriceScreens } from '../features/batch-price/screens';
@@ -22,6 +23,7 @@ import { screens as roomStatusScreens } from '../features/room-status/screens';
  * stay out of the first screen's bundle); every other name shows its placeholder.
  */
 const screens: Readonly<Record<string, ComponentType>> = {
+  ...consentScreens,
   ...accountScreens,
   ...autoConfirmScreens,
   ...batchPriceScreens,
