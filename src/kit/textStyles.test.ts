@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenUtil, initAppScreenFit, type WindowMetrics } from './screen/ScreenUtil';
 import { TextStyles, resetTextStylesForTest, type TextStyleName } from './textStyles';
 
-const win = (width: number): WindowMetrics => ({ width, height: 812, bottomInset: 0, textScaleFactor: 1 });
+const win = (width: number): WindowMetrics => ({
+  width,
+  height: 812,
+  bottomInset: 0,
+  textScaleFactor: 1,
+});
 
 beforeEach(() => initAppScreenFit(win(375)));
 afterEach(() => {
@@ -37,16 +42,24 @@ describe('TextStyles', () => {
     expect(Object.keys(TextStyles).sort()).toEqual(table.map(([name]) => name).sort());
   });
 
-  it.each(table)('%s: size %d, colour %s, weight %s, line height %s', (name, size, color, weight, lineHeight) => {
-    const style = TextStyles[name];
-    expect(style.fontSize).toBe(size);
-    expect(style.color).toBe(color);
-    expect(style.fontWeight).toBe(weight);
-    expect(style.lineHeight).toBe(lineHeight);
-    expect(Object.keys(style).sort()).toEqual(
-      ['fontSize', 'color', ...(weight === undefined ? [] : ['fontWeight']), ...(lineHeight === undefined ? [] : ['lineHeight'])].sort(),
-    );
-  });
+  it.each(table)(
+    '%s: size %d, colour %s, weight %s, line height %s',
+    (name, size, color, weight, lineHeight) => {
+      const style = TextStyles[name];
+      expect(style.fontSize).toBe(size);
+      expect(style.color).toBe(color);
+      expect(style.fontWeight).toBe(weight);
+      expect(style.lineHeight).toBe(lineHeight);
+      expect(Object.keys(style).sort()).toEqual(
+        [
+          'fontSize',
+          'color',
+          ...(weight === undefined ? [] : ['fontWeight']),
+          ...(lineHeight === undefined ? [] : ['lineHeight']),
+        ].sort(),
+      );
+    },
+  );
 
   it('fits the size on first read and keeps it after the window changes', () => {
     resetTextStylesForTest();

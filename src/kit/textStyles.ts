@@ -59,7 +59,8 @@ export const TextStyles = new Proxy({} as Record<TextStyleName, CSSProperties>, 
   },
   has: (_target, key) => isName(key),
   ownKeys: () => Object.keys(defs),
-  getOwnPropertyDescriptor: (_t, key) => (isName(key) ? { enumerable: true, configurable: true } : undefined),
+  getOwnPropertyDescriptor: (_t, key) =>
+    isName(key) ? { enumerable: true, configurable: true } : undefined,
 });
 
 /** Drops the cached styles; for tests that change the screen width. */

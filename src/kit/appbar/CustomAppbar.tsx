@@ -44,7 +44,12 @@ function ImpliedBack() {
   if (navigator.routes.indexOf(route) < 1) return null;
   const s = styles();
   return (
-    <button type="button" aria-label="返回" style={s.leading} onClick={() => void navigator.maybePop()}>
+    <button
+      type="button"
+      aria-label="返回"
+      style={s.leading}
+      onClick={() => void navigator.maybePop()}
+    >
       <BackArrowIcon size={24} color={BACK_COLOR} />
     </button>
   );

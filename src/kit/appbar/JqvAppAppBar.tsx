@@ -61,7 +61,12 @@ const styles = () =>
       background: argbToCss(0xfff5f5f5),
       paddingTop: 'env(safe-area-inset-top)',
     },
-    inner: { position: 'relative', height: JQV_APPBAR_HEIGHT, display: 'flex', alignItems: 'center' },
+    inner: {
+      position: 'relative',
+      height: JQV_APPBAR_HEIGHT,
+      display: 'flex',
+      alignItems: 'center',
+    },
     titleBox: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' },
     title: {
       margin: 0,

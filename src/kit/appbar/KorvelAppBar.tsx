@@ -34,8 +34,8 @@ const styles = (elevation: number) => {
   const leadingWidth = fit(24) + fit(36) + fit(16);
   return {
     bar: {
+      // Positioned, so its shadow paints over the page body; no z-index, which would lift it over dialogs.
       position: 'relative',
-      zIndex: 1,
       flex: 'none',
       height,
       paddingTop: 'env(safe-area-inset-top)',

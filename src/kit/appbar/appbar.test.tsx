@@ -17,7 +17,13 @@ const settle = () => act(async () => {});
 
 describe('CustomAppbar', () => {
   it('its arrow closes the page, whatever the page guard says', () => {
-    const nav = renderNavigator({ '/home': home, '/about': { build: () => <CustomAppbar title="关于" />, willPop: () => false } }, ['/about']);
+    const nav = renderNavigator(
+      {
+        '/home': home,
+        '/about': { build: () => <CustomAppbar title="关于" />, willPop: () => false },
+      },
+      ['/about'],
+    );
     fireEvent.click(back() as HTMLElement);
     expect(nav.stack()).toEqual(['/home']);
   });
@@ -31,14 +37,24 @@ describe('CustomAppbar', () => {
   it.each([
     { guard: true, after: ['/home'] },
     { guard: false, after: ['/home', '/verify'] },
-  ])('with hideBack on a pushed page the default back asks the guard ($guard)', async ({ guard, after }) => {
-    const nav = renderNavigator({ '/home': home, '/verify': { build: () => <CustomAppbar title="安全验证" hideBack />, willPop: () => guard } }, [
-      '/verify',
-    ]);
-    fireEvent.click(back() as HTMLElement);
-    await settle();
-    expect(nav.stack()).toEqual(after);
-  });
+  ])(
+    'with hideBack on a pushed page the default back asks the guard ($guard)',
+    async ({ guard, after }) => {
+      const nav = renderNavigator(
+        {
+          '/home': home,
+          '/verify': {
+            build: () => <CustomAppbar title="安全验证" hideBack />,
+            willPop: () => guard,
+          },
+        },
+        ['/verify'],
+      );
+      fireEvent.click(back() as HTMLElement);
+      await settle();
+      expect(nav.stack()).toEqual(after);
+    },
+  );
 });
 
 describe('JqvAppAppBar', () => {
@@ -54,16 +70,22 @@ describe('JqvAppAppBar', () => {
   it.each([
     { guard: true, after: ['/home'] },
     { guard: false, after: ['/home', '/room'] },
-  ])('its back control drops the keyboard focus, then asks the guard ($guard)', async ({ guard, after }) => {
-    const nav = renderNavigator({ '/home': home, '/room': { build: () => <RoomStatus />, willPop: () => guard } }, ['/room']);
-    const field = screen.getByRole('textbox', { name: '搜索' });
-    field.focus();
-    expect(document.activeElement).toBe(field);
-    fireEvent.click(back() as HTMLElement);
-    expect(document.activeElement).not.toBe(field);
-    await settle();
-    expect(nav.stack()).toEqual(after);
-  });
+  ])(
+    'its back control drops the keyboard focus, then asks the guard ($guard)',
+    async ({ guard, after }) => {
+      const nav = renderNavigator(
+        { '/home': home, '/room': { build: () => <RoomStatus />, willPop: () => guard } },
+        ['/room'],
+      );
+      const field = screen.getByRole('textbox', { name: '搜索' });
+      field.focus();
+      expect(document.activeElement).toBe(field);
+      fireEvent.click(back() as HTMLElement);
+      expect(document.activeElement).not.toBe(field);
+      await settle();
+      expect(nav.stack()).toEqual(after);
+    },
+  );
 
   it.each([
     { text: '', align: 'left' },
@@ -76,7 +98,10 @@ describe('JqvAppAppBar', () => {
 
 describe('KorvelAppBar', () => {
   it('its back button closes the page', () => {
-    const nav = renderNavigator({ '/home': home, '/test_page': { build: () => <KorvelAppBar title="测试" elevation={1} /> } }, ['/test_page']);
+    const nav = renderNavigator(
+      { '/home': home, '/test_page': { build: () => <KorvelAppBar title="测试" elevation={1} /> } },
+      ['/test_page'],
+    );
     fireEvent.click(back() as HTMLElement);
     expect(nav.stack()).toEqual(['/home']);
   });

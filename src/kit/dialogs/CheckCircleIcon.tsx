@@ -7,9 +7,23 @@ interface Props {
 /** A filled disc with a tick, the "done" mark of confirm dialogs. */
 export function CheckCircleIcon({ size, color }: Props) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-icon="check-circle">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-icon="check-circle"
+    >
       <circle cx={12} cy={12} r={10} fill={color} />
-      <path d="M7.5 12.3l3 3 6-6.3" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <path
+        d="M7.5 12.3l3 3 6-6.3"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </svg>
   );
 }

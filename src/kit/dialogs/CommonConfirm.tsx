@@ -37,7 +37,8 @@ export function CommonConfirm({
   onClose,
 }: CommonConfirmProps) {
   const { closeThen } = useDialogClose();
-  const shownIcon = icon === undefined ? <CheckCircleIcon size={24} color={argbToCss(0xff46c095)} /> : icon;
+  const shownIcon =
+    icon === undefined ? <CheckCircleIcon size={24} color={argbToCss(0xff46c095)} /> : icon;
   return (
     <DialogCard
       height={height ?? fit(200)}
@@ -49,8 +50,22 @@ export function CommonConfirm({
       <div style={messageStyle()}>{content}</div>
       {(onCancel || onConfirm) && (
         <DialogButtonRow>
-          {onCancel && <PillButton label={cancelText} fill={0xffffffff} textColor={0xff666666} onClick={closeThen(onCancel)} />}
-          {onConfirm && <PillButton label={doneText} fill={0xfffc6761} textColor={0xffffffff} onClick={closeThen(onConfirm)} />}
+          {onCancel && (
+            <PillButton
+              label={cancelText}
+              fill={0xffffffff}
+              textColor={0xff666666}
+              onClick={closeThen(onCancel)}
+            />
+          )}
+          {onConfirm && (
+            <PillButton
+              label={doneText}
+              fill={0xfffc6761}
+              textColor={0xffffffff}
+              onClick={closeThen(onConfirm)}
+            />
+          )}
         </DialogButtonRow>
       )}
     </DialogCard>

@@ -41,7 +41,12 @@ export function CommonConfirm2({
       {(leftButtonCallBack || rightButtonCallBack) && (
         <DialogButtonRow>
           {leftButtonCallBack && (
-            <PillButton label="取消" fill={leftButtonColor} textColor={leftButtonTextColor} onClick={closeThen(leftButtonCallBack)} />
+            <PillButton
+              label="取消"
+              fill={leftButtonColor}
+              textColor={leftButtonTextColor}
+              onClick={closeThen(leftButtonCallBack)}
+            />
           )}
           {rightButtonCallBack && (
             <PillButton

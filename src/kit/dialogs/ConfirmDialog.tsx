@@ -64,5 +64,9 @@ const styles = () =>
       cursor: 'pointer',
     },
     stay: { ...defaultTextStyle(), background: 'transparent' },
-    leave: { background: argbToCss(0xfffc6761), color: argbToCss(0xffffffff), fontSize: fitFont(12) },
+    leave: {
+      background: argbToCss(0xfffc6761),
+      color: argbToCss(0xffffffff),
+      fontSize: fitFont(12),
+    },
   }) satisfies Record<string, CSSProperties>;

@@ -4,7 +4,10 @@ import { fit, fitFont } from '../screen/ScreenUtil';
 import { CloseIcon } from './CloseIcon';
 
 /** The toolkit's body text: what a dialog's text shows when it sets no style. */
-export const defaultTextStyle = (): CSSProperties => ({ fontSize: fitFont(14), color: argbToCss(0xdd000000) });
+export const defaultTextStyle = (): CSSProperties => ({
+  fontSize: fitFont(14),
+  color: argbToCss(0xdd000000),
+});
 
 interface Props {
   /** Card height; absent: as high as its content. */
@@ -25,12 +28,19 @@ interface Props {
 export function DialogCard({ height, title, titleColor, icon, onClose, children }: Props) {
   const s = styles();
   return (
-    <div style={{ ...s.card, height }} role="dialog" aria-modal="true" aria-label={title || undefined}>
+    <div
+      style={{ ...s.card, height }}
+      role="dialog"
+      aria-modal="true"
+      aria-label={title || undefined}
+    >
       <div style={s.header}>
         {(icon || title) && (
           <div style={s.headerRow}>
             {icon}
-            {title ? <span style={{ ...s.title, color: titleColor ?? s.title.color }}>{title}</span> : null}
+            {title ? (
+              <span style={{ ...s.title, color: titleColor ?? s.title.color }}>{title}</span>
+            ) : null}
           </div>
         )}
         {onClose && (
@@ -71,7 +81,12 @@ const styles = () =>
       gap: fit(5),
       padding: `0 ${fit(40)}px ${fit(10)}px`,
     },
-    title: { fontSize: fitFont(16), fontWeight: 700, color: argbToCss(0xdd000000), textAlign: 'center' },
+    title: {
+      fontSize: fitFont(16),
+      fontWeight: 700,
+      color: argbToCss(0xdd000000),
+      textAlign: 'center',
+    },
     close: {
       position: 'absolute',
       top: fit(8),

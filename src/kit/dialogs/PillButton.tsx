@@ -21,7 +21,8 @@ export function PillButton({ label, fill, textColor, onClick }: Props) {
     color: argbToCss(textColor),
     fontSize: fitFont(14),
     // The lift of a raised button, so a white button still reads on the white card.
-    boxShadow: '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14), 0 1px 5px rgba(0, 0, 0, 0.12)',
+    boxShadow:
+      '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14), 0 1px 5px rgba(0, 0, 0, 0.12)',
     cursor: 'pointer',
   };
   return (

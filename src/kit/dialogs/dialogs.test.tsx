@@ -39,21 +39,27 @@ describe('dialog controls', () => {
   }[] = [
     {
       name: 'CommonConfirm confirm',
-      build: (cb) => <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />,
+      build: (cb) => (
+        <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />
+      ),
       tap: '确认',
       ran: { confirm: false },
       closes: true,
     },
     {
       name: 'CommonConfirm cancel',
-      build: (cb) => <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />,
+      build: (cb) => (
+        <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />
+      ),
       tap: '取消',
       ran: { cancel: false },
       closes: true,
     },
     {
       name: 'CommonConfirm close mark',
-      build: (cb) => <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />,
+      build: (cb) => (
+        <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />
+      ),
       tap: '关闭',
       ran: { close: false },
       closes: true,
@@ -61,7 +67,13 @@ describe('dialog controls', () => {
     {
       name: 'CommonConfirm2 取消',
       build: (cb) => (
-        <CommonConfirm2 content="c" title="t" leftButtonCallBack={cb('left')} rightButtonCallBack={cb('right')} onClose={cb('close')} />
+        <CommonConfirm2
+          content="c"
+          title="t"
+          leftButtonCallBack={cb('left')}
+          rightButtonCallBack={cb('right')}
+          onClose={cb('close')}
+        />
       ),
       tap: '取消',
       ran: { left: false },
@@ -70,7 +82,13 @@ describe('dialog controls', () => {
     {
       name: 'CommonConfirm2 right button',
       build: (cb) => (
-        <CommonConfirm2 content="c" title="t" leftButtonCallBack={cb('left')} rightButtonCallBack={cb('right')} onClose={cb('close')} />
+        <CommonConfirm2
+          content="c"
+          title="t"
+          leftButtonCallBack={cb('left')}
+          rightButtonCallBack={cb('right')}
+          onClose={cb('close')}
+        />
       ),
       tap: '确认',
       ran: { right: false },
@@ -79,7 +97,13 @@ describe('dialog controls', () => {
     {
       name: 'CommonConfirm2 close mark',
       build: (cb) => (
-        <CommonConfirm2 content="c" title="t" leftButtonCallBack={cb('left')} rightButtonCallBack={cb('right')} onClose={cb('close')} />
+        <CommonConfirm2
+          content="c"
+          title="t"
+          leftButtonCallBack={cb('left')}
+          rightButtonCallBack={cb('right')}
+          onClose={cb('close')}
+        />
       ),
       tap: '关闭',
       ran: { close: false },
@@ -139,7 +163,9 @@ describe('dialog controls', () => {
 
     fireEvent.click(within(dialog()).getByRole('button', { name: tap }));
 
-    expect(calls).toEqual(Object.fromEntries(Object.entries(ran).map(([name, open]) => [name, [open]])));
+    expect(calls).toEqual(
+      Object.fromEntries(Object.entries(ran).map(([name, open]) => [name, [open]])),
+    );
     expect(nav.stack()).toEqual(closes ? ['/home', '/page'] : ['/home', '/page', 'dialog']);
     expect(screen.queryByRole('dialog') === null).toBe(closes);
     if (closes) await expect(nav.result).resolves.toBeUndefined();
@@ -152,10 +178,21 @@ describe('dialog controls', () => {
     },
     {
       name: 'CommonConfirm2',
-      build: (cb: () => void) => <CommonConfirm2 content="c" title="t" leftButtonCallBack={cb} rightButtonCallBack={cb} onClose={cb} />,
+      build: (cb: () => void) => (
+        <CommonConfirm2
+          content="c"
+          title="t"
+          leftButtonCallBack={cb}
+          rightButtonCallBack={cb}
+          onClose={cb}
+        />
+      ),
     },
     { name: 'CommonConfirm3', build: () => <CommonConfirm3 content="c" buttons={[]} /> },
-    { name: 'CustomDialog', build: (cb: () => void) => <CustomDialog content="c" height={300} onClose={cb} /> },
+    {
+      name: 'CustomDialog',
+      build: (cb: () => void) => <CustomDialog content="c" height={300} onClose={cb} />,
+    },
   ])('a tap beside the card of $name closes it and runs nothing', async ({ build }) => {
     const cb = vi.fn();
     const nav = openDialog(() => build(cb));
@@ -234,20 +271,50 @@ describe('what the dialogs show', () => {
       .map((b) => b.getAttribute('aria-label') ?? b.textContent);
 
   it.each([
-    { name: 'CommonConfirm defaults with onConfirm only', view: <CommonConfirm onConfirm={() => undefined} />, shown: ['确认'] },
+    {
+      name: 'CommonConfirm defaults with onConfirm only',
+      view: <CommonConfirm onConfirm={() => undefined} />,
+      shown: ['确认'],
+    },
     { name: 'CommonConfirm with no callbacks', view: <CommonConfirm />, shown: [] },
     {
       name: 'CommonConfirm with all callbacks and own labels',
-      view: <CommonConfirm onConfirm={() => undefined} onCancel={() => undefined} onClose={() => undefined} cancelText="不了" doneText="知道了" />,
+      view: (
+        <CommonConfirm
+          onConfirm={() => undefined}
+          onCancel={() => undefined}
+          onClose={() => undefined}
+          cancelText="不了"
+          doneText="知道了"
+        />
+      ),
       shown: ['关闭', '不了', '知道了'],
     },
-    { name: 'CommonConfirm2 with onClose only', view: <CommonConfirm2 content="开始日期应早于结束日期！" title="提示" onClose={() => undefined} />, shown: ['关闭'] },
+    {
+      name: 'CommonConfirm2 with onClose only',
+      view: (
+        <CommonConfirm2 content="开始日期应早于结束日期！" title="提示" onClose={() => undefined} />
+      ),
+      shown: ['关闭'],
+    },
     {
       name: 'CommonConfirm2 with its right button renamed',
-      view: <CommonConfirm2 content="c" title="t" leftButtonCallBack={() => undefined} rightButtonCallBack={() => undefined} rightButtonText="同意" />,
+      view: (
+        <CommonConfirm2
+          content="c"
+          title="t"
+          leftButtonCallBack={() => undefined}
+          rightButtonCallBack={() => undefined}
+          rightButtonText="同意"
+        />
+      ),
       shown: ['取消', '同意'],
     },
-    { name: 'CustomDialog without a close callback', view: <CustomDialog content="c" height={300} />, shown: [] },
+    {
+      name: 'CustomDialog without a close callback',
+      view: <CustomDialog content="c" height={300} />,
+      shown: [],
+    },
   ])('$name: buttons $shown', ({ view, shown }) => {
     openDialog(() => view);
     expect(buttons()).toEqual(shown);
@@ -267,7 +334,9 @@ describe('what the dialogs show', () => {
   });
 
   it('CommonConfirm2 shows its title and content', () => {
-    openDialog(() => <CommonConfirm2 content="开始日期应早于结束日期！" title="提示" onClose={() => undefined} />);
+    openDialog(() => (
+      <CommonConfirm2 content="开始日期应早于结束日期！" title="提示" onClose={() => undefined} />
+    ));
     expect(within(dialog()).getByText('提示')).toBeTruthy();
     expect(within(dialog()).getByText('开始日期应早于结束日期！')).toBeTruthy();
   });

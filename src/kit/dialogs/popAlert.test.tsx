@@ -16,7 +16,10 @@ function Box() {
 }
 
 function open() {
-  const nav = renderNavigator({ '/home': { build: () => <p>home</p> }, '/page': { build: () => <p>page</p> } }, ['/page']);
+  const nav = renderNavigator(
+    { '/home': { build: () => <p>home</p> }, '/page': { build: () => <p>page</p> } },
+    ['/page'],
+  );
   let result!: Promise<string | undefined>;
   act(() => {
     result = popAlert<string>(<Box />);

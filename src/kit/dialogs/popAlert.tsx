@@ -34,4 +34,6 @@ function PopIn({ children }: { children: ReactNode }) {
 }
 
 const fadeStyle: CSSProperties = { animation: `kit-pop-fade ${POP_MS}ms linear` };
-const growStyle: CSSProperties = { animation: `kit-pop-grow ${POP_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` };
+const growStyle: CSSProperties = {
+  animation: `kit-pop-grow ${POP_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+};

@@ -7,7 +7,10 @@ export type { DialogOptions };
  * Opens a modal dialog on the app's navigator: by default over a dismissible barrier of the
  * standard colour. Completes with the result the dialog is closed with, or undefined.
  */
-export function showDialog<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+export function showDialog<T = unknown>(
+  build: () => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
   const navigator = navigatorKey.currentState;
   if (!navigator) {
     console.warn('showDialog: the navigator is not mounted yet');

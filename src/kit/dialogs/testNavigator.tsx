@@ -1,6 +1,12 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorState, Route, navigatorKey, type RouteOptions } from '../../app/navigator';
+import {
+  Navigator,
+  NavigatorState,
+  Route,
+  navigatorKey,
+  type RouteOptions,
+} from '../../app/navigator';
 
 export interface TestPage {
   build: () => ReactNode;

@@ -65,8 +65,16 @@ describe('EasyLoading', () => {
   });
 
   it.each([
-    { what: 'the indicator', next: () => EasyLoading.show(), still: () => screen.queryByTestId('easy-loading-indicator') },
-    { what: 'a newer toast', next: () => EasyLoading.showToast('第二条'), still: () => screen.queryByText('第二条') },
+    {
+      what: 'the indicator',
+      next: () => EasyLoading.show(),
+      still: () => screen.queryByTestId('easy-loading-indicator'),
+    },
+    {
+      what: 'a newer toast',
+      next: () => EasyLoading.showToast('第二条'),
+      still: () => screen.queryByText('第二条'),
+    },
   ])("an older toast's timer leaves $what in place", ({ next, still }) => {
     renderPage();
     act(() => EasyLoading.showToast('第一条'));

@@ -20,7 +20,10 @@ class LoadingOverlay extends ChangeNotifier {
   }
 
   showToast(text: string, durationMs?: number): void {
-    const ms = durationMs !== undefined && Number.isFinite(durationMs) && durationMs > 0 ? durationMs : DEFAULT_TOAST_MS;
+    const ms =
+      durationMs !== undefined && Number.isFinite(durationMs) && durationMs > 0
+        ? durationMs
+        : DEFAULT_TOAST_MS;
     const entry: Shown = { kind: 'toast', text: String(text) };
     this.replace(entry);
     this.timer = setTimeout(() => {

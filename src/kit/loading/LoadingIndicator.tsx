@@ -16,7 +16,14 @@ interface Props {
 /** The animated loading picture: twelve fading spokes, animated by SVG alone (no CSS needed). */
 export function LoadingIndicator({ size, color, style }: Props) {
   return (
-    <svg width={size} height={size} viewBox="0 0 100 100" role="img" aria-label="加载中" style={style}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 100 100"
+      role="img"
+      aria-label="加载中"
+      style={style}
+    >
       <g>
         {Array.from({ length: SPOKES }, (_, i) => (
           <rect

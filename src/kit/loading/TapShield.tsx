@@ -1,7 +1,17 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 // Everything a tap or a click sends; keyboard input is left alone.
-const BLOCKED = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick', 'contextmenu'] as const;
+const BLOCKED = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+  'dblclick',
+  'contextmenu',
+] as const;
 
 interface Props {
   zIndex: number;
@@ -27,7 +37,8 @@ export function TapShield({ zIndex, children }: Props) {
       event.stopPropagation();
       if (event.cancelable) event.preventDefault();
     };
-    for (const type of BLOCKED) doc.addEventListener(type, swallow, { capture: true, passive: false });
+    for (const type of BLOCKED)
+      doc.addEventListener(type, swallow, { capture: true, passive: false });
     return () => {
       for (const type of BLOCKED) doc.removeEventListener(type, swallow, { capture: true });
     };

@@ -59,8 +59,15 @@ export function RefreshList({ onRefresh, onLoadMore, hasMore, children, style }:
         renderText={(status) => <div style={textBox()}>{headerText(status, refreshFailed)}</div>}
       >
         {children}
-        <InfiniteScroll key={generation} loadMore={loadMore} hasMore={hasMore} threshold={REFRESH_TRIGGER_DISTANCE}>
-          {(more, failed, retry) => <Footer state={footerState(more, failed, loading)} retry={retry} />}
+        <InfiniteScroll
+          key={generation}
+          loadMore={loadMore}
+          hasMore={hasMore}
+          threshold={REFRESH_TRIGGER_DISTANCE}
+        >
+          {(more, failed, retry) => (
+            <Footer state={footerState(more, failed, loading)} retry={retry} />
+          )}
         </InfiniteScroll>
       </PullToRefresh>
     </div>
@@ -120,4 +127,9 @@ const textBox = (): CSSProperties => ({
   color: argbToCss(0xff666666),
 });
 
-const plainButton: CSSProperties = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' };
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+};

@@ -16,11 +16,14 @@ describe('fit and fitFont with the app configuration (375, font scaling on)', ()
     { width: 375, x: 15, fitted: 15, font: 14, fittedFont: 14 },
     { width: 414, x: 10, fitted: 11.04, font: 16, fittedFont: 17.664 },
     { width: 320, x: 375, fitted: 320, font: 0, fittedFont: 0 },
-  ])('on a window $width wide, fit($x) is $fitted and fitFont($font) is $fittedFont', ({ width, x, fitted, font, fittedFont }) => {
-    initAppScreenFit(win(width));
-    expect(fit(x)).toBeCloseTo(fitted, 12);
-    expect(fitFont(font)).toBeCloseTo(fittedFont, 12);
-  });
+  ])(
+    'on a window $width wide, fit($x) is $fitted and fitFont($font) is $fittedFont',
+    ({ width, x, fitted, font, fittedFont }) => {
+      initAppScreenFit(win(width));
+      expect(fit(x)).toBeCloseTo(fitted, 12);
+      expect(fitFont(font)).toBeCloseTo(fittedFont, 12);
+    },
+  );
 
   it('ignores the system text scale', () => {
     initAppScreenFit(win(414, { textScaleFactor: 1.3 }));
