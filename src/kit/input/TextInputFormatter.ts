@@ -1,0 +1,35 @@
+/** A rule applied to every edit of a text field: it yields the value the field keeps. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: string, newValue: string): string;
+}
+
+/** Runs an edit through the field's rules in order. */
+export function applyInputFormatters(oldValue: string, newValue: string, formatters: readonly TextInputFormatter[]): string {
+  return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
+}
+
+/** Lets through only the parts of each edit that match the pattern; the rest is dropped. */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  private constructor(pattern: RegExp) {
+    this.pattern = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  }
+
+  static allow(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern);
+  }
+
+  formatEditUpdate(_oldValue: string, newValue: string): string {
+    return (newValue.match(this.pattern) ?? []).join('');
+  }
+}
+
+/** Keeps at most `max` characters (UTF-16 code units); a longer edit is cut. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly max: number) {}
+
+  formatEditUpdate(_oldValue: string, newValue: string): string {
+    return newValue.length > this.max ? newValue.slice(0, this.max) : newValue;
+  }
+}

@@ -1,0 +1,8 @@
+export { Validate } from './Validate';
+export { TextNumberLimitFormatter } from './TextNumberLimitFormatter';
+export {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  applyInputFormatters,
+  type TextInputFormatter,
+} from './TextInputFormatter';
