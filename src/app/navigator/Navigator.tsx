@@ -131,7 +131,7 @@ function RouteLayer({ route, navigator, hidden, top, animate, pendingView }: Lay
 
 const styles = {
   stack: { position: 'absolute', inset: 0, overflow: 'hidden' },
-  layer: { position: 'absolute', inset: 0 },
+  layer: { position: 'absolute', inset: 0, isolation: 'isolate' },
   page: { position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' },
   barrier: { position: 'absolute', inset: 0 },
   dialog: {
