@@ -9,7 +9,7 @@ export interface Target {
   readySelector: string;
 }
 
-const READY_TIMEOUT_MS = 30_000;
+export const READY_TIMEOUT_MS = 30_000;
 /** After the first screen is ready, scripts are still counted until none has started for this long... */
 const QUIET_MS = 1_000;
 /** ...or this much time has passed. */
@@ -154,13 +154,4 @@ export async function timeToInteractive(
   } finally {
     await page.context().close();
   }
-}
-
-export function median(values: readonly number[]): number | null {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }

@@ -3,9 +3,9 @@ import { parseArgs } from 'node:util';
 import { startStandIn } from '../server/app';
 import { bareOutDir, buildApp, buildBare } from './build';
 import {
+  READY_TIMEOUT_MS,
   launchChromium,
   measureScriptBytes,
-  median,
   timeToInteractive,
   type Target,
 } from './firstScreen';
@@ -28,7 +28,16 @@ const ms = (value: number | null) =>
 const ratio = (a: number | null, b: number | null) =>
   a === null || b === null || b === 0 ? 'n/a' : (a / b).toFixed(2);
 const row = (label: string, ...cells: string[]) =>
-  console.log([label.padEnd(34), ...cells.map((c) => c.padEnd(18))].join('').trimEnd());
+  console.log([label.padEnd(34), ...cells.map((c) => c.padEnd(22))].join('').trimEnd());
+
+function median(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
 
 interface RequestCost {
   requestMs: number;
@@ -75,39 +84,41 @@ async function main(): Promise<number> {
     failed ||= !withinBudget;
     row(
       'first-screen JS (gzip)',
-      `app ${kb(appJs.gzipBytes)} (${appJs.scripts})`,
-      `bare ${kb(bareJs.gzipBytes)} (${bareJs.scripts})`,
+      `app ${kb(appJs.gzipBytes)} (${appJs.scripts} js)`,
+      `bare ${kb(bareJs.gzipBytes)} (${bareJs.scripts} js)`,
       `ratio ${ratio(appJs.gzipBytes, bareJs.gzipBytes)}`,
       `budget ${kb(BUDGET_BYTES)} ${withinBudget ? 'PASS' : 'FAIL'}`,
     );
 
+    // A page that never got ready on the first load is not timed (each miss waits the full timeout).
+    const pages = [
+      { name: 'app', target: app, ready: appJs.ready, times: [] as number[], misses: 0 },
+      { name: 'bare', target: bare, ready: bareJs.ready, times: [] as number[], misses: 0 },
+    ];
     // Alternating the two pages spreads any drift of the machine over both.
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
     for (let i = 0; i < runs; i++) {
-      const a = await timeToInteractive(browser, app, CPU_THROTTLE);
-      const b = await timeToInteractive(browser, bare, CPU_THROTTLE);
-      if (a !== null) appTimes.push(a);
-      if (b !== null) bareTimes.push(b);
+      for (const page of pages.filter((p) => p.ready)) {
+        const time = await timeToInteractive(browser, page.target, CPU_THROTTLE);
+        if (time === null) page.misses++;
+        else page.times.push(time);
+      }
     }
-    const appTti = median(appTimes);
-    const bareTti = median(bareTimes);
+    const [appTti = null, bareTti = null] = pages.map((p) => median(p.times));
     row(
       `interactive (${CPU_THROTTLE}x CPU, median of ${runs})`,
       `app ${ms(appTti)}`,
       `bare ${ms(bareTti)}`,
       `ratio ${ratio(appTti, bareTti)}`,
     );
-    for (const [name, js, times] of [
-      ['app', appJs, appTimes],
-      ['bare', bareJs, bareTimes],
-    ] as const) {
-      if (!js.ready || times.length < runs) {
-        failed = true;
-        console.log(
-          `  ${name}: first screen not interactive within 30 s in ${runs - times.length + (js.ready ? 0 : 1)} load(s)`,
-        );
-      }
+    for (const page of pages) {
+      if (page.ready && page.misses === 0) continue;
+      failed = true;
+      const what = page.ready
+        ? `in ${page.misses} of ${runs} timed loads`
+        : 'on the first load; not timed';
+      console.log(
+        `  ${page.name}: first screen not interactive within ${READY_TIMEOUT_MS / 1000} s ${what}`,
+      );
     }
   } finally {
     await browser.close();
