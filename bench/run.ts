@@ -1,3 +1,9 @@
+/**
+ * `npm run bench [-- --no-build] [--runs N]`: the app's first screen beside a bare React page built by
+ * the same Vite in the same run (script bytes gzipped, time to interactive at 4x CPU), and the cost of
+ * one encrypted request beside a bare JSON.stringify. Exits non-zero over the script budget or when a
+ * figure could not be taken.
+ */
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { startStandIn } from '../server/app';
