@@ -2,6 +2,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { developmentSettings } from '../config/buildSettings';
+import type { NoxSettings } from '../config/schema';
+import { ApiRegistry } from './protocol';
+import { registerRoutes } from './routes';
+import { StandInState } from './state';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -9,6 +14,8 @@ export interface StandInOptions {
   /** Folder of the built app and host page (the output of `npm run build`). */
   distDir?: string;
   logger?: boolean;
+  /** The shared settings (keys, IV); the development file when not given. */
+  settings?: NoxSettings;
 }
 
 export interface StandIn {
@@ -16,14 +23,38 @@ export interface StandIn {
   /** Base address, e.g. http://127.0.0.1:5180 */
   url: string;
   close(): Promise<void>;
+  /** The server's memory: sessions, recorded requests, faults. */
+  state: StandInState;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's memory, for tests that hold the Fastify instance. */
+    standIn: StandInState;
+    /** The paths of the server's interface; feature route modules add theirs. */
+    api: ApiRegistry;
+  }
 }
 
 const LOOPBACK = '127.0.0.1';
 
-/** Builds the stand-in server: the built module under /app/, the host page at /. */
+/**
+ * Builds the stand-in server (not yet listening, so a test can add static folders): the server's
+ * interface under /mobileClientApi/, the tracking image, the control routes, the built module
+ * under /app/ and the host page at /.
+ */
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const distDir = resolve(options.distDir ?? join(import.meta.dirname, '..', 'dist'));
-  const app = Fastify({ logger: options.logger ?? false });
+  // Requests that never answer must not keep close() waiting.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+
+  const state = new StandInState(options.settings ?? developmentSettings());
+  const api = new ApiRegistry(state);
+  app.decorate('standIn', state);
+  app.decorate('api', api);
+  app.addHook('onClose', async () => state.releaseHanging());
+  registerRoutes(app, api, state);
+  api.install(app);
 
   const appDir = join(distDir, 'app');
   const hostDir = join(distDir, 'host');
@@ -42,5 +73,5 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   await app.listen({ port: options.port ?? 0, host: LOOPBACK });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { app, url: `http://${LOOPBACK}:${port}`, close: () => app.close() };
+  return { app, url: `http://${LOOPBACK}:${port}`, close: () => app.close(), state: app.standIn };
 }

@@ -3,7 +3,9 @@ import { startStandIn } from './app';
 const port = Number(process.env.PORT ?? 5180);
 
 const standIn = await startStandIn({ port: Number.isFinite(port) ? port : 5180 });
-console.log(`Stand-in server running. Open ${standIn.url}/ (the app in a phone frame beside the host panel).`);
+console.log(
+  `Stand-in server running. Open ${standIn.url}/ (the app in a phone frame beside the host panel).`,
+);
 
 const stop = () => {
   void standIn.close().then(() => process.exit(0));

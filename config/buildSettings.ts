@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { readSettings, SettingsError, type NoxSettings } from './schema.ts';
+
+/** The environment variables of a production build (see config/README.md). */
+export const SETTINGS_ENV = {
+  mode: 'NOX_SETTINGS',
+  baseUrl: 'NOX_BASE_URL',
+  appName: 'NOX_APP_NAME',
+  aesKeysAndroid: 'NOX_AES_KEYS_ANDROID',
+  aesKeysIos: 'NOX_AES_KEYS_IOS',
+  aesIv: 'NOX_AES_IV',
+  analyticsHost: 'NOX_ANALYTICS_HOST',
+  analyticsSourceTag: 'NOX_ANALYTICS_SOURCE',
+  rsaPublicKeyPem: 'NOX_RSA_PUBLIC_KEY',
+  rsaPublicKeyFile: 'NOX_RSA_PUBLIC_KEY_FILE',
+} as const;
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+const DEVELOPMENT_FILE = fileURLToPath(new URL('./development.json', import.meta.url));
+
+/** The development settings file, checked. */
+export function developmentSettings(): NoxSettings {
+  return readSettings(JSON.parse(readFileSync(DEVELOPMENT_FILE, 'utf8')) as unknown);
+}
+
+function required(env: Env, name: string): string {
+  const value = env[name];
+  if (value === undefined || value === '') throw new SettingsError(`${name} is not set`);
+  return value;
+}
+
+function jsonTable(env: Env, name: string): unknown {
+  try {
+    return JSON.parse(required(env, name)) as unknown;
+  } catch (e) {
+    if (e instanceof SettingsError) throw e;
+    throw new SettingsError(`${name} is not JSON`);
+  }
+}
+
+/** A production build's settings, each from its environment variable. */
+export function productionSettings(env: Env): NoxSettings {
+  const pemFile = env[SETTINGS_ENV.rsaPublicKeyFile];
+  const pem = pemFile ? readFileSync(pemFile, 'utf8') : required(env, SETTINGS_ENV.rsaPublicKeyPem);
+  return readSettings({
+    environment: 'production',
+    baseUrl: required(env, SETTINGS_ENV.baseUrl),
+    appName: required(env, SETTINGS_ENV.appName),
+    aesKeys: {
+      android: jsonTable(env, SETTINGS_ENV.aesKeysAndroid),
+      ios: jsonTable(env, SETTINGS_ENV.aesKeysIos),
+    },
+    aesIv: required(env, SETTINGS_ENV.aesIv),
+    analytics: {
+      host: required(env, SETTINGS_ENV.analyticsHost),
+      sourceTag: required(env, SETTINGS_ENV.analyticsSourceTag),
+    },
+    rsaPublicKeyPem: pem,
+  });
+}
+
+/**
+ * The settings a build injects: the development file unless NOX_SETTINGS=production, which
+ * takes every value from the environment and fails the build when one is missing or wrong.
+ */
+export function buildSettings(env: Env = process.env): NoxSettings {
+  const mode = env[SETTINGS_ENV.mode] ?? 'development';
+  if (mode === 'production') return productionSettings(env);
+  if (mode !== 'development')
+    throw new SettingsError(`${SETTINGS_ENV.mode} must be "development" or "production"`);
+  return developmentSettings();
+}

@@ -1,0 +1,204 @@
+/**
+ * The settings shared by the app and the stand-in server: where the server is, who the app is,
+ * and the secrets of the request encryption. The app gets them at build time; the stand-in reads
+ * the development file. `readSettings` checks a value of unknown origin and names the first fault.
+ */
+
+/** App versions of the Android key table, in table order. */
+export const ANDROID_KEY_VERSIONS = [
+  '2.19.0',
+  '2.21.0',
+  '2.21.1',
+  '2.22.0',
+  '2.22.1',
+  '2.22.2',
+  '2.22.3',
+  '2.22.5',
+  '2.22.6',
+  '2.22.7',
+  '2.22.8',
+  '2.22.9',
+  '2.22.10',
+  '2.23.0',
+  '2.23.01',
+  '2.23.02',
+  '2.23.03',
+  '2.23.04',
+  '2.23.05',
+  '2.23.06',
+  '2.23.07',
+  '2.23.08',
+  '2.23.09',
+  '2.24.01',
+  '2.24.02',
+  '2.24.03',
+  '2.24.04',
+  '2.24.05',
+  '2.24.06',
+  '2.24.07',
+] as const;
+
+/** App versions of the iOS key table, in table order. */
+export const IOS_KEY_VERSIONS = [
+  '2.21.0',
+  '2.22.0',
+  '2.22.1',
+  '2.22.2',
+  '2.22.3',
+  '2.22.4',
+  '2.22.5',
+  '2.22.6',
+  '2.22.7',
+  '2.22.8',
+  '2.22.9',
+  '2.22.10',
+  '2.23.0',
+  '2.23.02',
+  '2.23.03',
+  '2.23.04',
+  '2.23.05',
+  '2.23.06',
+  '2.23.07',
+  '2.23.08',
+  '2.23.09',
+  '2.24.01',
+  '2.24.02',
+  '2.24.03',
+  '2.24.04',
+  '2.24.05',
+  '2.24.06',
+  '2.24.07',
+] as const;
+
+/** App version text to its 16-character request-encryption key. */
+export type KeyTable = Readonly<Record<string, string>>;
+
+export interface NoxSettings {
+  /** "development" marks the random values of `config/development.json`. */
+  environment: 'development' | 'production';
+  /** Origin of the back-office server (https, no path); empty: the page's own origin. */
+  baseUrl: string;
+  /** The host app's identifier, sent as "AppName". */
+  appName: string;
+  aesKeys: { android: KeyTable; ios: KeyTable };
+  /** The 16-byte AES IV as 32 hex digits. */
+  aesIv: string;
+  analytics: {
+    /** Host name of the tracking service (reached over https); empty: the page's own origin. */
+    host: string;
+    /** The fixed text that names this client to the tracking service. */
+    sourceTag: string;
+  };
+  /** PEM text of the RSA public key that encrypts the host's device id. */
+  rsaPublicKeyPem: string;
+}
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(`settings: ${message}`);
+    this.name = 'SettingsError';
+  }
+}
+
+const KEY_FORM = /^[A-Za-z0-9]{16}$/;
+const IV_FORM = /^[0-9a-fA-F]{32}$/;
+const HOST_FORM = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+const PEM_FORM = /^-----BEGIN PUBLIC KEY-----\r?\n[A-Za-z0-9+/=\r\n]+-----END PUBLIC KEY-----\s*$/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(map: Record<string, unknown>, key: string, where: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new SettingsError(`${where}${key} must be a text`);
+  return value;
+}
+
+function keyTable(
+  value: unknown,
+  versions: readonly string[],
+  where: string,
+  seen: Set<string>,
+): KeyTable {
+  if (!isRecord(value)) throw new SettingsError(`${where} must be a map from app version to key`);
+  const extra = Object.keys(value).filter((v) => !versions.includes(v));
+  if (extra.length > 0)
+    throw new SettingsError(`${where} has versions outside the table: ${extra.join(', ')}`);
+  const table: Record<string, string> = {};
+  for (const version of versions) {
+    const key = value[version];
+    // The key itself never goes into a message.
+    if (typeof key !== 'string' || !KEY_FORM.test(key)) {
+      throw new SettingsError(`${where}["${version}"] must be 16 ASCII letters or digits`);
+    }
+    if (seen.has(key))
+      throw new SettingsError(`${where}["${version}"] repeats a key used elsewhere`);
+    seen.add(key);
+    table[version] = key;
+  }
+  return Object.freeze(table);
+}
+
+function baseUrl(value: string, environment: NoxSettings['environment']): string {
+  if (value === '') {
+    if (environment === 'production') throw new SettingsError('baseUrl must be set for production');
+    return value;
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError('baseUrl is not a URL');
+  }
+  if (url.protocol !== 'https:' && !(environment === 'development' && url.protocol === 'http:')) {
+    throw new SettingsError('baseUrl must use https');
+  }
+  if (url.pathname !== '/' || url.search || url.hash)
+    throw new SettingsError('baseUrl must have no path');
+  return url.origin;
+}
+
+/** Checks a settings value; throws a `SettingsError` naming the first fault. */
+export function readSettings(value: unknown): NoxSettings {
+  if (!isRecord(value)) throw new SettingsError('not a map');
+  const environment = value.environment;
+  if (environment !== 'development' && environment !== 'production') {
+    throw new SettingsError('environment must be "development" or "production"');
+  }
+  const appName = text(value, 'appName', '');
+  if (appName.trim() === '') throw new SettingsError('appName must not be empty');
+
+  const keys = value.aesKeys;
+  if (!isRecord(keys)) throw new SettingsError('aesKeys must hold "android" and "ios"');
+  const seen = new Set<string>();
+  const android = keyTable(keys.android, ANDROID_KEY_VERSIONS, 'aesKeys.android', seen);
+  const ios = keyTable(keys.ios, IOS_KEY_VERSIONS, 'aesKeys.ios', seen);
+
+  const aesIv = text(value, 'aesIv', '');
+  if (!IV_FORM.test(aesIv)) throw new SettingsError('aesIv must be 32 hex digits (16 bytes)');
+
+  const analytics = value.analytics;
+  if (!isRecord(analytics)) throw new SettingsError('analytics must hold "host" and "sourceTag"');
+  const host = text(analytics, 'host', 'analytics.');
+  if (host !== '' && !HOST_FORM.test(host))
+    throw new SettingsError('analytics.host must be a bare host name');
+  if (host === '' && environment === 'production')
+    throw new SettingsError('analytics.host must be set for production');
+  const sourceTag = text(analytics, 'sourceTag', 'analytics.');
+  if (sourceTag === '') throw new SettingsError('analytics.sourceTag must not be empty');
+
+  const rsaPublicKeyPem = text(value, 'rsaPublicKeyPem', '');
+  if (!PEM_FORM.test(rsaPublicKeyPem))
+    throw new SettingsError('rsaPublicKeyPem must be a PEM "PUBLIC KEY" block');
+
+  return {
+    environment,
+    baseUrl: baseUrl(text(value, 'baseUrl', ''), environment),
+    appName,
+    aesKeys: { android, ios },
+    aesIv: aesIv.toLowerCase(),
+    analytics: { host, sourceTag },
+    rsaPublicKeyPem,
+  };
+}

@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+import type { ApiRegistry } from '../protocol';
+import type { StandInState } from '../state';
+import { registerAnalyticsRoutes } from './analytics';
+import { registerControlRoutes } from './control';
+import { registerCoreRoutes } from './core';
+
+/** Every route module; a feature adds its own module here. */
+export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: StandInState): void {
+  registerCoreRoutes(api);
+  registerAnalyticsRoutes(app, state);
+  registerControlRoutes(app, state);
+}

@@ -1,0 +1,106 @@
+import axios, { type AxiosInstance } from 'axios';
+import { appSettings } from '../../config/settings';
+import { hostPlatform } from '../device/platform';
+import { aesEncryptToBase64 } from './aesCipher';
+import { stringifyJson, type JsonMap } from './json';
+import { KorvelDeviceUtil } from './KorvelDeviceUtil';
+import { NoxResponse } from './NoxResponse';
+
+/** The client's head, built at its first post and kept for the run. */
+export interface NoxHead {
+  ChannelId: string | null;
+  ClientType: '3' | '1';
+  DeviceId: string;
+  Version: string | null;
+  AppName: string | null;
+}
+
+function createHttpClient(): AxiosInstance {
+  const http = axios.create({
+    // No time-out: a post waits as long as its connection lives.
+    timeout: 0,
+    validateStatus: (status) => status >= 200 && status <= 299,
+    // The body comes back as text; NoxResponse decodes it so large integers keep their digits.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+  delete http.defaults.headers.common.Accept;
+  return http;
+}
+
+/**
+ * The encrypted HTTP client: each post carries {"head", "body"} encrypted with AES under the
+ * platform's key, as {"ct", "v", "r"}; the answer is plain JSON.
+ */
+export class NoxNetwork {
+  private static one: NoxNetwork | undefined;
+
+  static get instance(): NoxNetwork {
+    NoxNetwork.one ??= new NoxNetwork();
+    return NoxNetwork.one;
+  }
+
+  /** Starts a run afresh: a new client without settings or head. For tests. */
+  static resetForTest(): NoxNetwork {
+    NoxNetwork.one = new NoxNetwork();
+    return NoxNetwork.one;
+  }
+
+  readonly http: AxiosInstance = createHttpClient();
+  appName: string | null = null;
+  version: string | null = null;
+  androidEncryptKey: string | null = null;
+  iosEncryptKey: string | null = null;
+  androidChannelId: string | null = null;
+  iosChannelId: string | null = null;
+  /** Entries added to every head; start-up and the logins put {"JqvSessionId": id} here. */
+  extraHead: Record<string, string> | null = null;
+  private head: NoxHead | null = null;
+
+  private constructor() {}
+
+  set baseUrl(url: string) {
+    this.http.defaults.baseURL = url;
+  }
+
+  get clientType(): '3' | '1' {
+    return hostPlatform() === 'android' ? '3' : '1';
+  }
+
+  get encryptKey(): string | null {
+    return hostPlatform() === 'android' ? this.androidEncryptKey : this.iosEncryptKey;
+  }
+
+  get channelId(): string | null {
+    return hostPlatform() === 'android' ? this.androidChannelId : this.iosChannelId;
+  }
+
+  /** Posts `parameters` to `path`; fails on a status outside 200-299, a lost connection or a missing key. */
+  async post(parameters: JsonMap, path: string): Promise<NoxResponse> {
+    if (!this.head) {
+      const channelId = this.channelId;
+      const clientType = this.clientType;
+      const deviceId = await KorvelDeviceUtil.deviceId();
+      this.head = {
+        ChannelId: channelId,
+        ClientType: clientType,
+        DeviceId: deviceId,
+        Version: this.version,
+        AppName: this.appName,
+      };
+    }
+    const head: Record<string, unknown> = { ...this.head, ...(this.extraHead ?? {}) };
+    const key = this.encryptKey;
+    if (!key) throw new Error('no request-encryption key for this app version');
+    const plain = stringifyJson({ head, body: parameters });
+    const envelope = JSON.stringify({
+      ct: this.clientType,
+      v: this.version,
+      r: aesEncryptToBase64(plain, key, appSettings().aesIv),
+    });
+    const answer = await this.http.post<unknown>(path, envelope, {
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    return new NoxResponse(answer.status, answer.data);
+  }
+}

@@ -1,0 +1,22 @@
+export { BaseNetwork, WATCHDOG_MS, type RequestOptions } from './BaseNetwork';
+export { BaseResult } from './BaseResult';
+export { EmptyHandler } from './EmptyHandler';
+export { isJsonMap, parseJson, stringifyJson, type JsonMap } from './json';
+export { JsonReader, JsonTypeError, type JsonId } from './jsonReaders';
+export { NetworkMessages, MESSAGE_MS } from './messages';
+export { NetHeaderModel, MOBILE_LOGIN_PATH } from './NetHeaderModel';
+export { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
+export { NoxCancelToken } from './NoxCancelToken';
+export { NoxNetwork } from './NoxNetwork';
+export { NoxResponse } from './NoxResponse';
+export { OperatorInfoModel, formatOperatorTime } from './OperatorInfoModel';
+export {
+  requireBody,
+  envelopeWithRetcode,
+  showMessage,
+  UnreadableAnswerError,
+  type PageContext,
+  type ResponseHandler,
+} from './ResponseHandler';
+export { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
+export { TipResponseHandler } from './TipResponseHandler';

@@ -1,0 +1,57 @@
+import { AppConfiguration } from '../../config/AppConfiguration';
+import { appSettings, serverBaseUrl } from '../../config/settings';
+import { Preferences } from '../session/Preferences';
+import { PreferenceKeys } from '../session/preferenceKeys';
+import { BaseNetwork } from './BaseNetwork';
+import type { JsonMap } from './json';
+import { NoxNetwork } from './NoxNetwork';
+
+export const HEARTBEAT_PATH = '/mobileClientApi/heartbeat';
+export const HEARTBEAT_MS = 30_000;
+const CHANNEL_ID = 'struneapp';
+
+/** The session id found in the preferences at start; set at most once per run. */
+let sessionIdAtStart: string | undefined;
+let heartbeat: ReturnType<typeof setInterval> | undefined;
+
+/** Start-up: the encrypted client's settings, before the first request. */
+export function configureNoxNetwork(): void {
+  const client = NoxNetwork.instance;
+  client.baseUrl = serverBaseUrl();
+  client.appName = appSettings().appName;
+  client.version = AppConfiguration.getPlatformVersion();
+  client.iosEncryptKey = AppConfiguration.getIosKey();
+  client.androidEncryptKey = AppConfiguration.getAndroidKey();
+  client.androidChannelId = CHANNEL_ID;
+  client.iosChannelId = CHANNEL_ID;
+}
+
+/** Start-up: a stored session id (any value, an empty text too) goes into the client's head. */
+export async function getUserinfo(): Promise<void> {
+  const prefs = await Preferences.getInstance();
+  const sessionId = prefs.getString(PreferenceKeys.sessionId);
+  if (sessionId !== null) {
+    NoxNetwork.instance.extraHead = { JqvSessionId: sessionId };
+    sessionIdAtStart = sessionId;
+  }
+}
+
+/**
+ * Start-up: the 30-second heartbeat. It beats only when a session id was found at start, and that
+ * finding is never revised: no beats after a later login, beats go on after a logout.
+ */
+export function startHeartbeat(): void {
+  if (heartbeat !== undefined) return;
+  const parameters: JsonMap = {};
+  heartbeat = setInterval(() => {
+    if (sessionIdAtStart === undefined) return;
+    void BaseNetwork.instance.request({ path: HEARTBEAT_PATH, parameters, isShowLoading: false });
+  }, HEARTBEAT_MS);
+}
+
+/** Stops the heartbeat and forgets the start-up finding. For tests. */
+export function resetStartupForTest(): void {
+  if (heartbeat !== undefined) clearInterval(heartbeat);
+  heartbeat = undefined;
+  sessionIdAtStart = undefined;
+}
