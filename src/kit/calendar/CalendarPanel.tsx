@@ -36,11 +36,23 @@ function coloursOf(bean: CalendarBean): CellColours {
   }
   if (bean.isSelected) {
     const white = argbToCss(0xffffffff);
-    return { day: white, festival: white, mark: white, background: argbToCss(0xfffc6761), radius: 5 };
+    return {
+      day: white,
+      festival: white,
+      mark: white,
+      background: argbToCss(0xfffc6761),
+      radius: 5,
+    };
   }
   if (bean.inRange) {
     const text = argbToCss(0xff333333);
-    return { day: text, festival: text, mark: markColour(bean.workName), background: argbToCss(0xffffe7e7), radius: 0 };
+    return {
+      day: text,
+      festival: text,
+      mark: markColour(bean.workName),
+      background: argbToCss(0xffffe7e7),
+      radius: 0,
+    };
   }
   return {
     day: argbToCss(0xff494949),
@@ -53,7 +65,15 @@ function coloursOf(bean: CalendarBean): CellColours {
 
 const isBlank = (bean: CalendarBean): boolean => bean.isPrev || bean.isNext;
 
-function DayCell({ bean, onTap, decorateCell }: { bean: CalendarBean; onTap: CalendarPanelProps['onTap']; decorateCell: CalendarPanelProps['decorateCell'] }) {
+function DayCell({
+  bean,
+  onTap,
+  decorateCell,
+}: {
+  bean: CalendarBean;
+  onTap: CalendarPanelProps['onTap'];
+  decorateCell: CalendarPanelProps['decorateCell'];
+}) {
   if (isBlank(bean)) return <div style={styles().blank} aria-hidden />;
   decorateCell?.(bean);
   const c = coloursOf(bean);
@@ -68,8 +88,12 @@ function DayCell({ bean, onTap, decorateCell }: { bean: CalendarBean; onTap: Cal
       onClick={() => onTap(bean)}
     >
       <span style={{ ...styles().dayText, color: c.day }}>{bean.text}</span>
-      {bean.festivalName ? <span style={{ ...styles().festival, color: c.festival }}>{bean.festivalName}</span> : null}
-      {bean.workName ? <span style={{ ...styles().mark, color: c.mark }}>{bean.workName}</span> : null}
+      {bean.festivalName ? (
+        <span style={{ ...styles().festival, color: c.festival }}>{bean.festivalName}</span>
+      ) : null}
+      {bean.workName ? (
+        <span style={{ ...styles().mark, color: c.mark }}>{bean.workName}</span>
+      ) : null}
     </div>
   );
 }
@@ -87,7 +111,12 @@ export function CalendarPanel({ title, beans, onTap, decorateCell }: CalendarPan
           .map((row) => (
             <div key={row[0]?.dayValue} style={styles().row}>
               {row.map((bean) => (
-                <DayCell key={bean.dayValue} bean={bean} onTap={onTap} decorateCell={decorateCell} />
+                <DayCell
+                  key={bean.dayValue}
+                  bean={bean}
+                  onTap={onTap}
+                  decorateCell={decorateCell}
+                />
               ))}
             </div>
           ))}
@@ -96,50 +125,53 @@ export function CalendarPanel({ title, beans, onTap, decorateCell }: CalendarPan
   );
 }
 
-const styles = stylesheet(() => ({
-  panel: { background: argbToCss(0xfff5f5f5) },
-  caption: {
-    position: 'sticky',
-    top: 0,
-    zIndex: 1,
-    height: fit(44),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: argbToCss(0xffffffff),
-    borderBottom: `1px solid ${argbToCss(0xffededee)}`,
-    fontSize: fitFont(15),
-    color: argbToCss(0xff333333),
-    fontWeight: 500,
-  },
-  card: {
-    background: argbToCss(0xffffffff),
-    boxShadow: `0 2px 4px ${argbToCss(0x19000000)}`,
-    paddingBottom: 20,
-    marginBottom: 15,
-  },
-  row: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
-  blank: {},
-  cell: {
-    position: 'relative',
-    aspectRatio: '1 / 1.2',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    userSelect: 'none',
-  },
-  dayText: { fontSize: 14 },
-  festival: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 5,
-    textAlign: 'center',
-    fontSize: 11,
-    lineHeight: 1,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-  },
-  mark: { position: 'absolute', top: 8, right: 8, fontSize: 10, lineHeight: 1 },
-}) satisfies Record<string, CSSProperties>);
+const styles = stylesheet(
+  () =>
+    ({
+      panel: { background: argbToCss(0xfff5f5f5) },
+      caption: {
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: fit(44),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: argbToCss(0xffffffff),
+        borderBottom: `1px solid ${argbToCss(0xffededee)}`,
+        fontSize: fitFont(15),
+        color: argbToCss(0xff333333),
+        fontWeight: 500,
+      },
+      card: {
+        background: argbToCss(0xffffffff),
+        boxShadow: `0 2px 4px ${argbToCss(0x19000000)}`,
+        paddingBottom: 20,
+        marginBottom: 15,
+      },
+      row: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
+      blank: {},
+      cell: {
+        position: 'relative',
+        aspectRatio: '1 / 1.2',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        userSelect: 'none',
+      },
+      dayText: { fontSize: 14 },
+      festival: {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 5,
+        textAlign: 'center',
+        fontSize: 11,
+        lineHeight: 1,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+      },
+      mark: { position: 'absolute', top: 8, right: 8, fontSize: 10, lineHeight: 1 },
+    }) satisfies Record<string, CSSProperties>,
+);

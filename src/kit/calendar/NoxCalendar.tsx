@@ -25,7 +25,10 @@ export function NoxCalendar({ options }: { options: NoxCalendarOptions }) {
   return (
     <div style={s.list} data-testid="nox-calendar">
       {blocks.map((block) => (
-        <section key={block.header.getTime()} data-month={`${block.header.getFullYear()}年${block.header.getMonth() + 1}月`}>
+        <section
+          key={block.header.getTime()}
+          data-month={`${block.header.getFullYear()}年${block.header.getMonth() + 1}月`}
+        >
           <NoxCalendarHeader month={block.header} />
           {block.value.map((row, r) => (
             <div key={r} style={{ ...s.row, padding: `0 ${options.rowMargin}px` }}>
@@ -33,7 +36,14 @@ export function NoxCalendar({ options }: { options: NoxCalendarOptions }) {
                 day ? (
                   <NoxCalendarCell key={c} options={options} day={day} onTap={onTap} now={now} />
                 ) : (
-                  <div key={c} style={{ width: options.cellWidth, height: options.cellHeight, borderRadius: options.cellRadius }} />
+                  <div
+                    key={c}
+                    style={{
+                      width: options.cellWidth,
+                      height: options.cellHeight,
+                      borderRadius: options.cellRadius,
+                    }}
+                  />
                 ),
               )}
             </div>

@@ -11,7 +11,11 @@ interface Props {
 }
 
 function sameDay(date: Date, day: DateModel): boolean {
-  return date.getFullYear() === day.year && date.getMonth() + 1 === day.month && date.getDate() === day.day;
+  return (
+    date.getFullYear() === day.year &&
+    date.getMonth() + 1 === day.month &&
+    date.getDate() === day.day
+  );
 }
 
 /** One day of the month calendar: "今天" for today, else its number; the selected day in red. */
@@ -41,7 +45,11 @@ export function NoxCalendarCell({ options, day, onTap, now }: Props) {
     cursor: day.disabled ? 'default' : 'pointer',
     userSelect: 'none',
   };
-  const content = options.cellBuilder ? options.cellBuilder(day, selected, today) : today && !selected ? '今天' : String(day.day);
+  const content = options.cellBuilder
+    ? options.cellBuilder(day, selected, today)
+    : today && !selected
+      ? '今天'
+      : String(day.day);
   return (
     <div
       role="button"

@@ -31,7 +31,13 @@ export class NoxCalendarCore {
    * the end. Before 06:00 the business day is still yesterday's: yesterday (in this month) stays
    * open and the window ends a day earlier.
    */
-  static getMonthAllDays(year: number, month: number, secondsUntilSix: number, endDate: Date, now: Date = new Date()): DateModel[] {
+  static getMonthAllDays(
+    year: number,
+    month: number,
+    secondsUntilSix: number,
+    endDate: Date,
+    now: Date = new Date(),
+  ): DateModel[] {
     const early = secondsUntilSix > 0;
     const last = early ? endDate.getTime() - DAY_MS : endDate.getTime();
     const isThisMonth = now.getFullYear() === year && now.getMonth() + 1 === month;
@@ -49,7 +55,13 @@ export class NoxCalendarCore {
   }
 
   /** A month's cells in rows of seven, Sunday first; null cells are blanks. */
-  static buildMonthDays(year: number, month: number, secondsUntilSix: number, endDate: Date, now: Date = new Date()): (DateModel | null)[][] {
+  static buildMonthDays(
+    year: number,
+    month: number,
+    secondsUntilSix: number,
+    endDate: Date,
+    now: Date = new Date(),
+  ): (DateModel | null)[][] {
     const days = NoxCalendarCore.getMonthAllDays(year, month, secondsUntilSix, endDate, now);
     const cells: (DateModel | null)[] = [];
     const head = new Date(year, month - 1, 1).getDay();
@@ -62,7 +74,10 @@ export class NoxCalendarCore {
   }
 
   /** The month blocks from the current month to the month of the end date. */
-  static getAllCellList(options: Pick<NoxCalendarOptions, 'endDate'>, now: Date = new Date()): CellModel[] {
+  static getAllCellList(
+    options: Pick<NoxCalendarOptions, 'endDate'>,
+    now: Date = new Date(),
+  ): CellModel[] {
     const seconds = NoxCalendarCore.secondsUntilSix(now);
     const months = NoxCalendarCore.getMonthNum(now, options.endDate);
     const blocks: CellModel[] = [];
@@ -70,7 +85,13 @@ export class NoxCalendarCore {
       const first = new Date(now.getFullYear(), now.getMonth() + i, 1);
       blocks.push({
         header: first,
-        value: NoxCalendarCore.buildMonthDays(first.getFullYear(), first.getMonth() + 1, seconds, options.endDate, now),
+        value: NoxCalendarCore.buildMonthDays(
+          first.getFullYear(),
+          first.getMonth() + 1,
+          seconds,
+          options.endDate,
+          now,
+        ),
       });
     }
     return blocks;

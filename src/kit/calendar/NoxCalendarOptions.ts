@@ -24,7 +24,8 @@ export interface NoxCalendarOptions {
   cellBuilder?: (day: DateModel, isSelected: boolean, isToday: boolean) => ReactNode;
 }
 
-export type NoxCalendarOptionsInput = Partial<NoxCalendarOptions> & Pick<NoxCalendarOptions, 'controller' | 'endDate'>;
+export type NoxCalendarOptionsInput = Partial<NoxCalendarOptions> &
+  Pick<NoxCalendarOptions, 'controller' | 'endDate'>;
 
 /** The options with their defaults filled in. */
 export function noxCalendarOptions(input: NoxCalendarOptionsInput): NoxCalendarOptions {

@@ -13,7 +13,15 @@ const first = new Date(2024, 8, 10, 9);
 const last = new Date(2024, 10, 30, 9);
 const cell = (date: string) => document.querySelector(`[data-date="${date}"]`) as HTMLElement;
 
-function Host({ onChange, decorateCell, initial }: { onChange?: (r: CalendarRange[]) => void; decorateCell?: (b: CalendarBean) => void; initial: CalendarRange[] }) {
+function Host({
+  onChange,
+  decorateCell,
+  initial,
+}: {
+  onChange?: (r: CalendarRange[]) => void;
+  decorateCell?: (b: CalendarBean) => void;
+  initial: CalendarRange[];
+}) {
   const [ranges] = useState(initial);
   const [controller] = useState(() => new ScrollController());
   return (
@@ -35,11 +43,9 @@ describe('RoomPriceCalendar', () => {
     render(<Host initial={[[]]} />);
     const calendar = screen.getByTestId('room-price-calendar');
     expect(calendar.textContent?.startsWith('日一二三四五六')).toBe(true);
-    expect([...calendar.querySelectorAll('[data-month]')].map((p) => p.getAttribute('data-month'))).toEqual([
-      '2024年9月',
-      '2024年10月',
-      '2024年11月',
-    ]);
+    expect(
+      [...calendar.querySelectorAll('[data-month]')].map((p) => p.getAttribute('data-month')),
+    ).toEqual(['2024年9月', '2024年10月', '2024年11月']);
     // September's grid runs on into October; those days are drawn blank and take no taps.
     const september = calendar.querySelector('[data-month="2024年9月"]') as HTMLElement;
     expect(within(september).queryAllByRole('button')).toHaveLength(30);

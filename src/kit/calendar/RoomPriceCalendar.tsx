@@ -4,7 +4,13 @@ import { fitFont } from '../screen/ScreenUtil';
 import { stylesheet } from '../views/stylesheet';
 import type { CalendarBean, CalendarRange } from './CalendarBean';
 import { CalendarPanel } from './CalendarPanel';
-import { calendarInMonth, clickCalendarItem, formatWeek, updateInterval, type EditType } from './calendarRules';
+import {
+  calendarInMonth,
+  clickCalendarItem,
+  formatWeek,
+  updateInterval,
+  type EditType,
+} from './calendarRules';
 import type { ScrollController } from './ScrollController';
 
 export interface RoomPriceCalendarProps {
@@ -54,7 +60,13 @@ export function RoomPriceCalendar(props: RoomPriceCalendarProps) {
       </div>
       <div ref={scrollController.attach} style={s.list}>
         {[...monthMap].map(([title, beans]) => (
-          <CalendarPanel key={title} title={title} beans={beans} onTap={onTap} decorateCell={decorateCell} />
+          <CalendarPanel
+            key={title}
+            title={title}
+            beans={beans}
+            onTap={onTap}
+            decorateCell={decorateCell}
+          />
         ))}
       </div>
     </div>
@@ -74,7 +86,18 @@ const styles = stylesheet(
         background: argbToCss(0xffffffff),
         borderBottom: `1px solid ${argbToCss(0xffededee)}`,
       },
-      weekday: { flex: 1, textAlign: 'center', fontSize: fitFont(13), color: argbToCss(0xff333333) },
-      list: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' },
+      weekday: {
+        flex: 1,
+        textAlign: 'center',
+        fontSize: fitFont(13),
+        color: argbToCss(0xff333333),
+      },
+      list: {
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        position: 'relative',
+      },
     }) satisfies Record<string, CSSProperties>,
 );

@@ -34,7 +34,8 @@ export class ScrollController {
       this.pending = offset;
       return;
     }
-    if (typeof this.element.scrollTo === 'function') this.element.scrollTo({ top: offset, behavior: 'smooth' });
+    if (typeof this.element.scrollTo === 'function')
+      this.element.scrollTo({ top: offset, behavior: 'smooth' });
     else this.element.scrollTop = offset;
   }
 }

@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarBean, type CalendarRange } from './CalendarBean';
-import { calendarInMonth, clickCalendarItem, lastDayOfMonth, updateInterval, type EditType, type MonthMap } from './calendarRules';
+import {
+  calendarInMonth,
+  clickCalendarItem,
+  lastDayOfMonth,
+  updateInterval,
+  type EditType,
+  type MonthMap,
+} from './calendarRules';
 
 /** A calendar over September and October 2024, opened on 1 September, and its ranges. */
-function setup(ranges: CalendarRange[] = [[]], span: [Date, Date] = [new Date(2024, 8, 1), new Date(2024, 9, 31)]) {
+function setup(
+  ranges: CalendarRange[] = [[]],
+  span: [Date, Date] = [new Date(2024, 8, 1), new Date(2024, 9, 31)],
+) {
   const map = calendarInMonth(...span);
   updateInterval(map, ranges);
   const day = (d: number, month = 9, year = 2024) => dayIn(map, year, month, d);
@@ -39,12 +49,23 @@ describe('CalendarBean', () => {
   });
 
   it('copies without holiday marks or scroll offset', () => {
-    const bean = new CalendarBean(new Date(2024, 9, 1), { index: 3, isStart: true, isSelected: true });
+    const bean = new CalendarBean(new Date(2024, 9, 1), {
+      index: 3,
+      isStart: true,
+      isSelected: true,
+    });
     bean.festivalName = '国庆节';
     bean.workName = '休';
     bean.scrollOffset = 120;
     const copy = bean.copyWith();
-    expect(copy).toMatchObject({ index: 3, isStart: true, isSelected: true, festivalName: undefined, workName: undefined, scrollOffset: 0 });
+    expect(copy).toMatchObject({
+      index: 3,
+      isStart: true,
+      isSelected: true,
+      festivalName: undefined,
+      workName: undefined,
+      scrollOffset: 0,
+    });
     expect(copy.text).toBe('开始');
   });
 });
@@ -65,8 +86,18 @@ describe('month grids', () => {
   it('spans 12 months for a year ending on 29 February', () => {
     const { map } = setup([], [new Date(2023, 2, 1), new Date(2024, 1, 29)]);
     expect([...map.keys()]).toEqual([
-      '2023年3月', '2023年4月', '2023年5月', '2023年6月', '2023年7月', '2023年8月',
-      '2023年9月', '2023年10月', '2023年11月', '2023年12月', '2024年1月', '2024年2月',
+      '2023年3月',
+      '2023年4月',
+      '2023年5月',
+      '2023年6月',
+      '2023年7月',
+      '2023年8月',
+      '2023年9月',
+      '2023年10月',
+      '2023年11月',
+      '2023年12月',
+      '2024年1月',
+      '2024年2月',
     ]);
   });
 
@@ -76,7 +107,11 @@ describe('month grids', () => {
     const october = map.get('2024年10月') as CalendarBean[]; // 1 October 2024 is a Tuesday
     expect(september).toHaveLength(42);
     expect(september[0]).toMatchObject({ day: 1, isPrev: false, index: 0 });
-    expect(october.slice(0, 3).map((b) => [b.day, b.isPrev])).toEqual([[29, true], [30, true], [1, false]]);
+    expect(october.slice(0, 3).map((b) => [b.day, b.isPrev])).toEqual([
+      [29, true],
+      [30, true],
+      [1, false],
+    ]);
     expect(october.at(-1)).toMatchObject({ month: 11, day: 9, isNext: true });
   });
 
@@ -184,7 +219,10 @@ describe('moving a range', () => {
   });
 
   it('keeps the end from reaching into a later range', () => {
-    const s = setup([[dayOf(5), dayOf(7)], [dayOf(10), dayOf(15)]]);
+    const s = setup([
+      [dayOf(5), dayOf(7)],
+      [dayOf(10), dayOf(15)],
+    ]);
     s.tap(12, 2, 0);
     s.tap(4, 2, 0); // before the start
     expect(s.shown()[0]).toEqual([5, 7]);

@@ -114,14 +114,21 @@ export function updateInterval(monthMap: MonthMap, ranges: readonly CalendarRang
     for (const day of range) {
       const grid = monthMap.get(day.title);
       if (!grid) continue;
-      const at = grid.findIndex((g) => g.year === day.year && g.month === day.month && g.day === day.day);
+      const at = grid.findIndex(
+        (g) => g.year === day.year && g.month === day.month && g.day === day.day,
+      );
       if (at >= 0) grid[at] = day;
     }
   }
 }
 
 /** A tap on a range that waits for its end. */
-function tapOpenRange(tapped: CalendarBean, range: CalendarRange, i: number, ranges: readonly CalendarRange[]): void {
+function tapOpenRange(
+  tapped: CalendarBean,
+  range: CalendarRange,
+  i: number,
+  ranges: readonly CalendarRange[],
+): void {
   const start = range[0] as CalendarBean;
   if (tapped.rangeIndex !== undefined && tapped.rangeIndex !== start.rangeIndex) return;
   if (tapped.lt(start)) range.splice(0, range.length, tapped, start);
@@ -143,7 +150,12 @@ function tapOpenRange(tapped: CalendarBean, range: CalendarRange, i: number, ran
 }
 
 /** A move of the edited range's start (editType 1) or end (2); other ranges never move. */
-function moveRangeEnd(tapped: CalendarBean, editType: 1 | 2, editIndex: number, ranges: readonly CalendarRange[]): void {
+function moveRangeEnd(
+  tapped: CalendarBean,
+  editType: 1 | 2,
+  editIndex: number,
+  ranges: readonly CalendarRange[],
+): void {
   const range = ranges[editIndex];
   if (!range || range.length !== 2) return;
   const [start, end] = range as [CalendarBean, CalendarBean];

@@ -1,4 +1,10 @@
-export { CalendarBean, localMidnight, monthTitle, type CalendarBeanFlags, type CalendarRange } from './CalendarBean';
+export {
+  CalendarBean,
+  localMidnight,
+  monthTitle,
+  type CalendarBeanFlags,
+  type CalendarRange,
+} from './CalendarBean';
 export {
   calendarInMonth,
   clickCalendarItem,
@@ -18,5 +24,9 @@ export { NoxCalendarCell } from './NoxCalendarCell';
 export { NoxCalendarHeader } from './NoxCalendarHeader';
 export { NoxCalendarController } from './NoxCalendarController';
 export { NoxCalendarCore } from './NoxCalendarCore';
-export { noxCalendarOptions, type NoxCalendarOptions, type NoxCalendarOptionsInput } from './NoxCalendarOptions';
+export {
+  noxCalendarOptions,
+  type NoxCalendarOptions,
+  type NoxCalendarOptionsInput,
+} from './NoxCalendarOptions';
 export { WeekModel, type CellModel, type DateModel } from './noxCalendarModels';

@@ -19,14 +19,23 @@ export interface SendSmsCodeProps {
  * The caption of a get-code control. It sends nothing: the holder sends the request and starts
  * the countdown through the handle.
  */
-export const SendSmsCode = forwardRef<SendSmsCodeState, SendSmsCodeProps>(function SendSmsCode({ onEnd }, ref) {
+export const SendSmsCode = forwardRef<SendSmsCodeState, SendSmsCodeProps>(function SendSmsCode(
+  { onEnd },
+  ref,
+) {
   const timer = useCountdown(
     () => onEnd(true),
     () => onEnd(true),
   );
-  useImperativeHandle(ref, () => ({ countdown: timer.start, cancelTimer: timer.cancel }), [timer.start, timer.cancel]);
+  useImperativeHandle(ref, () => ({ countdown: timer.start, cancelTimer: timer.cancel }), [
+    timer.start,
+    timer.cancel,
+  ]);
   return (
-    <span style={{ color: argbToCss(0xff529efc), fontSize: fitFont(13), whiteSpace: 'nowrap' }} data-testid="send-sms-code">
+    <span
+      style={{ color: argbToCss(0xff529efc), fontSize: fitFont(13), whiteSpace: 'nowrap' }}
+      data-testid="send-sms-code"
+    >
       {timer.running ? `${timer.seconds}s后重新获取` : '获取验证码'}
     </span>
   );

@@ -20,7 +20,11 @@ export interface SendSmsCodeButtonProps {
   /** true when a code was sent, false when the countdown has run out. */
   onSentChange: (sent: boolean) => void;
   /** Sends the SMS-code request; undefined or null when the pipeline yielded no answer. */
-  sendSmsCode: (response: string, type: string, uuid: string) => Promise<SmsCodeAnswer | null | undefined>;
+  sendSmsCode: (
+    response: string,
+    type: string,
+    uuid: string,
+  ) => Promise<SmsCodeAnswer | null | undefined>;
   /** Address of the slide-verification page (see slideVerifyUrl). */
   slideVerifyUrl: string;
   /** Button height; the minimum is fit(80) when not given. */
@@ -30,7 +34,13 @@ export interface SendSmsCodeButtonProps {
 const TOAST_MS = 2000;
 
 /** Slide verification first, then the SMS-code request and a 60-second resend countdown. */
-export function SendSmsCodeButton({ uuid, onSentChange, sendSmsCode, slideVerifyUrl, height }: SendSmsCodeButtonProps) {
+export function SendSmsCodeButton({
+  uuid,
+  onSentChange,
+  sendSmsCode,
+  slideVerifyUrl,
+  height,
+}: SendSmsCodeButtonProps) {
   const timer = useCountdown(
     () => onSentChange(false),
     () => onSentChange(false),

@@ -30,7 +30,8 @@ export function SlideVerifyDialog({ url }: Props) {
   useEffect(() => {
     const origin = new URL(url, window.location.href).origin;
     const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== origin) return;
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== origin)
+        return;
       const text = shareText(event.data);
       if (text === undefined) return;
       const result: SlideResult | undefined = parseSlideMessage(text);

@@ -36,7 +36,10 @@ function pictureOf(base64: string): string | undefined {
 }
 
 /** The captcha picture; a tap loads a new one. Failures only reach the error log. */
-export const ValidateCode = forwardRef<ValidateCodeState, ValidateCodeProps>(function ValidateCode({ onUuid, fetchImgCode }, ref) {
+export const ValidateCode = forwardRef<ValidateCodeState, ValidateCodeProps>(function ValidateCode(
+  { onUuid, fetchImgCode },
+  ref,
+) {
   const [picture, setPicture] = useState<string | undefined>();
   const latest = useRef({ onUuid, fetchImgCode });
   const generation = useRef(0);
@@ -77,7 +80,13 @@ export const ValidateCode = forwardRef<ValidateCodeState, ValidateCodeProps>(fun
     <button
       type="button"
       aria-label="图片验证码"
-      style={{ ...box, padding: 0, border: 'none', background: argbToCss(0xfff6f6f6), cursor: 'pointer' }}
+      style={{
+        ...box,
+        padding: 0,
+        border: 'none',
+        background: argbToCss(0xfff6f6f6),
+        cursor: 'pointer',
+      }}
       onClick={() => void fetchValidateCode()}
     >
       {picture ? <img src={picture} alt="" style={{ ...box, display: 'block' }} /> : null}

@@ -100,12 +100,20 @@ describe('SendSmsCodeButton', () => {
     const onSentChange = vi.fn();
     const sendSmsCode = vi.fn(async () => answer);
     const nav = renderWithNavigator(
-      <SendSmsCodeButton uuid="u-1" onSentChange={onSentChange} sendSmsCode={sendSmsCode} slideVerifyUrl={URL} height={40} />,
+      <SendSmsCodeButton
+        uuid="u-1"
+        onSentChange={onSentChange}
+        sendSmsCode={sendSmsCode}
+        slideVerifyUrl={URL}
+        height={40}
+      />,
     );
     const post = async (data: unknown, origin = 'http://slide.test') => {
       const frame = screen.getByTitle('滑动验证') as HTMLIFrameElement;
       await act(async () => {
-        window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));
+        window.dispatchEvent(
+          new MessageEvent('message', { data, origin, source: frame.contentWindow }),
+        );
       });
       await nav.settle();
     };
@@ -192,7 +200,9 @@ describe('ValidateCode', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '图片验证码' }));
     await act(async () => undefined);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(`data:image/png;base64,${PNG}`);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(
+      `data:image/png;base64,${PNG}`,
+    );
     expect(onUuid).toHaveBeenCalledExactlyOnceWith('F2');
   });
 });

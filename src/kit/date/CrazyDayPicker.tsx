@@ -28,7 +28,11 @@ interface Side {
 const clamp = (n: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, n));
 
 function sideOf(date: Date, startYear: number): Side {
-  return { year: clamp(date.getFullYear() - startYear, 0, YEARS - 1), month: date.getMonth(), day: date.getDate() - 1 };
+  return {
+    year: clamp(date.getFullYear() - startYear, 0, YEARS - 1),
+    month: date.getMonth(),
+    day: date.getDate() - 1,
+  };
 }
 
 function daysIn(side: Side, startYear: number): number {
@@ -41,20 +45,37 @@ function fitDay(side: Side, startYear: number): Side {
   return side.day >= days ? { ...side, day: days - 1 } : side;
 }
 
-function firstPositions(startYear: number, initialDates: CrazyDayPickerProps['initialDates']): [Side, Side] {
+function firstPositions(
+  startYear: number,
+  initialDates: CrazyDayPickerProps['initialDates'],
+): [Side, Side] {
   const [a, b] = initialDates ?? [];
   if (initialDates?.length === 2 && a && b) return [sideOf(a, startYear), sideOf(b, startYear)];
   const today = new Date();
   const end = sideOf(today, startYear);
   // One year ago, same month and day; 29 February falls back to the 28th.
   const start = fitDay(
-    { year: Math.max(0, today.getFullYear() - startYear - 1), month: today.getMonth(), day: today.getDate() - 1 },
+    {
+      year: Math.max(0, today.getFullYear() - startYear - 1),
+      month: today.getMonth(),
+      day: today.getDate() - 1,
+    },
     startYear,
   );
   return [start, end];
 }
 
-function Wheels({ side, startYear, label, onChange }: { side: Side; startYear: number; label: string; onChange: (side: Side) => void }) {
+function Wheels({
+  side,
+  startYear,
+  label,
+  onChange,
+}: {
+  side: Side;
+  startYear: number;
+  label: string;
+  onChange: (side: Side) => void;
+}) {
   const s = styles();
   return (
     <div style={s.group}>
@@ -66,8 +87,20 @@ function Wheels({ side, startYear, label, onChange }: { side: Side; startYear: n
         label={(i) => `${startYear + i}年`}
         onChange={(year) => onChange(fitDay({ ...side, year }, startYear))}
       />
-      <LoopWheel name={`${label}月`} count={12} index={side.month} label={(i) => `${i + 1}月`} onChange={(month) => onChange(fitDay({ ...side, month }, startYear))} />
-      <LoopWheel name={`${label}日`} count={daysIn(side, startYear)} index={side.day} label={(i) => `${i + 1}日`} onChange={(day) => onChange({ ...side, day })} />
+      <LoopWheel
+        name={`${label}月`}
+        count={12}
+        index={side.month}
+        label={(i) => `${i + 1}月`}
+        onChange={(month) => onChange(fitDay({ ...side, month }, startYear))}
+      />
+      <LoopWheel
+        name={`${label}日`}
+        count={daysIn(side, startYear)}
+        index={side.day}
+        label={(i) => `${i + 1}日`}
+        onChange={(day) => onChange({ ...side, day })}
+      />
     </div>
   );
 }
@@ -94,7 +127,11 @@ export function CrazyDayPicker({ onConfirm, startYear, initialDates }: CrazyDayP
     const to = new Date(startYear + end.year, end.month, end.day + 1);
     if (from.getTime() > to.getTime()) {
       void showDialog(() => (
-        <CommonConfirm2 title="提示" content={<div style={styles().warning}>开始日期应早于结束日期！</div>} onClose={() => undefined} />
+        <CommonConfirm2
+          title="提示"
+          content={<div style={styles().warning}>开始日期应早于结束日期！</div>}
+          onClose={() => undefined}
+        />
       ));
       return;
     }
@@ -108,7 +145,13 @@ export function CrazyDayPicker({ onConfirm, startYear, initialDates }: CrazyDayP
     <div style={s.card} role="dialog" aria-label="选择日期">
       <button type="button" aria-label="关闭" style={s.close} onClick={() => close()}>
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke={argbToCss(0xfffc6761)} strokeWidth={2} strokeLinecap="round" fill="none" />
+          <path
+            d="M6 6l12 12M18 6L6 18"
+            stroke={argbToCss(0xfffc6761)}
+            strokeWidth={2}
+            strokeLinecap="round"
+            fill="none"
+          />
         </svg>
       </button>
       <div style={s.caption}>开始日期：</div>
@@ -154,7 +197,13 @@ const styles = () =>
       lineHeight: 0,
       cursor: 'pointer',
     },
-    caption: { alignSelf: 'stretch', padding: '0 20px', color: argbToCss(0xff151515), fontSize: 13, fontWeight: 700 },
+    caption: {
+      alignSelf: 'stretch',
+      padding: '0 20px',
+      color: argbToCss(0xff151515),
+      fontSize: 13,
+      fontWeight: 700,
+    },
     group: {
       position: 'relative',
       width: screenWidth() - 120,

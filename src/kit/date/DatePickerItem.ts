@@ -23,7 +23,10 @@ export class DatePickerItem {
       throw new TypeError('DatePickerItem: expected an object');
     }
     const map = json as Record<string, unknown>;
-    return new DatePickerItem(DatePickerItem.readText(map, 'st'), DatePickerItem.readText(map, 'et'));
+    return new DatePickerItem(
+      DatePickerItem.readText(map, 'st'),
+      DatePickerItem.readText(map, 'et'),
+    );
   }
 
   private static readText(map: Record<string, unknown>, key: string): string {

@@ -3,7 +3,8 @@ import { DateUtil } from './DateUtil';
 import { DatePickerItem } from './DatePickerItem';
 import { join } from './join';
 
-const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
 
 describe('DateUtil.formatDate', () => {
   const t = at(2024, 9, 5, 8, 7, 6, 500);
@@ -40,9 +41,12 @@ describe('DateUtil parsing', () => {
     expect(DateUtil.getDateTime(text)?.getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', 'abc', '2024/09/05', '2024-13-01', '2023-02-29', '2024-09-05 25:00', '9-5'])('getDateTime(%s) is absent', (text) => {
-    expect(DateUtil.getDateTime(text)).toBeUndefined();
-  });
+  it.each(['', 'abc', '2024/09/05', '2024-13-01', '2023-02-29', '2024-09-05 25:00', '9-5'])(
+    'getDateTime(%s) is absent',
+    (text) => {
+      expect(DateUtil.getDateTime(text)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['2024-09-05', '9-5'],
@@ -55,8 +59,12 @@ describe('DateUtil parsing', () => {
 
 describe('DateUtil texts', () => {
   it('writes a date-time in Chinese units', () => {
-    expect(DateUtil.convertToZHDateTimeString('2024-09-05 08:07:06.500')).toBe('2024年09月05日 08时07分06秒500毫秒');
-    expect(DateUtil.formatZHDateTime('2024-09-05 08:07:06.500')).toBe('2024年09月05日 08时07分06秒500毫秒');
+    expect(DateUtil.convertToZHDateTimeString('2024-09-05 08:07:06.500')).toBe(
+      '2024年09月05日 08时07分06秒500毫秒',
+    );
+    expect(DateUtil.formatZHDateTime('2024-09-05 08:07:06.500')).toBe(
+      '2024年09月05日 08时07分06秒500毫秒',
+    );
   });
 
   it('cuts a standard text to the minute', () => {
@@ -94,14 +102,15 @@ describe('DateUtil.genSelection', () => {
   });
 
   it('lists every slot without bounds, and a slot once per bound it meets with both', () => {
-    expect(DateUtil.genSelection(2).map((s) => s.value)).toEqual(['00:00', '00:30', '01:00', '01:30']);
-    expect(DateUtil.genSelection(2, { startTime: '00:00', endTime: '01:00' }).map((s) => s.value)).toEqual([
+    expect(DateUtil.genSelection(2).map((s) => s.value)).toEqual([
       '00:00',
-      '00:30',
       '00:30',
       '01:00',
       '01:30',
     ]);
+    expect(
+      DateUtil.genSelection(2, { startTime: '00:00', endTime: '01:00' }).map((s) => s.value),
+    ).toEqual(['00:00', '00:30', '00:30', '01:00', '01:30']);
   });
 });
 
@@ -138,7 +147,10 @@ describe('DatePickerItem', () => {
     expect(item.toJson()).toEqual({ st: '2024-09-05', et: '2026-12-05' });
   });
 
-  it.each([[null], [[1]], [{ st: 5, et: '2024-01-01' }]])('refuses %j with a clear error', (json) => {
-    expect(() => DatePickerItem.fromJson(json)).toThrow(/DatePickerItem/);
-  });
+  it.each([[null], [[1]], [{ st: 5, et: '2024-01-01' }]])(
+    'refuses %j with a clear error',
+    (json) => {
+      expect(() => DatePickerItem.fromJson(json)).toThrow(/DatePickerItem/);
+    },
+  );
 });

@@ -75,8 +75,14 @@ export class DateUtil {
     const minute = mi ? Number(mi) : 0;
     const second = s ? Number(s) : 0;
     const ms = frac ? Math.round(Number(`0.${frac}`) * 1000) : 0;
-    if (month < 1 || month > 12 || day < 1 || day > DateUtil.getMonthDay(year, month)) return undefined;
-    if (minute > 59 || second > 59 || hour > 24 || (hour === 24 && (minute > 0 || second > 0 || ms > 0))) {
+    if (month < 1 || month > 12 || day < 1 || day > DateUtil.getMonthDay(year, month))
+      return undefined;
+    if (
+      minute > 59 ||
+      second > 59 ||
+      hour > 24 ||
+      (hour === 24 && (minute > 0 || second > 0 || ms > 0))
+    ) {
       return undefined;
     }
 

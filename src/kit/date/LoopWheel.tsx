@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type WheelEvent as ReactWheelEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type WheelEvent as ReactWheelEvent,
+} from 'react';
 import { argbToCss } from '../color';
 
 export interface LoopWheelProps {
@@ -33,11 +40,28 @@ function nearestPosition(from: number, index: number, count: number): number {
  * A vertical wheel that wraps around. It follows the finger, carries on briefly with the release
  * speed, then settles on the nearest item; a tap on an item turns it to the middle.
  */
-export function LoopWheel({ count, index, onChange, label, width = 60, height = 100, itemHeight = 22, name }: LoopWheelProps) {
+export function LoopWheel({
+  count,
+  index,
+  onChange,
+  label,
+  width = 60,
+  height = 100,
+  itemHeight = 22,
+  name,
+}: LoopWheelProps) {
   // Position in items, unbounded: item k sits at the middle when position is k.
   const [position, setPosition] = useState(index);
   const [settling, setSettling] = useState(false);
-  const drag = useRef<{ startY: number; startPos: number; lastY: number; lastT: number; velocity: number; moved: boolean; k: number | null } | null>(null);
+  const drag = useRef<{
+    startY: number;
+    startPos: number;
+    lastY: number;
+    lastT: number;
+    velocity: number;
+    moved: boolean;
+    k: number | null;
+  } | null>(null);
   const positionRef = useRef(position);
   positionRef.current = position;
   const countRef = useRef(count);
@@ -144,7 +168,12 @@ export function LoopWheel({ count, index, onChange, label, width = 60, height = 
               data-k={k}
               role="option"
               aria-selected={chosen}
-              style={{ ...styles.item, top: k * itemHeight, height: itemHeight, ...(chosen ? styles.chosen : styles.other) }}
+              style={{
+                ...styles.item,
+                top: k * itemHeight,
+                height: itemHeight,
+                ...(chosen ? styles.chosen : styles.other),
+              }}
             >
               {label(mod(k, count))}
             </div>
@@ -156,9 +185,23 @@ export function LoopWheel({ count, index, onChange, label, width = 60, height = 
 }
 
 const styles = {
-  wheel: { position: 'relative', overflow: 'hidden', touchAction: 'none', userSelect: 'none', cursor: 'grab' },
+  wheel: {
+    position: 'relative',
+    overflow: 'hidden',
+    touchAction: 'none',
+    userSelect: 'none',
+    cursor: 'grab',
+  },
   track: { position: 'absolute', left: 0, right: 0, top: 0 },
-  item: { position: 'absolute', left: 0, right: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap' },
+  item: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    whiteSpace: 'nowrap',
+  },
   chosen: { color: argbToCss(0xff151515), fontSize: 16, fontWeight: 700 },
   other: { color: argbToCss(0xffa2a1a9), fontSize: 13, fontWeight: 400 },
 } satisfies Record<string, CSSProperties>;

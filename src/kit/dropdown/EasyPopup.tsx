@@ -48,7 +48,8 @@ const PopRouteContext = createContext<PopRouteScope | null>(null);
 const shown: PopRouteScope[] = [];
 
 // Controls of the child that take a tap themselves; a tap anywhere else closes the pop-up.
-const CONTROLS = 'button, a, input, select, textarea, label, [role="button"], [role="menuitem"], [role="option"], [role="tab"], [data-tap]';
+const CONTROLS =
+  'button, a, input, select, textarea, label, [role="button"], [role="menuitem"], [role="option"], [role="tab"], [data-tap]';
 
 interface PopRouteWidgetProps {
   child: ReactElement<{ ref?: Ref<EasyPopupChild> }>;
@@ -107,7 +108,13 @@ function PopRouteWidget({ child, offset, backGuard }: PopRouteWidgetProps) {
     <PopRouteContext.Provider value={scope.current}>
       <div style={styles.page} onClick={onTap} data-testid="easy-popup">
         <div
-          style={{ ...styles.mask, left: x, top: y, opacity: visible ? 1 : 0, transition: `opacity ${POPUP_MS}ms linear` }}
+          style={{
+            ...styles.mask,
+            left: x,
+            top: y,
+            opacity: visible ? 1 : 0,
+            transition: `opacity ${POPUP_MS}ms linear`,
+          }}
           data-testid="easy-popup-mask"
           data-alpha={visible ? MASK_ALPHA : 0}
           aria-hidden="true"
@@ -117,11 +124,24 @@ function PopRouteWidget({ child, offset, backGuard }: PopRouteWidgetProps) {
               <mask id={`easy-popup-holes-${route.id}`}>
                 <rect width="100%" height="100%" fill="white" />
                 {highlights.map((h, i) => (
-                  <rect key={i} x={h.left} y={h.top} width={h.width} height={h.height} rx={h.radius ?? 0} fill="black" />
+                  <rect
+                    key={i}
+                    x={h.left}
+                    y={h.top}
+                    width={h.width}
+                    height={h.height}
+                    rx={h.radius ?? 0}
+                    fill="black"
+                  />
                 ))}
               </mask>
             </defs>
-            <rect width="100%" height="100%" fill={`rgba(0, 0, 0, ${MASK_ALPHA / 255})`} mask={`url(#easy-popup-holes-${route.id})`} />
+            <rect
+              width="100%"
+              height="100%"
+              fill={`rgba(0, 0, 0, ${MASK_ALPHA / 255})`}
+              mask={`url(#easy-popup-holes-${route.id})`}
+            />
           </svg>
         </div>
         {cloneElement(child, { ref: childRef })}
@@ -133,25 +153,31 @@ function PopRouteWidget({ child, offset, backGuard }: PopRouteWidgetProps) {
 /** Pop-ups over the page: a mask from an anchor point down and to the right, and a child above it. */
 export const EasyPopup = {
   /** Pushes a pop-up route with the child (which may offer `dismiss` through its ref). */
-  show(child: ReactElement<{ ref?: Ref<EasyPopupChild> }>, offset: PopupOffset = {}): Promise<unknown> {
+  show(
+    child: ReactElement<{ ref?: Ref<EasyPopupChild> }>,
+    offset: PopupOffset = {},
+  ): Promise<unknown> {
     const navigator = navigatorKey.currentState;
     if (!navigator) {
       console.warn('EasyPopup.show: the navigator is not mounted yet');
       return Promise.resolve(undefined);
     }
     const backGuard: { dismiss?: () => void } = {};
-    return navigator.showDialog(() => <PopRouteWidget child={child} offset={offset} backGuard={backGuard} />, {
-      kind: 'popup',
-      barrierColor: 'transparent',
-      barrierDismissible: false,
-      transition: 'none',
-      transitionMs: POPUP_MS,
-      willPop: async () => {
-        backGuard.dismiss?.();
-        await new Promise((resolve) => setTimeout(resolve, POPUP_MS));
-        return true;
+    return navigator.showDialog(
+      () => <PopRouteWidget child={child} offset={offset} backGuard={backGuard} />,
+      {
+        kind: 'popup',
+        barrierColor: 'transparent',
+        barrierDismissible: false,
+        transition: 'none',
+        transitionMs: POPUP_MS,
+        willPop: async () => {
+          backGuard.dismiss?.();
+          await new Promise((resolve) => setTimeout(resolve, POPUP_MS));
+          return true;
+        },
       },
-    });
+    );
   },
 
   /** Dismisses the newest pop-up and closes it; a child calls it when a choice is made. */

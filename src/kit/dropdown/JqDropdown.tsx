@@ -1,5 +1,12 @@
 import { FloatingPortal, offset, useFloating } from '@floating-ui/react';
-import { forwardRef, useImperativeHandle, useState, type CSSProperties, type ForwardedRef, type ReactElement } from 'react';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useState,
+  type CSSProperties,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
 import { argbToCss, type Argb } from '../color';
 import { JqDropdownItem, type JqDropdownItemProps } from './JqDropdownItem';
 
@@ -23,12 +30,22 @@ const ARROW_WIDTH = 15;
 function DownArrow() {
   return (
     <svg width={ARROW_WIDTH} height={ARROW_WIDTH} viewBox="0 0 15 15" aria-hidden="true">
-      <path d="M3 5.5l4.5 4.5 4.5-4.5" stroke={argbToCss(0xff999999)} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M3 5.5l4.5 4.5 4.5-4.5"
+        stroke={argbToCss(0xff999999)}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
 
-function JqDropdownInner<T>({ color = 0xffffffff, items, onSelect, menuWidth }: JqDropdownProps<T>, ref: ForwardedRef<JqDropdownState>) {
+function JqDropdownInner<T>(
+  { color = 0xffffffff, items, onSelect, menuWidth }: JqDropdownProps<T>,
+  ref: ForwardedRef<JqDropdownState>,
+) {
   const [open, setOpen] = useState(false);
   // Placed once, from the button as it is when the menu opens; no tracking while open.
   const { refs, floatingStyles } = useFloating({
@@ -62,7 +79,10 @@ function JqDropdownInner<T>({ color = 0xffffffff, items, onSelect, menuWidth }: 
       {open && (
         <FloatingPortal>
           <div ref={refs.setFloating} style={{ ...floatingStyles, width: menuWidth, zIndex: 1000 }}>
-            <div role="menu" style={{ ...styles.menu, width: menuWidth, background: argbToCss(color) }}>
+            <div
+              role="menu"
+              style={{ ...styles.menu, width: menuWidth, background: argbToCss(color) }}
+            >
               {items.map((item, i) => (
                 <div
                   key={i}
@@ -93,7 +113,13 @@ export const JqDropdown = forwardRef(JqDropdownInner) as <T>(
 
 const styles = {
   anchor: { display: 'inline-block', background: 'transparent', lineHeight: 0 },
-  arrow: { padding: 8, border: 'none', background: 'transparent', lineHeight: 0, cursor: 'pointer' },
+  arrow: {
+    padding: 8,
+    border: 'none',
+    background: 'transparent',
+    lineHeight: 0,
+    cursor: 'pointer',
+  },
   menu: {
     boxSizing: 'border-box',
     padding: '10px 0',

@@ -58,9 +58,13 @@ describe('JqDropdown', () => {
     const { arrow, menu } = mountDropdown();
     const anchor = arrow().parentElement as HTMLElement;
     // A 100-wide button whose right edge is 40 from the right of a 375-wide screen.
-    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 235, y: 100, width: 100, height: 31 }));
+    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 235, y: 100, width: 100, height: 31 }),
+    );
     // jsdom lays nothing out: an element is as wide as its style says.
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
       return parseFloat(this.style.width) || 0;
     });
     fireEvent.click(arrow());
@@ -71,7 +75,10 @@ describe('JqDropdown', () => {
   });
 });
 
-const Child = forwardRef<EasyPopupChild, { onDismiss: () => void }>(function Child({ onDismiss }, ref) {
+const Child = forwardRef<EasyPopupChild, { onDismiss: () => void }>(function Child(
+  { onDismiss },
+  ref,
+) {
   useImperativeHandle(ref, () => ({ dismiss: onDismiss }));
   return (
     <div>

@@ -23,7 +23,9 @@ export class HolidayMarks {
     if (HolidayMarks.current) return Promise.resolve(HolidayMarks.current);
     HolidayMarks.inFlight ??= HolidayMarks.loader()
       .catch((error: unknown) => {
-        console.error(`holiday marks: load failed (${error instanceof Error ? error.message : 'unknown'})`);
+        console.error(
+          `holiday marks: load failed (${error instanceof Error ? error.message : 'unknown'})`,
+        );
         return undefined;
       })
       .then((model) => {

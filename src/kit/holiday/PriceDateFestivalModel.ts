@@ -21,11 +21,17 @@ function optInt(map: Json, key: string, what: string): number | undefined {
   if (v === undefined || v === null) return undefined;
   // Integers may arrive as numbers or, from the lossless reader, as bigint.
   if (typeof v === 'bigint') return Number(v);
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${what}: "${key}" is not an integer`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new TypeError(`${what}: "${key}" is not an integer`);
   return v;
 }
 
-function optList<T>(map: Json, key: string, what: string, read: (item: unknown) => T): T[] | undefined {
+function optList<T>(
+  map: Json,
+  key: string,
+  what: string,
+  read: (item: unknown) => T,
+): T[] | undefined {
   const v = map[key];
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw new TypeError(`${what}: "${key}" is not a list`);
@@ -44,7 +50,12 @@ export class FestivalDateList {
   static fromJson(json: unknown): FestivalDateList {
     const m = asObject(json, 'FestivalDateList');
     const w = 'FestivalDateList';
-    return new FestivalDateList(optText(m, 'day', w), optText(m, 'festivalName', w), optText(m, 'month', w), optText(m, 'workName', w));
+    return new FestivalDateList(
+      optText(m, 'day', w),
+      optText(m, 'festivalName', w),
+      optText(m, 'month', w),
+      optText(m, 'workName', w),
+    );
   }
 
   toJson(): Json {
@@ -66,7 +77,10 @@ export class ListItem {
 
   static fromJson(json: unknown): ListItem {
     const m = asObject(json, 'ListItem');
-    return new ListItem(optText(m, 'year', 'ListItem'), optList(m, 'festivalDateList', 'ListItem', FestivalDateList.fromJson));
+    return new ListItem(
+      optText(m, 'year', 'ListItem'),
+      optList(m, 'festivalDateList', 'ListItem', FestivalDateList.fromJson),
+    );
   }
 
   toJson(): Json {
@@ -89,7 +103,12 @@ export class Result {
   static fromJson(json: unknown): Result {
     const m = asObject(json, 'Result');
     const w = 'Result';
-    return new Result(optInt(m, 'retcode', w), optText(m, 'retdesc', w), optText(m, 'serverIp', w), optInt(m, 'ticks', w));
+    return new Result(
+      optInt(m, 'retcode', w),
+      optText(m, 'retdesc', w),
+      optText(m, 'serverIp', w),
+      optInt(m, 'ticks', w),
+    );
   }
 
   toJson(): Json {
@@ -112,8 +131,12 @@ export class PriceDateFestivalModel {
 
   static fromJson(json: unknown): PriceDateFestivalModel {
     const m = asObject(json, 'PriceDateFestivalModel');
-    const result = m.result === undefined || m.result === null ? undefined : Result.fromJson(m.result);
-    return new PriceDateFestivalModel(optList(m, 'list', 'PriceDateFestivalModel', ListItem.fromJson), result);
+    const result =
+      m.result === undefined || m.result === null ? undefined : Result.fromJson(m.result);
+    return new PriceDateFestivalModel(
+      optList(m, 'list', 'PriceDateFestivalModel', ListItem.fromJson),
+      result,
+    );
   }
 
   toJson(): Json {

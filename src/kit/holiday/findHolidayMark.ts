@@ -23,7 +23,10 @@ export function findHolidayMark(
 }
 
 /** Gives a calendar day its festival name and mark; a day without an entry keeps what it has. */
-export function applyHolidayMarks(model: PriceDateFestivalModel | null | undefined, bean: CalendarBean): void {
+export function applyHolidayMarks(
+  model: PriceDateFestivalModel | null | undefined,
+  bean: CalendarBean,
+): void {
   const entry = findHolidayMark(model, bean.year, bean.month, bean.day);
   if (!entry) return;
   bean.festivalName = entry.festivalName;

@@ -7,7 +7,9 @@ import { HolidayMarks } from './HolidayMarks';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
 
-vi.mock('../loading/EasyLoading', () => ({ EasyLoading: { showToast: vi.fn(), show: vi.fn(), dismiss: vi.fn(), isShow: false } }));
+vi.mock('../loading/EasyLoading', () => ({
+  EasyLoading: { showToast: vi.fn(), show: vi.fn(), dismiss: vi.fn(), isShow: false },
+}));
 
 const ok = { result: { retcode: 0, retdesc: '', data: null, serverIp: '', ticks: 0 } };
 const answer = (list: unknown) => ({ ...ok, list });
@@ -17,11 +19,26 @@ afterEach(() => HolidayMarks.resetForTest());
 
 describe('PriceDateFestivalModel', () => {
   it('reads the answer and writes it back with the keys it had', () => {
-    const json = answer([{ year: '2024', festivalDateList: [{ month: '10', day: '1', festivalName: '国庆节', workName: '休' }] }]);
+    const json = answer([
+      {
+        year: '2024',
+        festivalDateList: [{ month: '10', day: '1', festivalName: '国庆节', workName: '休' }],
+      },
+    ]);
     const model = PriceDateFestivalModel.fromJson(json);
-    expect(model.list?.[0]?.festivalDateList?.[0]).toMatchObject({ month: '10', day: '1', festivalName: '国庆节', workName: '休' });
+    expect(model.list?.[0]?.festivalDateList?.[0]).toMatchObject({
+      month: '10',
+      day: '1',
+      festivalName: '国庆节',
+      workName: '休',
+    });
     expect(model.toJson()).toEqual(
-      answer([{ year: '2024', festivalDateList: [{ month: '10', day: '1', festivalName: '国庆节', workName: '休' }] }]),
+      answer([
+        {
+          year: '2024',
+          festivalDateList: [{ month: '10', day: '1', festivalName: '国庆节', workName: '休' }],
+        },
+      ]),
     );
     expect(PriceDateFestivalModel.fromJson({}).toJson()).toEqual({});
   });
@@ -40,7 +57,14 @@ describe('PriceDateFestivalModel', () => {
 describe('finding the marks of a day', () => {
   const model = PriceDateFestivalModel.fromJson(
     answer([
-      { year: '2024', festivalDateList: [{ month: '10', day: '1', festivalName: '国庆节', workName: '休' }, { month: '09', day: '05', workName: '班' }, { month: 'x', day: '1' }] },
+      {
+        year: '2024',
+        festivalDateList: [
+          { month: '10', day: '1', festivalName: '国庆节', workName: '休' },
+          { month: '09', day: '05', workName: '班' },
+          { month: 'x', day: '1' },
+        ],
+      },
       { year: '2024', festivalDateList: [{ month: '12', day: '25', workName: '休' }] },
       { year: '2025' },
     ]),
@@ -73,9 +97,13 @@ describe('finding the marks of a day', () => {
 describe('the holiday-mark request', () => {
   /** The pipeline answered with this HTTP answer, read by the handler the request gave. */
   function serverAnswers(status: number, body: unknown) {
-    return vi.spyOn(BaseNetwork, 'request').mockImplementation(async (options: RequestOptions) =>
-      options.responseHandler ? options.responseHandler.responseDataHandler(new NoxResponse(status, body)) : null,
-    );
+    return vi
+      .spyOn(BaseNetwork, 'request')
+      .mockImplementation(async (options: RequestOptions) =>
+        options.responseHandler
+          ? options.responseHandler.responseDataHandler(new NoxResponse(status, body))
+          : null,
+      );
   }
 
   it('posts {"a": 1} with the loading indicator and reads an accepted answer', async () => {
@@ -119,7 +147,11 @@ describe('HolidayMarks', () => {
 
   it('leaves no marks after a failed load and tries again for the next picker', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const loader = vi.fn<() => Promise<PriceDateFestivalModel | undefined>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined).mockResolvedValueOnce(model);
+    const loader = vi
+      .fn<() => Promise<PriceDateFestivalModel | undefined>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(model);
     HolidayMarks.resetForTest(loader);
     expect(await HolidayMarks.load()).toBeUndefined();
     expect(await HolidayMarks.load()).toBeUndefined();

@@ -18,7 +18,9 @@ export async function priceDateFestival(): Promise<PriceDateFestivalModel | unde
   try {
     return PriceDateFestivalModel.fromJson(answer);
   } catch (error) {
-    console.error(`holiday marks: unreadable answer (${error instanceof Error ? error.message : 'unknown'})`);
+    console.error(
+      `holiday marks: unreadable answer (${error instanceof Error ? error.message : 'unknown'})`,
+    );
     return undefined;
   }
 }

@@ -4,7 +4,11 @@ export interface TextInputFormatter {
 }
 
 /** Runs an edit through the field's rules in order. */
-export function applyInputFormatters(oldValue: string, newValue: string, formatters: readonly TextInputFormatter[]): string {
+export function applyInputFormatters(
+  oldValue: string,
+  newValue: string,
+  formatters: readonly TextInputFormatter[],
+): string {
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }
 
@@ -13,7 +17,10 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   private readonly pattern: RegExp;
 
   private constructor(pattern: RegExp) {
-    this.pattern = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+    this.pattern = new RegExp(
+      pattern.source,
+      pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+    );
   }
 
   static allow(pattern: RegExp): FilteringTextInputFormatter {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, applyInputFormatters } from './TextInputFormatter';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  applyInputFormatters,
+} from './TextInputFormatter';
 import { TextNumberLimitFormatter } from './TextNumberLimitFormatter';
 import { Validate } from './Validate';
 

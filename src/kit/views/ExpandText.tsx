@@ -21,7 +21,8 @@ export function ExpandText({ text, maxWidth, linkColor }: ExpandTextProps) {
   const fontSize = fitFont(14);
   // Measured narrower than shown: the room left beside the caller's other content.
   const width = Math.max(fit(50), maxWidth - fit(180));
-  const overflows = measureTextLines(text, { width, fontSize, lineHeight: LINE_HEIGHT }) > MAX_LINES;
+  const overflows =
+    measureTextLines(text, { width, fontSize, lineHeight: LINE_HEIGHT }) > MAX_LINES;
   const link = argbToCss(linkColor);
 
   if (!overflows) return <div style={s.folded}>{text}</div>;
@@ -29,7 +30,11 @@ export function ExpandText({ text, maxWidth, linkColor }: ExpandTextProps) {
     return (
       <div style={s.wrap}>
         <div style={{ ...s.folded, color: argbToCss(0xff333333), fontSize }}>{text}</div>
-        <button type="button" style={{ ...s.more, color: link, fontSize }} onClick={() => setExpanded(true)}>
+        <button
+          type="button"
+          style={{ ...s.more, color: link, fontSize }}
+          onClick={() => setExpanded(true)}
+        >
           展开
         </button>
       </div>
@@ -38,7 +43,12 @@ export function ExpandText({ text, maxWidth, linkColor }: ExpandTextProps) {
   return (
     <div style={{ ...s.open, fontSize }}>
       {text}
-      <span role="button" tabIndex={0} style={{ color: link, cursor: 'pointer' }} onClick={() => setExpanded(false)}>
+      <span
+        role="button"
+        tabIndex={0}
+        style={{ color: link, cursor: 'pointer' }}
+        onClick={() => setExpanded(false)}
+      >
         收起
       </span>
     </div>
@@ -69,6 +79,11 @@ const styles = stylesheet(
         lineHeight: LINE_HEIGHT,
         cursor: 'pointer',
       },
-      open: { textAlign: 'left', lineHeight: LINE_HEIGHT, color: argbToCss(0xff333333), wordBreak: 'break-word' },
+      open: {
+        textAlign: 'left',
+        lineHeight: LINE_HEIGHT,
+        color: argbToCss(0xff333333),
+        wordBreak: 'break-word',
+      },
     }) satisfies Record<string, CSSProperties>,
 );

@@ -13,7 +13,12 @@ export function Gutter({ color, bottomSpace = false }: GutterProps) {
   return (
     <div
       role="separator"
-      style={{ width: '100%', height: 0.5, background: argbToCss(color), marginBottom: bottomSpace ? fit(height * 0.03) : 0 }}
+      style={{
+        width: '100%',
+        height: 0.5,
+        background: argbToCss(color),
+        marginBottom: bottomSpace ? fit(height * 0.03) : 0,
+      }}
     />
   );
 }

@@ -34,7 +34,11 @@ export function SeparatorLine({ height, color, width }: SeparatorLineProps) {
   const count = dashCount(width ?? measured);
   const css = argbToCss(color);
   return (
-    <div ref={box} role="separator" style={{ display: 'flex', justifyContent: 'space-between', width: width ?? '100%', height }}>
+    <div
+      ref={box}
+      role="separator"
+      style={{ display: 'flex', justifyContent: 'space-between', width: width ?? '100%', height }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <span key={i} data-dash style={{ flex: 'none', width: DASH, height, background: css }} />
       ))}

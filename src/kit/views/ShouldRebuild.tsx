@@ -7,8 +7,12 @@ export interface ShouldRebuildProps<T extends ReactElement> {
 }
 
 /** Keeps showing the child it holds unless told to take the new one (charts that are costly to redraw). */
-export function ShouldRebuild<T extends ReactElement>({ child, shouldRebuild }: ShouldRebuildProps<T>) {
+export function ShouldRebuild<T extends ReactElement>({
+  child,
+  shouldRebuild,
+}: ShouldRebuildProps<T>) {
   const held = useRef<T | null>(null);
-  if (held.current === null || !shouldRebuild || shouldRebuild(held.current, child)) held.current = child;
+  if (held.current === null || !shouldRebuild || shouldRebuild(held.current, child))
+    held.current = child;
   return held.current;
 }

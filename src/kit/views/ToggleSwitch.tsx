@@ -38,12 +38,18 @@ export function ToggleSwitch({
   const [selected, setSelected] = useState(selectedIndex);
   useEffect(() => setSelected(selectedIndex), [selectedIndex]);
 
-  const width = segmentWidthFor(labels.length, segmentWidth, ScreenUtil.screenWidth || window.innerWidth);
+  const width = segmentWidthFor(
+    labels.length,
+    segmentWidth,
+    ScreenUtil.screenWidth || window.innerWidth,
+  );
   const chosen = argbToCss(selectedColor);
 
   const separator = (k: number) => {
-    if (k === selected) return <span key={`sep${k}`} style={{ ...styles.separator, background: chosen }} />;
-    if (k + 1 === selected) return <span key={`sep${k}`} style={{ ...styles.separator, background: 'transparent' }} />;
+    if (k === selected)
+      return <span key={`sep${k}`} style={{ ...styles.separator, background: chosen }} />;
+    if (k + 1 === selected)
+      return <span key={`sep${k}`} style={{ ...styles.separator, background: 'transparent' }} />;
     return <span key={`sep${k}`} style={{ ...styles.separator, ...styles.faintSeparator }} />;
   };
 

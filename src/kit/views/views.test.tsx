@@ -8,7 +8,9 @@ import { SeparatorLine } from './SeparatorLine';
 import { ShouldRebuild } from './ShouldRebuild';
 import { ToggleSwitch, segmentWidthFor } from './ToggleSwitch';
 
-vi.mock('./measureTextLines', () => ({ measureTextLines: (text: string) => text.split('\n').length }));
+vi.mock('./measureTextLines', () => ({
+  measureTextLines: (text: string) => text.split('\n').length,
+}));
 
 beforeEach(() => initAppScreenFit({ width: 375, height: 800, bottomInset: 0, textScaleFactor: 1 }));
 afterEach(() => ScreenUtil.resetForTest());
@@ -34,7 +36,8 @@ describe('ToggleSwitch', () => {
         fontSize={13}
       />,
     );
-    const separators = () => [...document.querySelectorAll('[role=tablist] > span')] as HTMLElement[];
+    const separators = () =>
+      [...document.querySelectorAll('[role=tablist] > span')] as HTMLElement[];
     return { onToggle, separators };
   };
 
