@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AccountInfoChannel } from './core/channels/AccountInfoChannel';
 import { SystemNavigator, setNavigationHandler } from './core/channels/SystemChannels';
 import { isIOS } from './core/device/platform';
+import { configureNoxNetwork, getUserinfo, startHeartbeat } from './core/network/startup';
 import { createAppHolders } from './app/appHolders';
 import { createNavigationHandler, installBrowserBack } from './app/backHandler';
 import { exitPrompt } from './app/exitPrompt';
@@ -24,7 +25,10 @@ function main(): void {
 <MyApp holders={holders} />
   );
 
+  void getUserinfo().catch(() => undefined);
   if (isIOS()) void AccountInfoChannel.selectNet('online').catch(() => undefined);
+  configureNoxNetwork();
+  startHeartbeat();
 }
 
 main();
