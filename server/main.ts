@@ -1,4 +1,5 @@
 import { startStandIn } from './app';
+import { printDemoUsers } from './seed/users';
 
 const port = Number(process.env.PORT ?? 5180);
 
@@ -6,6 +7,8 @@ const standIn = await startStandIn({ port: Number.isFinite(port) ? port : 5180 }
 console.log(
   `Stand-in server running. Open ${standIn.url}/ (the app in a phone frame beside the host panel).`,
 );
+
+printDemoUsers();
 
 const stop = () => {
   void standIn.close().then(() => process.exit(0));

@@ -4,10 +4,12 @@ import type { StandInState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
+import { registerSigninRoutes } from './signin';
 
 /** Every route module; a feature adds its own module here. */
 export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: StandInState): void {
   registerCoreRoutes(api);
   registerAnalyticsRoutes(app, state);
   registerControlRoutes(app, state);
+  registerSigninRoutes(app, api, state);
 }

@@ -165,3 +165,8 @@ export function demoUserLines(): string[] {
     '  SMS codes are printed here when the app asks for one.',
   ];
 }
+
+/** Prints the demo accounts on the server's console (called by `npm start`). */
+export function printDemoUsers(): void {
+  console.log(demoUserLines().join('\n'));
+}
