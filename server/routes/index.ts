@@ -4,6 +4,7 @@ import type { StandInState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
+import { registerRecoveryRoutes } from './recovery';
 import { registerSigninRoutes } from './signin';
 
 /** Every route module; a feature adds its own module here. */
@@ -11,5 +12,6 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerCoreRoutes(api);
   registerAnalyticsRoutes(app, state);
   registerControlRoutes(app, state);
+  registerRecoveryRoutes(app, api);
   registerSigninRoutes(app, api, state);
 }

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { buildSettings, developmentSettings, productionSettings } from './buildSettings';
+import { ANDROID_KEY_VERSIONS, IOS_KEY_VERSIONS, readSettings, SettingsError } from './schema';
+
+const dev = developmentSettings();
+
+function withChange(change: (s: Record<string, unknown>) => void): unknown {
+  const copy = structuredClone(dev) as unknown as Record<string, unknown>;
+  change(copy);
+  return copy;
+}
+
+describe('the development settings', () => {
+  it('are marked as development values and hold both key tables in full', () => {
+    expect(dev.environment).toBe('development');
+    expect(Object.keys(dev.aesKeys.android)).toEqual([...ANDROID_KEY_VERSIONS]);
+    expect(Object.keys(dev.aesKeys.ios)).toEqual([...IOS_KEY_VERSIONS]);
+    expect(ANDROID_KEY_VERSIONS).toHaveLength(30);
+    expect(IOS_KEY_VERSIONS).toHaveLength(28);
+    const keys = [...Object.values(dev.aesKeys.android), ...Object.values(dev.aesKeys.ios)];
+    expect(new Set(keys).size).toBe(58);
+  });
+
+  it('are what a build injects by default', () => {
+    expect(buildSettings({})).toEqual(dev);
+  });
+});
+
+describe('readSettings', () => {
+  it.each([
+    [
+      'a key of 15 characters',
+      (s: Record<string, unknown>) =>
+        ((s.aesKeys as { android: Record<string, string> }).android['2.19.0'] = 'abc'),
+    ],
+    [
+      'a key with a symbol',
+      (s: Record<string, unknown>) =>
+        ((s.aesKeys as { ios: Record<string, string> }).ios['2.22.4'] = 'abcdefghijklmno!'),
+    ],
+    [
+      'a missing version',
+      (s: Record<string, unknown>) =>
+        delete (s.aesKeys as { ios: Record<string, string> }).ios['2.24.07'],
+    ],
+    [
+      'an unknown version',
+      (s: Record<string, unknown>) =>
+        ((s.aesKeys as { ios: Record<string, string> }).ios['9.9.9'] = 'A'.repeat(16)),
+    ],
+    [
+      'a repeated key',
+      (s: Record<string, unknown>) => {
+        const t = s.aesKeys as { android: Record<string, string>; ios: Record<string, string> };
+        t.ios['2.21.0'] = t.android['2.21.0'] ?? '';
+      },
+    ],
+    ['an IV of 15 bytes', (s: Record<string, unknown>) => (s.aesIv = '00'.repeat(15))],
+    ['a base URL with a path', (s: Record<string, unknown>) => (s.baseUrl = 'https://x.test/api')],
+    [
+      'a PEM that is a private key',
+      (s: Record<string, unknown>) =>
+        (s.rsaPublicKeyPem = '-----BEGIN PRIVATE KEY-----\nAAAA\n-----END PRIVATE KEY-----\n'),
+    ],
+    [
+      'an empty source tag',
+      (s: Record<string, unknown>) => ((s.analytics as { sourceTag: string }).sourceTag = ''),
+    ],
+  ])('rejects %s without repeating any key', (_case, change) => {
+    const bad = withChange(change);
+    expect(() => readSettings(bad)).toThrow(SettingsError);
+    try {
+      readSettings(bad);
+    } catch (e) {
+      for (const key of Object.values(dev.aesKeys.android)) expect(String(e)).not.toContain(key);
+    }
+  });
+});
+
+describe('a production build', () => {
+  const env = {
+    NOX_SETTINGS: 'production',
+    NOX_BASE_URL: 'https://merchant.example.com',
+    NOX_APP_NAME: 'com.example.merchant',
+    NOX_AES_KEYS_ANDROID: JSON.stringify(dev.aesKeys.android),
+    NOX_AES_KEYS_IOS: JSON.stringify(dev.aesKeys.ios),
+    NOX_AES_IV: dev.aesIv,
+    NOX_ANALYTICS_HOST: 'track.example.com',
+    NOX_ANALYTICS_SOURCE: 'merchant-app',
+    NOX_RSA_PUBLIC_KEY: dev.rsaPublicKeyPem,
+  };
+
+  it('takes every value from the environment', () => {
+    expect(buildSettings(env)).toMatchObject({
+      environment: 'production',
+      baseUrl: 'https://merchant.example.com',
+      analytics: { host: 'track.example.com' },
+    });
+  });
+
+  it.each([
+    ['a missing variable', { NOX_AES_IV: undefined }, /NOX_AES_IV/],
+    ['a key table that is not JSON', { NOX_AES_KEYS_IOS: '{' }, /NOX_AES_KEYS_IOS/],
+    ['plain http', { NOX_BASE_URL: 'http://merchant.example.com' }, /https/],
+  ])('fails the build for %s', (_case, change, message) => {
+    expect(() => productionSettings({ ...env, ...change })).toThrow(message);
+  });
+});

@@ -1,0 +1,245 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { makeCaptcha } from '../captcha';
+import type { ApiRegistry } from '../protocol';
+import { findUser, setPassword, type DemoUser } from '../seed/users';
+import { spendLoginKey, userOfLoginKey } from '../signin/loginKeys';
+import { takeSlideToken } from '../signin/slideTokens';
+import { checkCode, sendCode } from '../sms';
+import type { JsonMap } from '../state';
+
+/**
+ * The password recovery (picture code, user-name check, SMS code, new password) and the forced
+ * password change a login can demand. A loopback-only control interface serves tests:
+ * GET /__standin/captcha[?forgetUuid=] → {forgetUuid, code}, POST /__standin/recovery/reset.
+ */
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const CAPTCHA_LIFETIME_MS = 5 * 60_000;
+const RECOVERY_LIFETIME_MS = 30 * 60_000;
+/** The recovery's SMS code request; another value is not this path's. */
+const RESET_TYPE_RECOVERY = 2;
+
+interface Captcha {
+  code: string;
+  issuedAt: number;
+}
+
+interface Recovery {
+  userName: string;
+  issuedAt: number;
+  /** Set once the SMS code of this recovery was checked. */
+  smsVerified: boolean;
+}
+
+const captchas = new Map<string, Captcha>();
+const recoveries = new Map<string, Recovery>();
+let lastForgetUuid: string | undefined;
+
+function token(prefix: string): string {
+  return `${prefix}${randomBytes(12).toString('hex')}`;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function result(retcode: number, retdesc = ''): JsonMap {
+  return { retcode, retdesc, data: null, serverIp: '127.0.0.1', ticks: Date.now() };
+}
+
+function envelope(retcode: number, retdesc = ''): JsonMap {
+  return { result: result(retcode, retdesc) };
+}
+
+/**
+ * The server's own password rule: 8 to 20 characters with a letter, a digit and a character
+ * that is neither; checked again whatever the app let through.
+ */
+export function acceptablePassword(password: string): boolean {
+  return (
+    password.length >= 8 &&
+    password.length <= 20 &&
+    /[A-Za-z]/.test(password) &&
+    /[0-9]/.test(password) &&
+    /[^A-Za-z0-9]/.test(password) &&
+    !/\s/.test(password)
+  );
+}
+
+/** The code of a live picture, or of the last one drawn. For tests. */
+export function captchaOf(forgetUuid?: string): { forgetUuid: string; code: string } | undefined {
+  const id = forgetUuid ?? lastForgetUuid;
+  const captcha = id === undefined ? undefined : captchas.get(id);
+  return id !== undefined && captcha ? { forgetUuid: id, code: captcha.code } : undefined;
+}
+
+/** Uses up a picture: a check of any outcome ends it, so a code cannot be guessed twice. */
+function takeCaptcha(forgetUuid: string): Captcha | undefined {
+  const captcha = captchas.get(forgetUuid);
+  captchas.delete(forgetUuid);
+  if (!captcha || Date.now() - captcha.issuedAt > CAPTCHA_LIFETIME_MS) return undefined;
+  return captcha;
+}
+
+function liveRecovery(uuid: string): (Recovery & { user: DemoUser }) | undefined {
+  const recovery = recoveries.get(uuid);
+  if (!recovery) return undefined;
+  if (Date.now() - recovery.issuedAt > RECOVERY_LIFETIME_MS) {
+    recoveries.delete(uuid);
+    return undefined;
+  }
+  const user = findUser(recovery.userName);
+  return user ? Object.assign(recovery, { user }) : undefined;
+}
+
+/** The account a forced change names: the key of a "Pwd" login, or of a pending SMS check. */
+function forcedChangeAccount(key: string): string | undefined {
+  return userOfLoginKey('Pwd', key) ?? userOfLoginKey('Verify', key);
+}
+
+/** The forced change answers its envelope at the top level, refusals too. */
+function topLevel(retcode: number, retdesc = ''): JsonMap {
+  return { ...result(retcode, retdesc), code: null };
+}
+
+export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): void {
+  api.post(
+    '/mobileClientApi/codeImg4Client',
+    () => {
+      const { code, png } = makeCaptcha();
+      const forgetUuid = token('F');
+      captchas.set(forgetUuid, { code, issuedAt: Date.now() });
+      lastForgetUuid = forgetUuid;
+      return { ...envelope(0), forgetUuid, tagInfo: png.toString('base64') };
+    },
+    { public: true },
+  );
+
+  api.post(
+    '/mobileClientApi/checkCodeImg4Client',
+    ({ body }) => {
+      const forgetUuid = text(body.forgetUuid);
+      const captcha = takeCaptcha(forgetUuid);
+      const typed = text(body.code).trim().toUpperCase();
+      const answer = { forgetUuid, tagInfo: null, userVerifyCode: null };
+      if (!captcha) return { ...envelope(1, '验证码已失效，请重新获取'), ...answer };
+      if (typed !== captcha.code) return { ...envelope(1, '验证码输入错误'), ...answer };
+      return { ...envelope(0), ...answer };
+    },
+    { public: true },
+  );
+
+  api.post(
+    '/mobileClientApi/validateUserName4Client',
+    ({ body }) => {
+      const user = findUser(text(body.staffNameEn));
+      if (!user) {
+        return {
+          ...envelope(1, '用户不存在'),
+          phone: null,
+          resultCode: 2,
+          resultContent: '用户不存在',
+          uuid: null,
+        };
+      }
+      if (!user.phone) {
+        return {
+          ...envelope(1, '账号未绑定手机号'),
+          phone: null,
+          resultCode: 3,
+          resultContent: '账号未绑定手机号',
+          uuid: null,
+        };
+      }
+      const uuid = token('R');
+      recoveries.set(uuid, { userName: user.userName, issuedAt: Date.now(), smsVerified: false });
+      return { ...envelope(0), phone: user.phone, resultCode: 0, resultContent: '', uuid };
+    },
+    { public: true },
+  );
+
+  api.post(
+    '/mobileClientApi/sendSMSCode4ClientSlide',
+    ({ body }) => {
+      const refuse = (retdesc: string) => ({ ...envelope(1, retdesc), successCode: 1 });
+      if (body.resetType !== RESET_TYPE_RECOVERY) return refuse('请求类型错误');
+      const recovery = liveRecovery(text(body.uuid));
+      if (!recovery) return refuse('找回密码已失效，请重新验证身份');
+      if (!takeSlideToken(body.response, body.type)) return refuse('滑动验证失败，请重试');
+      const sent = sendCode(recovery.user.phone, 'recovery');
+      if (!sent.ok) return refuse(`验证码发送过于频繁，请${sent.retryInSeconds}秒后再试`);
+      return { ...envelope(0, '验证码已发送'), successCode: 0 };
+    },
+    { public: true },
+  );
+
+  api.post(
+    '/mobileClientApi/checkValidateCode',
+    ({ body }) => {
+      const refuse = (retdesc: string) => ({ ...envelope(1, retdesc), successCode: 1 });
+      const recovery = liveRecovery(text(body.uuid));
+      if (!recovery || recovery.userName !== text(body.staffNameEn))
+        return refuse('找回密码已失效，请重新验证身份');
+      if (!checkCode(recovery.user.phone, text(body.validateCode).trim()))
+        return refuse('验证码错误或已过期');
+      recovery.smsVerified = true;
+      return { ...envelope(0), successCode: 0 };
+    },
+    { public: true },
+  );
+
+  api.post(
+    '/mobileClientApi/submitReset4Client',
+    ({ body }) => {
+      const uuid = text(body.uuid);
+      const recovery = liveRecovery(uuid);
+      if (!recovery?.smsVerified) return envelope(1, '找回密码已失效，请重新验证身份');
+      const password = text(body.password);
+      if (!acceptablePassword(password)) return envelope(1, '密码格式不正确，请重新输入');
+      setPassword(recovery.userName, password);
+      recoveries.delete(uuid);
+      return envelope(0, '密码设置成功');
+    },
+    { public: true },
+  );
+
+  api.post(
+    '/mobileClientApi/changePasswordForce',
+    ({ body }) => {
+      const key = text(body.uuid);
+      const userName = forcedChangeAccount(key);
+      const user = userName === undefined ? undefined : findUser(userName);
+      if (!user) return topLevel(1, '修改密码已失效，请重新登录');
+      const newPassword = text(body.passWord);
+      if (user.password !== text(body.passWordOld)) return topLevel(1, '原始密码错误');
+      if (newPassword === user.password) return topLevel(1, '新旧密码不能一致');
+      if (!acceptablePassword(newPassword)) return topLevel(1, '密码格式不正确，请重新输入');
+      setPassword(user.userName, newPassword);
+      spendLoginKey(key);
+      return topLevel(0);
+    },
+    { public: true },
+  );
+
+  app.register(async (control) => {
+    control.addHook('onRequest', async (request, reply) => {
+      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
+    });
+    control.get('/__standin/captcha', async (request) => {
+      const { forgetUuid } = request.query as { forgetUuid?: string };
+      return captchaOf(forgetUuid) ?? { forgetUuid: null, code: null };
+    });
+    control.post('/__standin/recovery/reset', async () => {
+      resetRecovery();
+      return { ok: true };
+    });
+  });
+}
+
+/** Forgets every picture and recovery in progress. */
+export function resetRecovery(): void {
+  captchas.clear();
+  recoveries.clear();
+  lastForgetUuid = undefined;
+}

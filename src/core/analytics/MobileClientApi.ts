@@ -1,0 +1,25 @@
+import { BaseNetwork } from '../network/BaseNetwork';
+import type { JsonMap } from '../network/json';
+import type { NoxResponse } from '../network/NoxResponse';
+import type { PageContext, ResponseHandler } from '../network/ResponseHandler';
+
+export const RECORD_USER_INFO_PATH = '/mobileClientApi/recordUserInfo';
+
+/** The upload's answer is never used or shown, whatever it says. */
+export class UploadDeviceInfoResponseHandler implements ResponseHandler {
+  responseDataHandler(_response: NoxResponse, _context?: PageContext | null): null {
+    return null;
+  }
+}
+
+export class MobileClientApi {
+  /** Posts {"deviceInfo": ...} silently; always yields null. */
+  static recordUserInfo(body: JsonMap): Promise<JsonMap | null> {
+    return BaseNetwork.request({
+      path: RECORD_USER_INFO_PATH,
+      parameters: body,
+      isShowLoading: false,
+      responseHandler: new UploadDeviceInfoResponseHandler(),
+    });
+  }
+}

@@ -1,0 +1,399 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { navigatorKey } from '../../app/navigator';
+import { CommonUtils } from '../device/CommonUtils';
+import { AccountManager } from '../session/AccountManager';
+import { Preferences } from '../session/Preferences';
+import { StruneUser } from '../session/StruneUser';
+import { BaseNetwork, WATCHDOG_MS } from './BaseNetwork';
+import type { JsonMap } from './json';
+import { NoxCancelToken } from './NoxCancelToken';
+import { NoxNetwork } from './NoxNetwork';
+import { NoxResponse } from './NoxResponse';
+import type { ResponseHandler } from './ResponseHandler';
+import { rsaEncode } from './rsaEncode';
+
+vi.mock('../../kit/loading/EasyLoading', () => ({
+  EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
+}));
+vi.mock('../../app/navigator', () => ({
+  navigatorKey: {
+    currentState: { pushReplacementNamed: vi.fn(() => new Promise(() => undefined)) },
+  },
+}));
+vi.mock('../device/CommonUtils', () => ({
+  CommonUtils: {
+    getDeviceID: vi.fn(),
+    getPlatformType: vi.fn(),
+    getVersion: vi.fn(),
+    getIpAddress: vi.fn(),
+    logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+  },
+}));
+vi.mock('./rsaEncode', () => ({ rsaEncode: vi.fn() }));
+
+const loading = vi.mocked(EasyLoading);
+const utils = vi.mocked(CommonUtils);
+const SYSTEM_ERROR = '系统异常，请您稍后重试！';
+
+interface Pending {
+  path: string;
+  parameters: JsonMap;
+  answer(body?: unknown, status?: number): Promise<void>;
+  fail(error?: Error): Promise<void>;
+}
+
+/** Posts wait until the test answers them, in any order. */
+let pending: Pending[];
+let post: ReturnType<typeof vi.spyOn<NoxNetwork, 'post'>>;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+function ok(): JsonMap {
+  return { result: { retcode: 0 } };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2021, 8, 26, 14, 3, 7, 123) });
+  vi.clearAllMocks();
+  utils.getDeviceID.mockResolvedValue('HOST-DEVICE');
+  utils.getPlatformType.mockReturnValue(1);
+  utils.getVersion.mockResolvedValue('7.1.0');
+  utils.getIpAddress.mockResolvedValue('');
+  vi.mocked(rsaEncode).mockImplementation(async (text) => `rsa(${text})`);
+  Preferences.setInstanceForTest(Preferences.inMemory());
+  AccountManager.resetForTest();
+  BaseNetwork.resetForTest();
+  pending = [];
+  post = vi.spyOn(NoxNetwork.instance, 'post').mockImplementation(
+    (parameters, path) =>
+      new Promise<NoxResponse>((resolve, reject) => {
+        pending.push({
+          path,
+          parameters: structuredClone(parameters),
+          answer: async (body = ok(), status = 200) => {
+            resolve(
+              new NoxResponse(status, typeof body === 'string' ? body : JSON.stringify(body)),
+            );
+            await settle();
+          },
+          fail: async (error = new Error('connection refused')) => {
+            reject(error);
+            await settle();
+          },
+        });
+      }),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function request(
+  path: string,
+  options: {
+    isShowLoading?: boolean;
+    parameters?: JsonMap;
+    responseHandler?: ResponseHandler;
+  } = {},
+) {
+  return BaseNetwork.instance.request({ path, parameters: options.parameters ?? {}, ...options });
+}
+
+async function sent(): Promise<Pending> {
+  await settle();
+  const last = pending[pending.length - 1];
+  if (!last) throw new Error('nothing was posted');
+  return last;
+}
+
+describe('the records every request carries', () => {
+  it('adds "header" and "operatorInfo" after the caller\'s keys, with their keys in order', async () => {
+    const user = new StruneUser();
+    user.staffName = '王经理';
+    AccountManager.instance.loginInfo = user;
+    const parameters: JsonMap = { orderId: 7 };
+    void request('/mobileClientApi/queryIndexCount', { parameters });
+    const { parameters: carried } = await sent();
+
+    expect(Object.keys(carried)).toEqual(['orderId', 'header', 'operatorInfo']);
+    expect(carried.header).toEqual({
+      deviceId: 'rsa(HOST-DEVICE)',
+      platform: 1,
+      timestamp: new Date(2021, 8, 26, 14, 3, 7, 123).getTime(),
+      useSource: 'app',
+      version: '7.1.0',
+    });
+    expect(Object.keys(carried.header as JsonMap)).toEqual([
+      'deviceId',
+      'platform',
+      'timestamp',
+      'useSource',
+      'version',
+    ]);
+    expect(carried.operatorInfo).toEqual({
+      operatorIp: '',
+      operatorTime: '2021-09-26 14:03:07.123',
+      operatorName: '王经理',
+    });
+    expect(Object.keys(carried.operatorInfo as JsonMap)).toEqual([
+      'operatorIp',
+      'operatorTime',
+      'operatorName',
+    ]);
+    // The caller's own map keeps them.
+    expect(parameters.header).toBeDefined();
+    expect(parameters.operatorInfo).toBeDefined();
+  });
+
+  it('sends operatorName null without a user and deviceId null when the RSA step failed', async () => {
+    vi.mocked(rsaEncode).mockResolvedValue(null);
+    void request('/p');
+    const { parameters } = await sent();
+    expect((parameters.header as JsonMap).deviceId).toBeNull();
+    expect((parameters.operatorInfo as JsonMap).operatorName).toBeNull();
+  });
+
+  it("builds the header once: later requests carry their own time and the first build's device id and version", async () => {
+    void request('/first');
+    const first = await sent();
+    vi.setSystemTime(new Date(2021, 8, 26, 14, 5, 0, 0));
+    utils.getVersion.mockResolvedValue('9.9.9');
+    void request('/second');
+    const second = await sent();
+
+    expect((first.parameters.header as JsonMap).timestamp).toBe(
+      new Date(2021, 8, 26, 14, 3, 7, 123).getTime(),
+    );
+    expect(second.parameters.header).toMatchObject({
+      timestamp: new Date(2021, 8, 26, 14, 5).getTime(),
+      version: '7.1.0',
+    });
+    expect(utils.getDeviceID).toHaveBeenCalledTimes(1);
+    expect(utils.logger.debug).toHaveBeenCalledWith('header.....缓存');
+  });
+
+  it('marks the SMS login "appMobile" and every other path "app" again', async () => {
+    void request('/mobileClientApi/login4MobileClient');
+    const login = await sent();
+    void request('/mobileClientApi/login4ClientSlide');
+    const other = await sent();
+    expect((login.parameters.header as JsonMap).useSource).toBe('appMobile');
+    expect((other.parameters.header as JsonMap).useSource).toBe('app');
+  });
+
+  it('overwrites the records in a map that is reused', async () => {
+    const parameters: JsonMap = {};
+    void request('/beat', { parameters });
+    await sent();
+    const firstTime = (parameters.operatorInfo as JsonMap).operatorTime;
+    vi.setSystemTime(new Date(2021, 8, 26, 14, 3, 37, 5));
+    void request('/beat', { parameters });
+    await sent();
+    expect(Object.keys(parameters)).toEqual(['header', 'operatorInfo']);
+    expect((parameters.operatorInfo as JsonMap).operatorTime).not.toBe(firstTime);
+    expect((parameters.operatorInfo as JsonMap).operatorTime).toBe('2021-09-26 14:03:37.005');
+  });
+
+  it('never hands a cancel token to the client', async () => {
+    void request('/p');
+    await sent();
+    expect(post.mock.calls[0]).toHaveLength(2);
+  });
+});
+
+describe('the loading count and the watchdog', () => {
+  it('shows one indicator for two requests and hides it when the second answer comes', async () => {
+    void request('/a');
+    void request('/b');
+    expect(loading.show).toHaveBeenCalledTimes(1);
+    expect(BaseNetwork.instance.count).toBe(2);
+    await settle();
+    const [a, b] = pending;
+    await a?.answer();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    await b?.answer();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(BaseNetwork.instance.timer).toBeUndefined();
+  });
+
+  it('an answer without the indicator stops the watchdog but leaves the indicator for the other request', async () => {
+    void request('/shown');
+    void request('/mobileClientApi/heartbeat', { isShowLoading: false });
+    await settle();
+    const [shown, beat] = pending;
+    await beat?.answer();
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(BaseNetwork.instance.timer).toBeUndefined();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    expect(BaseNetwork.instance.isLoading).toBe(true);
+
+    await shown?.answer();
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(BaseNetwork.instance.isLoading).toBe(false);
+  });
+
+  it('a path with "login" sets the flag but shows no indicator, nor does the next request', async () => {
+    void request('/mobileClientApi/login4ClientSlide');
+    expect(BaseNetwork.instance.isLoading).toBe(true);
+    void request('/mobileClientApi/queryIndexCount');
+    expect(loading.show).not.toHaveBeenCalled();
+    expect(BaseNetwork.instance.count).toBe(2);
+  });
+
+  it('a transport failure shows the system-error toast, yields null and leaves the count raised', async () => {
+    const result = request('/a');
+    await (await sent()).fail();
+    await expect(result).resolves.toBeNull();
+    expect(loading.showToast).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
+    expect(BaseNetwork.instance.count).toBe(1);
+    expect(BaseNetwork.instance.isLoading).toBe(true);
+    expect(utils.logger.error).toHaveBeenCalledWith(expect.stringMatching(/^error-----\/a /));
+
+    vi.advanceTimersByTime(10_000);
+    void request('/b');
+    expect(loading.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('each firing takes one from the count and cancels the current token; at 0 it stops and hides', async () => {
+    const token = new NoxCancelToken();
+    void request('/never-a');
+    void request('/never-b', { ...{}, parameters: {} });
+    void BaseNetwork.instance.request({ path: '/never-c', parameters: {}, cancelToken: token });
+    await settle();
+    expect(BaseNetwork.instance.count).toBe(3);
+    expect(BaseNetwork.instance.cancelToken).toBe(token);
+
+    vi.advanceTimersByTime(WATCHDOG_MS);
+    expect(BaseNetwork.instance.count).toBe(2);
+    expect(token.isCancelled).toBe(true);
+    expect(loading.dismiss).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(2 * WATCHDOG_MS);
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(BaseNetwork.instance.timer).toBeUndefined();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(BaseNetwork.instance.isLoading).toBe(false);
+    // Nothing in flight was aborted: the posts are still waiting.
+    expect(pending).toHaveLength(3);
+  });
+
+  it('a watchdog started by a request without the indicator still takes a stuck indicator down', async () => {
+    void request('/mobileClientApi/heartbeat', { isShowLoading: false });
+    void request('/stuck');
+    await settle();
+    vi.advanceTimersByTime(WATCHDOG_MS);
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure the watchdog brings the count down and the next request shows the indicator again', async () => {
+    void request('/a');
+    await (await sent()).fail();
+    vi.advanceTimersByTime(WATCHDOG_MS);
+    expect(BaseNetwork.instance.isLoading).toBe(false);
+    void request('/b');
+    expect(loading.show).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('answers and failures', () => {
+  it("hands the answer and the registered page to the caller's handler", async () => {
+    const handler: ResponseHandler = { responseDataHandler: vi.fn(() => ({ mine: true })) };
+    BaseNetwork.setContext({ routeName: '/home' });
+    const result = request('/p', { responseHandler: handler });
+    await (await sent()).answer({ result: { retcode: -1 } });
+    await expect(result).resolves.toEqual({ mine: true });
+    expect(handler.responseDataHandler).toHaveBeenCalledWith(expect.any(NoxResponse), {
+      routeName: '/home',
+    });
+  });
+
+  it('reads with the default handler, which passes the room-type list through whatever its code', async () => {
+    const passed = request('/mobileClientApi/roomPrice/getRoomTypeAndRpList');
+    await (await sent()).answer({ result: { retcode: -2 } });
+    await expect(passed).resolves.toEqual({ result: { retcode: -2 } });
+  });
+
+  it.each([
+    [
+      'the host fails while the header is built',
+      () => utils.getVersion.mockRejectedValue(new Error('no host')),
+    ],
+    [
+      'the host fails while the operator record is built',
+      () => utils.getIpAddress.mockRejectedValue(new Error('no host')),
+    ],
+  ])('takes the failure path when %s', async (_case, arrange) => {
+    arrange();
+    await expect(request('/p')).resolves.toBeNull();
+    expect(loading.showToast).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a body that is not JSON', 'oops'],
+    ['a JSON list', '[1,2]'],
+    ['a "result" that is not an object', { result: 'x' }],
+    ['a text under "retcode"', { result: { retcode: '0' } }],
+  ])('takes the failure path for %s', async (_case, body) => {
+    const result = request('/p');
+    await (await sent()).answer(body);
+    await expect(result).resolves.toBeNull();
+    expect(loading.showToast).toHaveBeenLastCalledWith(SYSTEM_ERROR, 2000);
+  });
+
+  it('a -601 answer ends the session: the stored id goes and the page becomes "/login"', async () => {
+    const prefs = await Preferences.getInstance();
+    await prefs.setString('sessionId', 'S1');
+    const result = request('/mobileClientApi/heartbeat', { isShowLoading: false });
+    await (await sent()).answer({ result: { retcode: -601 } });
+    await expect(result).resolves.toBeNull();
+    await settle();
+    expect(prefs.containsKey('sessionId')).toBe(false);
+    expect(navigatorKey.currentState?.pushReplacementNamed).toHaveBeenCalledWith('/login');
+    expect(loading.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the session end', () => {
+  const replace = () => vi.mocked(navigatorKey.currentState?.pushReplacementNamed);
+
+  it.each([
+    { stored: true, registered: undefined, removed: true, navigates: true },
+    { stored: false, registered: undefined, removed: false, navigates: true },
+    { stored: true, registered: '/home', removed: true, navigates: true },
+    { stored: true, registered: '/login', removed: true, navigates: false },
+    { stored: false, registered: '/login', removed: false, navigates: false },
+  ])(
+    'stored id $stored, registered page $registered',
+    async ({ stored, registered, removed, navigates }) => {
+      const prefs = await Preferences.getInstance();
+      if (stored) await prefs.setString('sessionId', 'S1');
+      await prefs.setString('recentHotel', '[]');
+      await prefs.setString('user_information', 'abcd');
+      if (registered) BaseNetwork.setContext({ routeName: registered });
+
+      await BaseNetwork.instance.logout();
+
+      expect(prefs.containsKey('recentHotel')).toBe(!removed);
+      expect(prefs.containsKey('sessionId')).toBe(false);
+      expect(prefs.getString('user_information')).toBe('abcd');
+      if (navigates) expect(replace()).toHaveBeenCalledWith('/login');
+      else expect(replace()).not.toHaveBeenCalled();
+    },
+  );
+
+  it("keeps the session id in memory and in the client's head", async () => {
+    AccountManager.instance.sessionId = 'S1';
+    NoxNetwork.instance.extraHead = { JqvSessionId: 'S1' };
+    await BaseNetwork.instance.logout();
+    expect(AccountManager.instance.sessionId).toBe('S1');
+    expect(NoxNetwork.instance.extraHead).toEqual({ JqvSessionId: 'S1' });
+  });
+});
