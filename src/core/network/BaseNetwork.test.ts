@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EasyLoading } from '../../kit/loading/EasyLoading';
 import { navigatorKey } from '../../app/navigator';
 import { CommonUtils } from '../device/CommonUtils';
@@ -45,7 +45,7 @@ interface Pending {
 
 /** Posts wait until the test answers them, in any order. */
 let pending: Pending[];
-let post: ReturnType<typeof vi.spyOn<NoxNetwork, 'post'>>;
+let post: MockInstance<NoxNetwork['post']>;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();

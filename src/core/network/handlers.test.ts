@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EasyLoading } from '../../kit/loading/EasyLoading';
 import { BaseNetwork } from './BaseNetwork';
 import { BaseResult } from './BaseResult';
@@ -19,7 +19,7 @@ const SYSTEM = '系统异常，请您稍后重试！';
 const SENSITIVE = '抱歉，你的提交内容未通过敏感词审核！';
 const FAILS = Symbol('the handler fails');
 
-let logout: ReturnType<typeof vi.spyOn<BaseNetwork, 'logout'>>;
+let logout: MockInstance<BaseNetwork['logout']>;
 
 beforeEach(() => {
   vi.clearAllMocks();
