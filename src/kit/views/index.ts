@@ -6,3 +6,4 @@ export { Gutter, type GutterProps } from './Gutter';
 export { GutterLine } from './GutterLine';
 export { SeparatorLine, dashCount, type SeparatorLineProps } from './SeparatorLine';
 export { stylesheet } from './stylesheet';
+export { measureTextHeight, measureTextLines, type TextBox } from './measureTextLines';
