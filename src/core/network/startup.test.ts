@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appSettings } from '../../config/settings';
+import { Preferences } from '../session/Preferences';
+import { BaseNetwork } from './BaseNetwork';
+import { NoxNetwork } from './NoxNetwork';
+import {
+  configureNoxNetwork,
+  getUserinfo,
+  HEARTBEAT_MS,
+  resetStartupForTest,
+  startHeartbeat,
+} from './startup';
+
+vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
+vi.mock('../../kit/loading/EasyLoading', () => ({
+  EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
+}));
+vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+
+let prefs: Preferences;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  prefs = Preferences.inMemory();
+  Preferences.setInstanceForTest(prefs);
+  NoxNetwork.resetForTest();
+  resetStartupForTest();
+});
+
+afterEach(() => {
+  resetStartupForTest();
+  vi.useRealTimers();
+});
+
+function spyRequests() {
+  return vi.spyOn(BaseNetwork.instance, 'request').mockResolvedValue(null);
+}
+
+describe('start-up', () => {
+  it('configures the client from the settings, on the page origin in development', () => {
+    configureNoxNetwork();
+    const client = NoxNetwork.instance;
+    expect(client.http.defaults.baseURL).toBe(location.origin);
+    expect(client.appName).toBe(appSettings().appName);
+    expect(client.version).toBe('2.24.07');
+    expect(client.androidEncryptKey).toBe(appSettings().aesKeys.android['2.24.07']);
+    expect(client.iosEncryptKey).toBe(appSettings().aesKeys.ios['2.24.07']);
+    expect([client.androidChannelId, client.iosChannelId]).toEqual(['struneapp', 'struneapp']);
+  });
+
+  it.each(['S1', ''])(
+    'a stored session id %j goes into the head and arms the heartbeat',
+    async (stored) => {
+      await prefs.setString('sessionId', stored);
+      const request = spyRequests();
+      await getUserinfo();
+      startHeartbeat();
+      expect(NoxNetwork.instance.extraHead).toEqual({ JqvSessionId: stored });
+
+      vi.advanceTimersByTime(HEARTBEAT_MS - 1);
+      expect(request).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1 + 2 * HEARTBEAT_MS);
+      expect(request).toHaveBeenCalledTimes(3);
+      const [first] = request.mock.calls[0] ?? [];
+      expect(first).toMatchObject({ path: '/mobileClientApi/heartbeat', isShowLoading: false });
+      expect(first?.responseHandler).toBeUndefined();
+      // One map for every beat.
+      expect(request.mock.calls[2]?.[0].parameters).toBe(first?.parameters);
+    },
+  );
+
+  it('without a stored session id never beats, even after a later login', async () => {
+    const request = spyRequests();
+    await getUserinfo();
+    startHeartbeat();
+    await prefs.setString('sessionId', 'S-later');
+    vi.advanceTimersByTime(10 * HEARTBEAT_MS);
+    expect(request).not.toHaveBeenCalled();
+    expect(NoxNetwork.instance.extraHead).toBeNull();
+  });
+
+  it('keeps beating after the session id was removed', async () => {
+    await prefs.setString('sessionId', 'S1');
+    const request = spyRequests();
+    await getUserinfo();
+    startHeartbeat();
+    await prefs.remove('sessionId');
+    vi.advanceTimersByTime(HEARTBEAT_MS);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
