@@ -28,6 +28,10 @@ const SETTLE_MS = 300;
 const TAP_SLOP = 5;
 // A release carries on for this many milliseconds at the finger's speed, then snaps.
 const MOMENTUM_MS = 50;
+const MIN_SAMPLE_MS = 16;
+const REST_MS = 100;
+const MAX_SPEED = 3; // px/ms
+const clampSpeed = (v: number): number => Math.max(-MAX_SPEED, Math.min(MAX_SPEED, v));
 
 /** The position (in items) nearest to `from` whose item is `index`. */
 function nearestPosition(from: number, index: number, count: number): number {
@@ -109,17 +113,20 @@ export function LoopWheel({
     const dy = e.clientY - d.startY;
     if (!d.moved && Math.abs(dy) < TAP_SLOP) return;
     d.moved = true;
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
+    // Events can come in bursts; a floor on the interval keeps one burst from flinging the wheel.
+    const dt = Math.max(e.timeStamp - d.lastT, MIN_SAMPLE_MS);
+    d.velocity = clampSpeed((e.clientY - d.lastY) / dt);
     d.lastY = e.clientY;
     d.lastT = e.timeStamp;
     setPosition(d.startPos - dy / itemHeight);
   };
 
-  const onPointerUp = () => {
+  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     drag.current = null;
     if (!d) return;
+    // A finger that rested before lifting carries no speed.
+    if (e.timeStamp - d.lastT > REST_MS) d.velocity = 0;
     if (!d.moved) {
       settleAt(d.k ?? Math.round(d.startPos));
       return;
