@@ -1,0 +1,6 @@
+export {
+  ForceChangePasswordPage,
+  forceChangePasswordRoute,
+  RESET_PASSWORD_ROUTE,
+  type ForceChangePasswordPageProps,
+} from './ForceChangePasswordPage';
