@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { useCloseRoute } from '../../../app/navigator';
+import { CustomAppbar } from '../../../kit/appbar';
+import { SlideFrame } from './SlideFrame';
+import type { SlideMessage } from './slideMessage';
+
+/** The stand-alone slide-verification page ("/slidecheck"); it closes with {response, type}. */
+export function SlideCheck() {
+  const close = useCloseRoute();
+  const onMessage = (message: SlideMessage) => {
+    if (message.kind === 'quit') close();
+    else close({ response: message.response, type: message.type });
+  };
+  return (
+    <div style={styles.page}>
+      <CustomAppbar title="滑动验证" hideBack />
+      <SlideFrame onMessage={onMessage} style={styles.frame} />
+    </div>
+  );
+}
+
+const styles = {
+  page: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#fff',
+  },
+  frame: { flex: 1, width: '100%' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,3 @@
+export { LoginPage, LOGIN_ROUTE } from './LoginPage';
+export { VerifyOverlay } from './VerifyOverlay';
+export { SliderCertification } from './SliderCertification';
