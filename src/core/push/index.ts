@@ -1,0 +1,19 @@
+export {
+  DraskPush,
+  pushTokenFromJson,
+  type DraskPushChannel,
+  type DraskPushToken,
+  type DraskPushNotification,
+  type DraskPushRegisterInfo,
+  type NotificationListener,
+  type RegisterListener,
+} from './DraskPush';
+export { AppLifecycle, LIFECYCLE_CHANNEL, type AppLifecycleState, type LifecycleObserver } from './AppLifecycle';
+export {
+  showExceptionAlertPopup,
+  showPopup,
+  getPushParams,
+  generateTitle,
+  pushPageMap,
+  targetPageName,
+} from './showExceptionAlertPopup';

@@ -1,0 +1,297 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { JQVPageHistory, navigatorKey } from '../../../app/navigator';
+import { Analysis } from '../../../core/analytics/Analysis';
+import { NativeNavigator } from '../../../core/channels/NativeNavigator';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import type { JsonMap } from '../../../core/network/json';
+import type { PageContext } from '../../../core/network/ResponseHandler';
+import { HomeRequest } from '../../../core/requests/HomeRequest';
+import { AccountManager } from '../../../core/session/AccountManager';
+import { Preferences } from '../../../core/session/Preferences';
+import { PreferenceKeys } from '../../../core/session/preferenceKeys';
+import { useProviderInstance } from '../../../core/state';
+import { argbToCss } from '../../../kit/color';
+import { fit } from '../../../kit/screen/ScreenUtil';
+import { CRMToast } from '../../../kit/toast';
+import { homeAsset } from '../assets';
+import { MENU_ACTIONS, headerHeight, menuTarget, visibleMenu, type MenuEntry } from '../homeMenu';
+import { badgeText, readCounts, readRights, unreadParameters, type HomeFigures } from '../homeRights';
+import { PropagateProvider } from '../PropagateProvider';
+import { toScanLogin } from '../scanLogin';
+import { HomeMenu } from './HomeMenu';
+import { NotificationComponent } from './NotificationComponent';
+
+export const NO_RIGHT_TEXT = '您的账号暂无该功能权限，请联系业务经理开通';
+const STATUS_BAR = 'env(safe-area-inset-top)';
+const EMPTY_FIGURES: HomeFigures = { uv: '', reserveOrder: '', reserveSales: '' };
+
+interface RightsState {
+  rights: JsonMap;
+  switches: JsonMap;
+  figures: HomeFigures;
+}
+
+const NO_RIGHTS: RightsState = { rights: {}, switches: {}, figures: EMPTY_FIGURES };
+
+/** Below the status bar: `px` design pixels plus the bar's height. */
+const belowStatusBar = (px: number) => `calc(${px}px + ${STATUS_BAR})`;
+
+/**
+ * The first home tab: the current hotel, yesterday's figures, the menu the user's rights allow,
+ * the order badges and the notice strip. Made anew each time the tab is shown.
+ */
+export function HomePageBodyWidget() {
+  const propagate = useProviderInstance(PropagateProvider);
+  const context = useMemo<PageContext>(() => ({ routeName: '/home' }), []);
+  const [hotelName, setHotelName] = useState('');
+  const [userType, setUserType] = useState('');
+  const [counts, setCounts] = useState({ order: 0, audit: 0 });
+  const [rights, setRights] = useState<RightsState>(NO_RIGHTS);
+  const [menuSize, setMenuSize] = useState(8);
+  const [menuSizeTaken, setMenuSizeTaken] = useState(false);
+  const alive = useRef(true);
+  // Only the newest answer of each request is used, so one from before a hotel switch never lands.
+  const unreadSeq = useRef(0);
+  const rightsSeq = useRef(0);
+
+  const getUnread = useCallback(async () => {
+    const seq = ++unreadSeq.current;
+    const account = AccountManager.instance;
+    await account.init();
+    const parameters = unreadParameters(account.loginInfo);
+    if (!parameters) return;
+    const answer = await HomeRequest.getUnreadCount(parameters);
+    if (!answer || !alive.current || seq !== unreadSeq.current) return;
+    setCounts(readCounts(answer));
+  }, []);
+
+  const getUserRights4Client = useCallback(async () => {
+    const seq = ++rightsSeq.current;
+    const account = AccountManager.instance;
+    const prefs = await Preferences.getInstance();
+    const answer = await HomeRequest.userRights4Client({
+      sessionId: account.sessionId,
+      userName: account.userName,
+    });
+    if (!answer || !alive.current || seq !== rightsSeq.current) return;
+    const read = readRights(answer);
+    if (!read) return;
+    setMenuSizeTaken(false);
+    setRights({ rights: read.rights, switches: read.switches, figures: read.figures });
+    await prefs.setBool(PreferenceKeys.orderVerifyRights, read.verifyInshopPrivilege);
+    await prefs.setDouble(PreferenceKeys.latitude, read.latitude);
+    await prefs.setDouble(PreferenceKeys.longitude, read.longitude);
+  }, []);
+
+  const getInfo = useCallback(async () => {
+    await AccountManager.instance.init();
+    if (!alive.current) return;
+    const user = AccountManager.instance.loginInfo;
+    setHotelName(user?.currentHotelName ?? '');
+    setUserType(user?.userType ?? '');
+    void getUnread();
+    void getUserRights4Client();
+  }, [getUnread, getUserRights4Client]);
+
+  useEffect(() => {
+    alive.current = true;
+    BaseNetwork.setContext(context);
+    void getInfo();
+    void propagate.getNotices();
+    return () => {
+      alive.current = false;
+    };
+  }, [context, getInfo, propagate]);
+
+  const user = AccountManager.instance.loginInfo;
+  const entries = visibleMenu(user, rights.rights);
+  useEffect(() => {
+    if (menuSizeTaken) return;
+    setMenuSizeTaken(true);
+    setMenuSize(entries.length);
+  }, [menuSizeTaken, entries.length]);
+
+  const openHotelSwitcher = async () => {
+    if (userType === 'SINGLE') return;
+    const account = AccountManager.instance;
+    await account.init();
+    const before = account.loginInfo?.currentHotelID ?? null;
+    await navigatorKey.currentState?.pushNamed('/selectHotelPage');
+    if (!alive.current) return;
+    const now = account.loginInfo;
+    if ((now?.currentHotelID ?? null) !== before) {
+      // Another hotel: nothing of the last one stays on screen while its answers come.
+      setCounts({ order: 0, audit: 0 });
+      setRights(NO_RIGHTS);
+      setMenuSizeTaken(false);
+    }
+    setHotelName(now?.currentHotelName ?? '');
+    void getUnread();
+    void getUserRights4Client();
+  };
+
+  const scan = () => {
+    void Analysis.send(851);
+    const enabled = rights.rights.scanCodeLoginEnable;
+    if (enabled === true) void toScanLogin();
+    else if (enabled === false) CRMToast.show(NO_RIGHT_TEXT);
+  };
+
+  const tapEntry = (entry: MenuEntry) => {
+    try {
+      AccountManager.instance.sendInfoToNative();
+    } catch {
+      // The host's copy of the account is a convenience; the tap goes on.
+    }
+    void Analysis.send(MENU_ACTIONS[entry.name].event);
+    const target = menuTarget(entry.name, rights.rights, rights.switches);
+    if (target.kind === 'noRight') {
+      CRMToast.show(NO_RIGHT_TEXT);
+      return;
+    }
+    JQVPageHistory.instance.flag = true;
+    if (target.kind === 'route') void navigatorKey.currentState?.pushNamed(target.route, target.args);
+    else void NativeNavigator.jump(target.page).catch(() => undefined);
+  };
+
+  const scanHidden = userType === 'GROUP' && rights.rights.scanCodeLoginEnable === false;
+  const s = styles();
+  return (
+    <div style={s.body} data-testid="home-body">
+      <div style={{ ...s.header, height: belowStatusBar(fit(headerHeight(menuSize))) }}>
+        <div style={s.banner}>
+          <button
+            type="button"
+            style={s.hotelRow}
+            onClick={() => void openHotelSwitcher()}
+            data-testid="hotel-name"
+          >
+            <span style={s.hotelName}>{hotelName}</span>
+            {userType !== 'SINGLE' && (
+              <img src={homeAsset('assets/icon/home_page/Triangle.png')} alt="" style={s.triangle} />
+            )}
+          </button>
+          <div style={{ height: fit(12) }} />
+          <div style={s.salesLabel}>昨日销售</div>
+          <div style={s.sales} data-testid="reserve-sales">
+            {rights.figures.reserveSales}
+          </div>
+          <div style={{ height: fit(31) }} />
+          <div style={s.figures}>
+            <span style={s.figure}>
+              <span style={s.figureLabel}>昨日访客</span>
+              <span style={s.figureValue} data-testid="uv">
+                {rights.figures.uv}
+              </span>
+            </span>
+            <span style={s.figure}>
+              <span style={s.figureLabel}>昨日订单</span>
+              <span style={s.figureValue} data-testid="reserve-order">
+                {rights.figures.reserveOrder}
+              </span>
+            </span>
+          </div>
+        </div>
+        {!scanHidden && (
+          <button type="button" aria-label="扫码登录" style={s.scan} onClick={scan}>
+            <img src={homeAsset('assets/icon/home_page/scan.png')} alt="" width={22} />
+          </button>
+        )}
+        <div style={s.menuCard}>
+          <HomeMenu entries={entries} switches={rights.switches} onTap={tapEntry} />
+        </div>
+        {counts.order > 0 && (
+          <span style={{ ...s.badge, left: fit(60) }} data-testid="order-badge">
+            {badgeText(counts.order)}
+          </span>
+        )}
+        {counts.audit > 0 && (
+          <span style={{ ...s.badge, left: fit(150) }} data-testid="audit-badge">
+            {badgeText(counts.audit)}
+          </span>
+        )}
+      </div>
+      <NotificationComponent />
+    </div>
+  );
+}
+
+const WHITE = argbToCss(0xffffffff);
+
+const styles = () =>
+  ({
+    body: { position: 'absolute', inset: 0, overflowY: 'auto', background: argbToCss(0xfff4f4f4) },
+    header: { position: 'relative', width: '100%' },
+    banner: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: fit(375),
+      height: belowStatusBar(fit(210)),
+      boxSizing: 'border-box',
+      padding: `${belowStatusBar(fit(10))} ${fit(20)}px ${fit(20)}px`,
+      background: `linear-gradient(to right, ${argbToCss(0xfff2493b)}, ${argbToCss(0xfff55a5a)})`,
+      color: WHITE,
+      display: 'flex',
+      flexDirection: 'column',
+    },
+    hotelRow: {
+      alignSelf: 'flex-start',
+      maxWidth: fit(290),
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      display: 'flex',
+      alignItems: 'center',
+      color: WHITE,
+      cursor: 'pointer',
+      minHeight: fit(30),
+    },
+    hotelName: { fontSize: fit(16), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    triangle: { width: fit(30), flex: 'none' },
+    salesLabel: { textAlign: 'center', fontSize: 16 },
+    sales: { textAlign: 'center', fontSize: 26, minHeight: 30 },
+    figures: { display: 'flex', justifyContent: 'space-between' },
+    figure: { display: 'flex', alignItems: 'baseline', gap: 8 },
+    figureLabel: { fontSize: fit(13) },
+    figureValue: { fontSize: fit(21), lineHeight: 0.9 },
+    scan: {
+      position: 'absolute',
+      top: belowStatusBar(fit(35)),
+      right: fit(15),
+      width: fit(30),
+      height: fit(30),
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      cursor: 'pointer',
+    },
+    menuCard: {
+      position: 'absolute',
+      top: belowStatusBar(fit(190)),
+      left: `calc(50% - ${fit(355) / 2}px)`,
+      width: fit(355),
+      boxSizing: 'border-box',
+      padding: fit(15),
+      background: WHITE,
+      borderRadius: 10,
+    },
+    badge: {
+      position: 'absolute',
+      top: belowStatusBar(fit(200)),
+      width: fit(27.5),
+      height: fit(13.5),
+      borderRadius: 10,
+      background: argbToCss(0xfff94c51),
+      color: WHITE,
+      fontSize: fit(12),
+      lineHeight: 1,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    },
+  }) satisfies Record<string, CSSProperties>;

@@ -1,0 +1,56 @@
+import { useEffect, type CSSProperties } from 'react';
+import { navigatorKey } from '../../../app/navigator';
+import { useProvider } from '../../../core/state';
+import { argbToCss } from '../../../kit/color';
+import { fit } from '../../../kit/screen/ScreenUtil';
+import { homeAsset } from '../assets';
+import { NotificationProvider } from '../NotificationProvider';
+import { useShowPropagate } from '../useShowPropagate';
+import { SwiperNotification } from './SwiperNotification';
+
+/** The home station of marketing pop-ups. */
+export const HOME_STATION = '1';
+
+/** The home's notice strip: the newest titles, cycling; a tap opens the notice list. */
+export function NotificationComponent() {
+  const provider = useProvider(NotificationProvider);
+  useEffect(() => {
+    void provider.getNotices();
+  }, [provider]);
+  useShowPropagate(HOME_STATION);
+
+  const notices = provider.noticies?.result?.data ?? [];
+  if (notices.length === 0) return null;
+  const s = styles();
+  return (
+    <button
+      type="button"
+      style={s.card}
+      data-testid="notice-strip"
+      onClick={() => void navigatorKey.currentState?.pushNamed('/notification/list')}
+    >
+      <img src={homeAsset('assets/icon/home_page/icon_laba.png')} alt="" style={s.icon} />
+      <SwiperNotification notices={notices} height={fit(44)} />
+    </button>
+  );
+}
+
+const styles = () =>
+  ({
+    card: {
+      width: fit(355),
+      height: fit(44),
+      margin: `${fit(10)}px auto 0`,
+      padding: `0 ${fit(12)}px`,
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      gap: fit(8),
+      background: argbToCss(0xffffffff),
+      border: 'none',
+      borderRadius: fit(10),
+      textAlign: 'left',
+      cursor: 'pointer',
+    },
+    icon: { width: fit(20), height: fit(20), flex: 'none' },
+  }) satisfies Record<string, CSSProperties>;

@@ -1,0 +1,271 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { navigatorKey, useRoute } from '../../../app/navigator';
+import { Analysis } from '../../../core/analytics/Analysis';
+import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
+import { DeviceInfoChannel } from '../../../core/channels/DeviceInfoChannel';
+import { logger } from '../../../core/device/logger';
+import { isAndroid } from '../../../core/device/platform';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { isJsonMap } from '../../../core/network/json';
+import type { PageContext } from '../../../core/network/ResponseHandler';
+import { AppLifecycle, type AppLifecycleState } from '../../../core/push/AppLifecycle';
+import { DraskPush } from '../../../core/push/DraskPush';
+import { pushPageMap, showExceptionAlertPopup } from '../../../core/push/showExceptionAlertPopup';
+import { AccountManager } from '../../../core/session/AccountManager';
+import { Preferences } from '../../../core/session/Preferences';
+import { PreferenceKeys } from '../../../core/session/preferenceKeys';
+import { UpdateManager } from '../../../core/update/UpdateManager';
+import { argbToCss } from '../../../kit/color';
+import { CommonConfirm, CommonConfirm2, showDialog } from '../../../kit/dialogs';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { Clipboard } from '../Clipboard';
+import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
+import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
+import { PolicyNotice } from '../components/PolicyNotice';
+import { TabPlaceholder } from '../components/TabPlaceholder';
+import { chooseFirstScreen, POLICY_DATE } from '../firstScreen';
+import { pushPageName } from '../pushPageName';
+
+/** "@", the Base64 form of "Strune", "@": copied from the desktop site to jump to the pending orders. */
+export const COPY_COMMAND = '@U3RydW5l@';
+export const PHONE_CHECK_PATH = '/mobileClientApi/common/getPhoneCheckStatus';
+const PUSH_DELAY_MS = 300;
+const ORDER_LIST = '/order_manage/list';
+
+/**
+ * The app's first page: the three tabs, and the checks of every start (first-screen choice, the
+ * changed policy, the update and phone checks, the push registration) and of every return to the
+ * foreground (device upload, the copy command).
+ */
+export function HomePage() {
+  const route = useRoute();
+  const context = useMemo<PageContext>(() => ({ routeName: route.name ?? '/home' }), [route]);
+  const [tab, setTab] = useState(0);
+  const [tabBuild, setTabBuild] = useState(0);
+  // The tab views show once the start checks have passed and the current policy is agreed.
+  const [cleared, setCleared] = useState(false);
+  const [policyRefused, setPolicyRefused] = useState(false);
+  const loggedIn = useRef(false);
+  const alive = useRef(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    UpdateManager.instance.context = context;
+  });
+
+  const jumpToPushPage = useCallback(
+    (url: string) => {
+      const name = pushPageName(url);
+      if (!Object.hasOwn(pushPageMap, name)) return;
+      if (name === 'orderManagement') void showExceptionAlertPopup(context, {}, url);
+    },
+    [context],
+  );
+
+  const lazyInitPush = useCallback(async () => {
+    const push = DraskPush.instance;
+    // Listeners stay with the push service; one of a page that has gone away ignores what comes.
+    push.notificationListeners.push((notification) => {
+      if (alive.current) jumpToPushPage(notification.url);
+    });
+    if (!isAndroid()) return;
+    try {
+      await DeviceInfoChannel.lazyInitPush();
+    } catch {
+      logger.warn('push: the host did not start its push service');
+    }
+    push.registerListeners.push(() => {
+      if (alive.current) void CollectUserInfo.updateUserDeviceInfo();
+    });
+  }, [jumpToPushPage]);
+
+  const checkPhoneStatus = useCallback(async () => {
+    const answer = await BaseNetwork.request({ path: PHONE_CHECK_PATH, parameters: {}, isShowLoading: false });
+    if (!answer || !alive.current) return;
+    const data = answer.data;
+    if (!isJsonMap(data)) return;
+    const status = data.status;
+    if (typeof status !== 'number' || !Number.isSafeInteger(status)) return;
+    const prefs = await Preferences.getInstance();
+    await prefs.setInt(PreferenceKeys.phoneStatus, status);
+    if (status === 3) logger.debug('phone check: the number is not verified yet');
+  }, []);
+
+  const startChecks = useCallback(() => {
+    void UpdateManager.instance.updateRequest();
+    void checkPhoneStatus();
+    setTimeout(() => {
+      if (alive.current) void lazyInitPush();
+    }, PUSH_DELAY_MS);
+  }, [checkPhoneStatus, lazyInitPush]);
+
+  const handlePolicty = useCallback(async () => {
+    const prefs = await Preferences.getInstance();
+    if (!alive.current) return;
+    const agree = () => {
+      void prefs.setString(PreferenceKeys.policyDate, POLICY_DATE).then(() => {
+        if (!alive.current) return;
+        setPolicyRefused(false);
+        setCleared(true);
+        void UpdateManager.instance.updateRequest();
+      });
+    };
+    const refuse = () => {
+      if (alive.current) setPolicyRefused(true);
+    };
+    let agreed = false;
+    await showDialog(() => (
+      <CommonConfirm2
+        title="温馨提示"
+        content={<PolicyNotice />}
+        leftButtonColor={0xffffffff}
+        leftButtonTextColor={0xfffc6761}
+        leftButtonCallBack={refuse}
+        rightButtonText="同意"
+        rightButtonColor={0xfffc6761}
+        rightButtonTextColor={0xffffffff}
+        rightButtonCallBack={() => {
+          agreed = true;
+          agree();
+        }}
+      />
+    ));
+    // "取消" and a tap beside the dialog leave the policy unagreed; the dialog comes again next start.
+    if (!agreed) refuse();
+  }, []);
+
+  const setInitData = useCallback(async () => {
+    const account = AccountManager.instance;
+    account.context = context;
+    await account.init();
+    const prefs = await Preferences.getInstance();
+    if (!alive.current || route.isFinished) return;
+    loggedIn.current = account.isLogin();
+    const choice = chooseFirstScreen({
+      loggedIn: loggedIn.current,
+      hasCheckAuth: prefs.containsKey(PreferenceKeys.hasCheckAuth),
+      user: account.loginInfo,
+      policyDate: prefs.getString(PreferenceKeys.policyDate),
+    });
+    const navigator = navigatorKey.currentState;
+    switch (choice.kind) {
+      case 'authCheck':
+        if (choice.dropSession) {
+          await prefs.remove(PreferenceKeys.sessionId);
+          await prefs.remove(PreferenceKeys.recentHotel);
+        }
+        void navigator?.pushReplacementNamed('/authCheck');
+        return;
+      case 'login':
+        if (navigator?.top?.name !== '/login') void navigator?.pushReplacementNamed('/login');
+        return;
+      case 'home':
+        setCleared(true);
+        startChecks();
+        return;
+      case 'policy':
+        void handlePolicty();
+        return;
+    }
+  }, [context, route, startChecks, handlePolicty]);
+
+  const checkClipboard = useCallback(async () => {
+    const text = await Clipboard.getText();
+    if (text !== COPY_COMMAND || !alive.current) return;
+    await Clipboard.setText('');
+    void showDialog(() => (
+      <CommonConfirm
+        content="根据复制口令，是否要跳转到待处理订单列表？"
+        height={fit(175)}
+        onConfirm={() => void navigatorKey.currentState?.pushNamed(ORDER_LIST, { update: 'true' })}
+        onCancel={() => undefined}
+      />
+    ));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    BaseNetwork.setContext(context);
+    const onLifecycle = (state: AppLifecycleState) => {
+      if (state !== 'resumed') return;
+      loggedIn.current = AccountManager.instance.isLogin();
+      if (!loggedIn.current) return;
+      void CollectUserInfo.updateUserDeviceInfo();
+      void checkClipboard();
+    };
+    const lifecycle = AppLifecycle.instance;
+    lifecycle.addObserver(onLifecycle);
+    void setInitData().catch((e: unknown) => {
+      logger.error('home start-up stopped:', e instanceof Error ? e.message : String(e));
+    });
+    return () => {
+      alive.current = false;
+      lifecycle.removeObserver(onLifecycle);
+    };
+  }, [context, setInitData, checkClipboard]);
+
+  const tapTab = (index: number) => {
+    void Analysis.send(HOME_TABS[index]?.event);
+    setTab(index);
+    setTabBuild((n) => n + 1);
+    redraw();
+  };
+
+  const s = styles();
+  const showTab = cleared && loggedIn.current;
+  return (
+    <div style={s.page}>
+      <div style={s.tabArea}>
+        {showTab && <CurrentBody key={tabBuild} tab={tab} />}
+        {!showTab && policyRefused && (
+          <div style={s.refused}>
+            <p style={s.refusedText}>同意隐私政策后方可使用</p>
+            <button type="button" style={s.refusedButton} onClick={() => void handlePolicty()}>
+              查看隐私政策
+            </button>
+          </div>
+        )}
+      </div>
+      <HomeTabBar selected={tab} onTap={tapTab} />
+    </div>
+  );
+}
+
+/** The selected tab's view, made anew at each tab tap. */
+function CurrentBody({ tab }: { tab: number }) {
+  if (tab === 0) return <HomePageBodyWidget />;
+  if (tab === 1) return <TabPlaceholder title="联系Korvel" />;
+  return <TabPlaceholder title="我" />;
+}
+
+const styles = () =>
+  ({
+    page: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: argbToCss(0xfff95655),
+    },
+    tabArea: { position: 'relative', flex: 1, minHeight: 0 },
+    refused: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: fit(16),
+    },
+    refusedText: { margin: 0, color: argbToCss(0xffffffff), fontSize: fitFont(15) },
+    refusedButton: {
+      height: fit(36),
+      padding: `0 ${fit(24)}px`,
+      border: `1px solid ${argbToCss(0xffffffff)}`,
+      borderRadius: fit(18),
+      background: 'transparent',
+      color: argbToCss(0xffffffff),
+      fontSize: fitFont(14),
+      cursor: 'pointer',
+    },
+  }) satisfies Record<string, CSSProperties>;

@@ -1,0 +1,63 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { navigatorKey, useCloseRoute, useRouteArguments } from '../../../app/navigator';
+import { isJsonMap, type JsonMap } from '../../../core/network/json';
+import { useProvider } from '../../../core/state';
+import { argbToCss } from '../../../kit/color';
+import { fitFont } from '../../../kit/screen/ScreenUtil';
+import { JqvAppAppBar } from '../components/JqvAppAppBar';
+import { NoticeHtml } from '../components/NoticeHtml';
+import { NotificationProvider } from '../NotificationProvider';
+
+const isNoticeId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isSafeInteger(value)) || typeof value === 'bigint';
+
+/** One notice's body. Its own back button closes it with true, so the list refreshes the notice. */
+export function NotificationDetail() {
+  const args = useRouteArguments<unknown>();
+  const provider = useProvider(NotificationProvider);
+  const close = useCloseRoute();
+  const [title, setTitle] = useState('公告详情');
+  const [badArgs, setBadArgs] = useState(false);
+
+  useEffect(() => {
+    if (!isJsonMap(args)) return;
+    const map: JsonMap = args;
+    if (!isNoticeId(map.id)) {
+      setBadArgs(true);
+      return;
+    }
+    void provider.getNoticeInfo({ id: map.id });
+    if (typeof map.title === 'string') setTitle(map.title);
+  }, [args, provider]);
+
+  const data = provider.noticyDetail?.result?.data ?? null;
+  const openLink = (href: string) => {
+    void navigatorKey.currentState?.pushNamed('/webPage', { url: href, title: data?.title ?? '' });
+  };
+
+  return (
+    <div style={styles.page}>
+      <JqvAppAppBar title={title} onBack={() => close(true)} />
+      <div style={styles.body} data-testid="notice-detail-body">
+        {badArgs && (
+          <p role="alert" style={styles.message()}>
+            无法打开这条公告
+          </p>
+        )}
+        {data && <NoticeHtml html={data.content ?? ''} onLink={openLink} />}
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  message: (): CSSProperties => ({
+    margin: 0,
+    padding: '40px 20px',
+    textAlign: 'center',
+    color: argbToCss(0xff999999),
+    fontSize: fitFont(14),
+  }),
+} satisfies Record<string, CSSProperties | (() => CSSProperties)>;

@@ -1,0 +1,258 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react';
+import { useCloseRoute } from '../../../app/navigator';
+import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
+import { logger } from '../../../core/device/logger';
+import { stringifyJson, type JsonMap } from '../../../core/network/json';
+import { SelectRequest } from '../../../core/requests/SelectRequest';
+import { AccountManager } from '../../../core/session/AccountManager';
+import { Preferences } from '../../../core/session/Preferences';
+import { PreferenceKeys } from '../../../core/session/preferenceKeys';
+import { argbToCss } from '../../../kit/color';
+import { RefreshList } from '../../../kit/refresh';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { CRMToast } from '../../../kit/toast';
+import { homeAsset } from '../assets';
+import { HotelRowView } from '../components/HotelRowView';
+import {
+  HOTELS_PER_PAGE,
+  addRecentHotel,
+  hotelSearchParameters,
+  latestPage,
+  readRecentHotels,
+  sameHotelId,
+  withPage,
+  type HotelRow,
+} from '../hotelRows';
+
+const SWITCH_CLOSE_MS = 1000;
+const MAX_SEARCH = 25;
+
+class NoHotelPage extends Error {}
+
+const asText = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+
+/**
+ * "选择酒店": the user's hotels in pages of 20, recently chosen first; a tap makes a hotel current.
+ * A newer load supersedes an older one (its answer is dropped); a load-more joins one in flight;
+ * the page number advances only when a page arrived.
+ */
+export function SelectHotelPage() {
+  const close = useCloseRoute();
+  const [searchText, setSearchText] = useState('');
+  const [rows, setRows] = useState<HotelRow[]>([]);
+  const [latestEmpty, setLatestEmpty] = useState(true);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [hasMore, setHasMore] = useState(true);
+  const loadSeq = useRef(0);
+  const pendingMore = useRef<Promise<void> | null>(null);
+  const recent = useRef<HotelRow[]>([]);
+  const switching = useRef(false);
+  const alive = useRef(true);
+
+  const getHotel = useCallback(async (page: number, text: string): Promise<void> => {
+    const seq = ++loadSeq.current;
+    const account = AccountManager.instance;
+    await account.init();
+    const prefs = await Preferences.getInstance();
+    const stored = prefs.getString(PreferenceKeys.recentHotel);
+    if (stored !== null) recent.current = readRecentHotels(stored).reverse();
+    const answer = await SelectRequest.searchHotelByName(hotelSearchParameters(account.loginInfo, text, page));
+    if (seq !== loadSeq.current || !alive.current) return;
+    const latest = answer ? latestPage(answer, page, text) : null;
+    if (!answer || !latest) throw new NoHotelPage();
+    const listed = (answer.sHotelInfos as unknown[]).length;
+    if (listed === 0 && page !== 0) CRMToast.show('没有更多数据了~');
+    setPageIndex(page);
+    setLatestEmpty(latest.length === 0);
+    setHasMore(listed >= HOTELS_PER_PAGE);
+    setRows((shown) => withPage(page === 0 ? [] : shown, latest, page, recent.current));
+  }, []);
+
+  /** Page 0 again, from emptied rows. */
+  const startOver = useCallback(
+    (text: string): Promise<void> => {
+      pendingMore.current = null;
+      setRows([]);
+      setLatestEmpty(true);
+      setPageIndex(0);
+      return getHotel(0, text);
+    },
+    [getHotel],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(() => void getHotel(0, '').catch(() => undefined), 0);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, [getHotel]);
+
+  const loadMore = (): Promise<void> => {
+    if (pendingMore.current) return pendingMore.current;
+    const run = getHotel(pageIndex + 1, searchText).finally(() => {
+      if (pendingMore.current === run) pendingMore.current = null;
+    });
+    pendingMore.current = run;
+    return run;
+  };
+
+  const search = (e: FormEvent) => {
+    e.preventDefault();
+    void startOver(searchText).catch(() => undefined);
+  };
+
+  const clearSearch = () => {
+    setSearchText('');
+    void startOver('').catch(() => undefined);
+  };
+
+  const choose = async (row: HotelRow) => {
+    if (switching.current) return;
+    switching.current = true;
+    let closing = false;
+    try {
+      const account = AccountManager.instance;
+      await account.init();
+      if (sameHotelId(row.shotelId, account.loginInfo?.currentHotelID)) {
+        closing = true;
+        close();
+        return;
+      }
+      const prefs = await Preferences.getInstance();
+      const updated = addRecentHotel(readRecentHotels(prefs.getString(PreferenceKeys.recentHotel)), row);
+      if (updated) await prefs.setString(PreferenceKeys.recentHotel, stringifyJson(updated));
+
+      const answer: JsonMap | null = await SelectRequest.selectCurrentHotel({ shotelId: row.shotelId });
+      if (!answer) return;
+      try {
+        await account.updateCurrentHotel(answer);
+      } catch (e) {
+        logger.warn('hotel switch: the answer cannot be read:', e instanceof Error ? e.message : String(e));
+        CRMToast.show('切换失败，请稍后重试');
+        return;
+      }
+      void AccountInfoChannel.selectCurrentHotel({ hotelInfo: answer }).catch(() => undefined);
+      CRMToast.show('切换成功');
+      closing = true;
+      setTimeout(() => {
+        void account
+          .updateCurrent(asText(answer.currentHotelID), asText(answer.currentHotelName))
+          .catch(() => undefined)
+          .finally(() => close());
+      }, SWITCH_CLOSE_MS);
+    } finally {
+      if (!closing) switching.current = false;
+    }
+  };
+
+  const s = styles();
+  return (
+    <div style={s.page}>
+      <header style={s.bar}>
+        <button type="button" aria-label="返回" style={s.back} onClick={() => close()}>
+          <img src={homeAsset('assets/icon/home_page/icon-back@2x.png')} alt="" style={s.backImage} />
+        </button>
+        <h1 style={s.title}>选择酒店</h1>
+      </header>
+      <form style={s.strip} onSubmit={search} role="search">
+        <div style={s.field}>
+          <img src={homeAsset('assets/icon/home_page/icon-search.png')} alt="" style={s.searchIcon} />
+          <input
+            type="search"
+            enterKeyHint="search"
+            placeholder="搜索"
+            aria-label="搜索"
+            maxLength={MAX_SEARCH}
+            value={searchText}
+            onChange={(e) => setSearchText(e.target.value.slice(0, MAX_SEARCH))}
+            style={s.input}
+          />
+          {searchText !== '' && (
+            <button type="button" aria-label="清除" style={s.clear} onClick={clearSearch}>
+              <img src={homeAsset('assets/icon/home_page/customer-sea-close@2x.png')} alt="" width={22} height={22} />
+            </button>
+          )}
+        </div>
+      </form>
+      <div style={s.body}>
+        {pageIndex === 0 && latestEmpty ? (
+          <p style={s.empty}>没找到酒店？再多输入几个关键字吧~</p>
+        ) : (
+          <RefreshList onRefresh={() => startOver(searchText)} onLoadMore={loadMore} hasMore={hasMore}>
+            {rows.map((row, i) => (
+              <HotelRowView key={i} row={row} onChoose={(r) => void choose(r)} />
+            ))}
+          </RefreshList>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const styles = () =>
+  ({
+    page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argbToCss(0xfff5f5f5) },
+    bar: {
+      position: 'relative',
+      flex: 'none',
+      height: 50,
+      paddingTop: 'env(safe-area-inset-top)',
+      boxSizing: 'content-box',
+      background: argbToCss(0xfff5f5f5),
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    back: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: 50,
+      height: 50,
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      cursor: 'pointer',
+    },
+    backImage: { width: 20, height: 20 },
+    title: { margin: 0, fontSize: 16, fontWeight: 500, color: argbToCss(0xff474b52) },
+    strip: {
+      flex: 'none',
+      margin: 0,
+      padding: `${fit(8)}px 0`,
+      background: argbToCss(0xffffffff),
+      display: 'flex',
+      justifyContent: 'center',
+    },
+    field: {
+      width: fit(345),
+      height: fit(35),
+      boxSizing: 'border-box',
+      padding: `0 ${fit(8)}px`,
+      borderRadius: fit(17.5),
+      background: argbToCss(0xfff8f8fb),
+      display: 'flex',
+      alignItems: 'center',
+      gap: fit(6),
+    },
+    searchIcon: { width: fit(20), height: fit(20), flex: 'none' },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      fontSize: fitFont(13),
+      color: argbToCss(0xff333333),
+      appearance: 'none',
+    },
+    clear: { flex: 'none', width: 22, height: 22, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
+    body: { flex: 1, minHeight: 0, background: argbToCss(0xffffffff) },
+    empty: { margin: `${fit(40)}px 0 0`, textAlign: 'center', fontSize: fitFont(14), color: argbToCss(0xff999999) },
+  }) satisfies Record<string, CSSProperties>;

@@ -1,0 +1,69 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useRouteArguments } from '../../../app/navigator';
+import { logger } from '../../../core/device/logger';
+import { isJsonMap } from '../../../core/network/json';
+import { isAllowedWebAddress } from '../../../core/update/UrlLauncher';
+import { argbToCss } from '../../../kit/color';
+import { fitFont } from '../../../kit/screen/ScreenUtil';
+import { JqvAppAppBar } from '../components/JqvAppAppBar';
+
+/**
+ * The frame never shares the app's origin: its page cannot reach the app's storage (the session),
+ * its window or the host bridge, and cannot navigate the app away.
+ */
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** Shows a web address inside the app, under the notice views' title bar. */
+export function WebPage() {
+  const args = useRouteArguments<unknown>();
+  const [title, setTitle] = useState('');
+  const [url, setUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!isJsonMap(args)) return;
+    setTitle(typeof args.title === 'string' ? args.title : '');
+    setUrl(typeof args.url === 'string' ? args.url : null);
+  }, [args]);
+
+  const allowed = url !== null && isAllowedWebAddress(url);
+  useEffect(() => {
+    if (url !== null && allowed) logger.debug(`请求的URL是---->    ${url}`);
+  }, [url, allowed]);
+
+  return (
+    <div style={styles.page}>
+      <JqvAppAppBar title={title} />
+      <div style={styles.body}>
+        {url !== null && url !== '' && !allowed && (
+          <p role="alert" style={styles.refused()}>
+            该地址无法在应用内打开
+          </p>
+        )}
+        {allowed && (
+          <iframe
+            title={title || 'web'}
+            src={url}
+            sandbox={SANDBOX}
+            referrerPolicy="no-referrer"
+            allow=""
+            style={styles.frame}
+            data-testid="web-page-frame"
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
+  body: { flex: 1, minHeight: 0, position: 'relative' },
+  frame: { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none' },
+  refused: (): CSSProperties => ({
+    margin: 0,
+    padding: '40px 20px',
+    textAlign: 'center',
+    color: argbToCss(0xff999999),
+    fontSize: fitFont(14),
+  }),
+} satisfies Record<string, CSSProperties | (() => CSSProperties)>;
