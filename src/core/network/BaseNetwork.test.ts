@@ -397,3 +397,31 @@ describe('the session end', () => {
     expect(NoxNetwork.instance.extraHead).toEqual({ JqvSessionId: 'S1' });
   });
 });
+
+describe('reading an answer into a model', () => {
+  it.each([
+    ['a reader that succeeds', (a: JsonMap) => a.count, 3, false],
+    [
+      'a reader that fails',
+      () => {
+        throw new TypeError('"count" should be an integer');
+      },
+      null,
+      true,
+    ],
+  ])('%s', async (_case, read, expected, toasts) => {
+    const result = BaseNetwork.requestModel({ path: '/p', parameters: {} }, read);
+    await (await sent()).answer({ result: { retcode: 0 }, count: 3 });
+    await expect(result).resolves.toBe(expected);
+    if (toasts) expect(loading.showToast).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
+    else expect(loading.showToast).not.toHaveBeenCalled();
+  });
+
+  it('yields null without reading when the request failed', async () => {
+    const read = vi.fn();
+    const result = BaseNetwork.requestModel({ path: '/p', parameters: {} }, read);
+    await (await sent()).fail();
+    await expect(result).resolves.toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+});

@@ -58,6 +58,25 @@ export class BaseNetwork {
     return BaseNetwork.instance.request(options);
   }
 
+  /**
+   * A request whose answer is read into a model: a reader that fails (a value of the wrong type)
+   * takes the failure path like a failed request, its toast and a null result.
+   */
+  static async requestModel<T>(
+    options: RequestOptions,
+    read: (answer: JsonMap) => T,
+  ): Promise<T | null> {
+    const answer = await BaseNetwork.instance.request(options);
+    if (answer === null) return null;
+    try {
+      return read(answer);
+    } catch (e) {
+      CommonUtils.logger.error(`error-----${options.path} ${errorText(e)}`);
+      EasyLoading.showToast(NetworkMessages.systemError, MESSAGE_MS);
+      return null;
+    }
+  }
+
   /** The registered page; never cleared. */
   context: PageContext | undefined;
   timer: ReturnType<typeof setInterval> | undefined;

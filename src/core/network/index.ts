@@ -1,4 +1,5 @@
 export { BaseNetwork, WATCHDOG_MS, type RequestOptions } from './BaseNetwork';
+export { configureNoxNetwork, getUserinfo, startHeartbeat, HEARTBEAT_PATH } from './startup';
 export { BaseResult } from './BaseResult';
 export { EmptyHandler } from './EmptyHandler';
 export { isJsonMap, parseJson, stringifyJson, type JsonMap } from './json';

@@ -1,5 +1,6 @@
 import { AppConfiguration } from '../../config/AppConfiguration';
 import { appSettings, serverBaseUrl } from '../../config/settings';
+import { logger } from '../device/logger';
 import { Preferences } from '../session/Preferences';
 import { PreferenceKeys } from '../session/preferenceKeys';
 import { BaseNetwork } from './BaseNetwork';
@@ -17,6 +18,13 @@ let heartbeat: ReturnType<typeof setInterval> | undefined;
 /** Start-up: the encrypted client's settings, before the first request. */
 export function configureNoxNetwork(): void {
   const client = NoxNetwork.instance;
+  try {
+    appSettings();
+  } catch (e) {
+    // Without settings every post fails on its missing key, and shows the failure toast.
+    logger.error('configureNoxNetwork:', e instanceof Error ? e.message : String(e));
+    return;
+  }
   client.baseUrl = serverBaseUrl();
   client.appName = appSettings().appName;
   client.version = AppConfiguration.getPlatformVersion();
