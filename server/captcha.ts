@@ -147,13 +147,16 @@ export function drawCaptcha(code: string): Bitmap {
     const ink = pick(INKS);
     const x0 = left + i * (GLYPH_W + GAP) + randomInt(-2, 3);
     const y0 = top + randomInt(-8, 9);
-    // A slight slant: each row moves sideways by a fraction of a pixel per row.
-    const slant = randomInt(-3, 4) / 10;
+    // A slight slant, sheared pixel row by pixel row so the strokes stay whole.
+    const slant = randomInt(-25, 26) / 100;
     glyphOf(char).forEach((row, r) => {
       [...row].forEach((cell, c) => {
         if (cell !== '#') return;
-        const x = x0 + c * SCALE + Math.round((3 - r) * SCALE * slant);
-        bitmap.fillRect(x, y0 + r * SCALE, SCALE, SCALE, ink);
+        for (let dy = 0; dy < SCALE; dy++) {
+          const y = r * SCALE + dy;
+          const shift = Math.round((GLYPH_H / 2 - y) * slant);
+          bitmap.fillRect(x0 + c * SCALE + shift, y0 + y, SCALE, 1, ink);
+        }
       });
     });
   });

@@ -26,8 +26,14 @@ vi.mock('../../../core/requests', () => ({
 // The slide verification and the countdown are the kit's; the page only hears "sent" and "ended".
 vi.mock('../../../kit/code', async (original) => ({
   ...(await original<typeof import('../../../kit/code')>()),
-  SendSmsCodeButton: ({ uuid, onSentChange }: SendSmsCodeButtonProps) => (
+  SendSmsCodeButton: ({ uuid, onSentChange, sendSmsCode }: SendSmsCodeButtonProps) => (
     <span>
+      <button type="button" onClick={() => void sendSmsCode('x', 'quit', uuid)}>
+        slide closed
+      </button>
+      <button type="button" onClick={() => void sendSmsCode('sv1', '1', uuid)}>
+        slide passed
+      </button>
       <button type="button" onClick={() => onSentChange(true)}>
         code sent for {uuid}
       </button>
@@ -193,9 +199,13 @@ describe('step 1', () => {
 });
 
 describe('step 2', () => {
-  it('hands the recovery token to the code button', async () => {
+  it('hands the recovery token to the code button; a closed slide page asks for no code', async () => {
     await toStep2();
     expect(screen.getByRole('button', { name: 'code sent for R1' })).toBeTruthy();
+    fireEvent.click(button('slide closed'));
+    fireEvent.click(button('slide passed'));
+    expect(PublicRequest.sendSmsCode).toHaveBeenCalledTimes(1);
+    expect(PublicRequest.sendSmsCode).toHaveBeenCalledWith('sv1', '1', 'R1');
     expect(screen.getByText(/若当前手机号无法使用，请联系业务经理 或 致电.+转6/)).toBeTruthy();
   });
 

@@ -16,7 +16,7 @@ import { maskPhone, newPasswordFailure, PasswordTexts } from './passwordRules';
 import { RecoveryButton } from './RecoveryButton';
 import { LockIcon, PersonIcon } from './RecoveryIcons';
 import { HINT_COLOR, RecoveryInput } from './RecoveryInput';
-import { slidePageUrl } from './slidePageUrl';
+import { slidePageUrl } from '../login/slideMessage';
 
 const INPUT_FONT_SIZE = 14;
 const USER_NAME_RULES = [
@@ -35,6 +35,8 @@ export const RecoveryTexts = {
 } as const;
 
 type Step = 1 | 2 | 3;
+
+const SLIDE_QUIT = 'quit';
 
 function toast(text: string, ms = MESSAGE_MS): void {
   EasyLoading.showToast(text, ms);
@@ -103,6 +105,10 @@ export function ForgetPasswordPage() {
       busy.current = false;
     });
   };
+
+  // A closed slide page ("quit") asks for no code.
+  const sendSmsCode = (response: string, type: string, token: string) =>
+    type === SLIDE_QUIT ? Promise.resolve(null) : PublicRequest.sendSmsCode(response, type, token);
 
   const reloadCaptcha = () => void captcha.current?.fetchValidateCode();
 
@@ -234,7 +240,7 @@ export function ForgetPasswordPage() {
           uuid={uuid}
           height={40}
           slideVerifyUrl={slidePageUrl()}
-          sendSmsCode={(response, type, token) => PublicRequest.sendSmsCode(response, type, token)}
+          sendSmsCode={sendSmsCode}
           onSentChange={(value) => {
             sent.current = value;
           }}
