@@ -64,16 +64,38 @@ function storePreferences(entries: Record<string, unknown>): void {
     localStorage.setItem(`nox.pref.${key}`, JSON.stringify(value));
 }
 
-/** Opens the module with a stored session of a freshly minted stand-in session. */
+/** A stored user the home page accepts, so that it stays on "/home". */
+const STORED_USER = {
+  staffName: '测试员',
+  staffNameEn: 'tester',
+  userType: 'SINGLE',
+  hotelID: 'H1001',
+  currentHotelID: 'H1001',
+  currentHotelName: '演示酒店',
+  isDomesticHotel: true,
+  isDomesticSupplier: false,
+};
+
+/**
+ * Opens the module with a stored session of a freshly minted stand-in session. The pages' own
+ * requests are held unanswered, so that only the heartbeat reaches the server and no page's
+ * message can be taken for the road's.
+ */
 async function openLoggedIn(page: Page): Promise<string> {
   const sessionId = standIn.state.mintSession().id;
   await page.clock.install();
   await page.addInitScript(injectNativeHost);
+  await page.route('**/mobileClientApi/**', (route) => {
+    if (new URL(route.request().url()).pathname === HEARTBEAT) return route.continue();
+    // Left unanswered on purpose.
+    return undefined;
+  });
   await page.goto(`${standIn.url}/healthz`);
   await page.evaluate(storePreferences, {
     sessionId,
     hasCheckAuth: 'true',
     policyDate: '2021-09-26',
+    user_information: Buffer.from(JSON.stringify(STORED_USER)).toString('base64'),
   });
   await page.goto(`${standIn.url}/app/`);
   await expect(page.locator(TOP_ROUTE)).toBeVisible();
@@ -143,7 +165,6 @@ test.describe('the request road in the browser', () => {
     );
     expect(second?.head.DeviceId).toBe(first?.head.DeviceId);
     expect(standIn.state.sessions.get(sessionId)?.heartbeats).toBe(2);
-    await expect(page.getByTestId('easy-loading-indicator')).toHaveCount(0);
   });
 
   test('without a stored session id the app never beats', async ({ page }) => {
@@ -157,7 +178,7 @@ test.describe('the request road in the browser', () => {
 
   test('a -601 answer ends the session and replaces the page by "/login"', async ({ page }) => {
     const sessionId = await openLoggedIn(page);
-    await expect(page.locator(TOP_ROUTE)).not.toHaveAttribute('data-route', '/login');
+    await expect(page.locator(TOP_ROUTE)).toHaveAttribute('data-route', '/home');
     standIn.state.endSession(sessionId);
 
     await beatOnce(page, 1);
