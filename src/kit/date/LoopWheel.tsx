@@ -57,6 +57,8 @@ export function LoopWheel({
   // Position in items, unbounded: item k sits at the middle when position is k.
   const [position, setPosition] = useState(index);
   const [settling, setSettling] = useState(false);
+  // Where a settling turn started: the items passed on the way are drawn too.
+  const [settleFrom, setSettleFrom] = useState(index);
   const drag = useRef<{
     startY: number;
     startPos: number;
@@ -82,11 +84,13 @@ export function LoopWheel({
     const current = positionRef.current;
     if (mod(Math.round(current), count) === index && Number.isInteger(current)) return;
     setSettling(true);
+    setSettleFrom(current);
     setPosition(nearestPosition(current, index, count));
   }, [index, count]);
 
   const settleAt = (target: number) => {
     setSettling(true);
+    setSettleFrom(positionRef.current);
     setPosition(target);
     const chosen = mod(target, count);
     if (chosen !== index) onChange(chosen);
@@ -143,8 +147,10 @@ export function LoopWheel({
   const middle = (height - itemHeight) / 2;
   const visible = Math.ceil(height / itemHeight / 2) + 1;
   const centre = Math.round(position);
+  const from = settling ? Math.round(settleFrom) : centre;
   const items: number[] = [];
-  for (let k = centre - visible; k <= centre + visible; k++) items.push(k);
+  for (let k = Math.min(centre, from) - visible; k <= Math.max(centre, from) + visible; k++)
+    items.push(k);
 
   return (
     <div
