@@ -46,7 +46,7 @@ export class NormalResponseHandler implements ResponseHandler {
         if (retcode === null) throw new UnreadableAnswerError('"retcode" is null');
         if (retcode >= 0) return response.data;
         if (retcode === -300) {
-          if (result.message !== null) showMessage(result.message);
+          if (result.message) showMessage(result.message);
         } else if (retcode === -301) {
           showMessage(NetworkMessages.sensitiveWords);
         } else if (retcode === -601) {

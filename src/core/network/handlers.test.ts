@@ -80,6 +80,12 @@ describe('NormalResponseHandler', () => {
       shows: [],
     },
     {
+      name: '-300 with an empty text shows nothing',
+      body: { result: { retcode: -300, retdesc: '' } },
+      yields: null,
+      shows: [],
+    },
+    {
       name: '-301',
       body: { result: { retcode: -301, retdesc: 'x' } },
       yields: null,
