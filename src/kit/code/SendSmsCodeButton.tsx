@@ -5,7 +5,7 @@ import { showDialog } from '../dialogs';
 import { EasyLoading } from '../loading';
 import { fit, fitFont } from '../screen/ScreenUtil';
 import { SlideVerifyDialog } from './SlideVerifyDialog';
-import type { SlideResult } from './slideVerifyUrl';
+import { defaultSlideVerifyUrl, type SlideResult } from './slideVerifyUrl';
 import { useCountdown } from './useCountdown';
 
 /** What the code request answers, as far as the button reads it. */
@@ -25,8 +25,8 @@ export interface SendSmsCodeButtonProps {
     type: string,
     uuid: string,
   ) => Promise<SmsCodeAnswer | null | undefined>;
-  /** Address of the slide-verification page (see slideVerifyUrl). */
-  slideVerifyUrl: string;
+  /** Address of the slide-verification page; the configured web host's when not given. */
+  slideVerifyUrl?: string;
   /** Button height; the minimum is fit(80) when not given. */
   height?: number;
 }
@@ -48,7 +48,8 @@ export function SendSmsCodeButton({
 
   const press = async () => {
     if (timer.running) return;
-    const slide = await showDialog<SlideResult>(() => <SlideVerifyDialog url={slideVerifyUrl} />);
+    const url = slideVerifyUrl ?? defaultSlideVerifyUrl();
+    const slide = await showDialog<SlideResult>(() => <SlideVerifyDialog url={url} />);
     if (!slide) return;
     const answer = await sendSmsCode(slide.response, slide.type, uuid);
     if (!answer) return;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useCloseRoute } from '../../app/navigator';
 import { logger } from '../../core/device/logger';
-import { parseSlideMessage, type SlideResult } from './slideVerifyUrl';
+import { SLIDE_QUIT, parseSlideMessage, type SlideResult } from './slideVerifyUrl';
 
 interface Props {
   url: string;
@@ -19,7 +19,8 @@ function shareText(data: unknown): string | undefined {
 
 /**
  * The slide-verification page in a framed box. It closes with {response, type} when the page
- * reports "response+type"; messages from other frames or origins are ignored.
+ * reports "response+type", and without a result on "…+quit"; messages from other frames or
+ * origins are ignored.
  */
 export function SlideVerifyDialog({ url }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -36,6 +37,11 @@ export function SlideVerifyDialog({ url }: Props) {
       if (text === undefined) return;
       const result: SlideResult | undefined = parseSlideMessage(text);
       if (!result) return;
+      // The user closed the page: no code is asked for.
+      if (result.type === SLIDE_QUIT) {
+        closeRef.current();
+        return;
+      }
       logger.debug('slide verification answered');
       closeRef.current(result);
     };

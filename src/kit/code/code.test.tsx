@@ -169,6 +169,14 @@ describe('SendSmsCodeButton', () => {
     expect(m.button().textContent).toBe('获取短信验证码');
   });
 
+  it('closes without asking for a code when the user closes the slide page', async () => {
+    const m = mount({ successCode: 0 });
+    fireEvent.click(m.button());
+    await m.post('x+quit');
+    expect(m.stack()).toEqual(['page']);
+    expect(m.sendSmsCode).not.toHaveBeenCalled();
+  });
+
   it('does nothing more when the request yields no answer', async () => {
     const m = mount(null);
     fireEvent.click(m.button());

@@ -11,5 +11,11 @@ export {
   type ValidateCodeState,
 } from './ValidateCode';
 export { SlideVerifyDialog } from './SlideVerifyDialog';
-export { parseSlideMessage, slideVerifyUrl, type SlideResult } from './slideVerifyUrl';
+export {
+  SLIDE_QUIT,
+  defaultSlideVerifyUrl,
+  parseSlideMessage,
+  slideVerifyUrl,
+  type SlideResult,
+} from './slideVerifyUrl';
 export { COUNTDOWN_SECONDS } from './useCountdown';
