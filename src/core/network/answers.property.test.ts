@@ -1,4 +1,3 @@
-import './iteratorHelpersPolyfill';
 import * as fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StruneUser } from '../session/StruneUser';
@@ -126,7 +125,7 @@ beforeEach(() => {
 
 describe('random and malformed answers', () => {
   it('NoxResponse.data is a map or null and never throws', async () => {
-    await fc.assert(
+    fc.assert(
       fc.property(fc.oneof(answerText, anyValue), (body) => {
         const data = new NoxResponse(200, body).data;
         expect(data === null || isJsonMap(data)).toBe(true);
@@ -135,7 +134,7 @@ describe('random and malformed answers', () => {
   });
 
   it('BaseResult.fromJson reads or rejects with a reading error', async () => {
-    await fc.assert(
+    fc.assert(
       fc.property(
         fc.oneof(envelope, anyValue),
         (json) => void outcome(() => BaseResult.fromJson(json)),
@@ -144,7 +143,7 @@ describe('random and malformed answers', () => {
   });
 
   it('StruneUser.fromJson reads or rejects with a reading error, and what it reads writes back alike', async () => {
-    await fc.assert(
+    fc.assert(
       fc.property(userLike, (json) => {
         let user: StruneUser | undefined;
         if (outcome(() => (user = StruneUser.fromJson(json))) === 'value' && user) {
@@ -157,7 +156,7 @@ describe('random and malformed answers', () => {
   it.each(handlers)(
     '%s yields a map or null, or fails only with a reading error',
     async (_name, make) => {
-      await fc.assert(
+      fc.assert(
         fc.property(answerText, status, (text, code) => {
           const handler = make();
           outcome(() => {
@@ -171,7 +170,7 @@ describe('random and malformed answers', () => {
 
   it('through the pipeline every answer ends in a map or null, never a rejection', async () => {
     const client = NoxNetwork.instance;
-    await fc.assert(
+    fc.assert(
       fc.asyncProperty(
         answerText,
         status,
