@@ -7,6 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useRouteAware } from '../../app/navigator';
 import { TooltipBubble, type EdgeInsets } from './TooltipBubble';
 
 export interface TooltipProps {
@@ -143,6 +144,13 @@ export function Tooltip({
       document.removeEventListener('pointercancel', onUp);
     };
   }, []);
+
+  // A page opened over this one takes the bubble away at once.
+  useRouteAware({
+    didPushNext: () => {
+      if (isShown.current) removeEntry();
+    },
+  });
 
   useEffect(
     () => () => {
