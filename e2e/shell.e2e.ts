@@ -1,7 +1,10 @@
 import { expect, test, topRoute } from './support/standIn';
 
 test.describe('app shell', () => {
-  test('opens on the home route, opens routes by name with arguments and closes them with results', async ({ page, standIn }) => {
+  test('opens on the home route, opens routes by name with arguments and closes them with results', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto(`${standIn.url}/app/`);
     const top = page.locator(topRoute);
     await expect(top).toHaveAttribute('data-route', '/home');
@@ -29,7 +32,10 @@ test.describe('app shell', () => {
     await expect(top).toHaveAttribute('data-route', '/home');
   });
 
-  test('Back closes the top page; at the root it warns, and twice within 2 seconds leaves', async ({ page, standIn }) => {
+  test('Back closes the top page; at the root it warns, and twice within 2 seconds leaves', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto(`${standIn.url}/`);
     const app = page.frameLocator('iframe#module-frame');
     const top = app.locator(topRoute);

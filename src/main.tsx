@@ -21,9 +21,7 @@ function main(): void {
   });
 
   const holders = createAppHolders();
-  createRoot(document.getElementById('root') as HTMLElement).render(
-<MyApp holders={holders} />
-  );
+  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp holders={holders} />);
 
   void getUserinfo().catch(() => undefined);
   if (isIOS()) void AccountInfoChannel.selectNet('online').catch(() => undefined);

@@ -31,18 +31,27 @@ export const layersPlugin = {
           if (typeof spec !== 'string' || !spec.startsWith('.')) return;
           const to = place(resolve(dirname(context.filename), spec));
           const report = (message) => context.report({ node, message });
-          if (to.layer === 'standin' && !isTest) return report('src/ never imports the stand-in host or server.');
+          if (to.layer === 'standin' && !isTest)
+            return report('src/ never imports the stand-in host or server.');
           if (from.layer === 'app') return;
           if (to.layer === 'app' && to.sub !== 'navigator') {
-            return report('only main.tsx and app/ use the app shell; import app/navigator for navigation.');
+            return report(
+              'only main.tsx and app/ use the app shell; import app/navigator for navigation.',
+            );
           }
           if (to.layer !== 'feature') return;
-          if (from.layer === 'core' || from.layer === 'kit') return report('core and kit must not depend on feature folders.');
+          if (from.layer === 'core' || from.layer === 'kit')
+            return report('core and kit must not depend on feature folders.');
           if (to.feature !== from.feature && !isIndex(to.rest)) {
             return report(`import feature "${to.feature}" only through its index.`);
           }
         }
-        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
       },
     },
   },

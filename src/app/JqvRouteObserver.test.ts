@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Route } from './navigator/Route';
 import { JqvRouteObserver } from './JqvRouteObserver';
 
-const page = (name?: string) => new Route(() => null, { settings: name === undefined ? {} : { name } });
+const page = (name?: string) =>
+  new Route(() => null, { settings: name === undefined ? {} : { name } });
 const dialog = () => new Route(() => null, { kind: 'dialog' });
 
 describe('JqvRouteObserver', () => {

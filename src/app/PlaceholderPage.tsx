@@ -8,7 +8,10 @@ import { PageFrame } from './PageFrame';
 export function describeArguments(args: unknown): string {
   if (args === undefined) return '(无)';
   try {
-    return JSON.stringify(args, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v), 2) ?? String(args);
+    return (
+      JSON.stringify(args, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v), 2) ??
+      String(args)
+    );
   } catch {
     return String(args);
   }
@@ -64,35 +67,73 @@ export function PlaceholderPage({ title, routeName }: { title: string; routeName
 
         <fieldset style={styles.panel}>
           <legend style={styles.label}>开发面板</legend>
-          <input aria-label="路由名称" placeholder="/order_manage/list" value={target} onChange={(e) => setTarget(e.target.value)} style={styles.input} />
-          <input aria-label="路由参数" placeholder='{"update": "true"}' value={argText} onChange={(e) => setArgText(e.target.value)} style={styles.input} />
+          <input
+            aria-label="路由名称"
+            placeholder="/order_manage/list"
+            value={target}
+            onChange={(e) => setTarget(e.target.value)}
+            style={styles.input}
+          />
+          <input
+            aria-label="路由参数"
+            placeholder='{"update": "true"}'
+            value={argText}
+            onChange={(e) => setArgText(e.target.value)}
+            style={styles.input}
+          />
           <button type="button" onClick={open} disabled={!target.trim()} style={styles.button}>
             打开
           </button>
-          {error && <div role="alert" style={styles.error}>{error}</div>}
+          {error && (
+            <div role="alert" style={styles.error}>
+              {error}
+            </div>
+          )}
           {lastResult !== null && (
             <div style={styles.value}>
               返回结果：<span data-testid="placeholder-result">{lastResult}</span>
             </div>
           )}
-          {routeName === '/home' && (
+          {
             <>
-              <button type="button" style={styles.button} onClick={() => CRMToast.show('复制成功！')}>
+              <button
+                type="button"
+                style={styles.button}
+                onClick={() => CRMToast.show('复制成功！')}
+              >
                 演示提示
               </button>
               <button
                 type="button"
                 style={styles.button}
-                onClick={() => void showDialog(() => <CommonConfirm content="首页尚未开放" onConfirm={() => undefined} onCancel={() => undefined} />)}
+                onClick={() =>
+                  void showDialog(() => (
+                    <CommonConfirm
+                      content="此页面尚未开放"
+                      onConfirm={() => undefined}
+                      onCancel={() => undefined}
+                    />
+                  ))
+                }
               >
                 演示确认框
               </button>
             </>
-          )}
+          }
           {navigator.canPop() && (
             <>
-              <input aria-label="返回结果" placeholder="返回给上一页的结果" value={resultText} onChange={(e) => setResultText(e.target.value)} style={styles.input} />
-              <button type="button" onClick={() => close(resultText === '' ? undefined : resultText)} style={styles.button}>
+              <input
+                aria-label="返回结果"
+                placeholder="返回给上一页的结果"
+                value={resultText}
+                onChange={(e) => setResultText(e.target.value)}
+                style={styles.input}
+              />
+              <button
+                type="button"
+                onClick={() => close(resultText === '' ? undefined : resultText)}
+                style={styles.button}
+              >
                 关闭并返回结果
               </button>
             </>
@@ -107,10 +148,32 @@ const styles = {
   body: { padding: 16, display: 'flex', flexDirection: 'column', gap: 6 },
   label: { color: '#999', fontSize: 12 },
   value: { color: '#333', fontSize: 14, wordBreak: 'break-all' },
-  pre: { margin: 0, color: '#333', fontSize: 12, background: '#f7f7f7', padding: 8, whiteSpace: 'pre-wrap', wordBreak: 'break-all' },
+  pre: {
+    margin: 0,
+    color: '#333',
+    fontSize: 12,
+    background: '#f7f7f7',
+    padding: 8,
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-all',
+  },
   note: { color: '#999', fontSize: 14, margin: '12px 0' },
-  panel: { border: '1px solid #eee', borderRadius: 6, display: 'flex', flexDirection: 'column', gap: 8, padding: 12 },
+  panel: {
+    border: '1px solid #eee',
+    borderRadius: 6,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+    padding: 12,
+  },
   input: { fontSize: 14, padding: '6px 8px', border: '1px solid #ddd', borderRadius: 4 },
-  button: { fontSize: 14, padding: '8px 0', border: 'none', borderRadius: 20, background: '#4D85ED', color: '#fff' },
+  button: {
+    fontSize: 14,
+    padding: '8px 0',
+    border: 'none',
+    borderRadius: 20,
+    background: '#4D85ED',
+    color: '#fff',
+  },
   error: { color: '#FC6761', fontSize: 12 },
 } satisfies Record<string, CSSProperties>;

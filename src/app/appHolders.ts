@@ -2,7 +2,11 @@ import type { ChangeNotifier } from '../core/state';
 import { RoomPriceProvider } from '../features/room-price';
 import { BatchRoomPriceProvider } from '../features/batch-price';
 import { PromotionProvider } from '../features/promotion';
-import { EsPromotionProvider, HuiyuantequanProvider, MerchantProvider } from '../features/programmes';
+import {
+  EsPromotionProvider,
+  HuiyuantequanProvider,
+  MerchantProvider,
+} from '../features/programmes';
 import { AccountProvider, SmsCodeNotiy } from '../features/account';
 import { ReviewProvider } from '../features/reviews';
 import { OrderListProvider } from '../features/orders';
@@ -37,4 +41,3 @@ export function createAppHolders(): ChangeNotifier[] {
     new AutoConfirmProvider(),
   ];
 }
-

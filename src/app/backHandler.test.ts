@@ -36,12 +36,15 @@ describe('system back requests', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['pushRoute', 'setInitialRoute', 'anything'])('answers %s as handled and changes nothing', async (method) => {
-    const { nav, exit, handle } = setup();
-    await expect(handle(method)).resolves.toBe(true);
-    expect(nav.routes).toHaveLength(1);
-    expect(exit).not.toHaveBeenCalled();
-  });
+  it.each(['pushRoute', 'setInitialRoute', 'anything'])(
+    'answers %s as handled and changes nothing',
+    async (method) => {
+      const { nav, exit, handle } = setup();
+      await expect(handle(method)).resolves.toBe(true);
+      expect(nav.routes).toHaveLength(1);
+      expect(exit).not.toHaveBeenCalled();
+    },
+  );
 
   it('turns each browser Back into one back request and keeps the page', () => {
     const onBack = vi.fn();

@@ -22,7 +22,9 @@ interface Props {
 export function Navigator({ state, navigatorKey, routeObserver, pendingView }: Props) {
   useNotifier(state);
   const routes = state.routes;
-  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(routes.map((r) => r.id)));
+  const [entered, setEntered] = useState<ReadonlySet<number>>(
+    () => new Set(routes.map((r) => r.id)),
+  );
 
   useEffect(() => {
     if (!navigatorKey) return;
@@ -37,7 +39,9 @@ export function Navigator({ state, navigatorKey, routeObserver, pendingView }: P
   useEffect(() => {
     if (!pendingKey) return;
     const ids = pendingKey.split(',').map(Number);
-    const longest = Math.max(...ids.map((id) => routes.find((r) => r.id === id)?.transitionMs ?? 0));
+    const longest = Math.max(
+      ...ids.map((id) => routes.find((r) => r.id === id)?.transitionMs ?? 0),
+    );
     const timer = setTimeout(() => {
       setEntered((prev) => new Set([...prev, ...ids]));
     }, longest);
@@ -92,7 +96,9 @@ function RouteLayer({ route, navigator, hidden, top, animate, pendingView }: Lay
       <Suspense fallback={pendingView ?? null}>{route.build()}</Suspense>
     </RouteErrorBoundary>
   );
-  const animation = animate ? `nox-${route.transition} ${route.transitionMs}ms ease-out` : undefined;
+  const animation = animate
+    ? `nox-${route.transition} ${route.transitionMs}ms ease-out`
+    : undefined;
   const layerStyle: CSSProperties = {
     ...styles.layer,
     visibility: hidden ? 'hidden' : 'visible',
@@ -114,7 +120,11 @@ function RouteLayer({ route, navigator, hidden, top, animate, pendingView }: Lay
           <>
             <div
               data-testid="route-barrier"
-              style={{ ...styles.barrier, background: route.barrierColor, animation: animate ? `nox-fade ${route.transitionMs}ms linear` : undefined }}
+              style={{
+                ...styles.barrier,
+                background: route.barrierColor,
+                animation: animate ? `nox-fade ${route.transitionMs}ms linear` : undefined,
+              }}
               onClick={() => {
                 if (route.barrierDismissible) navigator.removeRoute(route);
               }}

@@ -8,7 +8,8 @@ const known = new Set(['/home', '/a', '/b', '/c']);
 function makeNavigator(observers: NavigatorObserver[] = []) {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const nav = new NavigatorState({
-    onGenerateRoute: (s: RouteSettings) => (s.name && known.has(s.name) ? new Route(() => null, { settings: s }) : null),
+    onGenerateRoute: (s: RouteSettings) =>
+      s.name && known.has(s.name) ? new Route(() => null, { settings: s }) : null,
     onUnknownRoute: (s) => new Route(() => null, { settings: { ...s, arguments: 'not-found' } }),
     observers,
     initialRoute: { name: '/home' },

@@ -76,12 +76,19 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
     return this.pushReplacement(this.resolve({ name, arguments: args }) as Route<T>, result);
   }
 
   /** Pushes a route and removes every route below it until `keep` says stop. */
-  pushAndRemoveUntil<T = unknown>(route: Route<T>, keep: (route: Route) => boolean): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    route: Route<T>,
+    keep: (route: Route) => boolean,
+  ): Promise<T | undefined> {
     while (this.stack.length > 0 && !keep(this.top as Route)) {
       const removed = this.stack.pop() as Route;
       removed.complete(undefined);
@@ -131,7 +138,10 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Opens a view as a modal route on this stack (dialogs and pop-ups are routes too). */
-  showDialog<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  showDialog<T = unknown>(
+    build: () => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return this.push(new Route<T>(build, { ...options, kind: options.kind ?? 'dialog' }));
   }
 

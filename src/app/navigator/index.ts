@@ -1,5 +1,16 @@
-export { Route, type RouteKind, type RouteOptions, type RouteSettings, type RouteTransition } from './Route';
-export { NavigatorState, type NavigatorConfig, type DialogOptions, type RouteFactory } from './NavigatorState';
+export {
+  Route,
+  type RouteKind,
+  type RouteOptions,
+  type RouteSettings,
+  type RouteTransition,
+} from './Route';
+export {
+  NavigatorState,
+  type NavigatorConfig,
+  type DialogOptions,
+  type RouteFactory,
+} from './NavigatorState';
 export { RouteObserver, type NavigatorObserver, type RouteAware } from './RouteObserver';
 export { Navigator } from './Navigator';
 export { navigatorKey, type NavigatorKey } from './navigatorKey';
