@@ -164,6 +164,10 @@ export function LoopWheel({
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onWheel={onWheel}
+      // Only the track moves: a scroll of the clipped box (focus, find in page) is undone.
+      onScroll={(e) => {
+        e.currentTarget.scrollTop = 0;
+      }}
     >
       <div
         style={{
