@@ -1,5 +1,6 @@
 import { ChannelNames } from '../src/core/channels/channelNames';
 import { ErrorCodes, type WireError, type WireValue } from '../src/core/channels/wire';
+import { answerHomeCall, HOME_CHANNELS, type HomeHostSide } from './homeChannels';
 
 export type StandInPlatform = 'android' | 'ios';
 
@@ -16,6 +17,8 @@ export interface HostSide {
   /** The account name the module handed over at login (never its password). */
   noteUser(userName: string | null): void;
   notePushStarted(): void;
+  /** The home's host state (foreground, clipboard, camera, browser); its channels are refused without it. */
+  readonly home?: HomeHostSide;
 }
 
 export interface ModuleCall {
@@ -146,6 +149,8 @@ const channels = new Map<string, ChannelAnswer>([
 
 /** The stand-in host's answer to one call of the module. Pass the call's arguments masked. */
 export function answerModuleCall(call: ModuleCall, side: HostSide): HostAnswer {
-  const answer = channels.get(call.channel)?.(call, side);
+  const answer = HOME_CHANNELS.includes(call.channel)
+    ? side.home && answerHomeCall(call, side.home)
+    : channels.get(call.channel)?.(call, side);
   return answer ?? refuse(ErrorCodes.notImplemented, `${call.channel} ${call.method}`);
 }

@@ -1,6 +1,8 @@
 import './host.css';
 import { ChannelNames } from '../src/core/channels/channelNames';
 import type { WireValue } from '../src/core/channels/wire';
+import { LIFECYCLE_CHANNEL, type AppLifecycleState } from '../src/core/push/AppLifecycle';
+import type { PermissionStatus } from '../src/features/home/CameraPermission';
 import { linkFrame } from './frameLink';
 import { HostEndpoint, type CallRecord } from './HostEndpoint';
 import { pushChannel, pushToken, type HostSide, type StandInPlatform } from './hostChannels';
@@ -11,6 +13,17 @@ export interface HostStandInApi {
   sendToModule(channel: string, method: string, args?: WireValue): Promise<WireValue>;
   readonly lastExit: number | null;
   readonly nativePage: string | null;
+  /** The app's lifecycle state as the host reports it; the module hears of every change. */
+  readonly lifecycle: AppLifecycleState;
+  setLifecycle(state: AppLifecycleState): Promise<void>;
+  /** A push message; in the background the app goes to the background first and comes back after. */
+  sendPush(url: string, options?: { background?: boolean }): Promise<void>;
+  readonly clipboard: string | null;
+  setClipboard(text: string): void;
+  /** The camera permission and what the user answers when asked. */
+  setCamera(status: PermissionStatus, answer?: 'granted' | 'denied'): void;
+  /** Addresses opened in the system's browser, oldest first. */
+  readonly launchedUrls: readonly string[];
 }
 
 declare global {
@@ -34,6 +47,9 @@ const exitScreen = element<HTMLElement>('exit-screen');
 const stateList = element<HTMLDListElement>('host-state');
 const callLog = element<HTMLOListElement>('call-log');
 const pushUrl = element<HTMLInputElement>('push-url');
+const clipboardInput = element<HTMLInputElement>('clipboard-text');
+const cameraSelect = element<HTMLSelectElement>('camera-status');
+const cameraAnswerSelect = element<HTMLSelectElement>('camera-answer');
 
 const store = new HostStore();
 const initial = new URLSearchParams(location.search).get('platform');
@@ -42,6 +58,11 @@ let nativePage: string | null = null;
 let lastExit: number | null = null;
 let userName: string | null = null;
 let pushStarted = false;
+let lifecycle: AppLifecycleState = 'resumed';
+let clipboard: string | null = null;
+let camera: PermissionStatus = 'denied';
+let cameraAnswer: 'granted' | 'denied' = 'granted';
+const launchedUrls: string[] = [];
 let closed = false;
 let logFrom = 0;
 
@@ -72,6 +93,34 @@ const side: HostSide = {
   notePushStarted: () => {
     pushStarted = true;
   },
+  home: {
+    get lifecycle() {
+      return lifecycle;
+    },
+    get clipboard() {
+      return clipboard;
+    },
+    setClipboard: (text) => {
+      clipboard = text;
+      clipboardInput.value = text;
+      render();
+    },
+    get camera() {
+      return camera;
+    },
+    get cameraAnswer() {
+      return cameraAnswer;
+    },
+    setCamera: (status) => {
+      camera = status;
+      cameraSelect.value = status;
+      render();
+    },
+    launchUrl: (url) => {
+      launchedUrls.push(url);
+      render();
+    },
+  },
 };
 
 const link = linkFrame(window, frame, (text) => endpoint.receive(text));
@@ -85,6 +134,7 @@ function openModule(): void {
   closed = false;
   nativePage = null;
   pushStarted = false;
+  lifecycle = 'resumed';
   frame.src = `/app/?platform=${platform}`;
   render();
 }
@@ -98,6 +148,19 @@ function switchPlatform(next: StandInPlatform): void {
   url.searchParams.set('platform', next);
   history.replaceState(null, '', url);
   openModule();
+}
+
+async function setLifecycle(state: AppLifecycleState): Promise<void> {
+  lifecycle = state;
+  render();
+  await endpoint.sendToModule(LIFECYCLE_CHANNEL, 'lifecycleChanged', { state });
+}
+
+async function sendPush(url: string, background: boolean): Promise<void> {
+  if (background && lifecycle === 'resumed') await setLifecycle('paused');
+  await endpoint.sendToModule(ChannelNames.push, 'onReceiveNotification', { url });
+  // The user opened the app from the notification.
+  if (background) await setLifecycle('resumed');
 }
 
 function report(call: Promise<WireValue>): void {
@@ -119,6 +182,10 @@ function renderState(): void {
     ['device id', store.deviceId],
     ['push service', JSON.stringify(pushToken(side))],
     ['push started', pushStarted ? 'yes' : 'no'],
+    ['app state', lifecycle],
+    ['clipboard', clipboard === null ? '—' : JSON.stringify(clipboard)],
+    ['camera', `${camera} (asked: ${cameraAnswer})`],
+    ['browser opened', launchedUrls.length === 0 ? '—' : (launchedUrls[launchedUrls.length - 1] as string)],
     ['logged-in user', userName ?? '—'],
     ['key-value store', JSON.stringify(store.kv)],
     ['last exit', lastExit === null ? '—' : String(lastExit)],
@@ -174,6 +241,30 @@ element('send-back').addEventListener('click', () => {
 element('send-push').addEventListener('click', () => {
   report(endpoint.sendToModule(ChannelNames.push, 'onReceiveNotification', { url: pushUrl.value }));
 });
+element('send-push-foreground').addEventListener('click', () => {
+  report(sendPush(pushUrl.value, false).then(() => null));
+});
+element('send-push-background').addEventListener('click', () => {
+  report(sendPush(pushUrl.value, true).then(() => null));
+});
+element('to-background').addEventListener('click', () => {
+  report(setLifecycle('paused').then(() => null));
+});
+element('to-foreground').addEventListener('click', () => {
+  report(setLifecycle('resumed').then(() => null));
+});
+element('set-clipboard').addEventListener('click', () => {
+  clipboard = clipboardInput.value;
+  render();
+});
+cameraSelect.addEventListener('change', () => {
+  camera = cameraSelect.value as PermissionStatus;
+  render();
+});
+cameraAnswerSelect.addEventListener('change', () => {
+  cameraAnswer = cameraAnswerSelect.value === 'denied' ? 'denied' : 'granted';
+  render();
+});
 element('send-register').addEventListener('click', () => {
   const channel = pushChannel(platform);
   report(
@@ -199,6 +290,31 @@ window.hostStandIn = {
   },
   get nativePage() {
     return nativePage;
+  },
+  get lifecycle() {
+    return lifecycle;
+  },
+  setLifecycle,
+  sendPush: (url, options = {}) => sendPush(url, options.background === true),
+  get clipboard() {
+    return clipboard;
+  },
+  setClipboard: (text) => {
+    clipboard = text;
+    clipboardInput.value = text;
+    render();
+  },
+  setCamera: (status, answer) => {
+    camera = status;
+    cameraSelect.value = status;
+    if (answer) {
+      cameraAnswer = answer;
+      cameraAnswerSelect.value = answer;
+    }
+    render();
+  },
+  get launchedUrls() {
+    return launchedUrls;
   },
 };
 

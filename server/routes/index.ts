@@ -4,6 +4,7 @@ import type { StandInState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
+import { registerHomeRoutes } from './home';
 import { registerRecoveryRoutes } from './recovery';
 import { registerSigninRoutes } from './signin';
 
@@ -12,6 +13,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerCoreRoutes(api);
   registerAnalyticsRoutes(app, state);
   registerControlRoutes(app, state);
+  registerHomeRoutes(app, api, state);
   registerRecoveryRoutes(app, api);
   registerSigninRoutes(app, api, state);
 }
