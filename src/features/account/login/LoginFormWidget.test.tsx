@@ -33,7 +33,7 @@ function mount(slideFlag = 0) {
     screen.getByLabelText(label, { exact: true, selector: 'input' }) as HTMLInputElement;
   const type = (label: string, text: string) =>
     fireEvent.change(field(label), { target: { value: text } });
-  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true }));
+  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
   const phoneTab = () => fireEvent.click(screen.getByRole('tab', { name: '手机号登录' }));
   const consent = () => fireEvent.click(screen.getByLabelText('同意隐私政策'));
   return { onLogin, field, type, tap, phoneTab, consent, ...view };
