@@ -38,7 +38,7 @@ function open() {
     });
     const consent = screen.getByLabelText('同意隐私政策') as HTMLInputElement;
     if (!consent.checked) fireEvent.click(consent);
-    fireEvent.click(screen.getByRole('button', { name: '登录', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
   };
   return { ...view, login };
 }
