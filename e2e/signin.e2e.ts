@@ -84,7 +84,7 @@ test.describe('sign-in', () => {
     standIn,
   }) => {
     const { app, top } = await openApp(page, standIn.url);
-    await page.screenshot({ path: '/tmp/signin/login.png' });
+    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-login.png' });
     await passwordLogin(top, ' demo_single ', ' Single#2024 ');
     await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/home');
 
@@ -121,6 +121,25 @@ test.describe('sign-in', () => {
     await expect(app.getByText('登录中...')).toBeHidden();
   });
 
+  test('after a slide demand the password way sends nothing more, and the SMS way still opens', async ({
+    page,
+    standIn,
+  }) => {
+    const { app, top } = await openApp(page, standIn.url);
+    await passwordLogin(top, 'demo_slide', 'wrong-one');
+    await expect(app.getByText('密码错误次数过多，请使用手机号验证码登录')).toBeVisible();
+    await expect(app.getByText('密码错误次数过多，请使用手机号验证码登录')).toBeHidden();
+    await top.getByLabel('密码', { exact: true }).fill('Slide#2024');
+    await top.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(app.getByText('登录中...')).toBeHidden();
+    expect(await requests(standIn.url, '/mobileClientApi/login4ClientSlide')).toHaveLength(1);
+
+    await top.getByRole('tab', { name: '手机号登录' }).click();
+    await top.getByLabel('手机号', { exact: true }).fill('13800000006');
+    await top.getByText('获取验证码').click();
+    await expect(app.getByRole('dialog', { name: '滑动验证' })).toBeVisible();
+  });
+
   test('the form checks its fields before anything is sent', async ({ page, standIn }) => {
     const { app, top } = await openApp(page, standIn.url);
     await top.getByRole('button', { name: '登录', exact: true }).click();
@@ -138,7 +157,7 @@ test.describe('sign-in', () => {
     const overlay = app.getByRole('dialog', { name: '验证' });
     await expect(overlay).toBeVisible();
     await expect(overlay.getByTestId('verify-mask-mobile')).toHaveText('138****0004');
-    await page.screenshot({ path: '/tmp/signin/overlay.png' });
+    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-overlay.png' });
 
     await overlay.getByText('获取验证码').click();
     await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
@@ -169,7 +188,7 @@ test.describe('sign-in', () => {
     await top.getByText('获取验证码').click();
     const slider = app.getByRole('dialog', { name: '滑动验证' });
     await expect(slider).toBeVisible();
-    await page.screenshot({ path: '/tmp/signin/slider.png' });
+    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-slider.png' });
     await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
     await expect(slider).toBeHidden();
     await expect(top.getByText(/^\d+s后重新获取$/)).toBeVisible();
@@ -209,7 +228,7 @@ test.describe('sign-in', () => {
     await top.getByRole('button', { name: '展开列表' }).click();
     const menu = app.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['demo_supplier', 'demo_single']);
-    await page.screenshot({ path: '/tmp/signin/history.png' });
+    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-history.png' });
     await menu.getByRole('menuitem', { name: 'demo_single' }).click();
     await expect(top.getByLabel('用户名', { exact: true })).toHaveValue('demo_single');
     await expect(top.getByLabel('密码', { exact: true })).toHaveValue('');
