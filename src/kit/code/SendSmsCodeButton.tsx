@@ -5,7 +5,7 @@ import { showDialog } from '../dialogs';
 import { EasyLoading } from '../loading';
 import { fit, fitFont } from '../screen/ScreenUtil';
 import { SlideVerifyDialog } from './SlideVerifyDialog';
-import { defaultSlideVerifyUrl, type SlideResult } from './slideVerifyUrl';
+import { slidePageUrl, type SlideResult } from './slideMessage';
 import { useCountdown } from './useCountdown';
 
 /** What the code request answers, as far as the button reads it. */
@@ -48,7 +48,7 @@ export function SendSmsCodeButton({
 
   const press = async () => {
     if (timer.running) return;
-    const url = slideVerifyUrl ?? defaultSlideVerifyUrl();
+    const url = slideVerifyUrl ?? slidePageUrl();
     const slide = await showDialog<SlideResult>(() => <SlideVerifyDialog url={url} />);
     if (!slide) return;
     const answer = await sendSmsCode(slide.response, slide.type, uuid);

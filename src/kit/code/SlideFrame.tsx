@@ -1,40 +1,38 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import {
-  acceptSlideMessage,
-  slidePageOrigin,
-  slidePageUrl,
-  type SlideMessage,
-} from './slideMessage';
+import { acceptSlideMessage, slidePageUrl, type SlideMessage } from './slideMessage';
 
 export interface SlideFrameProps {
   /** Called with each accepted message of the slide page. */
   onMessage: (message: SlideMessage) => void;
   style: CSSProperties;
+  /** The slide page; the configured web host's page unless given. */
+  url?: string;
 }
 
-/** The slide-verification page in its frame; only that frame's messages are heard. */
-export function SlideFrame({ onMessage, style }: SlideFrameProps) {
+/** The slide-verification page in its frame; only that frame's messages, from its origin, are heard. */
+export function SlideFrame({ onMessage, style, url }: SlideFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
     latest.current = onMessage;
   });
+  const src = url ?? slidePageUrl();
 
   useEffect(() => {
-    const origin = slidePageOrigin();
+    const origin = new URL(src, window.location.href).origin;
     const listen = (event: MessageEvent) => {
       const message = acceptSlideMessage(event, frame.current, origin);
       if (message) latest.current(message);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, []);
+  }, [src]);
 
   return (
     <iframe
       ref={frame}
       title="滑动验证"
-      src={slidePageUrl()}
+      src={src}
       style={{ border: 'none', display: 'block', ...style }}
     />
   );

@@ -1,57 +1,34 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../app/navigator';
 import { logger } from '../../core/device/logger';
-import { SLIDE_QUIT, parseSlideMessage, type SlideResult } from './slideVerifyUrl';
+import { SlideFrame } from './SlideFrame';
+import type { SlideResult } from './slideMessage';
 
 interface Props {
-  url: string;
-}
-
-/** The text a slide page sent on its "share" channel: a plain string or {channel: "share", message}. */
-function shareText(data: unknown): string | undefined {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null) {
-    const { channel, message } = data as { channel?: unknown; message?: unknown };
-    if (channel === 'share' && typeof message === 'string') return message;
-  }
-  return undefined;
+  url?: string;
 }
 
 /**
  * The slide-verification page in a framed box. It closes with {response, type} when the page
- * reports "response+type", and without a result on "…+quit"; messages from other frames or
- * origins are ignored.
+ * reports "response+type", and without a result when the user closes the page ("…+quit").
  */
 export function SlideVerifyDialog({ url }: Props) {
-  const frame = useRef<HTMLIFrameElement>(null);
   const close = useCloseRoute();
-  const closeRef = useRef(close);
-  closeRef.current = close;
-
-  useEffect(() => {
-    const origin = new URL(url, window.location.href).origin;
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== origin)
-        return;
-      const text = shareText(event.data);
-      if (text === undefined) return;
-      const result: SlideResult | undefined = parseSlideMessage(text);
-      if (!result) return;
-      // The user closed the page: no code is asked for.
-      if (result.type === SLIDE_QUIT) {
-        closeRef.current();
-        return;
-      }
-      logger.debug('slide verification answered');
-      closeRef.current(result);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [url]);
-
   return (
     <div style={styles.box} role="dialog" aria-label="滑动验证">
-      <iframe ref={frame} title="滑动验证" src={url} style={styles.frame} allow="autoplay 'none'" />
+      <SlideFrame
+        url={url}
+        style={styles.frame}
+        onMessage={(message) => {
+          if (message.kind === 'quit') {
+            close();
+            return;
+          }
+          logger.debug('slide verification answered');
+          const result: SlideResult = { response: message.response, type: message.type };
+          close(result);
+        }}
+      />
     </div>
   );
 }
@@ -66,5 +43,5 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { width: 300, height: 207, border: 'none' },
+  frame: { width: 300, height: 207 },
 } satisfies Record<string, CSSProperties>;

@@ -6,7 +6,6 @@ import { ScreenUtil, initAppScreenFit } from '../screen/ScreenUtil';
 import { renderWithNavigator } from '../views/testNavigator';
 import { SendSmsCode, type SendSmsCodeState } from './SendSmsCode';
 import { SendSmsCodeButton, type SmsCodeAnswer } from './SendSmsCodeButton';
-import { parseSlideMessage, slideVerifyUrl } from './slideVerifyUrl';
 import { ValidateCode, type ImageCodeAnswer } from './ValidateCode';
 
 vi.mock('../loading', () => ({ EasyLoading: { showToast: vi.fn() } }));
@@ -73,23 +72,6 @@ describe('SendSmsCode', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
     tick(120_000);
     expect(onEnd).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('slide verification address and message', () => {
-  it.each([
-    ['jqv.example.com', 'test', 'http://jqv.example.com/jqvauth/slideVerify'],
-    ['https://jqv.example.com/', 'prod', 'https://jqv.example.com/jqvauth/slideVerify'],
-  ])('%s in %s', (host, env, url) => {
-    expect(slideVerifyUrl(host, env)).toBe(url);
-  });
-
-  it.each([
-    ['abc+1', { response: 'abc', type: '1' }],
-    ['abc', undefined],
-    ['x+quit', { response: 'x', type: 'quit' }],
-  ])('%s reads %j', (message, result) => {
-    expect(parseSlideMessage(message)).toEqual(result);
   });
 });
 
@@ -163,7 +145,7 @@ describe('SendSmsCodeButton', () => {
   it('shows the refusal for 2 seconds and starts no countdown', async () => {
     const m = mount({ successCode: 5, result: { message: '发送过于频繁' } });
     fireEvent.click(m.button());
-    await m.post({ channel: 'share', message: 'abc+1' });
+    await m.post('abc+1');
     expect(EasyLoading.showToast).toHaveBeenCalledWith('发送过于频繁', 2000);
     expect(m.onSentChange).not.toHaveBeenCalled();
     expect(m.button().textContent).toBe('获取短信验证码');

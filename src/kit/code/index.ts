@@ -11,11 +11,14 @@ export {
   type ValidateCodeState,
 } from './ValidateCode';
 export { SlideVerifyDialog } from './SlideVerifyDialog';
+export { SlideFrame, type SlideFrameProps } from './SlideFrame';
 export {
-  SLIDE_QUIT,
-  defaultSlideVerifyUrl,
+  SLIDE_PART_MAX,
+  acceptSlideMessage,
   parseSlideMessage,
-  slideVerifyUrl,
+  slidePageOrigin,
+  slidePageUrl,
+  type SlideMessage,
   type SlideResult,
-} from './slideVerifyUrl';
+} from './slideMessage';
 export { COUNTDOWN_SECONDS } from './useCountdown';

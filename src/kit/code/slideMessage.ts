@@ -1,7 +1,13 @@
-import { serverBaseUrl } from '../../../config/settings';
+import { serverBaseUrl } from '../../config/settings';
 
 /** What the slide page said: its result, or that the user closed it. */
 export type SlideMessage = { kind: 'result'; response: string; type: string } | { kind: 'quit' };
+
+/** The two parts a slide page answers with; they go with the SMS-code request. */
+export interface SlideResult {
+  response: string;
+  type: string;
+}
 
 /** The longest part a slide message may have. */
 export const SLIDE_PART_MAX = 256;

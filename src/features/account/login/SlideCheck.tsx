@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../../app/navigator';
 import { CustomAppbar } from '../../../kit/appbar';
-import { SlideFrame } from './SlideFrame';
-import type { SlideMessage } from './slideMessage';
+import { SlideFrame, type SlideMessage } from '../../../kit/code';
 
 /** The stand-alone slide-verification page ("/slidecheck"); it closes with {response, type}. */
 export function SlideCheck() {

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../../app/navigator';
 import closeIcon from './assets/close_round.svg';
-import { SlideFrame } from './SlideFrame';
-import type { SlideMessage } from './slideMessage';
+import { SlideFrame, type SlideMessage } from '../../../kit/code';
 
 export interface SliderCertificationProps {
   /** Runs with the slide page's response and type once the pop-up has closed. */

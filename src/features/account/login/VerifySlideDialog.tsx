@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../../app/navigator';
-import { SlideFrame } from './SlideFrame';
-import type { SlideMessage } from './slideMessage';
+import { SlideFrame, type SlideMessage } from '../../../kit/code';
 
 /**
  * The verification overlay's slide dialog. It closes with the page's message: {response, type},

@@ -8,7 +8,7 @@ import { BaseNetwork, type RequestOptions } from '../../../core/network/BaseNetw
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
-import { slidePageOrigin } from './slideMessage';
+import { slidePageOrigin } from '../../../kit/code';
 
 /** Test-only: a login answer that grants a session. */
 export function grantedAnswer(overrides: Record<string, unknown> = {}): Record<string, unknown> {

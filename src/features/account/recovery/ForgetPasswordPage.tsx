@@ -16,7 +16,7 @@ import { maskPhone, newPasswordFailure, PasswordTexts } from './passwordRules';
 import { RecoveryButton } from './RecoveryButton';
 import { LockIcon, PersonIcon } from './RecoveryIcons';
 import { HINT_COLOR, RecoveryInput } from './RecoveryInput';
-import { slidePageUrl } from '../login/slideMessage';
+import { slidePageUrl } from '../../../kit/code';
 
 const INPUT_FONT_SIZE = 14;
 const USER_NAME_RULES = [
