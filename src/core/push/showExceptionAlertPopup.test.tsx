@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JQVPageHistory } from '../../app/navigator';
 import { renderNavigator } from '../../kit/dialogs/testNavigator';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
