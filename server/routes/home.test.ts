@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandIn } from '../app';
+import { encryptEnvelope } from '../crypto';
+import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../seed/hotels';
+import { HOSTILE_NOTICE_ID } from '../seed/notices';
+import type { JsonMap } from '../state';
+
+const VERSION = '2.24.07';
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildStandIn({ distDir: '/nonexistent' });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__standin/reset' });
+});
+
+async function post(path: string, body: JsonMap, sessionId?: string): Promise<JsonMap> {
+  const settings = app.standIn.settings;
+  const key = settings.aesKeys.android[VERSION] as string;
+  const head = sessionId ? { JqvSessionId: sessionId } : {};
+  const r = encryptEnvelope(JSON.stringify({ head, body }), key, settings.aesIv);
+  const res = await app.inject({ method: 'POST', url: `/mobileClientApi/${path}`, payload: { ct: '3', v: VERSION, r } });
+  expect(res.statusCode).toBe(200);
+  return res.json();
+}
+
+const retcode = (answer: JsonMap) => (answer.result as JsonMap).retcode;
+const mint = (kind: keyof typeof HOME_USERS) => app.standIn.mintSession({ ...HOME_USERS[kind] }).id;
+
+describe('home paths', () => {
+  it('answer the counters of the current hotel, only for the user’s own id', async () => {
+    const sid = mint('single');
+    const counts = await post('queryIndexCount', { hotelId: 'H1001' }, sid);
+    expect(counts).toMatchObject({ confirmCount: 98, canClickCheckInCount: 2, auditCount: 7 });
+    expect(retcode(await post('queryIndexCount', { hotelId: 'H3001' }, sid))).toBe(-1);
+    expect(retcode(await post('queryIndexCount', { groupId: 3001 }, sid))).toBe(-1);
+  });
+
+  it('answer the rights of the user type with the figures of the current hotel', async () => {
+    const sid = mint('single');
+    const answer = await post('queryUserRights4Client', { sessionId: sid, userName: 'wangli' }, sid);
+    const rights = answer.struneUserRights4Client as JsonMap;
+    expect(rights.appIndexData).toEqual({ uv: 326, reserveOrder: 18, reserveSales: SINGLE_HOTEL.reserveSales });
+    expect(rights.switchNewOrOld).toMatchObject({ switchNewOrOldMap: { orderManageSwitch: true } });
+    expect(retcode(await post('queryUserRights4Client', { sessionId: sid, userName: 'someone' }, sid))).toBe(-1);
+  });
+
+  it('page through the group’s hotels and switch only to one of them; the switch changes every answer', async () => {
+    const sid = mint('group');
+    const first = await post('searchHotelByName', { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 3001 }, sid);
+    expect((first.sHotelInfos as unknown[]).length).toBe(20);
+    expect(first.currentHotelInfo).toMatchObject({ shotelId: 'H3001' });
+    const third = await post('searchHotelByName', { hotelName: '', itemsPerPage: 20, pageIndex: 2, groupId: 3001 }, sid);
+    expect((third.sHotelInfos as unknown[]).length).toBe(GROUP_HOTELS.length - 40);
+    expect(retcode(await post('searchHotelByName', { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 1 }, sid))).toBe(-1);
+
+    expect(retcode(await post('selectCurrentHotelInfo', { shotelId: 'H1001' }, sid))).toBe(-1);
+    const other = GROUP_HOTELS[1];
+    const switched = await post('selectCurrentHotelInfo', { shotelId: other?.shotelId }, sid);
+    expect(switched).toMatchObject({ currentHotelID: other?.shotelId, currentHotelName: other?.shotelName });
+    const counts = await post('queryIndexCount', { groupId: 3001 }, sid);
+    expect(counts.confirmCount).toBe(other?.confirmCount);
+    const search = await post('searchHotelByName', { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 3001 }, sid);
+    expect(search.currentHotelInfo).toMatchObject({ shotelId: other?.shotelId });
+    expect(search.mainHotelInfo).toMatchObject({ shotelId: 'H3001' });
+  });
+
+  it('mark a notice read once its detail was asked for, and link its body to the stand-in', async () => {
+    const sid = mint('single');
+    const page = await post('notice/getNoticePageList', { pageNum: 1 }, sid);
+    const first = (page.notices as JsonMap[])[0] as JsonMap;
+    expect(first.read).toBe(false);
+    expect((page.notices as unknown[]).length).toBe(10);
+    const detail = await post('notice/getInfo', { id: first.id }, sid);
+    expect(((detail.result as JsonMap).data as JsonMap).content).toContain('http://');
+    const again = await post('notice/getNoticePageList', { pageNum: 1 }, sid);
+    expect(((again.notices as JsonMap[])[0] as JsonMap).read).toBe(true);
+    expect(retcode(await post('notice/getInfo', { id: 1 }, sid))).toBe(1);
+    const hostile = await post('notice/getInfo', { id: HOSTILE_NOTICE_ID }, sid);
+    expect(((hostile.result as JsonMap).data as JsonMap).content).toContain('<script>');
+  });
+
+  it('forget a reported pop-up for the session, and refuse a report of the wrong station', async () => {
+    const sid = mint('single');
+    const list = async () => (((await post('propagate/getPropagateList', { type: 3 }, sid)).result as JsonMap).data as JsonMap[]);
+    const before = await list();
+    expect(before.filter((p) => p.station === '1').map((p) => p.id)).toEqual([7101, 7102]);
+    expect(retcode(await post('propagate/popWindowCallBack', { popid: 7101, tabid: 2, userSource: 2 }, sid))).toBe(1);
+    expect(retcode(await post('propagate/popWindowCallBack', { popid: 7101, tabid: '1', userSource: 2 }, sid))).toBe(1);
+    expect(retcode(await post('propagate/popWindowCallBack', { popid: 7101, tabid: 1, userSource: 2 }, sid))).toBe(0);
+    expect((await list()).filter((p) => p.station === '1').map((p) => p.id)).toEqual([7102]);
+  });
+
+  it.each([
+    ['none', 0],
+    ['optional', 1],
+    ['forced', 2],
+  ])('answer the update check as set by the test: %s', async (mode, type) => {
+    await app.inject({ method: 'POST', url: '/__standin/home/update', payload: { mode } });
+    const answer = await post('common/checkForUpdate', { editionName: VERSION, mobileChannel: 'huawei' });
+    expect(answer.updateType).toBe(type);
+    expect(retcode(answer)).toBe(0);
+  });
+
+  it('serve the pages that notices and pop-ups link to', async () => {
+    const page = await app.inject({ method: 'GET', url: '/standin-pages/notice/3' });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('storage:');
+  });
+});
