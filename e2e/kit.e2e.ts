@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { buildStandIn } from '../server/app';
-import { PRICE_DATE_FESTIVAL_PATH, registerHolidayRoutes } from '../server/routes/holidays';
+import { PRICE_DATE_FESTIVAL_PATH } from '../server/routes/holidays';
 
 const ROOT = join(import.meta.dirname, '..');
 const HARNESS_DIR = join(ROOT, 'dist', 'kit-harness');
@@ -16,7 +16,6 @@ test.beforeAll(async () => {
   // The kit's test page is built here and served only by this test's server, never by the app.
   await build({ configFile: join(ROOT, 'e2e', 'kit-harness', 'vite.config.ts'), logLevel: 'warn' });
   app = await buildStandIn();
-  if (!app.api.has(PRICE_DATE_FESTIVAL_PATH)) registerHolidayRoutes(app.api);
   await app.register(fastifyStatic, {
     root: HARNESS_DIR,
     prefix: '/kit-harness/',

@@ -4,6 +4,7 @@ import type { StandInState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
+import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
 import { registerRecoveryRoutes } from './recovery';
 import { registerSigninRoutes } from './signin';
@@ -13,6 +14,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerCoreRoutes(api);
   registerAnalyticsRoutes(app, state);
   registerControlRoutes(app, state);
+  registerHolidayRoutes(api);
   registerHomeRoutes(app, api, state);
   registerRecoveryRoutes(app, api);
   registerSigninRoutes(app, api, state);
