@@ -1,0 +1,385 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL, type HomeUserKind } from '../server/seed/hotels';
+import { DOWNLOAD_URL } from '../server/routes/home';
+import type { StandIn } from '../server/app';
+import { expect, test, topRoute } from './support/standIn';
+
+const CURRENT_POLICY = '2021-09-26';
+
+interface Opened {
+  app: FrameLocator;
+  top: ReturnType<FrameLocator['locator']>;
+  sessionId: string;
+}
+
+/** Stores preferences the way the app keeps them: JSON values under "nox.pref." keys. */
+function storePreferences(entries: Record<string, unknown>): void {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(entries)) {
+    if (value !== undefined) localStorage.setItem(`nox.pref.${key}`, JSON.stringify(value));
+  }
+}
+
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+/**
+ * Opens the host stand-in with the app in its frame, after storing what a finished login leaves
+ * behind: a session minted by the stand-in for one of the home's demo users, the user record, the
+ * account name, the consent and the current policy date. `stored` overrides any of them
+ * (undefined leaves a key out).
+ */
+async function openAs(
+  page: Page,
+  standIn: StandIn,
+  kind: HomeUserKind | null,
+  stored: Record<string, unknown> = {},
+): Promise<Opened> {
+  const user = kind ? HOME_USERS[kind] : null;
+  const sessionId = user ? standIn.state.mintSession({ ...user }).id : '';
+  await page.goto(`${standIn.url}/healthz`);
+  await page.evaluate(storePreferences, {
+    sessionId: user ? sessionId : undefined,
+    user_information: user ? base64(JSON.stringify(user)) : undefined,
+    US_AC: user ? base64(String(user.staffNameEn)) : undefined,
+    hasCheckAuth: 'true',
+    policyDate: CURRENT_POLICY,
+    ...stored,
+  });
+  await page.goto(`${standIn.url}/`);
+  const app = page.frameLocator('iframe#module-frame');
+  return { app, top: app.locator(topRoute), sessionId };
+}
+
+/** The requests one session made to a path, oldest first. */
+function requestsOf(standIn: StandIn, sessionId: string, path: string) {
+  return standIn.state.requestsTo(`/mobileClientApi/${path}`).filter((r) => r.head.JqvSessionId === sessionId);
+}
+
+/** Closes the home's marketing pop-up by its close icon, which reports it. */
+async function closePopup(app: FrameLocator): Promise<void> {
+  await expect(app.getByTestId('global-dialog-card')).toBeVisible();
+  await app.getByRole('button', { name: '关闭' }).click();
+  await expect(app.getByTestId('global-dialog-card')).toHaveCount(0);
+}
+
+/** One cell of the home menu, by its name. */
+const menuEntry = (top: Opened['top'], name: string) =>
+  top.getByTestId('home-menu').getByRole('button', { name, exact: true });
+
+const storedPreference = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`nox.pref.${k}`), key);
+
+const nativeJumps = (page: Page) =>
+  page.evaluate(() =>
+    (window.hostStandIn?.calls ?? [])
+      .filter((c) => c.channel === 'strune/native_navigator')
+      .map((c) => (c.args as { path: string }).path),
+  );
+
+test.afterEach(async ({ standIn }) => {
+  await fetch(`${standIn.url}/__standin/home/update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode: 'none' }),
+  });
+});
+
+test.describe('first screen', () => {
+  test('without the consent the consent screen opens', async ({ page, standIn }) => {
+    const { top } = await openAs(page, standIn, null, { hasCheckAuth: undefined, policyDate: undefined });
+    await expect(top).toHaveAttribute('data-route', '/authCheck');
+  });
+
+  test('a held session without the consent is dropped before the consent screen', async ({ page, standIn }) => {
+    const { top } = await openAs(page, standIn, 'single', { hasCheckAuth: undefined, recentHotel: '[]' });
+    await expect(top).toHaveAttribute('data-route', '/authCheck');
+    expect(await storedPreference(page, 'sessionId')).toBeNull();
+    expect(await storedPreference(page, 'recentHotel')).toBeNull();
+  });
+
+  test('without a session the login page opens', async ({ page, standIn }) => {
+    const { top } = await openAs(page, standIn, null);
+    await expect(top).toHaveAttribute('data-route', '/login');
+  });
+
+  test('a stored user without its domestic flags logs in again, before any home request', async ({ page, standIn }) => {
+    const { isDomesticSupplier: _dropped, ...older } = HOME_USERS.single;
+    const { top, sessionId } = await openAs(page, standIn, 'single', {
+      user_information: base64(JSON.stringify(older)),
+    });
+    await expect(top).toHaveAttribute('data-route', '/login');
+    expect(requestsOf(standIn, sessionId, 'queryIndexCount')).toHaveLength(0);
+    expect(requestsOf(standIn, sessionId, 'common/getPhoneCheckStatus')).toHaveLength(0);
+  });
+
+  test('a changed policy asks first: "取消" keeps the tabs hidden, "同意" stores the date and shows them', async ({
+    page,
+    standIn,
+  }) => {
+    const { top, app, sessionId } = await openAs(page, standIn, 'single', { policyDate: '2020-01-01' });
+    await expect(top).toHaveAttribute('data-kind', 'dialog');
+    await expect(top.getByText('温馨提示')).toBeVisible();
+    await expect(top.getByText('《Pallin旅行商家用户隐私政策》')).toBeVisible();
+    await top.getByRole('button', { name: '取消' }).click();
+    await expect(top).toHaveAttribute('data-route', '/home');
+    await expect(app.getByTestId('home-body')).toHaveCount(0);
+    await top.getByRole('tab', { name: '首页' }).click();
+    await expect(app.getByTestId('home-body')).toHaveCount(0);
+    expect(await storedPreference(page, 'policyDate')).toBe(JSON.stringify('2020-01-01'));
+
+    await page.reload();
+    await expect(top).toHaveAttribute('data-kind', 'dialog');
+    await top.getByRole('button', { name: '同意' }).click();
+    await expect(app.getByTestId('home-body')).toBeVisible();
+    expect(await storedPreference(page, 'policyDate')).toBe(JSON.stringify(CURRENT_POLICY));
+    // The phone check waits for the next start.
+    await expect.poll(() => requestsOf(standIn, sessionId, 'common/checkForUpdate').length).toBeGreaterThan(0);
+    expect(requestsOf(standIn, sessionId, 'common/getPhoneCheckStatus')).toHaveLength(0);
+  });
+});
+
+test.describe('home body', () => {
+  test('a single hotel: its figures and badges, no switcher, and the menu of its rights', async ({ page, standIn }) => {
+    const { app, top, sessionId } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await expect(top.getByTestId('hotel-name')).toHaveText(SINGLE_HOTEL.shotelName);
+    await expect(top.getByTestId('reserve-sales')).toHaveText('12345.50');
+    await expect(top.getByTestId('uv')).toHaveText('326');
+    await expect(top.getByTestId('reserve-order')).toHaveText('18');
+    await expect(top.getByTestId('order-badge')).toHaveText('99+');
+    await expect(top.getByTestId('audit-badge')).toHaveText('7');
+    expect(requestsOf(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({ hotelId: 'H1001' });
+    const menu = top.getByTestId('home-menu').getByRole('button');
+    await expect(menu).toHaveText(['订单管理', '订单审核', '房态维护', '房价维护', '财务结算', 'new设置促销', 'new生意经', '点评管理']);
+    await page.screenshot({ path: '/tmp/home-single.png' });
+
+    // The name opens nothing for a single hotel.
+    await top.getByTestId('hotel-name').click();
+    await expect(top).toHaveAttribute('data-route', '/home');
+
+    // New pages open in the app with {"update": "true"}; the others are the host's native pages.
+    await menuEntry(top, '订单管理').click();
+    await expect(top).toHaveAttribute('data-route', '/order_manage/list');
+    await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
+    await page.evaluate(() => history.back());
+    await expect(top).toHaveAttribute('data-route', '/home');
+    await menuEntry(top, '订单审核').click();
+    await expect.poll(() => page.evaluate(() => window.hostStandIn?.nativePage ?? null)).toBe('orderCheck');
+    await page.locator('#native-back').click();
+    await menuEntry(top, '点评管理').click();
+    await expect.poll(() => nativeJumps(page)).toEqual(['orderCheck', 'comment']);
+  });
+
+  test('a group user: another menu, refused entries, no scan icon, and a switch to another hotel', async ({
+    page,
+    standIn,
+  }) => {
+    const [main, other] = GROUP_HOTELS;
+    if (!main || !other) throw new Error('the group needs two hotels');
+    const { app, top, sessionId } = await openAs(page, standIn, 'group');
+    await closePopup(app);
+    await expect(top.getByTestId('hotel-name')).toHaveText(main.shotelName);
+    await expect(top.getByTestId('reserve-sales')).toHaveText(main.reserveSales.toFixed(2));
+    await expect(top.getByTestId('order-badge')).toHaveText(String(main.confirmCount + main.canClickCheckInCount));
+    await expect(top.getByTestId('audit-badge')).toHaveText(String(main.auditCount));
+    expect(requestsOf(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({ groupId: 3001 });
+    await expect(top.getByTestId('home-menu').getByRole('button')).toHaveText(['订单管理', '订单审核', '房态维护', '房价维护', '财务结算']);
+    await expect(top.getByRole('button', { name: '扫码登录' })).toHaveCount(0);
+    await expect(menuEntry(top, '财务结算')).toHaveAttribute('data-auth', 'false');
+
+    await menuEntry(top, '房态维护').click();
+    await expect(app.getByText('您的账号暂无该功能权限，请联系业务经理开通')).toBeVisible();
+    await menuEntry(top, '订单管理').click();
+    await expect.poll(() => nativeJumps(page)).toEqual(['order']);
+    await page.locator('#native-back').click();
+
+    await top.getByTestId('hotel-name').click();
+    await expect(top).toHaveAttribute('data-route', '/selectHotelPage');
+    await expect(top.getByText(`${main.shotelName}(当前酒店)`)).toBeVisible();
+    await expect(top.getByText('全部门店')).toBeVisible();
+    await page.screenshot({ path: '/tmp/home-switcher.png' });
+    await top.getByText(other.shotelName, { exact: true }).click();
+    await expect(app.getByText('切换成功')).toBeVisible();
+    await expect(top).toHaveAttribute('data-route', '/home');
+    await expect(top.getByTestId('hotel-name')).toHaveText(other.shotelName);
+    await expect(top.getByTestId('reserve-sales')).toHaveText(other.reserveSales.toFixed(2));
+    await expect(top.getByTestId('uv')).toHaveText(String(other.uv));
+    await expect(top.getByTestId('order-badge')).toHaveText(String(other.confirmCount + other.canClickCheckInCount));
+    await expect(top.getByTestId('home-menu').getByRole('button')).toHaveText(['订单管理', '房态维护', '房价维护', '财务结算', 'new设置促销', '点评管理']);
+    const switches = page.evaluate(() =>
+      (window.hostStandIn?.calls ?? []).filter((c) => c.method === 'selectCurrentHotel').map((c) => c.args),
+    );
+    expect(await switches).toEqual([{ params: { hotelInfo: expect.objectContaining({ currentHotelID: other.shotelId }) } }]);
+
+    // The recent section lists the chosen hotel next time.
+    await top.getByTestId('hotel-name').click();
+    await expect(top.getByText('最近选择门店')).toBeVisible();
+    await expect(top.getByText(`${main.shotelName}(主酒店)`)).toBeVisible();
+  });
+
+  test('the scan icon asks for the camera first, then opens the scan page', async ({ page, standIn }) => {
+    const { app, top } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await top.getByRole('button', { name: '扫码登录' }).click();
+    await expect(top.getByText('允许访问您的相机权限?')).toBeVisible();
+    await top.getByRole('button', { name: '确认' }).click();
+    await expect(top).toHaveAttribute('data-route', '/scan_login');
+  });
+});
+
+test.describe('notices and pop-ups', () => {
+  test('the home pop-up shows a second after the strip opens, and its closing is reported', async ({ page, standIn }) => {
+    await page.clock.install({ time: new Date('2024-07-31T09:00:00') });
+    await page.clock.pauseAt(new Date('2024-07-31T09:00:01'));
+    const { app, sessionId } = await openAs(page, standIn, 'single');
+    await expect(app.getByTestId('notice-strip')).toBeVisible();
+    await expect.poll(() => requestsOf(standIn, sessionId, 'propagate/getPropagateList').length).toBe(1);
+    await page.clock.runFor(990);
+    await expect(app.getByTestId('global-dialog-card')).toHaveCount(0);
+    await page.clock.runFor(10);
+    await expect(app.getByTestId('global-dialog-card')).toBeVisible();
+    await expect(app.getByRole('button', { name: '立即报名' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/home-popup.png' });
+    await app.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => requestsOf(standIn, sessionId, 'propagate/popWindowCallBack').map((r) => r.body)).toEqual([
+      expect.objectContaining({ popid: 7101, tabid: 1, userSource: 2 }),
+    ]);
+    // An accepted report reloads the list.
+    await expect.poll(() => requestsOf(standIn, sessionId, 'propagate/getPropagateList').length).toBe(2);
+  });
+
+  test('the strip leads to the paged list; a hostile body runs nothing; a link opens in a sealed web page', async ({
+    page,
+    standIn,
+  }) => {
+    const { app, top, sessionId } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await top.getByTestId('notice-strip').click();
+    await expect(top).toHaveAttribute('data-route', '/notification/list');
+    await expect(top.getByTestId('notice-item')).toHaveCount(10);
+    await page.screenshot({ path: '/tmp/home-notices.png' });
+    await top.getByText('上拉加载').scrollIntoViewIfNeeded();
+    await expect(top.getByTestId('notice-item')).toHaveCount(20);
+    await top.getByTestId('notice-item').last().scrollIntoViewIfNeeded();
+    await top.getByText(/上拉加载|正在加载/).scrollIntoViewIfNeeded();
+    await expect(top.getByTestId('notice-item')).toHaveCount(30);
+    await top.getByTestId('notice-item').last().scrollIntoViewIfNeeded();
+    await expect(top.getByText('没有更多数据了')).toBeVisible();
+    const pages = requestsOf(standIn, sessionId, 'notice/getNoticePageList').map((r) => r.body.pageNum);
+    expect(pages).toEqual([1, 2, 3, 4]);
+
+    await top.getByTestId('notice-item').filter({ hasText: '账号安全提示' }).click();
+    await expect(top).toHaveAttribute('data-route', '/notification/detail');
+    await expect(top.getByText('感谢您的配合。')).toBeVisible();
+    await top.getByText('点击领取').click();
+    const moduleFrame = page.frames().find((f) => f.url().includes('/app/'));
+    expect(await moduleFrame?.evaluate(() => 'noticeScriptRan' in window || '__noticeScriptRan' in window)).toBe(false);
+    await expect(top).toHaveAttribute('data-route', '/notification/detail');
+
+    // Its own back button says it was read: the list reloads that page and the dot goes.
+    const item = top.getByTestId('notice-item').filter({ hasText: '账号安全提示' });
+    await top.getByRole('button', { name: 'Back' }).click();
+    await expect(top).toHaveAttribute('data-route', '/notification/list');
+    await expect(item.getByTestId('unread-dot')).toHaveCount(0);
+
+    await top.getByTestId('notice-item').first().click();
+    await top.getByRole('link', { name: '公告详情页' }).click();
+    await expect(top).toHaveAttribute('data-route', '/webPage');
+    const web = top.frameLocator('[data-testid="web-page-frame"]');
+    await expect(web.locator('#reach')).toHaveText('storage: blocked\nparent: blocked\ntop: blocked');
+  });
+});
+
+test.describe('push messages and the copy command', () => {
+  test('a push in the foreground asks "酒店新单通知" with the business type’s text', async ({ page, standIn }) => {
+    const { app, top } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await expect(app.getByTestId('home-body')).toBeVisible();
+    // The push listener is added 300 ms after the start checks.
+    await expect.poll(() => page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush'))).toBe(true);
+
+    await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1'));
+    await expect(top.getByText('酒店新单通知')).toBeVisible();
+    await expect(top.getByText('自动接单已为您接到新订单，是否查看')).toBeVisible();
+    await page.screenshot({ path: '/tmp/home-push.png' });
+    await top.getByRole('button', { name: '取消' }).click();
+    await expect(top).toHaveAttribute('data-route', '/home');
+
+    await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=3'));
+    await expect(top.getByText('您有新的订单待处理')).toBeVisible();
+    await top.getByRole('button', { name: '查看' }).click();
+    await expect(top).toHaveAttribute('data-route', '/order_manage/list');
+    await expect(top.getByTestId('placeholder-args')).toContainText('"businessType": "3"');
+
+    // Another page name is not acted on.
+    await page.evaluate(() => history.back());
+    await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/roomStatus?x=1'));
+    await expect(top).toHaveAttribute('data-route', '/home');
+  });
+
+  test('a push in the background opens the order list at once', async ({ page, standIn }) => {
+    const { app, top } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await expect.poll(() => page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush'))).toBe(true);
+    await page.evaluate(() =>
+      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1', { background: true }),
+    );
+    await expect(top).toHaveAttribute('data-route', '/order_manage/list');
+    await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
+    await expect(app.getByText('酒店新单通知')).toHaveCount(0);
+  });
+
+  test('the copy command on a return to the foreground offers the pending orders, once', async ({ page, standIn }) => {
+    const { app, top, sessionId } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await page.evaluate(() => window.hostStandIn?.setClipboard(' @U3RydW5l@'));
+    await page.evaluate(() => window.hostStandIn?.setLifecycle('paused'));
+    await page.evaluate(() => window.hostStandIn?.setLifecycle('resumed'));
+    await expect.poll(() => requestsOf(standIn, sessionId, 'recordUserInfo').length).toBeGreaterThan(1);
+    await expect(top).toHaveAttribute('data-route', '/home');
+
+    await page.evaluate(() => window.hostStandIn?.setClipboard('@U3RydW5l@'));
+    await page.evaluate(() => window.hostStandIn?.setLifecycle('resumed'));
+    await expect(top.getByText('根据复制口令，是否要跳转到待处理订单列表？')).toBeVisible();
+    expect(await page.evaluate(() => window.hostStandIn?.clipboard)).toBe('');
+    await top.getByRole('button', { name: '确认' }).click();
+    await expect(top).toHaveAttribute('data-route', '/order_manage/list');
+  });
+});
+
+test.describe('update check', () => {
+  const setUpdate = (standIn: StandIn, mode: string) =>
+    fetch(`${standIn.url}/__standin/home/update`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode }),
+    });
+
+  test('an optional update can be put off, or followed to its address', async ({ page, standIn }) => {
+    await setUpdate(standIn, 'optional');
+    const { app, top } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await expect(top.getByText('发现新版本')).toBeVisible();
+    await top.getByRole('button', { name: '取消' }).click();
+    await expect(top).toHaveAttribute('data-route', '/home');
+
+    await page.reload();
+    await closePopup(app);
+    await top.getByRole('button', { name: '确定' }).click();
+    await expect(top).toHaveAttribute('data-route', '/home');
+    await expect.poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls)).toEqual([DOWNLOAD_URL]);
+  });
+
+  test('a forced update keeps its dialog open after "确定"', async ({ page, standIn }) => {
+    await setUpdate(standIn, 'forced');
+    const { app, top } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await expect(top.getByText('重要更新')).toBeVisible();
+    await expect(top.getByRole('button', { name: '取消' })).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/home-forced.png' });
+    await top.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls)).toEqual([DOWNLOAD_URL]);
+    await expect(top).toHaveAttribute('data-kind', 'dialog');
+    await expect(top.getByText('重要更新')).toBeVisible();
+  });
+});
