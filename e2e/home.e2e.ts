@@ -52,7 +52,9 @@ async function openAs(
 
 /** The requests one session made to a path, oldest first. */
 function requestsOf(standIn: StandIn, sessionId: string, path: string) {
-  return standIn.state.requestsTo(`/mobileClientApi/${path}`).filter((r) => r.head.JqvSessionId === sessionId);
+  return standIn.state
+    .requestsTo(`/mobileClientApi/${path}`)
+    .filter((r) => r.head.JqvSessionId === sessionId);
 }
 
 /** Closes the home's marketing pop-up by its close icon, which reports it. */
@@ -86,12 +88,21 @@ test.afterEach(async ({ standIn }) => {
 
 test.describe('first screen', () => {
   test('without the consent the consent screen opens', async ({ page, standIn }) => {
-    const { top } = await openAs(page, standIn, null, { hasCheckAuth: undefined, policyDate: undefined });
+    const { top } = await openAs(page, standIn, null, {
+      hasCheckAuth: undefined,
+      policyDate: undefined,
+    });
     await expect(top).toHaveAttribute('data-route', '/authCheck');
   });
 
-  test('a held session without the consent is dropped before the consent screen', async ({ page, standIn }) => {
-    const { top } = await openAs(page, standIn, 'single', { hasCheckAuth: undefined, recentHotel: '[]' });
+  test('a held session without the consent is dropped before the consent screen', async ({
+    page,
+    standIn,
+  }) => {
+    const { top } = await openAs(page, standIn, 'single', {
+      hasCheckAuth: undefined,
+      recentHotel: '[]',
+    });
     await expect(top).toHaveAttribute('data-route', '/authCheck');
     expect(await storedPreference(page, 'sessionId')).toBeNull();
     expect(await storedPreference(page, 'recentHotel')).toBeNull();
@@ -102,7 +113,10 @@ test.describe('first screen', () => {
     await expect(top).toHaveAttribute('data-route', '/login');
   });
 
-  test('a stored user without its domestic flags logs in again, before any home request', async ({ page, standIn }) => {
+  test('a stored user without its domestic flags logs in again, before any home request', async ({
+    page,
+    standIn,
+  }) => {
     const { isDomesticSupplier: _dropped, ...older } = HOME_USERS.single;
     const { top, sessionId } = await openAs(page, standIn, 'single', {
       user_information: base64(JSON.stringify(older)),
@@ -116,7 +130,9 @@ test.describe('first screen', () => {
     page,
     standIn,
   }) => {
-    const { top, app, sessionId } = await openAs(page, standIn, 'single', { policyDate: '2020-01-01' });
+    const { top, app, sessionId } = await openAs(page, standIn, 'single', {
+      policyDate: '2020-01-01',
+    });
     await expect(top).toHaveAttribute('data-kind', 'dialog');
     await expect(top.getByText('温馨提示')).toBeVisible();
     await expect(top.getByText('《Pallin旅行商家用户隐私政策》')).toBeVisible();
@@ -133,13 +149,18 @@ test.describe('first screen', () => {
     await expect(app.getByTestId('home-body')).toBeVisible();
     expect(await storedPreference(page, 'policyDate')).toBe(JSON.stringify(CURRENT_POLICY));
     // The phone check waits for the next start.
-    await expect.poll(() => requestsOf(standIn, sessionId, 'common/checkForUpdate').length).toBeGreaterThan(0);
+    await expect
+      .poll(() => requestsOf(standIn, sessionId, 'common/checkForUpdate').length)
+      .toBeGreaterThan(0);
     expect(requestsOf(standIn, sessionId, 'common/getPhoneCheckStatus')).toHaveLength(0);
   });
 });
 
 test.describe('home body', () => {
-  test('a single hotel: its figures and badges, no switcher, and the menu of its rights', async ({ page, standIn }) => {
+  test('a single hotel: its figures and badges, no switcher, and the menu of its rights', async ({
+    page,
+    standIn,
+  }) => {
     const { app, top, sessionId } = await openAs(page, standIn, 'single');
     await closePopup(app);
     await expect(top.getByTestId('hotel-name')).toHaveText(SINGLE_HOTEL.shotelName);
@@ -148,9 +169,20 @@ test.describe('home body', () => {
     await expect(top.getByTestId('reserve-order')).toHaveText('18');
     await expect(top.getByTestId('order-badge')).toHaveText('99+');
     await expect(top.getByTestId('audit-badge')).toHaveText('7');
-    expect(requestsOf(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({ hotelId: 'H1001' });
+    expect(requestsOf(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({
+      hotelId: 'H1001',
+    });
     const menu = top.getByTestId('home-menu').getByRole('button');
-    await expect(menu).toHaveText(['订单管理', '订单审核', '房态维护', '房价维护', '财务结算', 'new设置促销', 'new生意经', '点评管理']);
+    await expect(menu).toHaveText([
+      '订单管理',
+      '订单审核',
+      '房态维护',
+      '房价维护',
+      '财务结算',
+      'new设置促销',
+      'new生意经',
+      '点评管理',
+    ]);
     await page.screenshot({ path: '/tmp/home-single.png' });
 
     // The name opens nothing for a single hotel.
@@ -164,7 +196,9 @@ test.describe('home body', () => {
     await page.evaluate(() => history.back());
     await expect(top).toHaveAttribute('data-route', '/home');
     await menuEntry(top, '订单审核').click();
-    await expect.poll(() => page.evaluate(() => window.hostStandIn?.nativePage ?? null)).toBe('orderCheck');
+    await expect
+      .poll(() => page.evaluate(() => window.hostStandIn?.nativePage ?? null))
+      .toBe('orderCheck');
     await page.locator('#native-back').click();
     await menuEntry(top, '点评管理').click();
     await expect.poll(() => nativeJumps(page)).toEqual(['orderCheck', 'comment']);
@@ -180,10 +214,20 @@ test.describe('home body', () => {
     await closePopup(app);
     await expect(top.getByTestId('hotel-name')).toHaveText(main.shotelName);
     await expect(top.getByTestId('reserve-sales')).toHaveText(main.reserveSales.toFixed(2));
-    await expect(top.getByTestId('order-badge')).toHaveText(String(main.confirmCount + main.canClickCheckInCount));
+    await expect(top.getByTestId('order-badge')).toHaveText(
+      String(main.confirmCount + main.canClickCheckInCount),
+    );
     await expect(top.getByTestId('audit-badge')).toHaveText(String(main.auditCount));
-    expect(requestsOf(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({ groupId: 3001 });
-    await expect(top.getByTestId('home-menu').getByRole('button')).toHaveText(['订单管理', '订单审核', '房态维护', '房价维护', '财务结算']);
+    expect(requestsOf(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({
+      groupId: 3001,
+    });
+    await expect(top.getByTestId('home-menu').getByRole('button')).toHaveText([
+      '订单管理',
+      '订单审核',
+      '房态维护',
+      '房价维护',
+      '财务结算',
+    ]);
     await expect(top.getByRole('button', { name: '扫码登录' })).toHaveCount(0);
     await expect(menuEntry(top, '财务结算')).toHaveAttribute('data-auth', 'false');
 
@@ -204,12 +248,25 @@ test.describe('home body', () => {
     await expect(top.getByTestId('hotel-name')).toHaveText(other.shotelName);
     await expect(top.getByTestId('reserve-sales')).toHaveText(other.reserveSales.toFixed(2));
     await expect(top.getByTestId('uv')).toHaveText(String(other.uv));
-    await expect(top.getByTestId('order-badge')).toHaveText(String(other.confirmCount + other.canClickCheckInCount));
-    await expect(top.getByTestId('home-menu').getByRole('button')).toHaveText(['订单管理', '房态维护', '房价维护', '财务结算', 'new设置促销', '点评管理']);
-    const switches = page.evaluate(() =>
-      (window.hostStandIn?.calls ?? []).filter((c) => c.method === 'selectCurrentHotel').map((c) => c.args),
+    await expect(top.getByTestId('order-badge')).toHaveText(
+      String(other.confirmCount + other.canClickCheckInCount),
     );
-    expect(await switches).toEqual([{ params: { hotelInfo: expect.objectContaining({ currentHotelID: other.shotelId }) } }]);
+    await expect(top.getByTestId('home-menu').getByRole('button')).toHaveText([
+      '订单管理',
+      '房态维护',
+      '房价维护',
+      '财务结算',
+      'new设置促销',
+      '点评管理',
+    ]);
+    const switches = page.evaluate(() =>
+      (window.hostStandIn?.calls ?? [])
+        .filter((c) => c.method === 'selectCurrentHotel')
+        .map((c) => c.args),
+    );
+    expect(await switches).toEqual([
+      { params: { hotelInfo: expect.objectContaining({ currentHotelID: other.shotelId }) } },
+    ]);
 
     // The recent section lists the chosen hotel next time.
     await top.getByTestId('hotel-name').click();
@@ -217,7 +274,10 @@ test.describe('home body', () => {
     await expect(top.getByText(`${main.shotelName}(主酒店)`)).toBeVisible();
   });
 
-  test('the scan icon asks for the camera first, then opens the scan page', async ({ page, standIn }) => {
+  test('the scan icon asks for the camera first, then opens the scan page', async ({
+    page,
+    standIn,
+  }) => {
     const { app, top } = await openAs(page, standIn, 'single');
     await closePopup(app);
     await top.getByRole('button', { name: '扫码登录' }).click();
@@ -228,12 +288,17 @@ test.describe('home body', () => {
 });
 
 test.describe('notices and pop-ups', () => {
-  test('the home pop-up shows a second after the strip opens, and its closing is reported', async ({ page, standIn }) => {
+  test('the home pop-up shows a second after the strip opens, and its closing is reported', async ({
+    page,
+    standIn,
+  }) => {
     await page.clock.install({ time: new Date('2024-07-31T09:00:00') });
     await page.clock.pauseAt(new Date('2024-07-31T09:00:01'));
     const { app, sessionId } = await openAs(page, standIn, 'single');
     await expect(app.getByTestId('notice-strip')).toBeVisible();
-    await expect.poll(() => requestsOf(standIn, sessionId, 'propagate/getPropagateList').length).toBe(1);
+    await expect
+      .poll(() => requestsOf(standIn, sessionId, 'propagate/getPropagateList').length)
+      .toBe(1);
     await page.clock.runFor(990);
     await expect(app.getByTestId('global-dialog-card')).toHaveCount(0);
     await page.clock.runFor(10);
@@ -241,11 +306,13 @@ test.describe('notices and pop-ups', () => {
     await expect(app.getByRole('button', { name: '立即报名' })).toBeVisible();
     await page.screenshot({ path: '/tmp/home-popup.png' });
     await app.getByRole('button', { name: '关闭' }).click();
-    await expect.poll(() => requestsOf(standIn, sessionId, 'propagate/popWindowCallBack').map((r) => r.body)).toEqual([
-      expect.objectContaining({ popid: 7101, tabid: 1, userSource: 2 }),
-    ]);
+    await expect
+      .poll(() => requestsOf(standIn, sessionId, 'propagate/popWindowCallBack').map((r) => r.body))
+      .toEqual([expect.objectContaining({ popid: 7101, tabid: 1, userSource: 2 })]);
     // An accepted report reloads the list.
-    await expect.poll(() => requestsOf(standIn, sessionId, 'propagate/getPropagateList').length).toBe(2);
+    await expect
+      .poll(() => requestsOf(standIn, sessionId, 'propagate/getPropagateList').length)
+      .toBe(2);
   });
 
   test('the strip leads to the paged list; a hostile body runs nothing; a link opens in a sealed web page', async ({
@@ -265,7 +332,9 @@ test.describe('notices and pop-ups', () => {
     await expect(top.getByTestId('notice-item')).toHaveCount(30);
     await top.getByTestId('notice-item').last().scrollIntoViewIfNeeded();
     await expect(top.getByText('没有更多数据了')).toBeVisible();
-    const pages = requestsOf(standIn, sessionId, 'notice/getNoticePageList').map((r) => r.body.pageNum);
+    const pages = requestsOf(standIn, sessionId, 'notice/getNoticePageList').map(
+      (r) => r.body.pageNum,
+    );
     expect(pages).toEqual([1, 2, 3, 4]);
 
     await top.getByTestId('notice-item').filter({ hasText: '账号安全提示' }).click();
@@ -273,7 +342,11 @@ test.describe('notices and pop-ups', () => {
     await expect(top.getByText('感谢您的配合。')).toBeVisible();
     await top.getByText('点击领取').click();
     const moduleFrame = page.frames().find((f) => f.url().includes('/app/'));
-    expect(await moduleFrame?.evaluate(() => 'noticeScriptRan' in window || '__noticeScriptRan' in window)).toBe(false);
+    expect(
+      await moduleFrame?.evaluate(
+        () => 'noticeScriptRan' in window || '__noticeScriptRan' in window,
+      ),
+    ).toBe(false);
     await expect(top).toHaveAttribute('data-route', '/notification/detail');
 
     // Its own back button says it was read: the list reloads that page and the dot goes.
@@ -286,26 +359,39 @@ test.describe('notices and pop-ups', () => {
     await top.getByRole('link', { name: '公告详情页' }).click();
     await expect(top).toHaveAttribute('data-route', '/webPage');
     const web = top.frameLocator('[data-testid="web-page-frame"]');
-    await expect(web.locator('#reach')).toHaveText('storage: blocked\nparent: blocked\ntop: blocked');
+    await expect(web.locator('#reach')).toHaveText(
+      'storage: blocked\nparent: blocked\ntop: blocked',
+    );
   });
 });
 
 test.describe('push messages and the copy command', () => {
-  test('a push in the foreground asks "酒店新单通知" with the business type’s text', async ({ page, standIn }) => {
+  test('a push in the foreground asks "酒店新单通知" with the business type’s text', async ({
+    page,
+    standIn,
+  }) => {
     const { app, top } = await openAs(page, standIn, 'single');
     await closePopup(app);
     await expect(app.getByTestId('home-body')).toBeVisible();
     // The push listener is added 300 ms after the start checks.
-    await expect.poll(() => page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush'))).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush')),
+      )
+      .toBe(true);
 
-    await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1'));
+    await page.evaluate(() =>
+      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1'),
+    );
     await expect(top.getByText('酒店新单通知')).toBeVisible();
     await expect(top.getByText('自动接单已为您接到新订单，是否查看')).toBeVisible();
     await page.screenshot({ path: '/tmp/home-push.png' });
     await top.getByRole('button', { name: '取消' }).click();
     await expect(top).toHaveAttribute('data-route', '/home');
 
-    await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=3'));
+    await page.evaluate(() =>
+      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=3'),
+    );
     await expect(top.getByText('您有新的订单待处理')).toBeVisible();
     await top.getByRole('button', { name: '查看' }).click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
@@ -320,22 +406,33 @@ test.describe('push messages and the copy command', () => {
   test('a push in the background opens the order list at once', async ({ page, standIn }) => {
     const { app, top } = await openAs(page, standIn, 'single');
     await closePopup(app);
-    await expect.poll(() => page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush'))).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush')),
+      )
+      .toBe(true);
     await page.evaluate(() =>
-      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1', { background: true }),
+      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1', {
+        background: true,
+      }),
     );
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
     await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
     await expect(app.getByText('酒店新单通知')).toHaveCount(0);
   });
 
-  test('the copy command on a return to the foreground offers the pending orders, once', async ({ page, standIn }) => {
+  test('the copy command on a return to the foreground offers the pending orders, once', async ({
+    page,
+    standIn,
+  }) => {
     const { app, top, sessionId } = await openAs(page, standIn, 'single');
     await closePopup(app);
     await page.evaluate(() => window.hostStandIn?.setClipboard(' @U3RydW5l@'));
     await page.evaluate(() => window.hostStandIn?.setLifecycle('paused'));
     await page.evaluate(() => window.hostStandIn?.setLifecycle('resumed'));
-    await expect.poll(() => requestsOf(standIn, sessionId, 'recordUserInfo').length).toBeGreaterThan(1);
+    await expect
+      .poll(() => requestsOf(standIn, sessionId, 'recordUserInfo').length)
+      .toBeGreaterThan(1);
     await expect(top).toHaveAttribute('data-route', '/home');
 
     await page.evaluate(() => window.hostStandIn?.setClipboard('@U3RydW5l@'));
@@ -355,7 +452,10 @@ test.describe('update check', () => {
       body: JSON.stringify({ mode }),
     });
 
-  test('an optional update can be put off, or followed to its address', async ({ page, standIn }) => {
+  test('an optional update can be put off, or followed to its address', async ({
+    page,
+    standIn,
+  }) => {
     await setUpdate(standIn, 'optional');
     const { app, top } = await openAs(page, standIn, 'single');
     await closePopup(app);
@@ -367,7 +467,9 @@ test.describe('update check', () => {
     await closePopup(app);
     await top.getByRole('button', { name: '确定' }).click();
     await expect(top).toHaveAttribute('data-route', '/home');
-    await expect.poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls)).toEqual([DOWNLOAD_URL]);
+    await expect
+      .poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls))
+      .toEqual([DOWNLOAD_URL]);
   });
 
   test('a forced update keeps its dialog open after "确定"', async ({ page, standIn }) => {
@@ -378,7 +480,9 @@ test.describe('update check', () => {
     await expect(top.getByRole('button', { name: '取消' })).toHaveCount(0);
     await page.screenshot({ path: '/tmp/home-forced.png' });
     await top.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls)).toEqual([DOWNLOAD_URL]);
+    await expect
+      .poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls))
+      .toEqual([DOWNLOAD_URL]);
     await expect(top).toHaveAttribute('data-kind', 'dialog');
     await expect(top.getByText('重要更新')).toBeVisible();
   });

@@ -20,15 +20,27 @@ function home(camera: PermissionStatus = 'denied', cameraAnswer: 'granted' | 'de
   return side;
 }
 
-const call = (channel: string, method: string, args: WireValue = null) => ({ channel, method, args });
+const call = (channel: string, method: string, args: WireValue = null) => ({
+  channel,
+  method,
+  args,
+});
 
 describe('the stand-in host’s home channels', () => {
   it.each<[string, ReturnType<typeof call>, WireValue]>([
     ['the lifecycle state', call('nox/lifecycle', 'getState'), 'resumed'],
     ['the clipboard text', call('nox/clipboard', 'getText'), '@U3RydW5l@'],
     ['the camera status', call('nox/permissions', 'status', { permission: 'camera' }), 'denied'],
-    ['whether a web address opens', call('nox/url_launcher', 'canLaunch', { url: 'https://a.example' }), true],
-    ['whether a script address opens', call('nox/url_launcher', 'canLaunch', { url: 'javascript:x' }), false],
+    [
+      'whether a web address opens',
+      call('nox/url_launcher', 'canLaunch', { url: 'https://a.example' }),
+      true,
+    ],
+    [
+      'whether a script address opens',
+      call('nox/url_launcher', 'canLaunch', { url: 'javascript:x' }),
+      false,
+    ],
   ])('answer %s', (_name, c, value) => {
     expect(answerHomeCall(c, home())).toEqual({ ok: true, value });
   });
@@ -47,15 +59,22 @@ describe('the stand-in host’s home channels', () => {
     ['permanentlyDenied', 'granted', 'permanentlyDenied'],
     ['granted', 'denied', 'granted'],
   ])('a camera %s asked, with the user answering %s, becomes %s', (before, answer, after) => {
-    expect(answerHomeCall(call('nox/permissions', 'request', { permission: 'camera' }), home(before, answer))).toEqual({
+    expect(
+      answerHomeCall(
+        call('nox/permissions', 'request', { permission: 'camera' }),
+        home(before, answer),
+      ),
+    ).toEqual({
       ok: true,
       value: after,
     });
   });
 
   it('refuses malformed calls and leaves other channels alone', () => {
-    expect(answerHomeCall(call('nox/clipboard', 'setText', { text: 1 }), home()).ok).toBe(false);
-    expect(answerHomeCall(call('nox/permissions', 'status', { permission: 'microphone' }), home()).ok).toBe(false);
+    expect(answerHomeCall(call('nox/clipboard', 'setText', { text: 1 }), home())?.ok).toBe(false);
+    expect(
+      answerHomeCall(call('nox/permissions', 'status', { permission: 'microphone' }), home())?.ok,
+    ).toBe(false);
     expect(answerHomeCall(call('strune/device_info_channel', 'getDeviceId'), home())).toBeNull();
   });
 });

@@ -185,7 +185,10 @@ function renderState(): void {
     ['app state', lifecycle],
     ['clipboard', clipboard === null ? '—' : JSON.stringify(clipboard)],
     ['camera', `${camera} (asked: ${cameraAnswer})`],
-    ['browser opened', launchedUrls.length === 0 ? '—' : (launchedUrls[launchedUrls.length - 1] as string)],
+    [
+      'browser opened',
+      launchedUrls.length === 0 ? '—' : (launchedUrls[launchedUrls.length - 1] as string),
+    ],
     ['logged-in user', userName ?? '—'],
     ['key-value store', JSON.stringify(store.kv)],
     ['last exit', lastExit === null ? '—' : String(lastExit)],

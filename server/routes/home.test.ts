@@ -23,7 +23,11 @@ async function post(path: string, body: JsonMap, sessionId?: string): Promise<Js
   const key = settings.aesKeys.android[VERSION] as string;
   const head = sessionId ? { JqvSessionId: sessionId } : {};
   const r = encryptEnvelope(JSON.stringify({ head, body }), key, settings.aesIv);
-  const res = await app.inject({ method: 'POST', url: `/mobileClientApi/${path}`, payload: { ct: '3', v: VERSION, r } });
+  const res = await app.inject({
+    method: 'POST',
+    url: `/mobileClientApi/${path}`,
+    payload: { ct: '3', v: VERSION, r },
+  });
   expect(res.statusCode).toBe(200);
   return res.json();
 }
@@ -42,29 +46,62 @@ describe('home paths', () => {
 
   it('answer the rights of the user type with the figures of the current hotel', async () => {
     const sid = mint('single');
-    const answer = await post('queryUserRights4Client', { sessionId: sid, userName: 'wangli' }, sid);
+    const answer = await post(
+      'queryUserRights4Client',
+      { sessionId: sid, userName: 'wangli' },
+      sid,
+    );
     const rights = answer.struneUserRights4Client as JsonMap;
-    expect(rights.appIndexData).toEqual({ uv: 326, reserveOrder: 18, reserveSales: SINGLE_HOTEL.reserveSales });
+    expect(rights.appIndexData).toEqual({
+      uv: 326,
+      reserveOrder: 18,
+      reserveSales: SINGLE_HOTEL.reserveSales,
+    });
     expect(rights.switchNewOrOld).toMatchObject({ switchNewOrOldMap: { orderManageSwitch: true } });
-    expect(retcode(await post('queryUserRights4Client', { sessionId: sid, userName: 'someone' }, sid))).toBe(-1);
+    expect(
+      retcode(await post('queryUserRights4Client', { sessionId: sid, userName: 'someone' }, sid)),
+    ).toBe(-1);
   });
 
   it('page through the group’s hotels and switch only to one of them; the switch changes every answer', async () => {
     const sid = mint('group');
-    const first = await post('searchHotelByName', { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 3001 }, sid);
+    const first = await post(
+      'searchHotelByName',
+      { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 3001 },
+      sid,
+    );
     expect((first.sHotelInfos as unknown[]).length).toBe(20);
     expect(first.currentHotelInfo).toMatchObject({ shotelId: 'H3001' });
-    const third = await post('searchHotelByName', { hotelName: '', itemsPerPage: 20, pageIndex: 2, groupId: 3001 }, sid);
+    const third = await post(
+      'searchHotelByName',
+      { hotelName: '', itemsPerPage: 20, pageIndex: 2, groupId: 3001 },
+      sid,
+    );
     expect((third.sHotelInfos as unknown[]).length).toBe(GROUP_HOTELS.length - 40);
-    expect(retcode(await post('searchHotelByName', { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 1 }, sid))).toBe(-1);
+    expect(
+      retcode(
+        await post(
+          'searchHotelByName',
+          { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 1 },
+          sid,
+        ),
+      ),
+    ).toBe(-1);
 
     expect(retcode(await post('selectCurrentHotelInfo', { shotelId: 'H1001' }, sid))).toBe(-1);
     const other = GROUP_HOTELS[1];
     const switched = await post('selectCurrentHotelInfo', { shotelId: other?.shotelId }, sid);
-    expect(switched).toMatchObject({ currentHotelID: other?.shotelId, currentHotelName: other?.shotelName });
+    expect(switched).toMatchObject({
+      currentHotelID: other?.shotelId,
+      currentHotelName: other?.shotelName,
+    });
     const counts = await post('queryIndexCount', { groupId: 3001 }, sid);
     expect(counts.confirmCount).toBe(other?.confirmCount);
-    const search = await post('searchHotelByName', { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 3001 }, sid);
+    const search = await post(
+      'searchHotelByName',
+      { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 3001 },
+      sid,
+    );
     expect(search.currentHotelInfo).toMatchObject({ shotelId: other?.shotelId });
     expect(search.mainHotelInfo).toMatchObject({ shotelId: 'H3001' });
   });
@@ -86,12 +123,26 @@ describe('home paths', () => {
 
   it('forget a reported pop-up for the session, and refuse a report of the wrong station', async () => {
     const sid = mint('single');
-    const list = async () => (((await post('propagate/getPropagateList', { type: 3 }, sid)).result as JsonMap).data as JsonMap[]);
+    const list = async () =>
+      ((await post('propagate/getPropagateList', { type: 3 }, sid)).result as JsonMap)
+        .data as JsonMap[];
     const before = await list();
     expect(before.filter((p) => p.station === '1').map((p) => p.id)).toEqual([7101, 7102]);
-    expect(retcode(await post('propagate/popWindowCallBack', { popid: 7101, tabid: 2, userSource: 2 }, sid))).toBe(1);
-    expect(retcode(await post('propagate/popWindowCallBack', { popid: 7101, tabid: '1', userSource: 2 }, sid))).toBe(1);
-    expect(retcode(await post('propagate/popWindowCallBack', { popid: 7101, tabid: 1, userSource: 2 }, sid))).toBe(0);
+    expect(
+      retcode(
+        await post('propagate/popWindowCallBack', { popid: 7101, tabid: 2, userSource: 2 }, sid),
+      ),
+    ).toBe(1);
+    expect(
+      retcode(
+        await post('propagate/popWindowCallBack', { popid: 7101, tabid: '1', userSource: 2 }, sid),
+      ),
+    ).toBe(1);
+    expect(
+      retcode(
+        await post('propagate/popWindowCallBack', { popid: 7101, tabid: 1, userSource: 2 }, sid),
+      ),
+    ).toBe(0);
     expect((await list()).filter((p) => p.station === '1').map((p) => p.id)).toEqual([7102]);
   });
 
@@ -101,7 +152,10 @@ describe('home paths', () => {
     ['forced', 2],
   ])('answer the update check as set by the test: %s', async (mode, type) => {
     await app.inject({ method: 'POST', url: '/__standin/home/update', payload: { mode } });
-    const answer = await post('common/checkForUpdate', { editionName: VERSION, mobileChannel: 'huawei' });
+    const answer = await post('common/checkForUpdate', {
+      editionName: VERSION,
+      mobileChannel: 'huawei',
+    });
     expect(answer.updateType).toBe(type);
     expect(retcode(answer)).toBe(0);
   });

@@ -23,7 +23,14 @@ interface HomeWorld {
 const worlds = new WeakMap<StandInState, HomeWorld>();
 
 function freshWorld(origin = 'http://127.0.0.1'): HomeWorld {
-  return { origin, update: 'none', phoneStatus: 1, read: new Map(), closedPopups: new Map(), receiveTime: new Map() };
+  return {
+    origin,
+    update: 'none',
+    phoneStatus: 1,
+    read: new Map(),
+    closedPopups: new Map(),
+    receiveTime: new Map(),
+  };
 }
 
 function world(state: StandInState): HomeWorld {
@@ -38,8 +45,17 @@ function world(state: StandInState): HomeWorld {
 export const NEWEST_EDITION = '2.25.01';
 export const DOWNLOAD_URL = 'https://download.example.com/pallin-merchant/2.25.01.apk';
 
-const envelope = (data: unknown = null) => ({ retcode: 0, retdesc: '成功', data, serverIp: '127.0.0.1', ticks: Date.now() });
-const ok = (fields: JsonMap = {}, data: unknown = null): JsonMap => ({ ...fields, result: envelope(data) });
+const envelope = (data: unknown = null) => ({
+  retcode: 0,
+  retdesc: '成功',
+  data,
+  serverIp: '127.0.0.1',
+  ticks: Date.now(),
+});
+const ok = (fields: JsonMap = {}, data: unknown = null): JsonMap => ({
+  ...fields,
+  result: envelope(data),
+});
 /** A refusal the normal handler shows with its text. */
 const refuse = (text: string): JsonMap => ({ result: { retcode: -1, retdesc: text, data: null } });
 /** A refusal the notice and pop-up handlers show with its text. */
@@ -157,7 +173,10 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
 
   api.post('/mobileClientApi/queryUserRights4Client', (call) => {
     const user = userOf(call);
-    if (!same(call.body.userName, user.staffNameEn) || !same(call.body.sessionId, call.session?.id)) {
+    if (
+      !same(call.body.userName, user.staffNameEn) ||
+      !same(call.body.sessionId, call.session?.id)
+    ) {
       return refuse('账号信息不符');
     }
     const hotel = currentHotel(user);
@@ -167,7 +186,11 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
       struneUserRights4Client: {
         ...privileges,
         switchNewOrOld: { switchNewOrOldMap: switches },
-        appIndexData: { uv: hotel.uv, reserveOrder: hotel.reserveOrder, reserveSales: hotel.reserveSales },
+        appIndexData: {
+          uv: hotel.uv,
+          reserveOrder: hotel.reserveOrder,
+          reserveSales: hotel.reserveSales,
+        },
         latitude: hotel.latitude,
         longitude: hotel.longitude,
       },
@@ -182,10 +205,15 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
   api.post('/mobileClientApi/searchHotelByName', (call) => {
     const user = userOf(call);
     const { body } = call;
-    if (user.userType === 'GROUP' && !same(body.groupId, user.groupID)) return refuse('无权查看该集团的酒店');
-    if (user.userType === 'SUPPLIER' && !same(body.supplierId, user.supplierId)) return refuse('无权查看该供应商的酒店');
+    if (user.userType === 'GROUP' && !same(body.groupId, user.groupID))
+      return refuse('无权查看该集团的酒店');
+    if (user.userType === 'SUPPLIER' && !same(body.supplierId, user.supplierId))
+      return refuse('无权查看该供应商的酒店');
     const name = typeof body.hotelName === 'string' ? body.hotelName : '';
-    const size = typeof body.itemsPerPage === 'number' && body.itemsPerPage > 0 ? Math.min(body.itemsPerPage, 50) : 20;
+    const size =
+      typeof body.itemsPerPage === 'number' && body.itemsPerPage > 0
+        ? Math.min(body.itemsPerPage, 50)
+        : 20;
     const page = typeof body.pageIndex === 'number' && body.pageIndex >= 0 ? body.pageIndex : 0;
     const mine = hotelsFor(user);
     const found = mine.filter((h) => h.shotelName.includes(name));
@@ -209,7 +237,11 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
       currentHotelName: hotel.shotelName,
       ...hotelFlags(hotel),
     });
-    return ok({ currentHotelID: hotel.shotelId, currentHotelName: hotel.shotelName, ...hotelFlags(hotel) });
+    return ok({
+      currentHotelID: hotel.shotelId,
+      currentHotelName: hotel.shotelName,
+      ...hotelFlags(hotel),
+    });
   });
 
   api.post('/mobileClientApi/common/getHotelContactInfo4MapiModify', (call) => {
@@ -224,14 +256,19 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
     });
   });
 
-  const isRead = (session: Session, n: SeedNotice) => n.readAtStart || readSet(w().read, session).has(n.id);
+  const isRead = (session: Session, n: SeedNotice) =>
+    n.readAtStart || readSet(w().read, session).has(n.id);
 
   api.post('/mobileClientApi/notice/getNotices', (call) => {
     const session = call.session as Session;
-    const limit = typeof call.body.limit === 'number' ? Math.max(0, Math.min(call.body.limit, 20)) : 5;
+    const limit =
+      typeof call.body.limit === 'number' ? Math.max(0, Math.min(call.body.limit, 20)) : 5;
     const start = typeof call.body.start === 'number' ? Math.max(0, call.body.start) : 0;
     const shown = NOTICES.slice(start, start + limit);
-    return ok({}, shown.map((n) => noticeRecord(n, isRead(session, n), w().origin)));
+    return ok(
+      {},
+      shown.map((n) => noticeRecord(n, isRead(session, n), w().origin)),
+    );
   });
 
   api.post('/mobileClientApi/notice/getNoticePageList', (call) => {
@@ -255,14 +292,18 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
 
   api.post('/mobileClientApi/propagate/getPropagateList', (call) => {
     const closed = readSet(w().closedPopups, call.session as Session);
-    return ok({}, POPUPS.filter((p) => !closed.has(p.id)).map((p) => popupRecord(p, w().origin)));
+    return ok(
+      {},
+      POPUPS.filter((p) => !closed.has(p.id)).map((p) => popupRecord(p, w().origin)),
+    );
   });
 
   api.post('/mobileClientApi/propagate/popWindowCallBack', (call) => {
     const { popid, tabid, userSource } = call.body;
     const popup = POPUPS.find((p) => same(popid, p.id));
     if (!popup) return decline('弹窗不存在');
-    if (typeof tabid !== 'number' || tabid !== Number(popup.station) || userSource !== 2) return decline('弹窗参数有误');
+    if (typeof tabid !== 'number' || tabid !== Number(popup.station) || userSource !== 2)
+      return decline('弹窗参数有误');
     readSet(w().closedPopups, call.session as Session).add(popup.id);
     return ok({}, { businessCode: 0, businessMsg: '已记录' });
   });
@@ -301,10 +342,16 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
 
   api.post('/mobileClientApi/common/setReceiveTime', (call) => {
     const { startHour, endHour, isOpen, deviceToken } = call.body;
-    if (typeof deviceToken !== 'string' || typeof startHour !== 'number' || typeof endHour !== 'number' || (isOpen !== 0 && isOpen !== 1)) {
+    if (
+      typeof deviceToken !== 'string' ||
+      typeof startHour !== 'number' ||
+      typeof endHour !== 'number' ||
+      (isOpen !== 0 && isOpen !== 1)
+    ) {
       return refuse('接收时间参数有误');
     }
-    if (startHour < 0 || startHour > 24 || endHour < 0 || endHour > 24) return refuse('接收时间超出范围');
+    if (startHour < 0 || startHour > 24 || endHour < 0 || endHour > 24)
+      return refuse('接收时间超出范围');
     w().receiveTime.set(deviceToken, { startHour, endHour, isOpen });
     return ok({ deviceToken, startHour, endHour, isOpen, userName: userOf(call).staffNameEn });
   });
@@ -314,13 +361,18 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const MODES = new Set<UpdateMode>(['none', 'optional', 'forced']);
 
 /** The home, hotel, notice, pop-up and update paths, their pages, and their test controls. */
-export function registerHomeRoutes(app: FastifyInstance, api: ApiRegistry, state: StandInState): void {
+export function registerHomeRoutes(
+  app: FastifyInstance,
+  api: ApiRegistry,
+  state: StandInState,
+): void {
   registerApi(api, state);
   registerHomePages(app);
 
   app.addHook('onRequest', async (request) => {
     const host = request.headers.host;
-    if (host && request.url.startsWith('/mobileClientApi/')) world(state).origin = `${request.protocol}://${host}`;
+    if (host && request.url.startsWith('/mobileClientApi/'))
+      world(state).origin = `${request.protocol}://${host}`;
     if (request.url === '/__standin/reset' && request.method === 'POST') {
       worlds.set(state, freshWorld(world(state).origin));
     }
@@ -342,7 +394,8 @@ export function registerHomeRoutes(app: FastifyInstance, api: ApiRegistry, state
     /** POST /__standin/home/phone {"status": integer}: the phone-verification status answered. */
     control.post('/__standin/home/phone', async (request, reply) => {
       const status = (request.body as { status?: unknown } | null)?.status;
-      if (typeof status !== 'number' || !Number.isInteger(status)) return reply.code(400).send({ error: 'expected {"status": integer}' });
+      if (typeof status !== 'number' || !Number.isInteger(status))
+        return reply.code(400).send({ error: 'expected {"status": integer}' });
       world(state).phoneStatus = status;
       return { ok: true };
     });

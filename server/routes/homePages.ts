@@ -39,8 +39,12 @@ function html(reply: FastifyReply, text: string): FastifyReply {
 
 /** The small web pages and pictures that notices and pop-ups link to. */
 export function registerHomePages(app: FastifyInstance): void {
-  app.get('/standin-pages/notice-banner.svg', async (_request, reply) => reply.type('image/svg+xml').send(BANNER));
-  app.get('/standin-pages/promo.svg', async (_request, reply) => reply.type('image/svg+xml').send(PROMO));
+  app.get('/standin-pages/notice-banner.svg', async (_request, reply) =>
+    reply.type('image/svg+xml').send(BANNER),
+  );
+  app.get('/standin-pages/promo.svg', async (_request, reply) =>
+    reply.type('image/svg+xml').send(PROMO),
+  );
   app.get('/standin-pages/notice/:n', async (request, reply) => {
     const { n } = request.params as { n: string };
     const number = /^\d{1,4}$/.test(n) ? n : '0';
@@ -52,5 +56,7 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get('/standin-pages/promo-signup', async (_request, reply) =>
     html(reply, page('活动报名', '<p>请选择参与活动的房型。</p>')),
   );
-  app.get('/standin-pages/tips', async (_request, reply) => html(reply, page('房态小贴士', '<p>及时维护房态可减少拒单。</p>')));
+  app.get('/standin-pages/tips', async (_request, reply) =>
+    html(reply, page('房态小贴士', '<p>及时维护房态可减少拒单。</p>')),
+  );
 }

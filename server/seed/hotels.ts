@@ -30,12 +30,50 @@ export interface SeedHotel {
 }
 
 const CITIES = [
-  '北京国贸', '上海外滩', '广州天河', '深圳福田', '杭州西湖', '成都春熙路', '重庆解放碑', '西安钟楼',
-  '南京新街口', '武汉江汉路', '苏州观前街', '厦门中山路', '青岛五四广场', '长沙五一广场', '昆明翠湖',
-  '天津滨江道', '郑州二七', '沈阳中街', '大连星海', '哈尔滨中央大街', '济南泉城路', '合肥天鹅湖',
-  '福州三坊七巷', '南昌八一广场', '贵阳花果园', '南宁青秀山', '海口骑楼', '三亚湾', '拉萨八廓街',
-  '兰州中山桥', '银川鼓楼', '西宁中心广场', '乌鲁木齐红山', '呼和浩特大召', '太原柳巷', '石家庄北国',
-  '宁波天一广场', '无锡太湖', '温州五马街', '珠海情侣路', '佛山祖庙', '东莞虎门', '桂林两江', '丽江古城',
+  '北京国贸',
+  '上海外滩',
+  '广州天河',
+  '深圳福田',
+  '杭州西湖',
+  '成都春熙路',
+  '重庆解放碑',
+  '西安钟楼',
+  '南京新街口',
+  '武汉江汉路',
+  '苏州观前街',
+  '厦门中山路',
+  '青岛五四广场',
+  '长沙五一广场',
+  '昆明翠湖',
+  '天津滨江道',
+  '郑州二七',
+  '沈阳中街',
+  '大连星海',
+  '哈尔滨中央大街',
+  '济南泉城路',
+  '合肥天鹅湖',
+  '福州三坊七巷',
+  '南昌八一广场',
+  '贵阳花果园',
+  '南宁青秀山',
+  '海口骑楼',
+  '三亚湾',
+  '拉萨八廓街',
+  '兰州中山桥',
+  '银川鼓楼',
+  '西宁中心广场',
+  '乌鲁木齐红山',
+  '呼和浩特大召',
+  '太原柳巷',
+  '石家庄北国',
+  '宁波天一广场',
+  '无锡太湖',
+  '温州五马街',
+  '珠海情侣路',
+  '佛山祖庙',
+  '东莞虎门',
+  '桂林两江',
+  '丽江古城',
   '大理洱海',
 ];
 
@@ -60,8 +98,14 @@ function hotel(id: string, name: string, n: number, flags: Partial<SeedHotel> = 
     auditCount: (n * 3) % 7,
     latitude: 30 + n / 10,
     longitude: 110 + n / 10,
-    manager: { name: MANAGERS[n % MANAGERS.length] as string, phone: `1380000${String(1000 + n).padStart(4, '0')}` },
-    assistant: { name: ASSISTANTS[n % ASSISTANTS.length] as string, phone: `1390000${String(2000 + n).padStart(4, '0')}` },
+    manager: {
+      name: MANAGERS[n % MANAGERS.length] as string,
+      phone: `1380000${String(1000 + n).padStart(4, '0')}`,
+    },
+    assistant: {
+      name: ASSISTANTS[n % ASSISTANTS.length] as string,
+      phone: `1390000${String(2000 + n).padStart(4, '0')}`,
+    },
     ...flags,
   };
 }
@@ -84,14 +128,24 @@ export const GROUP_ID = 3001;
 
 /** The group's hotels, in the order the search lists them; the first is the group's main hotel. */
 export const GROUP_HOTELS: SeedHotel[] = CITIES.map((city, i) =>
-  hotel(`H${3001 + i}`, `悦途酒店(${city}店)`, i + 2, i === 0 ? { isDirectsignLocal: 2, isDomesticSupplier: true } : {}),
+  hotel(
+    `H${3001 + i}`,
+    `悦途酒店(${city}店)`,
+    i + 2,
+    i === 0 ? { isDirectsignLocal: 2, isDomesticSupplier: true } : {},
+  ),
 );
 
 export const SUPPLIER_ID = 5001;
 
-export const SUPPLIER_HOTELS: SeedHotel[] = ['云栖山居', '松间民宿', '海岸客栈', '竹影别院', '梧桐小筑', '青石巷院'].map(
-  (name, i) => hotel(`H${5001 + i}`, `${name}`, 60 + i),
-);
+export const SUPPLIER_HOTELS: SeedHotel[] = [
+  '云栖山居',
+  '松间民宿',
+  '海岸客栈',
+  '竹影别院',
+  '梧桐小筑',
+  '青石巷院',
+].map((name, i) => hotel(`H${5001 + i}`, `${name}`, 60 + i));
 
 /** A hotel of another seed (the sign-in accounts), with figures made from its id. */
 export function generatedHotel(id: string, name: string): SeedHotel {
@@ -144,7 +198,14 @@ function user(fields: Record<string, unknown>, current: SeedHotel): Record<strin
 /** The demo accounts, one per user type, as the login answer's "struneUser" gives them. */
 export const HOME_USERS = {
   single: user(
-    { staffID: 1001, staffName: '王丽', staffNameEn: 'wangli', userType: 'SINGLE', hotelID: 'H1001', mobile: '13800001001' },
+    {
+      staffID: 1001,
+      staffName: '王丽',
+      staffNameEn: 'wangli',
+      userType: 'SINGLE',
+      hotelID: 'H1001',
+      mobile: '13800001001',
+    },
     SINGLE_HOTEL,
   ),
   group: user(

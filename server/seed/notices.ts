@@ -76,8 +76,11 @@ export const NOTICES: SeedNotice[] = Array.from({ length: 30 }, (_, i): SeedNoti
     id,
     title: `${TOPICS[i % TOPICS.length]}${i >= TOPICS.length ? `（第${Math.floor(i / TOPICS.length) + 1}期）` : ''}`,
     publishTime: time(i),
-    previewMessage: i % 4 === 3 ? null : `发布于${time(i).slice(0, 10)}，请各位商家知悉并遵照执行。`,
-    content: rich ? richBody(i) : `<p>${TOPICS[i % TOPICS.length]}，请各位商家知悉。</p><p>平台运营中心</p>`,
+    previewMessage:
+      i % 4 === 3 ? null : `发布于${time(i).slice(0, 10)}，请各位商家知悉并遵照执行。`,
+    content: rich
+      ? richBody(i)
+      : `<p>${TOPICS[i % TOPICS.length]}，请各位商家知悉。</p><p>平台运营中心</p>`,
     readAtStart: i % 5 === 4,
   };
 });

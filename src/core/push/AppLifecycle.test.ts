@@ -27,7 +27,9 @@ describe('the app lifecycle', () => {
 
   it('keeps a report that came before the answer to its question', async () => {
     let answer!: (state: string) => void;
-    const host = installFakeHost((call) => (call.method === 'getState' ? new Promise((r) => (answer = r)) : null));
+    const host = installFakeHost((call) =>
+      call.method === 'getState' ? new Promise((r) => (answer = r)) : null,
+    );
     const lifecycle = AppLifecycle.instance;
     await host.callModule('nox/lifecycle', 'lifecycleChanged', { state: 'paused' });
     answer('resumed');

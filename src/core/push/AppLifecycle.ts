@@ -5,7 +5,13 @@ import { logger } from '../device/logger';
 /** The app's lifecycle states, named as the host names them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-const STATES: readonly string[] = ['resumed', 'inactive', 'hidden', 'paused', 'detached'] satisfies AppLifecycleState[];
+const STATES: readonly string[] = [
+  'resumed',
+  'inactive',
+  'hidden',
+  'paused',
+  'detached',
+] satisfies AppLifecycleState[];
 
 /**
  * Host ↔ module: "getState" (module → host) answers the current state as a text;
@@ -65,7 +71,9 @@ export class AppLifecycle {
   private onHostCall(method: string, args: WireValue): null {
     if (method !== 'lifecycleChanged') return null;
     const state =
-      typeof args === 'object' && args !== null && !Array.isArray(args) ? asState(args.state) : null;
+      typeof args === 'object' && args !== null && !Array.isArray(args)
+        ? asState(args.state)
+        : null;
     if (!state) throw new TypeError('lifecycleChanged needs {"state": a lifecycle state}');
     this.hostReported = true;
     this.stopFollowingPage();

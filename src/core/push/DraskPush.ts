@@ -88,7 +88,8 @@ export class DraskPush {
     if (method === 'onReceiveNotification') {
       const notification: DraskPushNotification = { url: textArgument(args, 'url', method) };
       // A copy, so that a listener adding another does not change this round.
-      for (const listener of [...this.notificationListeners]) callSafely(() => listener(notification));
+      for (const listener of [...this.notificationListeners])
+        callSafely(() => listener(notification));
     } else if (method === 'pushRegister') {
       const info: DraskPushRegisterInfo = {
         channel: textArgument(args, 'channel', method),

@@ -8,7 +8,12 @@ export {
   type NotificationListener,
   type RegisterListener,
 } from './DraskPush';
-export { AppLifecycle, LIFECYCLE_CHANNEL, type AppLifecycleState, type LifecycleObserver } from './AppLifecycle';
+export {
+  AppLifecycle,
+  LIFECYCLE_CHANNEL,
+  type AppLifecycleState,
+  type LifecycleObserver,
+} from './AppLifecycle';
 export {
   showExceptionAlertPopup,
   showPopup,

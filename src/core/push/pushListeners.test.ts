@@ -15,7 +15,9 @@ describe('calls from the host on "drask_push"', () => {
     const heard: string[] = [];
     push.notificationListeners.push((n) => heard.push(`a:${n.url}`));
     push.notificationListeners.push((n) => heard.push(`b:${n.url}`));
-    const result = await host.callModule('drask_push', 'onReceiveNotification', { url: 'https://jump.app/x' });
+    const result = await host.callModule('drask_push', 'onReceiveNotification', {
+      url: 'https://jump.app/x',
+    });
     expect(result).toMatchObject({ ok: true, value: null });
     expect(heard).toEqual(['a:https://jump.app/x', 'b:https://jump.app/x']);
   });
@@ -54,6 +56,8 @@ describe('calls from the host on "drask_push"', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await host.callModule('drask_push', 'onReceiveNotification', { url: 'u' });
     expect(next).toHaveBeenCalledOnce();
-    await expect(host.callModule('drask_push', 'somethingElse', {})).resolves.toMatchObject({ ok: true });
+    await expect(host.callModule('drask_push', 'somethingElse', {})).resolves.toMatchObject({
+      ok: true,
+    });
   });
 });

@@ -49,7 +49,10 @@ afterEach(() => {
 
 describe('push link parameters', () => {
   it.each<[string, Record<string, string>]>([
-    ['https://jump.app/orderManagement?businessType=1&orderId=9', { businessType: '1', orderId: '9' }],
+    [
+      'https://jump.app/orderManagement?businessType=1&orderId=9',
+      { businessType: '1', orderId: '9' },
+    ],
     ['https://jump.app/orderManagement', {}],
     ['https://jump.app/x?a=1&a=2', { a: '2' }],
     ['https://jump.app/x?a=1=2=3&b', { a: '1' }],
@@ -59,19 +62,22 @@ describe('push link parameters', () => {
     expect(getPushParams(url)).toEqual(params);
   });
 
-  it.each([['1', '自动接单已为您接到新订单，是否查看'], ['2', '您有新的订单待处理'], [null, '您有新的订单待处理']])(
-    'business type %s says %s',
-    (type, title) => {
-      expect(generateTitle(type)).toBe(title);
-    },
-  );
+  it.each([
+    ['1', '自动接单已为您接到新订单，是否查看'],
+    ['2', '您有新的订单待处理'],
+    [null, '您有新的订单待处理'],
+  ])('business type %s says %s', (type, title) => {
+    expect(generateTitle(type)).toBe(title);
+  });
 });
 
 describe('a new-order push', () => {
   it('in the background opens the order list at once, without a dialog', async () => {
     const { stack, navigator } = app();
     await inState('paused');
-    await act(() => showExceptionAlertPopup(context, {}, 'https://jump.app/orderManagement?businessType=1'));
+    await act(() =>
+      showExceptionAlertPopup(context, {}, 'https://jump.app/orderManagement?businessType=1'),
+    );
     expect(stack()).toEqual(['/home', '/order_manage/list']);
     expect(navigator.top?.settings.arguments).toEqual({ update: 'true' });
   });

@@ -35,18 +35,41 @@ function onPlatform(platform: 'ios' | 'android') {
 
 describe('home, hotel and receive-time requests', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['counters', () => HomeRequest.getUnreadCount({ hotelId: 'H1' }), '/mobileClientApi/queryIndexCount'],
-    ['rights', () => HomeRequest.userRights4Client({ sessionId: 's', userName: 'u' }), '/mobileClientApi/queryUserRights4Client'],
-    ['hotel search', () => SelectRequest.searchHotelByName({ hotelName: '' }), '/mobileClientApi/searchHotelByName'],
-    ['hotel switch', () => SelectRequest.selectCurrentHotel({ shotelId: 'H2' }), '/mobileClientApi/selectCurrentHotelInfo'],
-    ['contacts', () => SelectRequest.getContactInfo({ hotelID: 'H1' }), '/mobileClientApi/common/getHotelContactInfo4MapiModify'],
-  ])('%s go to their path with the loading indicator and the default handler', async (_name, send, path) => {
-    await send();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ path });
-    expect(sent[0]?.isShowLoading ?? true).toBe(true);
-    expect(sent[0]?.responseHandler).toBeUndefined();
-  });
+    [
+      'counters',
+      () => HomeRequest.getUnreadCount({ hotelId: 'H1' }),
+      '/mobileClientApi/queryIndexCount',
+    ],
+    [
+      'rights',
+      () => HomeRequest.userRights4Client({ sessionId: 's', userName: 'u' }),
+      '/mobileClientApi/queryUserRights4Client',
+    ],
+    [
+      'hotel search',
+      () => SelectRequest.searchHotelByName({ hotelName: '' }),
+      '/mobileClientApi/searchHotelByName',
+    ],
+    [
+      'hotel switch',
+      () => SelectRequest.selectCurrentHotel({ shotelId: 'H2' }),
+      '/mobileClientApi/selectCurrentHotelInfo',
+    ],
+    [
+      'contacts',
+      () => SelectRequest.getContactInfo({ hotelID: 'H1' }),
+      '/mobileClientApi/common/getHotelContactInfo4MapiModify',
+    ],
+  ])(
+    '%s go to their path with the loading indicator and the default handler',
+    async (_name, send, path) => {
+      await send();
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ path });
+      expect(sent[0]?.isShowLoading ?? true).toBe(true);
+      expect(sent[0]?.responseHandler).toBeUndefined();
+    },
+  );
 
   it('on iOS hands the rights object to the host, an empty map when the answer has none', async () => {
     onPlatform('ios');
@@ -54,7 +77,9 @@ describe('home, hotel and receive-time requests', () => {
     await HomeRequest.userRights4Client({});
     answer = { result: { retcode: 0 } };
     await expect(HomeRequest.userRights4Client({})).resolves.toEqual(answer);
-    await vi.waitFor(() => expect(host.calls.filter((c) => c.method === 'saveHomeInfo')).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(host.calls.filter((c) => c.method === 'saveHomeInfo')).toHaveLength(2),
+    );
     expect(host.calls.filter((c) => c.method === 'saveHomeInfo').map((c) => c.args)).toEqual([
       { params: { orderPrivilege: true } },
       { params: {} },
@@ -72,7 +97,12 @@ describe('home, hotel and receive-time requests', () => {
     onPlatform('android');
     answer = { startHour: 8.5, endHour: 22, isOpen: 1, result: { retcode: 0 } };
     const model = await AboutRequest.setReceiveTime(new ReceiveTimeParams(8.5, 22, 1));
-    expect(Object.keys(sent[0]?.parameters ?? {})).toEqual(['startHour', 'endHour', 'isOpen', 'deviceToken']);
+    expect(Object.keys(sent[0]?.parameters ?? {})).toEqual([
+      'startHour',
+      'endHour',
+      'isOpen',
+      'deviceToken',
+    ]);
     expect(sent[0]?.parameters.deviceToken).toBe('device-1');
     expect(model.endHour).toBe(22);
   });
@@ -81,12 +111,21 @@ describe('home, hotel and receive-time requests', () => {
     onPlatform('android');
     answer = null;
     const empty = await AboutRequest.setReceiveTime(new ReceiveTimeParams(0, 0, 0));
-    expect(empty.toJson()).toEqual({ deviceToken: null, endHour: null, isOpen: null, startHour: null, userName: null });
+    expect(empty.toJson()).toEqual({
+      deviceToken: null,
+      endHour: null,
+      isOpen: null,
+      startHour: null,
+      userName: null,
+    });
     await expect(AboutRequest.getReceiveTime()).resolves.toBeNull();
     answer = { isOpen: 1.5, result: { retcode: 0 } };
     await expect(AboutRequest.getReceiveTime()).resolves.toBeNull();
     expect(EasyLoading.showToast).toHaveBeenCalledWith('系统异常，请您稍后重试！', 2000);
     answer = { startHour: 0, result: { retcode: 0 } };
-    await expect(AboutRequest.getReceiveTime()).resolves.toMatchObject({ startHour: 0, isOpen: null });
+    await expect(AboutRequest.getReceiveTime()).resolves.toMatchObject({
+      startHour: 0,
+      isOpen: null,
+    });
   });
 });

@@ -11,7 +11,9 @@ import { UpdateManager } from './UpdateManager';
 import { UpdateRequest } from './UpdateRequest';
 import { isAllowedWebAddress } from './UrlLauncher';
 
-vi.mock('./UpdateRequest', () => ({ UpdateRequest: { checkForUpdate: vi.fn(), checkUpdateNew: vi.fn() } }));
+vi.mock('./UpdateRequest', () => ({
+  UpdateRequest: { checkForUpdate: vi.fn(), checkUpdateNew: vi.fn() },
+}));
 
 const request = vi.mocked(UpdateRequest.checkForUpdate);
 const manual = vi.mocked(UpdateRequest.checkUpdateNew);
@@ -29,7 +31,8 @@ const answer = (fields: object) =>
 
 function hostAnswers(call: { channel: string; method: string }): WireValue {
   if (call.method === 'getVersionName') return '2.24.07';
-  if (call.method === 'read') return { fingerprint: 'f', manufacturer: 'HUAWEI', model: 'P60', sdkInt: 34 };
+  if (call.method === 'read')
+    return { fingerprint: 'f', manufacturer: 'HUAWEI', model: 'P60', sdkInt: 34 };
   if (call.method === 'token') return { channel: 'huawei', deviceToken: 't' };
   if (call.method === 'canLaunch' || call.method === 'launch') return true;
   return null;
@@ -58,23 +61,33 @@ afterEach(() => {
   resetHostPlatform();
 });
 
-const launched = () => host.calls.filter((c) => c.method === 'launch' || c.method === 'jump').map((c) => c.args);
+const launched = () =>
+  host.calls.filter((c) => c.method === 'launch' || c.method === 'jump').map((c) => c.args);
 
 describe('the silent update check', () => {
   it('asks with the version and the lower-cased brand; type 0 yields true and shows nothing', async () => {
     renderNavigator({ '/home': { build: () => <p>home</p> } });
     request.mockResolvedValue(answer({ updateType: 0, editionName: '2.24.07' }));
     await expect(UpdateManager.instance.updateRequest()).resolves.toBe(true);
-    expect(request.mock.calls[0]?.[0].toJson()).toEqual({ editionName: '2.24.07', mobileChannel: 'huawei' });
+    expect(request.mock.calls[0]?.[0].toJson()).toEqual({
+      editionName: '2.24.07',
+      mobileChannel: 'huawei',
+    });
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 
   it.each<[string, CheckForUpdateResponseModel | null]>([
     ['no answer', null],
     ['a refused answer', answer({ updateType: 1, result: { retcode: 1 } })],
-    ['an answer without a result', CheckForUpdateResponseModel.fromJson({ updateType: 1, editionName: 'x' })],
+    [
+      'an answer without a result',
+      CheckForUpdateResponseModel.fromJson({ updateType: 1, editionName: 'x' }),
+    ],
     ['an answer without an update type', answer({})],
-    ['an optional update to the installed version', answer({ updateType: 1, editionName: '2.24.07' })],
+    [
+      'an optional update to the installed version',
+      answer({ updateType: 1, editionName: '2.24.07' }),
+    ],
     ['a negative type', answer({ updateType: -1 })],
   ])('%s yields false without a dialog', async (_name, model) => {
     const { stack } = renderNavigator({ '/home': { build: () => <p>home</p> } });
@@ -106,7 +119,9 @@ describe('the silent update check', () => {
 
   it('a forced update keeps its one button’s dialog open and refuses the back guard', async () => {
     const { stack, navigator } = renderNavigator({ '/home': { build: () => <p>home</p> } });
-    request.mockResolvedValue(answer({ updateType: 2, platformUrl: 'https://market.example.com/app' }));
+    request.mockResolvedValue(
+      answer({ updateType: 2, platformUrl: 'https://market.example.com/app' }),
+    );
     await act(() => UpdateManager.instance.updateRequest());
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -134,7 +149,11 @@ describe('the manual update check', () => {
   ])('%s', async (_name, model, result) => {
     manual.mockResolvedValue(model);
     await expect(UpdateManager.instance.updateCheck()).resolves.toBe(result);
-    expect(manual).toHaveBeenCalledWith({ editionName: '2.24.07', mobileChannel: 'huawei', isCheckAll: true });
+    expect(manual).toHaveBeenCalledWith({
+      editionName: '2.24.07',
+      mobileChannel: 'huawei',
+      isCheckAll: true,
+    });
   });
 });
 

@@ -3,7 +3,10 @@ import { CommonUtils } from '../device/CommonUtils';
 import { logger } from '../device/logger';
 import type { PageContext } from '../network/ResponseHandler';
 import { showAdDialog } from '../../kit/notice';
-import { CheckForUpdateRequestModel, type CheckForUpdateResponseModel } from './CheckForUpdateModels';
+import {
+  CheckForUpdateRequestModel,
+  type CheckForUpdateResponseModel,
+} from './CheckForUpdateModels';
 import { UpdateRequest } from './UpdateRequest';
 import { UrlLauncher } from './UrlLauncher';
 
@@ -44,7 +47,9 @@ export class UpdateManager {
     try {
       const channel = await mobileChannel();
       const version = await CommonUtils.getVersion();
-      const answer = await UpdateRequest.checkForUpdate(new CheckForUpdateRequestModel(version, channel));
+      const answer = await UpdateRequest.checkForUpdate(
+        new CheckForUpdateRequestModel(version, channel),
+      );
       if (!answer || answer.result?.retcode !== 0) return false;
       const type = answer.updateType;
       if (type === null) return false;

@@ -1,7 +1,10 @@
 import { logger } from '../device/logger';
 import { BaseNetwork } from '../network/BaseNetwork';
 import type { JsonMap } from '../network/json';
-import { CheckForUpdateResponseModel, type CheckForUpdateRequestModel } from './CheckForUpdateModels';
+import {
+  CheckForUpdateResponseModel,
+  type CheckForUpdateRequestModel,
+} from './CheckForUpdateModels';
 
 export const CHECK_FOR_UPDATE_PATH = '/mobileClientApi/common/checkForUpdate';
 
@@ -11,14 +14,18 @@ async function ask(parameters: JsonMap): Promise<CheckForUpdateResponseModel | n
   try {
     return CheckForUpdateResponseModel.fromJson(answer);
   } catch (e) {
-    logger.warn(`${CHECK_FOR_UPDATE_PATH}: the answer cannot be read (${e instanceof Error ? e.message : 'unknown'})`);
+    logger.warn(
+      `${CHECK_FOR_UPDATE_PATH}: the answer cannot be read (${e instanceof Error ? e.message : 'unknown'})`,
+    );
     return null;
   }
 }
 
 /** The update checks' requests; null when the request failed or its answer cannot be read. */
 export class UpdateRequest {
-  static checkForUpdate(model: CheckForUpdateRequestModel): Promise<CheckForUpdateResponseModel | null> {
+  static checkForUpdate(
+    model: CheckForUpdateRequestModel,
+  ): Promise<CheckForUpdateResponseModel | null> {
     return ask(model.toJson());
   }
 

@@ -8,15 +8,24 @@ import type { WireValue } from '../../core/channels/wire';
 export const PERMISSIONS_CHANNEL = 'nox/permissions';
 
 /** "denied" covers a permission that was never asked as well. */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
-const STATUSES: readonly string[] = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited'] satisfies PermissionStatus[];
+const STATUSES: readonly string[] = [
+  'granted',
+  'denied',
+  'permanentlyDenied',
+  'restricted',
+  'limited',
+] satisfies PermissionStatus[];
 
 const channel = new MethodChannel(PERMISSIONS_CHANNEL);
 
 function asStatus(value: WireValue): PermissionStatus {
   // An answer the module does not know is treated as a refusal that cannot be asked again.
-  return typeof value === 'string' && STATUSES.includes(value) ? (value as PermissionStatus) : 'permanentlyDenied';
+  return typeof value === 'string' && STATUSES.includes(value)
+    ? (value as PermissionStatus)
+    : 'permanentlyDenied';
 }
 
 async function ask(method: 'status' | 'request'): Promise<PermissionStatus> {

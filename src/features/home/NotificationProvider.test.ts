@@ -6,7 +6,11 @@ import { NoticePageError, NotificationProvider } from './NotificationProvider';
 import { NotificationRepository } from './NotificationRepository';
 
 vi.mock('./NotificationRepository', () => ({
-  NotificationRepository: { getNotices: vi.fn(), getNoticePageList: vi.fn(), getNoticeInfo: vi.fn() },
+  NotificationRepository: {
+    getNotices: vi.fn(),
+    getNoticePageList: vi.fn(),
+    getNoticeInfo: vi.fn(),
+  },
 }));
 
 const repo = vi.mocked(NotificationRepository);
@@ -50,7 +54,10 @@ describe('paging the notice list', () => {
     expect(p.pageNum).toBe(1);
     expect(p.hasMore).toBe(true);
     await p.loadNoticeList();
-    expect(repo.getNoticePageList.mock.calls.map(([a]) => a)).toEqual([{ pageNum: 1 }, { pageNum: 2 }]);
+    expect(repo.getNoticePageList.mock.calls.map(([a]) => a)).toEqual([
+      { pageNum: 1 },
+      { pageNum: 2 },
+    ]);
     expect(p.noticiesList).toHaveLength(19);
     expect(p.hasMore).toBe(false);
   });
@@ -101,7 +108,9 @@ describe('paging the notice list', () => {
 
   it('drops the answer of a load that a refresh superseded', async () => {
     const stale = deferred<NoticyListModel | null>();
-    repo.getNoticePageList.mockReturnValueOnce(stale.promise).mockResolvedValueOnce(page('fresh', 3));
+    repo.getNoticePageList
+      .mockReturnValueOnce(stale.promise)
+      .mockResolvedValueOnce(page('fresh', 3));
     const p = new NotificationProvider();
     const old = p.loadNoticeList();
     await p.refresh();
@@ -123,9 +132,27 @@ describe('paging the notice list', () => {
   });
 
   it.each<[string, number[], number, number, string[]]>([
-    ['index 9 reloads page 1 over positions 0 to 9', [10, 10], 9, 1, ['n0', 'n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'p2-0']],
-    ['index 10 reloads page 2 over positions 10 to 19', [10, 10], 10, 2, ['p1-9', 'n0', 'n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9']],
-    ['index 24 of 25 reloads page 3 over positions 20 to 24', [10, 10, 5], 24, 3, ['p2-9', 'n0', 'n1', 'n2', 'n3', 'n4', 'n5', 'n6']],
+    [
+      'index 9 reloads page 1 over positions 0 to 9',
+      [10, 10],
+      9,
+      1,
+      ['n0', 'n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'p2-0'],
+    ],
+    [
+      'index 10 reloads page 2 over positions 10 to 19',
+      [10, 10],
+      10,
+      2,
+      ['p1-9', 'n0', 'n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9'],
+    ],
+    [
+      'index 24 of 25 reloads page 3 over positions 20 to 24',
+      [10, 10, 5],
+      24,
+      3,
+      ['p2-9', 'n0', 'n1', 'n2', 'n3', 'n4', 'n5', 'n6'],
+    ],
   ])('refreshList: %s', async (_name, sizes, index, expectedPage, around) => {
     pagesOf(...sizes);
     const p = new NotificationProvider();

@@ -12,7 +12,11 @@ export const NoticePaths = {
   info: '/mobileClientApi/notice/getInfo',
 } as const;
 
-async function post<T>(path: string, parameters: JsonMap, read: (json: unknown) => T): Promise<T | null> {
+async function post<T>(
+  path: string,
+  parameters: JsonMap,
+  read: (json: unknown) => T,
+): Promise<T | null> {
   const answer = await BaseNetwork.request({
     path,
     parameters,

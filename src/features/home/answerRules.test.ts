@@ -11,18 +11,31 @@ beforeEach(() => {
 
 const notice = new NotificationResponseHandler();
 const popup = new ResponseHandlerManage();
-const body = (retcode: number, retdesc = '服务端说明') => ({ result: { retcode, retdesc }, notices: [] });
+const body = (retcode: number, retdesc = '服务端说明') => ({
+  result: { retcode, retdesc },
+  notices: [],
+});
 
 describe('the notice and pop-up answer readers', () => {
   it.each<[string, NoxResponse, 'whole' | null, string | null]>([
     ['code 0 yields the whole answer', new NoxResponse(200, body(0)), 'whole', null],
     ['a positive code shows the server text', new NoxResponse(200, body(1)), null, '服务端说明'],
-    ['-601 is just another code', new NoxResponse(200, body(-601, '登录已失效')), null, '登录已失效'],
+    [
+      '-601 is just another code',
+      new NoxResponse(200, body(-601, '登录已失效')),
+      null,
+      '登录已失效',
+    ],
     ['503 is a network failure', new NoxResponse(503, null), null, '网络异常,请重试!'],
     ['404 is an odd answer', new NoxResponse(404, null), null, '接口响应异常'],
     ['204 is an odd answer too', new NoxResponse(204, body(0)), null, '接口响应异常'],
     ['no "result": nothing, silently', new NoxResponse(200, { notices: [] }), null, null],
-    ['no "retcode": nothing, silently', new NoxResponse(200, { result: { retdesc: 'x' } }), null, null],
+    [
+      'no "retcode": nothing, silently',
+      new NoxResponse(200, { result: { retdesc: 'x' } }),
+      null,
+      null,
+    ],
     ['a JSON text body is read too', new NoxResponse(200, JSON.stringify(body(0))), 'whole', null],
   ])('%s', (_name, response, yields, toast) => {
     for (const handler of [notice, popup]) {
@@ -45,6 +58,8 @@ describe('the notice and pop-up answer readers', () => {
   });
 
   it('leaves a status-200 body that is not an object to the pipeline', () => {
-    expect(() => notice.responseDataHandler(new NoxResponse(200, '<html>'))).toThrow(UnreadableAnswerError);
+    expect(() => notice.responseDataHandler(new NoxResponse(200, '<html>'))).toThrow(
+      UnreadableAnswerError,
+    );
   });
 });

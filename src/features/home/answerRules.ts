@@ -10,7 +10,10 @@ import { envelopeWithRetcode, requireBody, showMessage } from '../../core/networ
  * status other than 200 shows the network or response text. Never ends the session. A status-200
  * body that is not a JSON object throws, so the pipeline's failure path takes it.
  */
-export function judgeAnswer(response: NoxResponse, options: { sensitiveWords: boolean }): JsonMap | null {
+export function judgeAnswer(
+  response: NoxResponse,
+  options: { sensitiveWords: boolean },
+): JsonMap | null {
   if (response.statusCode !== 200) {
     showMessage(
       String(response.statusCode).startsWith('5')
@@ -24,7 +27,8 @@ export function judgeAnswer(response: NoxResponse, options: { sensitiveWords: bo
   if (!envelope) return null;
   const result = BaseResult.fromJson(envelope);
   if (result.retcode === 0) return body;
-  if (options.sensitiveWords && result.retcode === -301) showMessage(NetworkMessages.sensitiveWords);
+  if (options.sensitiveWords && result.retcode === -301)
+    showMessage(NetworkMessages.sensitiveWords);
   else if (result.message) showMessage(result.message);
   return null;
 }

@@ -6,7 +6,10 @@ const pictures = import.meta.glob<string>('./assets/*.svg', {
 });
 
 const byStem = new Map(
-  Object.entries(pictures).map(([file, url]) => [file.replace(/^.*\//, '').replace(/\.svg$/, ''), url]),
+  Object.entries(pictures).map(([file, url]) => [
+    file.replace(/^.*\//, '').replace(/\.svg$/, ''),
+    url,
+  ]),
 );
 
 /** The picture of an asset path ("assets/icon/home_page/icon-home.png"); empty for an unknown one. */

@@ -23,10 +23,16 @@ export type FirstScreen =
   | { kind: 'policy' };
 
 /** What the app opens with, from the restored account state and the stored flags. */
-export function chooseFirstScreen({ loggedIn, hasCheckAuth, user, policyDate }: FirstScreenInput): FirstScreen {
+export function chooseFirstScreen({
+  loggedIn,
+  hasCheckAuth,
+  user,
+  policyDate,
+}: FirstScreenInput): FirstScreen {
   if (!hasCheckAuth) return { kind: 'authCheck', dropSession: loggedIn };
   if (!loggedIn) return { kind: 'login' };
   // A user stored before the hotel flags existed must log in again to get them.
-  if (!user || user.isDomesticHotel === null || user.isDomesticSupplier === null) return { kind: 'login' };
+  if (!user || user.isDomesticHotel === null || user.isDomesticSupplier === null)
+    return { kind: 'login' };
   return policyDate === POLICY_DATE ? { kind: 'home' } : { kind: 'policy' };
 }

@@ -22,22 +22,76 @@ export interface MenuEntry {
   auth: boolean;
 }
 
-type MenuUser = Pick<StruneUser, 'isDomesticHotel' | 'isDomesticSupplier' | 'isDirectconnectLocal' | 'isDirectsignLocal'>;
+type MenuUser = Pick<
+  StruneUser,
+  'isDomesticHotel' | 'isDomesticSupplier' | 'isDirectconnectLocal' | 'isDirectsignLocal'
+>;
 
 const ICONS = 'assets/icon/home_page/';
 
 /** Each entry's event, right, native page, feature switch and in-app route. */
 export const MENU_ACTIONS: Readonly<
-  Record<MenuName, { event: number; right: string | null; nativePage: NativePage | null; switchKey: string | null; route: string | null }>
+  Record<
+    MenuName,
+    {
+      event: number;
+      right: string | null;
+      nativePage: NativePage | null;
+      switchKey: string | null;
+      route: string | null;
+    }
+  >
 > = {
-  订单管理: { event: 844, right: 'orderPrivilege', nativePage: 'order', switchKey: 'orderManageSwitch', route: '/order_manage/list' },
-  订单审核: { event: 845, right: 'verifyInshopPrivilege', nativePage: 'orderCheck', switchKey: null, route: null },
-  房态维护: { event: 1089, right: 'productPrivilege', nativePage: 'roomStatus', switchKey: 'roomStatusSwitch', route: '/room_status/list' },
-  房价维护: { event: 847, right: 'roomPricePrivilege', nativePage: 'roomPrice', switchKey: 'roomPriceSwitch', route: '/roomPrice/roomList' },
-  财务结算: { event: 1145, right: 'perpayPrivilege', nativePage: 'settlement', switchKey: 'commissionSwitch', route: '/commission_manage/index' },
-  设置促销: { event: 849, right: 'promotion', nativePage: 'promotion', switchKey: 'roomPromotion', route: '/promotion' },
+  订单管理: {
+    event: 844,
+    right: 'orderPrivilege',
+    nativePage: 'order',
+    switchKey: 'orderManageSwitch',
+    route: '/order_manage/list',
+  },
+  订单审核: {
+    event: 845,
+    right: 'verifyInshopPrivilege',
+    nativePage: 'orderCheck',
+    switchKey: null,
+    route: null,
+  },
+  房态维护: {
+    event: 1089,
+    right: 'productPrivilege',
+    nativePage: 'roomStatus',
+    switchKey: 'roomStatusSwitch',
+    route: '/room_status/list',
+  },
+  房价维护: {
+    event: 847,
+    right: 'roomPricePrivilege',
+    nativePage: 'roomPrice',
+    switchKey: 'roomPriceSwitch',
+    route: '/roomPrice/roomList',
+  },
+  财务结算: {
+    event: 1145,
+    right: 'perpayPrivilege',
+    nativePage: 'settlement',
+    switchKey: 'commissionSwitch',
+    route: '/commission_manage/index',
+  },
+  设置促销: {
+    event: 849,
+    right: 'promotion',
+    nativePage: 'promotion',
+    switchKey: 'roomPromotion',
+    route: '/promotion',
+  },
   生意经: { event: 878, right: null, nativePage: null, switchKey: null, route: '/business_page' },
-  点评管理: { event: 850, right: 'hotelCommentPrivilege', nativePage: 'comment', switchKey: 'reviewManageSwitch', route: '/review' },
+  点评管理: {
+    event: 850,
+    right: 'hotelCommentPrivilege',
+    nativePage: 'comment',
+    switchKey: 'reviewManageSwitch',
+    route: '/review',
+  },
 };
 
 const isTrue = (value: unknown): boolean => value === true;
@@ -46,7 +100,8 @@ const isTrue = (value: unknown): boolean => value === true;
 export function businessSwitch(rights: JsonMap): boolean {
   if (!isTrue(rights.businessPrivilege) || !Object.hasOwn(rights, 'switchNewOrOld')) return false;
   const group = rights.switchNewOrOld;
-  const map = typeof group === 'object' && group !== null ? (group as JsonMap).switchNewOrOldMap : undefined;
+  const map =
+    typeof group === 'object' && group !== null ? (group as JsonMap).switchNewOrOldMap : undefined;
   return typeof map === 'object' && map !== null && isTrue((map as JsonMap).roomBusinessSwitch);
 }
 
@@ -57,13 +112,23 @@ function entry(name: MenuName, file: string, isShow: boolean, auth: boolean): Me
 
 /** All eight entries in menu order, with their visibility for the user and their colour for the rights. */
 export function menuEntries(user: MenuUser | null, rights: JsonMap): MenuEntry[] {
-  const u = user ?? { isDomesticHotel: null, isDomesticSupplier: null, isDirectconnectLocal: null, isDirectsignLocal: null };
+  const u = user ?? {
+    isDomesticHotel: null,
+    isDomesticSupplier: null,
+    isDirectconnectLocal: null,
+    isDirectsignLocal: null,
+  };
   const has = (key: string) => Object.hasOwn(rights, key);
   const connect = u.isDirectconnectLocal === 1;
   const sign2 = u.isDirectsignLocal === 2;
   return [
     entry('订单管理', 'icon-order-control', true, has('orderPrivilege')),
-    entry('订单审核', 'icon-order-check', isTrue(u.isDomesticSupplier), has('verifyInshopPrivilege')),
+    entry(
+      '订单审核',
+      'icon-order-check',
+      isTrue(u.isDomesticSupplier),
+      has('verifyInshopPrivilege'),
+    ),
     entry('房态维护', 'icon-room-status', connect || sign2, has('productPrivilege')),
     entry('房价维护', 'icon-hotel-reviews', connect || sign2, has('roomPricePrivilege')),
     entry('财务结算', 'icon-price', true, has('perpayPrivilege')),
@@ -97,7 +162,8 @@ export function menuTarget(name: MenuName, rights: JsonMap, switches: JsonMap): 
   if (name === '生意经') return { kind: 'route', route: '/business_page' };
   if (action.right === null || !isTrue(rights[action.right])) return { kind: 'noRight' };
   const newPage = action.switchKey !== null && isTrue(switches[action.switchKey]);
-  if (newPage && action.route) return { kind: 'route', route: action.route, args: { update: 'true' } };
+  if (newPage && action.route)
+    return { kind: 'route', route: action.route, args: { update: 'true' } };
   return action.nativePage ? { kind: 'native', page: action.nativePage } : { kind: 'noRight' };
 }
 

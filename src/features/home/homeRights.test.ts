@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../core/network/json';
 import { badgeText, readCounts, readRights, salesText, unreadParameters } from './homeRights';
 
 describe('the rights answer', () => {
@@ -27,7 +28,12 @@ describe('the rights answer', () => {
 
   it('reads a rights object missing its parts, or with malformed numbers, with defaults', () => {
     const read = readRights({
-      struneUserRights4Client: { switchNewOrOld: 5, appIndexData: { uv: 'many', reserveSales: { x: 1 } }, verifyInshopPrivilege: 'yes', latitude: '30' },
+      struneUserRights4Client: {
+        switchNewOrOld: 5,
+        appIndexData: { uv: 'many', reserveSales: { x: 1 } },
+        verifyInshopPrivilege: 'yes',
+        latitude: '30',
+      },
     });
     expect(read).toMatchObject({
       switches: {},
@@ -55,15 +61,28 @@ describe('the rights answer', () => {
 });
 
 describe('the counters', () => {
-  it.each<[object, { order: number; audit: number }]>([
-    [{ confirmCount: 98, canClickCheckInCount: 2, auditCount: 100 }, { order: 100, audit: 100 }],
-    [{ confirmCount: 0, auditCount: 99 }, { order: 0, audit: 99 }],
-    [{ confirmCount: '3', canClickCheckInCount: null }, { order: 0, audit: 0 }],
+  it.each<[JsonMap, { order: number; audit: number }]>([
+    [
+      { confirmCount: 98, canClickCheckInCount: 2, auditCount: 100 },
+      { order: 100, audit: 100 },
+    ],
+    [
+      { confirmCount: 0, auditCount: 99 },
+      { order: 0, audit: 99 },
+    ],
+    [
+      { confirmCount: '3', canClickCheckInCount: null },
+      { order: 0, audit: 0 },
+    ],
   ])('%j', (answer, counts) => {
     expect(readCounts(answer)).toEqual(counts);
   });
 
-  it.each([[1, '1'], [99, '99'], [100, '99+']])('badge of %i reads %s', (n, text) => {
+  it.each([
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('badge of %i reads %s', (n, text) => {
     expect(badgeText(n)).toBe(text);
   });
 
@@ -74,6 +93,8 @@ describe('the counters', () => {
     ['OTHER', null],
     [null, null],
   ])('a %s user sends exactly %j', (userType, parameters) => {
-    expect(unreadParameters({ userType, supplierId: 5001, groupID: 3001, hotelID: 'H1001' })).toEqual(parameters);
+    expect(
+      unreadParameters({ userType, supplierId: 5001, groupID: 3001, hotelID: 'H1001' }),
+    ).toEqual(parameters);
   });
 });

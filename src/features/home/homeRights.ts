@@ -96,7 +96,12 @@ export function badgeText(counter: number): string {
 
 /** The counters request's one id, chosen by the user type; null for any other type (no request). */
 export function unreadParameters(
-  user: { userType: string | null; supplierId: unknown; groupID: unknown; hotelID: string | null } | null,
+  user: {
+    userType: string | null;
+    supplierId: unknown;
+    groupID: unknown;
+    hotelID: string | null;
+  } | null,
 ): JsonMap | null {
   switch (user?.userType) {
     case 'SUPPLIER':

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_HEADER, RECENT_HEADER, addRecentHotel, hotelSearchParameters, latestPage, readRecentHotels, withPage } from './hotelRows';
+import {
+  ALL_HEADER,
+  RECENT_HEADER,
+  addRecentHotel,
+  hotelSearchParameters,
+  latestPage,
+  readRecentHotels,
+  withPage,
+} from './hotelRows';
 
-const row = (id: string, name = `酒店${id}`) => ({ shotelId: id, shotelName: name, serviceStatus: 0 });
+const row = (id: string, name = `酒店${id}`) => ({
+  shotelId: id,
+  shotelName: name,
+  serviceStatus: 0,
+});
 
 describe('one page of the hotel search', () => {
   const answer = {
@@ -20,13 +32,13 @@ describe('one page of the hotel search', () => {
   });
 
   it('keeps them only when their names contain the search text', () => {
-    expect(latestPage(answer, 0, '北京').map((r) => r.shotelId)).toEqual(['1', '2', '3']);
-    expect(latestPage(answer, 0, '广州').map((r) => r.shotelId)).toEqual(['2', '3']);
+    expect(latestPage(answer, 0, '北京')?.map((r) => r.shotelId)).toEqual(['1', '2', '3']);
+    expect(latestPage(answer, 0, '广州')?.map((r) => r.shotelId)).toEqual(['2', '3']);
   });
 
   it('does not add the main hotel again when it is the current one', () => {
     const same = { ...answer, mainHotelInfo: { ...answer.currentHotelInfo } };
-    expect(latestPage(same, 0, '').filter((r) => r.shotelId === '1')).toHaveLength(1);
+    expect(latestPage(same, 0, '')?.filter((r) => r.shotelId === '1')).toHaveLength(1);
   });
 
   it('lists only the page rows after page 0, and nothing without a list', () => {
@@ -38,8 +50,17 @@ describe('one page of the hotel search', () => {
   it('adds headers and the recent hotels on page 0 only', () => {
     const recent = [row('7')];
     expect(withPage([], [row('2')], 0, [])).toEqual([ALL_HEADER, row('2')]);
-    expect(withPage([], [row('2')], 0, recent)).toEqual([RECENT_HEADER, row('7'), ALL_HEADER, row('2')]);
-    expect(withPage([ALL_HEADER, row('2')], [row('3')], 1, recent)).toEqual([ALL_HEADER, row('2'), row('3')]);
+    expect(withPage([], [row('2')], 0, recent)).toEqual([
+      RECENT_HEADER,
+      row('7'),
+      ALL_HEADER,
+      row('2'),
+    ]);
+    expect(withPage([ALL_HEADER, row('2')], [row('3')], 1, recent)).toEqual([
+      ALL_HEADER,
+      row('2'),
+      row('3'),
+    ]);
   });
 
   it.each([
@@ -47,12 +68,14 @@ describe('one page of the hotel search', () => {
     ['GROUP', { groupId: 3001 }],
     ['SINGLE', {}],
   ])('a %s user also sends %j', (userType, extra) => {
-    expect(hotelSearchParameters({ userType, supplierId: 5001, groupID: 3001 }, '北京', 2)).toEqual({
-      hotelName: '北京',
-      itemsPerPage: 20,
-      pageIndex: 2,
-      ...extra,
-    });
+    expect(hotelSearchParameters({ userType, supplierId: 5001, groupID: 3001 }, '北京', 2)).toEqual(
+      {
+        hotelName: '北京',
+        itemsPerPage: 20,
+        pageIndex: 2,
+        ...extra,
+      },
+    );
   });
 });
 

@@ -33,23 +33,40 @@ interface SearchUser {
 }
 
 /** The search request: name, page size and page, plus the id of a supplier's or a group's account. */
-export function hotelSearchParameters(user: SearchUser | null, hotelNameText: string, pageIndex: number): JsonMap {
-  const parameters: JsonMap = { hotelName: hotelNameText, itemsPerPage: HOTELS_PER_PAGE, pageIndex };
+export function hotelSearchParameters(
+  user: SearchUser | null,
+  hotelNameText: string,
+  pageIndex: number,
+): JsonMap {
+  const parameters: JsonMap = {
+    hotelName: hotelNameText,
+    itemsPerPage: HOTELS_PER_PAGE,
+    pageIndex,
+  };
   if (user?.userType === 'SUPPLIER') parameters.supplierId = user.supplierId;
   if (user?.userType === 'GROUP') parameters.groupId = user.groupID;
   return parameters;
 }
 
 /** The rows of one search answer; null when it has no list of hotels (treated as no answer). */
-export function latestPage(answer: JsonMap, pageIndex: number, searchText: string): HotelRow[] | null {
+export function latestPage(
+  answer: JsonMap,
+  pageIndex: number,
+  searchText: string,
+): HotelRow[] | null {
   const infos = answer.sHotelInfos;
   if (!Array.isArray(infos)) return null;
   const rows: HotelRow[] = [];
   if (pageIndex === 0) {
     const current = isJsonMap(answer.currentHotelInfo) ? answer.currentHotelInfo : null;
     const main = isJsonMap(answer.mainHotelInfo) ? answer.mainHotelInfo : null;
-    if (current && hotelName(current).includes(searchText)) rows.push({ ...current, isSelected: true });
-    if (main && (!current || !sameHotelId(main.shotelId, current.shotelId)) && hotelName(main).includes(searchText)) {
+    if (current && hotelName(current).includes(searchText))
+      rows.push({ ...current, isSelected: true });
+    if (
+      main &&
+      (!current || !sameHotelId(main.shotelId, current.shotelId)) &&
+      hotelName(main).includes(searchText)
+    ) {
       rows.push({ ...main, mainHotel: true });
     }
   }
@@ -58,7 +75,12 @@ export function latestPage(answer: JsonMap, pageIndex: number, searchText: strin
 }
 
 /** The shown rows after a page arrived: page 0 starts with its headers and the recent hotels. */
-export function withPage(shown: readonly HotelRow[], latest: readonly HotelRow[], pageIndex: number, recent: readonly HotelRow[]): HotelRow[] {
+export function withPage(
+  shown: readonly HotelRow[],
+  latest: readonly HotelRow[],
+  pageIndex: number,
+  recent: readonly HotelRow[],
+): HotelRow[] {
   if (pageIndex > 0) return [...shown, ...latest];
   if (recent.length === 0) return [...shown, ALL_HEADER, ...latest];
   return [...shown, RECENT_HEADER, ...recent, ALL_HEADER, ...latest];

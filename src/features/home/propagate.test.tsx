@@ -15,10 +15,13 @@ import { useShowPropagate } from './useShowPropagate';
 vi.mock('./PropagateRepository', () => ({
   PropagateRepository: { getPropagateList: vi.fn(), popWindowCallBack: vi.fn() },
 }));
-vi.mock('../../core/analytics/Analysis', () => ({ Analysis: { send: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../core/analytics/Analysis', () => ({
+  Analysis: { send: vi.fn(() => Promise.resolve()) },
+}));
 
 const repo = vi.mocked(PropagateRepository);
-const list = (items: object[], retcode = 0) => PropagateListModel.fromJson({ result: { retcode, data: items } });
+const list = (items: object[], retcode = 0) =>
+  PropagateListModel.fromJson({ result: { retcode, data: items } });
 const reported = (retcode: number) => PopCallBackModel.fromJson({ result: { retcode } });
 
 const picture = (fields: object = {}) => ({
@@ -82,11 +85,21 @@ describe('the pop-up rules', () => {
     expect(buttonColorOf(text)).toBe(argb);
   });
 
-  it.each([['10', 10], ['1', 1], ['x', null], ['', null]])('station %s reports %s', (s, n) => {
+  it.each([
+    ['10', 10],
+    ['1', 1],
+    ['x', null],
+    ['', null],
+  ])('station %s reports %s', (s, n) => {
     expect(stationNumber(s)).toBe(n);
   });
 
-  it.each([['1201', 1201], [' 12 ', 12], ['12a', null], ['', null]])('event %j reads %s', (t, n) => {
+  it.each([
+    ['1201', 1201],
+    [' 12 ', 12],
+    ['12a', null],
+    ['', null],
+  ])('event %j reads %s', (t, n) => {
     expect(moduleEventId(t)).toBe(n);
   });
 });
@@ -98,7 +111,9 @@ describe('the pop-up list', () => {
     repo.getPropagateList.mockResolvedValueOnce(null);
     await provider.getNotices();
     expect(provider.list).toHaveLength(1);
-    repo.getPropagateList.mockResolvedValueOnce(PropagateListModel.fromJson({ result: { retcode: 0 } }));
+    repo.getPropagateList.mockResolvedValueOnce(
+      PropagateListModel.fromJson({ result: { retcode: 0 } }),
+    );
     await provider.getNotices();
     expect(provider.list).toEqual([]);
   });
@@ -133,7 +148,10 @@ describe('a page showing its station', () => {
     expect(button.style.background).toBe('rgb(51, 51, 51)');
     await act(async () => fireEvent.click(button));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(pushNamed).toHaveBeenCalledWith('/webPage', { title: '暑期大促', url: 'https://example.com/signup' });
+    expect(pushNamed).toHaveBeenCalledWith('/webPage', {
+      title: '暑期大促',
+      url: 'https://example.com/signup',
+    });
     expect(Analysis.send).toHaveBeenCalledWith(1201);
     expect(repo.popWindowCallBack).toHaveBeenCalledWith({ popid: 7101, tabid: 10, userSource: 2 });
   });
@@ -173,7 +191,9 @@ describe('a page showing its station', () => {
   it('an invalid colour falls back to the default blue and the pop-up still shows', async () => {
     const provider = await providerWith([picture({ buttonColor: 'not a colour' })]);
     await show(provider, '10');
-    expect(screen.getByRole('button', { name: '立即报名' }).style.background).toBe('rgb(0, 165, 255)');
+    expect(screen.getByRole('button', { name: '立即报名' }).style.background).toBe(
+      'rgb(0, 165, 255)',
+    );
   });
 });
 

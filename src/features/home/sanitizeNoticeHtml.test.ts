@@ -4,7 +4,10 @@ import { sanitizeNoticeHtml } from './sanitizeNoticeHtml';
 describe('notice bodies', () => {
   it.each([
     ['<p>a</p><script>window.x = 1</script>', '<p>a</p>'],
-    ['<img src="https://a.example/p.png" onerror="window.x = 1">', '<img src="https://a.example/p.png">'],
+    [
+      '<img src="https://a.example/p.png" onerror="window.x = 1">',
+      '<img src="https://a.example/p.png">',
+    ],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="data:text/html,hi">x</a>', '<a>x</a>'],
     ['<a href="/relative">x</a>', '<a>x</a>'],

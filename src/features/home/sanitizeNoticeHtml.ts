@@ -24,6 +24,16 @@ export function sanitizeNoticeHtml(html: string): string {
   return notices().sanitize(html, {
     ADD_TAGS: [CUSTOM_TAG],
     ALLOWED_URI_REGEXP: /^https?:\/\//i,
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'object',
+      'embed',
+    ],
   });
 }

@@ -34,27 +34,25 @@ export function showPropagate(provider: PropagateProvider, station: string): Glo
   };
 
   const dialog: GlobalDialog = new GlobalDialog(
-    (
-      <PropagateContent
-        item={item}
-        buttonColor={buttonColorOf(item.buttonColor)}
-        onPicture={() => {
-          dialog.remove();
-          openWeb(item.imgLink ?? '');
-          report();
-        }}
-        onButton={() => {
-          dialog.remove();
-          if (buttonLink !== '') openWeb(buttonLink);
-          if (buttonModuleId !== '') {
-            const event = moduleEventId(buttonModuleId);
-            if (event === null) logger.error(`pop-up button: "${buttonModuleId}" is no event id`);
-            else void Analysis.send(event);
-          }
-          report();
-        }}
-      />
-    ),
+    <PropagateContent
+      item={item}
+      buttonColor={buttonColorOf(item.buttonColor)}
+      onPicture={() => {
+        dialog.remove();
+        openWeb(item.imgLink ?? '');
+        report();
+      }}
+      onButton={() => {
+        dialog.remove();
+        if (buttonLink !== '') openWeb(buttonLink);
+        if (buttonModuleId !== '') {
+          const event = moduleEventId(buttonModuleId);
+          if (event === null) logger.error(`pop-up button: "${buttonModuleId}" is no event id`);
+          else void Analysis.send(event);
+        }
+        report();
+      }}
+    />,
     null,
     report,
   );

@@ -19,10 +19,14 @@ export function CameraAskDialog({ onConfirm }: { onConfirm: () => void }) {
         <button type="button" style={s.action} onClick={() => close()}>
           取消
         </button>
-        <button type="button" style={{ ...s.action, ...s.divided }} onClick={() => {
+        <button
+          type="button"
+          style={{ ...s.action, ...s.divided }}
+          onClick={() => {
             close();
             onConfirm();
-          }}>
+          }}
+        >
           确认
         </button>
       </div>

@@ -78,7 +78,11 @@ function GlobalDialogView({
           {children}
         </div>
         <button type="button" aria-label="关闭" style={s.close} onClick={onCloseTap}>
-          <img src={homeAsset('assets/icon/home_page/icon_close.png')} alt="" style={s.closeImage} />
+          <img
+            src={homeAsset('assets/icon/home_page/icon_close.png')}
+            alt=""
+            style={s.closeImage}
+          />
         </button>
       </div>
     </div>

@@ -17,9 +17,19 @@ export function HomeMenu({ entries, switches, onTap }: HomeMenuProps) {
   return (
     <div style={s.wrap} data-testid="home-menu">
       {entries.map((entry) => (
-        <button key={entry.name} type="button" style={s.cell} onClick={() => onTap(entry)} data-auth={entry.auth}>
+        <button
+          key={entry.name}
+          type="button"
+          style={s.cell}
+          onClick={() => onTap(entry)}
+          data-auth={entry.auth}
+        >
           <span style={s.pictureBox}>
-            <img src={homeAsset(entry.auth ? entry.icon : entry.greyIcon)} alt="" style={s.picture} />
+            <img
+              src={homeAsset(entry.auth ? entry.icon : entry.greyIcon)}
+              alt=""
+              style={s.picture}
+            />
             {showsNewMark(entry.name, switches) && <span style={s.newMark}>new</span>}
           </span>
           <span style={s.name}>{entry.name}</span>

@@ -15,7 +15,13 @@ import { fit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { homeAsset } from '../assets';
 import { MENU_ACTIONS, headerHeight, menuTarget, visibleMenu, type MenuEntry } from '../homeMenu';
-import { badgeText, readCounts, readRights, unreadParameters, type HomeFigures } from '../homeRights';
+import {
+  badgeText,
+  readCounts,
+  readRights,
+  unreadParameters,
+  type HomeFigures,
+} from '../homeRights';
 import { PropagateProvider } from '../PropagateProvider';
 import { toScanLogin } from '../scanLogin';
 import { HomeMenu } from './HomeMenu';
@@ -150,7 +156,8 @@ export function HomePageBodyWidget() {
       return;
     }
     JQVPageHistory.instance.flag = true;
-    if (target.kind === 'route') void navigatorKey.currentState?.pushNamed(target.route, target.args);
+    if (target.kind === 'route')
+      void navigatorKey.currentState?.pushNamed(target.route, target.args);
     else void NativeNavigator.jump(target.page).catch(() => undefined);
   };
 
@@ -168,7 +175,11 @@ export function HomePageBodyWidget() {
           >
             <span style={s.hotelName}>{hotelName}</span>
             {userType !== 'SINGLE' && (
-              <img src={homeAsset('assets/icon/home_page/Triangle.png')} alt="" style={s.triangle} />
+              <img
+                src={homeAsset('assets/icon/home_page/Triangle.png')}
+                alt=""
+                style={s.triangle}
+              />
             )}
           </button>
           <div style={{ height: fit(12) }} />
@@ -247,7 +258,12 @@ const styles = () =>
       cursor: 'pointer',
       minHeight: fit(30),
     },
-    hotelName: { fontSize: fit(16), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    hotelName: {
+      fontSize: fit(16),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
     triangle: { width: fit(30), flex: 'none' },
     salesLabel: { textAlign: 'center', fontSize: 16 },
     sales: { textAlign: 'center', fontSize: 26, minHeight: 30 },

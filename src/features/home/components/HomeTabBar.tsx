@@ -15,7 +15,13 @@ const SELECTED = argbToCss(0xfff95655);
 const UNSELECTED = argbToCss(0x8a000000);
 
 /** The home page's bottom tab bar. */
-export function HomeTabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+export function HomeTabBar({
+  selected,
+  onTap,
+}: {
+  selected: number;
+  onTap: (index: number) => void;
+}) {
   return (
     <nav style={styles.bar} aria-label="首页标签">
       {HOME_TABS.map((tab, index) => {

@@ -12,7 +12,13 @@ export function hotelRowText(row: HotelRow): string {
 }
 
 /** A section header (not tappable) or a hotel (a tap chooses it). */
-export function HotelRowView({ row, onChoose }: { row: HotelRow; onChoose: (row: HotelRow) => void }) {
+export function HotelRowView({
+  row,
+  onChoose,
+}: {
+  row: HotelRow;
+  onChoose: (row: HotelRow) => void;
+}) {
   const s = styles();
   if (isHeader(row)) {
     return (

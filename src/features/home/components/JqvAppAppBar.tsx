@@ -29,7 +29,11 @@ export function JqvAppAppBar({ title, onBack }: JqvAppAppBarProps) {
       <div style={styles.inner}>
         <h1 style={styles.title}>{title}</h1>
         <button type="button" title="Back" aria-label="Back" style={styles.back} onClick={back}>
-          <img src={homeAsset('assets/icon/home_page/icon_back.png')} alt="" style={styles.backImage} />
+          <img
+            src={homeAsset('assets/icon/home_page/icon_back.png')}
+            alt=""
+            style={styles.backImage}
+          />
         </button>
       </div>
     </header>
@@ -44,7 +48,12 @@ const styles = {
     paddingLeft: 'env(safe-area-inset-left)',
     paddingRight: 'env(safe-area-inset-right)',
   },
-  inner: { position: 'relative', height: NOTICE_APPBAR_HEIGHT, display: 'flex', alignItems: 'center' },
+  inner: {
+    position: 'relative',
+    height: NOTICE_APPBAR_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+  },
   title: {
     position: 'absolute',
     left: 48,

@@ -26,7 +26,8 @@ export function NotificationItem({ index, notice, provider }: NotificationItemPr
       title: notice.title,
     });
     // Only the detail's own back button says the notice was read.
-    if (result === true) await provider.refreshList({ index, id: notice.id }).catch(() => undefined);
+    if (result === true)
+      await provider.refreshList({ index, id: notice.id }).catch(() => undefined);
   };
   return (
     <div>

@@ -7,7 +7,14 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 export function PolicyNotice() {
   const plain: CSSProperties = { color: argbToCss(0xff666666) };
   return (
-    <p style={{ margin: `${fit(10)}px 0 0`, fontSize: fitFont(14), whiteSpace: 'pre-wrap', textAlign: 'left' }}>
+    <p
+      style={{
+        margin: `${fit(10)}px 0 0`,
+        fontSize: fitFont(14),
+        whiteSpace: 'pre-wrap',
+        textAlign: 'left',
+      }}
+    >
       <span style={plain}>
         {'感谢您使用Pallin旅行商家APP\n\n'}
         当前隐私协议发生变更，我们非常注重您的个人信息及隐私保护，为了给您提供更好的服务，在您使用我们的产品前，请您仔细阅读

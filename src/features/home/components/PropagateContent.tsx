@@ -16,7 +16,12 @@ function isWebImage(src: string): boolean {
 }
 
 /** The card of a pop-up: the picture with its optional button, or the text of a text pop-up. */
-export function PropagateContent({ item, buttonColor, onPicture, onButton }: PropagateContentProps) {
+export function PropagateContent({
+  item,
+  buttonColor,
+  onPicture,
+  onButton,
+}: PropagateContentProps) {
   const s = styles();
   const own = (action: () => void) => (e: MouseEvent) => {
     // The card's own tap (close without a report) must not run as well.
@@ -30,7 +35,12 @@ export function PropagateContent({ item, buttonColor, onPicture, onButton }: Pro
   const buttonName = item.buttonName ?? '';
   return (
     <div style={s.layers}>
-      <button type="button" aria-label={item.title ?? '活动'} style={s.pictureButton} onClick={own(onPicture)}>
+      <button
+        type="button"
+        aria-label={item.title ?? '活动'}
+        style={s.pictureButton}
+        onClick={own(onPicture)}
+      >
         {isWebImage(src) && <img src={src} alt="" style={s.picture} referrerPolicy="no-referrer" />}
       </button>
       {buttonName !== '' && (

@@ -7,7 +7,13 @@ export const SWIPE_EVERY_MS = 3000;
 export const SWIPE_MS = 300;
 
 /** The strip's vertical carousel: one title per slide, advancing on its own and starting over after the last. */
-export function SwiperNotification({ notices, height }: { notices: readonly Data[]; height: number }) {
+export function SwiperNotification({
+  notices,
+  height,
+}: {
+  notices: readonly Data[];
+  height: number;
+}) {
   // Slide `notices.length` is a copy of the first, so the last slide moves on to it smoothly.
   const [slide, setSlide] = useState(0);
   const [animate, setAnimate] = useState(true);

@@ -6,8 +6,14 @@ import { fitFont } from '../../../kit/screen/ScreenUtil';
 export function TabPlaceholder({ title }: { title: string }) {
   return (
     <div style={style} data-testid="tab-placeholder">
-      <h2 style={{ margin: 0, fontSize: fitFont(16), fontWeight: 500, color: argbToCss(0xff333333) }}>{title}</h2>
-      <p style={{ margin: 0, fontSize: fitFont(14), color: argbToCss(0xff999999) }}>此页面尚未开放</p>
+      <h2
+        style={{ margin: 0, fontSize: fitFont(16), fontWeight: 500, color: argbToCss(0xff333333) }}
+      >
+        {title}
+      </h2>
+      <p style={{ margin: 0, fontSize: fitFont(14), color: argbToCss(0xff999999) }}>
+        此页面尚未开放
+      </p>
     </div>
   );
 }

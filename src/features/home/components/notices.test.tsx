@@ -17,11 +17,14 @@ afterEach(() => {
 const notices = (...reads: (boolean | null)[]) =>
   reads.map((read, i) => Data.fromJson({ id: i, title: `公告${i}`, read }));
 
-const offset = (container: HTMLElement) => (container.firstElementChild?.firstElementChild as HTMLElement).style.transform;
+const offset = (container: HTMLElement) =>
+  (container.firstElementChild?.firstElementChild as HTMLElement).style.transform;
 
 describe('the notice strip’s carousel', () => {
   it('moves on every 3 seconds and starts over after the last', () => {
-    const { container } = render(<SwiperNotification notices={notices(true, false, null)} height={44} />);
+    const { container } = render(
+      <SwiperNotification notices={notices(true, false, null)} height={44} />,
+    );
     expect(offset(container)).toBe('translateY(0px)');
     act(() => vi.advanceTimersByTime(3000));
     expect(offset(container)).toBe('translateY(-44px)');

@@ -4,7 +4,10 @@ import { JsonReader, JsonTypeError, type JsonId } from '../../../core/network/js
 function intList(r: JsonReader, key: string): number[] | null {
   const value = r.any(key);
   if (value === null) return null;
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'number' && Number.isSafeInteger(v))) {
+  if (
+    !Array.isArray(value) ||
+    !value.every((v) => typeof v === 'number' && Number.isSafeInteger(v))
+  ) {
     throw new JsonTypeError(r.model, key, 'a list of integers', value);
   }
   return [...(value as number[])];

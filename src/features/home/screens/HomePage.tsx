@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { navigatorKey, useRoute } from '../../../app/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
@@ -80,7 +88,11 @@ export function HomePage() {
   }, [jumpToPushPage]);
 
   const checkPhoneStatus = useCallback(async () => {
-    const answer = await BaseNetwork.request({ path: PHONE_CHECK_PATH, parameters: {}, isShowLoading: false });
+    const answer = await BaseNetwork.request({
+      path: PHONE_CHECK_PATH,
+      parameters: {},
+      isShowLoading: false,
+    });
     if (!answer || !alive.current) return;
     const data = answer.data;
     if (!isJsonMap(data)) return;

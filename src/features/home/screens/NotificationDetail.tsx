@@ -51,7 +51,13 @@ export function NotificationDetail() {
 }
 
 const styles = {
-  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
+  page: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#fff',
+  },
   body: { flex: 1, minHeight: 0, overflowY: 'auto' },
   message: (): CSSProperties => ({
     margin: 0,

@@ -28,7 +28,12 @@ export function NotificationList() {
         >
           <div style={{ paddingBottom: fit(10) }}>
             {provider.noticiesList.map((notice, index) => (
-              <NotificationItem key={`${index}-${String(notice.id)}`} index={index} notice={notice} provider={provider} />
+              <NotificationItem
+                key={`${index}-${String(notice.id)}`}
+                index={index}
+                notice={notice}
+                provider={provider}
+              />
             ))}
           </div>
         </RefreshList>

@@ -12,7 +12,11 @@ import { CRMToast } from '../../../kit/toast';
 import { SelectHotelPage } from './SelectHotelPage';
 
 vi.mock('../../../core/requests/SelectRequest', () => ({
-  SelectRequest: { searchHotelByName: vi.fn(), selectCurrentHotel: vi.fn(), getContactInfo: vi.fn() },
+  SelectRequest: {
+    searchHotelByName: vi.fn(),
+    selectCurrentHotel: vi.fn(),
+    getContactInfo: vi.fn(),
+  },
 }));
 vi.mock('../../../core/channels/AccountInfoChannel', () => ({
   AccountInfoChannel: { selectCurrentHotel: vi.fn(() => Promise.resolve(true)) },
@@ -21,7 +25,11 @@ vi.mock('../../../core/channels/AccountInfoChannel', () => ({
 const search = vi.mocked(SelectRequest.searchHotelByName);
 const select = vi.mocked(SelectRequest.selectCurrentHotel);
 
-const row = (n: number, name = `悦途酒店${n}号店`) => ({ shotelId: `H${n}`, shotelName: name, serviceStatus: 0 });
+const row = (n: number, name = `悦途酒店${n}号店`) => ({
+  shotelId: `H${n}`,
+  shotelName: name,
+  serviceStatus: 0,
+});
 const answer = (rows: JsonMap[], current = row(1)): JsonMap => ({
   sHotelInfos: rows,
   currentHotelInfo: current,
@@ -68,9 +76,13 @@ async function settle(ms = 0) {
 }
 
 async function open() {
-  const nav = renderNavigator({ '/home': { build: () => <p>home</p> }, '/selectHotelPage': { build: () => <SelectHotelPage /> } }, [
-    '/selectHotelPage',
-  ]);
+  const nav = renderNavigator(
+    {
+      '/home': { build: () => <p>home</p> },
+      '/selectHotelPage': { build: () => <SelectHotelPage /> },
+    },
+    ['/selectHotelPage'],
+  );
   await settle(300);
   return nav;
 }
@@ -83,7 +95,12 @@ describe('the hotel switcher', () => {
     search.mockReturnValueOnce(first.promise);
     await open();
     expect(screen.getByText('没找到酒店？再多输入几个关键字吧~')).toBeTruthy();
-    expect(search).toHaveBeenCalledWith({ hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 3001 });
+    expect(search).toHaveBeenCalledWith({
+      hotelName: '',
+      itemsPerPage: 20,
+      pageIndex: 0,
+      groupId: 3001,
+    });
     await act(async () => first.resolve(answer([row(2), row(3)])));
     expect(hotelTexts()).toEqual(['悦途酒店1号店(当前酒店)', '悦途酒店2号店', '悦途酒店3号店']);
     expect(screen.getByText('全部门店')).toBeTruthy();
@@ -91,20 +108,27 @@ describe('the hotel switcher', () => {
 
   it('drops the answer of a load that a newer search superseded', async () => {
     const stale = deferred<JsonMap | null>();
-    search.mockReturnValueOnce(stale.promise).mockResolvedValueOnce(answer([row(7, '悦途上海店')], row(9, '别的')));
+    search
+      .mockReturnValueOnce(stale.promise)
+      .mockResolvedValueOnce(answer([row(7, '悦途上海店')], row(9, '别的')));
     await open();
     fireEvent.change(screen.getByLabelText('搜索'), { target: { value: '上海' } });
     fireEvent.submit(screen.getByRole('search'));
     await settle();
     await act(async () => stale.resolve(answer([row(2), row(3)])));
     expect(hotelTexts()).toEqual(['悦途上海店']);
-    expect(search).toHaveBeenLastCalledWith(expect.objectContaining({ hotelName: '上海', pageIndex: 0 }));
+    expect(search).toHaveBeenLastCalledWith(
+      expect.objectContaining({ hotelName: '上海', pageIndex: 0 }),
+    );
   });
 
   it('keeps the page number of a failed load-more, so a retry asks for the same page', async () => {
     vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
     const full = Array.from({ length: 20 }, (_, i) => row(i + 10));
-    search.mockResolvedValueOnce(answer(full)).mockResolvedValueOnce(null).mockResolvedValueOnce(answer([]));
+    search
+      .mockResolvedValueOnce(answer(full))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(answer([]));
     await open();
     await settle(50);
     expect(search).toHaveBeenNthCalledWith(2, expect.objectContaining({ pageIndex: 1 }));
@@ -138,7 +162,15 @@ describe('the hotel switcher', () => {
     expect(select).toHaveBeenCalledTimes(1);
     expect(JSON.parse(prefs.getString('recentHotel') ?? '[]')).toEqual([row(2)]);
 
-    const hotel = { currentHotelID: 'H2', currentHotelName: '悦途酒店2号店', isDomesticHotel: true, isDomesticSupplier: false, isDirectconnectLocal: 1, isDirectsignLocal: 0, isDemostic: 1 };
+    const hotel = {
+      currentHotelID: 'H2',
+      currentHotelName: '悦途酒店2号店',
+      isDomesticHotel: true,
+      isDomesticSupplier: false,
+      isDirectconnectLocal: 1,
+      isDirectsignLocal: 0,
+      isDemostic: 1,
+    };
     await act(async () => switched.resolve(hotel));
     expect(CRMToast.show).toHaveBeenCalledWith('切换成功');
     expect(AccountInfoChannel.selectCurrentHotel).toHaveBeenCalledWith({ hotelInfo: hotel });

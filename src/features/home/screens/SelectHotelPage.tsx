@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FormEvent,
+} from 'react';
 import { useCloseRoute } from '../../../app/navigator';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { logger } from '../../../core/device/logger';
@@ -57,7 +64,9 @@ export function SelectHotelPage() {
     const prefs = await Preferences.getInstance();
     const stored = prefs.getString(PreferenceKeys.recentHotel);
     if (stored !== null) recent.current = readRecentHotels(stored).reverse();
-    const answer = await SelectRequest.searchHotelByName(hotelSearchParameters(account.loginInfo, text, page));
+    const answer = await SelectRequest.searchHotelByName(
+      hotelSearchParameters(account.loginInfo, text, page),
+    );
     if (seq !== loadSeq.current || !alive.current) return;
     const latest = answer ? latestPage(answer, page, text) : null;
     if (!answer || !latest) throw new NoHotelPage();
@@ -122,15 +131,23 @@ export function SelectHotelPage() {
         return;
       }
       const prefs = await Preferences.getInstance();
-      const updated = addRecentHotel(readRecentHotels(prefs.getString(PreferenceKeys.recentHotel)), row);
+      const updated = addRecentHotel(
+        readRecentHotels(prefs.getString(PreferenceKeys.recentHotel)),
+        row,
+      );
       if (updated) await prefs.setString(PreferenceKeys.recentHotel, stringifyJson(updated));
 
-      const answer: JsonMap | null = await SelectRequest.selectCurrentHotel({ shotelId: row.shotelId });
+      const answer: JsonMap | null = await SelectRequest.selectCurrentHotel({
+        shotelId: row.shotelId,
+      });
       if (!answer) return;
       try {
         await account.updateCurrentHotel(answer);
       } catch (e) {
-        logger.warn('hotel switch: the answer cannot be read:', e instanceof Error ? e.message : String(e));
+        logger.warn(
+          'hotel switch: the answer cannot be read:',
+          e instanceof Error ? e.message : String(e),
+        );
         CRMToast.show('切换失败，请稍后重试');
         return;
       }
@@ -153,13 +170,21 @@ export function SelectHotelPage() {
     <div style={s.page}>
       <header style={s.bar}>
         <button type="button" aria-label="返回" style={s.back} onClick={() => close()}>
-          <img src={homeAsset('assets/icon/home_page/icon-back@2x.png')} alt="" style={s.backImage} />
+          <img
+            src={homeAsset('assets/icon/home_page/icon-back@2x.png')}
+            alt=""
+            style={s.backImage}
+          />
         </button>
         <h1 style={s.title}>选择酒店</h1>
       </header>
       <form style={s.strip} onSubmit={search} role="search">
         <div style={s.field}>
-          <img src={homeAsset('assets/icon/home_page/icon-search.png')} alt="" style={s.searchIcon} />
+          <img
+            src={homeAsset('assets/icon/home_page/icon-search.png')}
+            alt=""
+            style={s.searchIcon}
+          />
           <input
             type="search"
             enterKeyHint="search"
@@ -172,7 +197,12 @@ export function SelectHotelPage() {
           />
           {searchText !== '' && (
             <button type="button" aria-label="清除" style={s.clear} onClick={clearSearch}>
-              <img src={homeAsset('assets/icon/home_page/customer-sea-close@2x.png')} alt="" width={22} height={22} />
+              <img
+                src={homeAsset('assets/icon/home_page/customer-sea-close@2x.png')}
+                alt=""
+                width={22}
+                height={22}
+              />
             </button>
           )}
         </div>
@@ -181,7 +211,11 @@ export function SelectHotelPage() {
         {pageIndex === 0 && latestEmpty ? (
           <p style={s.empty}>没找到酒店？再多输入几个关键字吧~</p>
         ) : (
-          <RefreshList onRefresh={() => startOver(searchText)} onLoadMore={loadMore} hasMore={hasMore}>
+          <RefreshList
+            onRefresh={() => startOver(searchText)}
+            onLoadMore={loadMore}
+            hasMore={hasMore}
+          >
             {rows.map((row, i) => (
               <HotelRowView key={i} row={row} onChoose={(r) => void choose(r)} />
             ))}
@@ -194,7 +228,13 @@ export function SelectHotelPage() {
 
 const styles = () =>
   ({
-    page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argbToCss(0xfff5f5f5) },
+    page: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      background: argbToCss(0xfff5f5f5),
+    },
     bar: {
       position: 'relative',
       flex: 'none',
@@ -252,7 +292,20 @@ const styles = () =>
       color: argbToCss(0xff333333),
       appearance: 'none',
     },
-    clear: { flex: 'none', width: 22, height: 22, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
+    clear: {
+      flex: 'none',
+      width: 22,
+      height: 22,
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      cursor: 'pointer',
+    },
     body: { flex: 1, minHeight: 0, background: argbToCss(0xffffffff) },
-    empty: { margin: `${fit(40)}px 0 0`, textAlign: 'center', fontSize: fitFont(14), color: argbToCss(0xff999999) },
+    empty: {
+      margin: `${fit(40)}px 0 0`,
+      textAlign: 'center',
+      fontSize: fitFont(14),
+      color: argbToCss(0xff999999),
+    },
   }) satisfies Record<string, CSSProperties>;

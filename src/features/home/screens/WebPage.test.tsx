@@ -8,7 +8,10 @@ beforeEach(() => initAppScreenFit({ width: 375, height: 812, bottomInset: 0, tex
 afterEach(() => ScreenUtil.resetForTest());
 
 function open(args: unknown) {
-  const nav = renderNavigator({ '/home': { build: () => <p>home</p> }, '/webPage': { build: () => <WebPage /> } });
+  const nav = renderNavigator({
+    '/home': { build: () => <p>home</p> },
+    '/webPage': { build: () => <WebPage /> },
+  });
   act(() => {
     void nav.navigator.pushNamed('/webPage', args);
   });
@@ -32,18 +35,24 @@ describe('the web page', () => {
     expect(screen.getByTestId('web-page-frame')).toBeTruthy();
   });
 
-  it.each(['javascript:alert(1)', 'http://other.example.com/', 'file:///etc/passwd', 'data:text/html,x', 'not a url'])(
-    'refuses %s with a message',
-    (url) => {
-      open({ title: 't', url });
+  it.each([
+    'javascript:alert(1)',
+    'http://other.example.com/',
+    'file:///etc/passwd',
+    'data:text/html,x',
+    'not a url',
+  ])('refuses %s with a message', (url) => {
+    open({ title: 't', url });
+    expect(screen.queryByTestId('web-page-frame')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe('该地址无法在应用内打开');
+  });
+
+  it.each([undefined, 'https://example.com', { title: 5 }])(
+    'with arguments %j shows an empty body',
+    (args) => {
+      open(args);
       expect(screen.queryByTestId('web-page-frame')).toBeNull();
-      expect(screen.getByRole('alert').textContent).toBe('该地址无法在应用内打开');
+      expect(screen.getByRole('heading').textContent).toBe('');
     },
   );
-
-  it.each([undefined, 'https://example.com', { title: 5 }])('with arguments %j shows an empty body', (args) => {
-    open(args);
-    expect(screen.queryByTestId('web-page-frame')).toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('');
-  });
 });

@@ -56,7 +56,13 @@ export function WebPage() {
 }
 
 const styles = {
-  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
+  page: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#fff',
+  },
   body: { flex: 1, minHeight: 0, position: 'relative' },
   frame: { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none' },
   refused: (): CSSProperties => ({
