@@ -1,54 +1,9 @@
-import type { FrameLocator, Page } from '@playwright/test';
-import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL, type HomeUserKind } from '../server/seed/hotels';
+import type { Page } from '@playwright/test';
+import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
 import { DOWNLOAD_URL } from '../server/routes/home';
 import type { StandIn } from '../server/app';
-import { expect, test, topRoute } from './support/standIn';
-
-const CURRENT_POLICY = '2021-09-26';
-
-interface Opened {
-  app: FrameLocator;
-  top: ReturnType<FrameLocator['locator']>;
-  sessionId: string;
-}
-
-/** Stores preferences the way the app keeps them: JSON values under "nox.pref." keys. */
-function storePreferences(entries: Record<string, unknown>): void {
-  localStorage.clear();
-  for (const [key, value] of Object.entries(entries)) {
-    if (value !== undefined) localStorage.setItem(`nox.pref.${key}`, JSON.stringify(value));
-  }
-}
-
-const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-
-/**
- * Opens the host stand-in with the app in its frame, after storing what a finished login leaves
- * behind: a session minted by the stand-in for one of the home's demo users, the user record, the
- * account name, the consent and the current policy date. `stored` overrides any of them
- * (undefined leaves a key out).
- */
-async function openAs(
-  page: Page,
-  standIn: StandIn,
-  kind: HomeUserKind | null,
-  stored: Record<string, unknown> = {},
-): Promise<Opened> {
-  const user = kind ? HOME_USERS[kind] : null;
-  const sessionId = user ? standIn.state.mintSession({ ...user }).id : '';
-  await page.goto(`${standIn.url}/healthz`);
-  await page.evaluate(storePreferences, {
-    sessionId: user ? sessionId : undefined,
-    user_information: user ? base64(JSON.stringify(user)) : undefined,
-    US_AC: user ? base64(String(user.staffNameEn)) : undefined,
-    hasCheckAuth: 'true',
-    policyDate: CURRENT_POLICY,
-    ...stored,
-  });
-  await page.goto(`${standIn.url}/`);
-  const app = page.frameLocator('iframe#module-frame');
-  return { app, top: app.locator(topRoute), sessionId };
-}
+import { expect, test } from './support/standIn';
+import { base64, closePopup, CURRENT_POLICY, menuEntry, openAs } from './support/session';
 
 /** The requests one session made to a path, oldest first. */
 function requestsOf(standIn: StandIn, sessionId: string, path: string) {
@@ -56,17 +11,6 @@ function requestsOf(standIn: StandIn, sessionId: string, path: string) {
     .requestsTo(`/mobileClientApi/${path}`)
     .filter((r) => r.head.JqvSessionId === sessionId);
 }
-
-/** Closes the home's marketing pop-up by its close icon, which reports it. */
-async function closePopup(app: FrameLocator): Promise<void> {
-  await expect(app.getByTestId('global-dialog-card')).toBeVisible();
-  await app.getByRole('button', { name: '关闭' }).click();
-  await expect(app.getByTestId('global-dialog-card')).toHaveCount(0);
-}
-
-/** One cell of the home menu, by its name. */
-const menuEntry = (top: Opened['top'], name: string) =>
-  top.getByTestId('home-menu').getByRole('button', { name, exact: true });
 
 const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`nox.pref.${k}`), key);
