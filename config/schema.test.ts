@@ -11,6 +11,11 @@ function withChange(change: (s: Record<string, unknown>) => void): unknown {
   return copy;
 }
 
+/** A PEM-shaped text around dummy content (no real key material). */
+function pemOf(label: string, body: string): string {
+  return `-----BEGIN ${label}-----\n${body}\n-----END ${label}-----\n`;
+}
+
 describe('the development settings', () => {
   it('are marked as development values and hold both key tables in full', () => {
     expect(dev.environment).toBe('development');
@@ -61,7 +66,7 @@ describe('readSettings', () => {
     [
       'a PEM that is a private key',
       (s: Record<string, unknown>) =>
-        (s.rsaPublicKeyPem = '-----BEGIN PRIVATE KEY-----\nAAAA\n-----END PRIVATE KEY-----\n'),
+        (s.rsaPublicKeyPem = pemOf('PRIVATE KEY', 'AAAA')),
     ],
     [
       'an empty source tag',
