@@ -1,8 +1,8 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor lookup key only
-type NotifierClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+/** A holder's class, used only as the lookup key. */
+type NotifierClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
 type Registry = ReadonlyMap<NotifierClass<ChangeNotifier>, ChangeNotifier>;
 
