@@ -1,6 +1,15 @@
 export { BaseNetwork, WATCHDOG_MS, type RequestOptions } from './BaseNetwork';
 export { configureNoxNetwork, getUserinfo, startHeartbeat, HEARTBEAT_PATH } from './startup';
 export { BaseResult } from './BaseResult';
+export {
+  DataAnswer,
+  DataResult,
+  listData,
+  recordData,
+  unusedData,
+  type DataShape,
+  type JsonRecord,
+} from './DataResult';
 export { EmptyHandler } from './EmptyHandler';
 export { isJsonMap, parseJson, stringifyJson, type JsonMap } from './json';
 export { JsonReader, JsonTypeError, type JsonId } from './jsonReaders';

@@ -1,3 +1,4 @@
+import { DataResult, unusedData } from '../../../core/network/DataResult';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
 
@@ -54,46 +55,19 @@ export class Notices {
 }
 
 /** The list answer's envelope; its "data" is not used (the notices travel beside it). */
-export class Result {
-  data: unknown = null;
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: JsonId | null = null;
-
-  static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'NoticyListModel.Result');
-    const result = new Result();
-    result.data = r.any('data');
-    result.retcode = r.int('retcode');
-    result.retdesc = r.text('retdesc');
-    result.serverIp = r.text('serverIp');
-    result.ticks = r.id('ticks');
-    return result;
-  }
-
-  toJson(): JsonMap {
-    return {
-      data: null,
-      retcode: this.retcode,
-      retdesc: this.retdesc,
-      serverIp: this.serverIp,
-      ticks: this.ticks,
-    };
-  }
-}
+const readResult = DataResult.reader('NoticyListModel.Result', unusedData);
 
 /** One page of the notice list: the notices at the top level, beside "result". */
 export class NoticyListModel {
   notices: Notices[] | null = null;
-  result: Result | null = null;
+  result: DataResult<unknown> | null = null;
   totalCount: number | null = null;
 
   static fromJson(json: unknown): NoticyListModel {
     const r = JsonReader.of(json, 'NoticyListModel');
     const model = new NoticyListModel();
     model.notices = r.list('notices', Notices.fromJson);
-    model.result = r.record('result', Result.fromJson);
+    model.result = r.record('result', readResult);
     model.totalCount = r.int('totalCount');
     return model;
   }

@@ -1,3 +1,4 @@
+import { DataAnswer, DataResult, listData } from '../../../core/network/DataResult';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
 
@@ -52,47 +53,11 @@ export class Data {
   }
 }
 
-export class Result {
-  data: Data[] | null = null;
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: JsonId | null = null;
-
-  static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'NoticyModel.Result');
-    const result = new Result();
-    result.data = r.list('data', Data.fromJson);
-    result.retcode = r.int('retcode');
-    result.retdesc = r.text('retdesc');
-    result.serverIp = r.text('serverIp');
-    result.ticks = r.id('ticks');
-    return result;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.data) json.data = this.data.map((d) => d.toJson());
-    json.retcode = this.retcode;
-    json.retdesc = this.retdesc;
-    json.serverIp = this.serverIp;
-    json.ticks = this.ticks;
-    return json;
-  }
-}
+const readResult = DataResult.reader('NoticyModel.Result', listData(Data.fromJson));
 
 /** The answer of the strip request: the newest notices under "result" "data". */
-export class NoticyModel {
-  result: Result | null = null;
-
+export class NoticyModel extends DataAnswer<Data[]> {
   static fromJson(json: unknown): NoticyModel {
-    const r = JsonReader.of(json, 'NoticyModel');
-    const model = new NoticyModel();
-    model.result = r.record('result', Result.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return this.result ? { result: this.result.toJson() } : {};
+    return DataAnswer.read(json, new NoticyModel(), 'NoticyModel', readResult);
   }
 }

@@ -1,5 +1,6 @@
+import { DataAnswer, DataResult, recordData } from '../../../core/network/DataResult';
 import type { JsonMap } from '../../../core/network/json';
-import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import { JsonReader } from '../../../core/network/jsonReaders';
 
 /** What the server did with a pop-up report. */
 export class Data {
@@ -19,47 +20,11 @@ export class Data {
   }
 }
 
-export class Result {
-  data: Data | null = null;
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: JsonId | null = null;
-
-  static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'PopCallBackModel.Result');
-    const result = new Result();
-    result.data = r.record('data', Data.fromJson);
-    result.retcode = r.int('retcode');
-    result.retdesc = r.text('retdesc');
-    result.serverIp = r.text('serverIp');
-    result.ticks = r.id('ticks');
-    return result;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.data) json.data = this.data.toJson();
-    json.retcode = this.retcode;
-    json.retdesc = this.retdesc;
-    json.serverIp = this.serverIp;
-    json.ticks = this.ticks;
-    return json;
-  }
-}
+const readResult = DataResult.reader('PopCallBackModel.Result', recordData(Data.fromJson));
 
 /** The answer of a pop-up report. */
-export class PopCallBackModel {
-  result: Result | null = null;
-
+export class PopCallBackModel extends DataAnswer<Data> {
   static fromJson(json: unknown): PopCallBackModel {
-    const r = JsonReader.of(json, 'PopCallBackModel');
-    const model = new PopCallBackModel();
-    model.result = r.record('result', Result.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return this.result ? { result: this.result.toJson() } : {};
+    return DataAnswer.read(json, new PopCallBackModel(), 'PopCallBackModel', readResult);
   }
 }

@@ -1,3 +1,4 @@
+import { DataAnswer, DataResult, listData } from '../../../core/network/DataResult';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError, type JsonId } from '../../../core/network/jsonReaders';
 
@@ -118,47 +119,11 @@ export class DataItem {
 }
 
 /** The envelope of the list answer, with the pop-ups under "data". */
-export class Result {
-  data: DataItem[] | null = null;
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: JsonId | null = null;
-
-  static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'PropagateListModel.Result');
-    const result = new Result();
-    result.data = r.list('data', DataItem.fromJson);
-    result.retcode = r.int('retcode');
-    result.retdesc = r.text('retdesc');
-    result.serverIp = r.text('serverIp');
-    result.ticks = r.id('ticks');
-    return result;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.data) json.data = this.data.map((item) => item.toJson());
-    json.retcode = this.retcode;
-    json.retdesc = this.retdesc;
-    json.serverIp = this.serverIp;
-    json.ticks = this.ticks;
-    return json;
-  }
-}
+const readResult = DataResult.reader('PropagateListModel.Result', listData(DataItem.fromJson));
 
 /** The answer of the pop-up list request. */
-export class PropagateListModel {
-  result: Result | null = null;
-
+export class PropagateListModel extends DataAnswer<DataItem[]> {
   static fromJson(json: unknown): PropagateListModel {
-    const r = JsonReader.of(json, 'PropagateListModel');
-    const model = new PropagateListModel();
-    model.result = r.record('result', Result.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return this.result ? { result: this.result.toJson() } : {};
+    return DataAnswer.read(json, new PropagateListModel(), 'PropagateListModel', readResult);
   }
 }
