@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { CustomAppbar } from '../kit/appbar';
+import { pageColumn, scrollBody } from '../kit/views/pageStyles';
 import { useNavigator } from './navigator';
 
-/** A plain page: the standard title bar over a scrolling body. */
+/** A plain page: the standard title bar over a scrolling body, on white. */
 export function PageFrame({ title, children }: { title: string; children: ReactNode }) {
   const canPop = useNavigator().canPop();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={pageColumn}>
       <CustomAppbar title={title} hideBack={!canPop} />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>{children}</div>
+      <div style={scrollBody}>{children}</div>
     </div>
   );
 }

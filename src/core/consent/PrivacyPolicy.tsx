@@ -3,6 +3,7 @@ import { useNavigator } from '../../app/navigator';
 import { CustomAppbar } from '../../kit/appbar';
 import { argbToCss } from '../../kit/color';
 import { fitFont } from '../../kit/screen/ScreenUtil';
+import { pageColumn, scrollBody } from '../../kit/views/pageStyles';
 import { POLICY_PART_ONE, POLICY_PART_TWO } from './privacyPolicyText';
 
 export const SDK_LIST_ROUTE = '/sdklist';
@@ -52,14 +53,8 @@ export function PrivacyPolicy() {
 // Built at render: fitted sizes depend on the window captured by the app root.
 const styles = () =>
   ({
-    page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: '#ffffff',
-    },
-    scroll: { flex: 1, overflowY: 'auto', color: argbToCss(0xdd000000) },
+    page: pageColumn,
+    scroll: { ...scrollBody, color: argbToCss(0xdd000000) },
     column: { padding: 10, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' },
     title: {
       alignSelf: 'center',

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { CustomAppbar } from '../../kit/appbar';
 import { argbToCss } from '../../kit/color';
 import { fit, fitFont } from '../../kit/screen/ScreenUtil';
+import { pageColumn, scrollBody } from '../../kit/views/pageStyles';
 import { SDK_NAMES, SDK_ROWS, SDK_TABLE_HEADER } from './sdkListContent';
 
 /** The outside SDKs built into the app and the personal data each collects; nothing on it is tappable. */
@@ -59,14 +60,8 @@ const RULE = argbToCss(0xffe0e0e0);
 // Built at render: fitted sizes depend on the window captured by the app root.
 const styles = () =>
   ({
-    page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: '#ffffff',
-    },
-    scroll: { flex: 1, overflowY: 'auto', color: argbToCss(0xdd000000) },
+    page: pageColumn,
+    scroll: { ...scrollBody, color: argbToCss(0xdd000000) },
     column: {
       padding: `${fit(10)}px ${fit(10)}px ${fit(20)}px`,
       display: 'flex',

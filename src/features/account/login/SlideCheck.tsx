@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../../app/navigator';
 import { CustomAppbar } from '../../../kit/appbar';
 import { SlideFrame, type SlideMessage } from '../../../kit/code';
+import { pageColumn } from '../../../kit/views/pageStyles';
 
 /** The stand-alone slide-verification page ("/slidecheck"); it closes with {response, type}. */
 export function SlideCheck() {
@@ -19,12 +20,6 @@ export function SlideCheck() {
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: '#fff',
-  },
+  page: pageColumn,
   frame: { flex: 1, width: '100%' },
 } satisfies Record<string, CSSProperties>;

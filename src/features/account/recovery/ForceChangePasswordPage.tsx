@@ -5,6 +5,7 @@ import { LoginRequest } from '../../../core/requests';
 import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../kit/loading';
+import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 import { forcedChangeFailure, PasswordTexts } from './passwordRules';
 import { RecoveryButton } from './RecoveryButton';
 import { HINT_COLOR, RecoveryInput } from './RecoveryInput';
@@ -96,13 +97,7 @@ export function forceChangePasswordRoute(uuid: string): Route {
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: '#ffffff',
-  },
-  scroll: { flex: 1, overflowY: 'auto', padding: '60px 30px 0' },
+  page: pageColumn,
+  scroll: { ...scrollBody, padding: '60px 30px 0' },
   rule: { color: argbToCss(HINT_COLOR), fontSize: 12, marginTop: 10 },
 } satisfies Record<string, CSSProperties>;

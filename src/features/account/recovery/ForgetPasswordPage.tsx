@@ -17,6 +17,7 @@ import { RecoveryButton } from './RecoveryButton';
 import { LockIcon, PersonIcon } from './RecoveryIcons';
 import { HINT_COLOR, RecoveryInput } from './RecoveryInput';
 import { slidePageUrl } from '../../../kit/code';
+import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 
 const INPUT_FONT_SIZE = 14;
 const USER_NAME_RULES = [
@@ -291,14 +292,8 @@ export function ForgetPasswordPage() {
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: '#ffffff',
-  },
-  scroll: { flex: 1, overflowY: 'auto', padding: '60px 30px 0' },
+  page: pageColumn,
+  scroll: { ...scrollBody, padding: '60px 30px 0' },
   column: { display: 'flex', flexDirection: 'column' },
   codeRow: { display: 'flex', alignItems: 'center' },
   wrongCode: { color: argbToCss(0xfff44336), fontSize: 10, paddingLeft: 40, marginTop: 4 },

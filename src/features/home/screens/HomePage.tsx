@@ -26,6 +26,7 @@ import { UpdateManager } from '../../../core/update/UpdateManager';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, CommonConfirm2, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { pageColumn } from '../../../kit/views/pageStyles';
 import { Clipboard } from '../Clipboard';
 import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
 import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
@@ -252,13 +253,7 @@ function CurrentBody({ tab }: { tab: number }) {
 
 const styles = () =>
   ({
-    page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: argbToCss(0xfff95655),
-    },
+    page: { ...pageColumn, background: argbToCss(0xfff95655) },
     tabArea: { position: 'relative', flex: 1, minHeight: 0 },
     refused: {
       position: 'absolute',

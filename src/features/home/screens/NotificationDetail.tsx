@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fitFont } from '../../../kit/screen/ScreenUtil';
+import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 import { JqvAppAppBar } from '../components/JqvAppAppBar';
 import { NoticeHtml } from '../components/NoticeHtml';
 import { NotificationProvider } from '../NotificationProvider';
@@ -51,14 +52,8 @@ export function NotificationDetail() {
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: '#fff',
-  },
-  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  page: pageColumn,
+  body: { ...scrollBody, minHeight: 0 },
   message: (): CSSProperties => ({
     margin: 0,
     padding: '40px 20px',

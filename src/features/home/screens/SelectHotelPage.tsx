@@ -18,6 +18,7 @@ import { argbToCss } from '../../../kit/color';
 import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
+import { pageColumn } from '../../../kit/views/pageStyles';
 import { homeAsset } from '../assets';
 import { HotelRowView } from '../components/HotelRowView';
 import {
@@ -228,13 +229,7 @@ export function SelectHotelPage() {
 
 const styles = () =>
   ({
-    page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: argbToCss(0xfff5f5f5),
-    },
+    page: { ...pageColumn, background: argbToCss(0xfff5f5f5) },
     bar: {
       position: 'relative',
       flex: 'none',

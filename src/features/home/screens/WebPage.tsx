@@ -5,6 +5,7 @@ import { isJsonMap } from '../../../core/network/json';
 import { isAllowedWebAddress } from '../../../core/update/UrlLauncher';
 import { argbToCss } from '../../../kit/color';
 import { fitFont } from '../../../kit/screen/ScreenUtil';
+import { pageColumn } from '../../../kit/views/pageStyles';
 import { JqvAppAppBar } from '../components/JqvAppAppBar';
 
 /**
@@ -56,13 +57,7 @@ export function WebPage() {
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: '#fff',
-  },
+  page: pageColumn,
   body: { flex: 1, minHeight: 0, position: 'relative' },
   frame: { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none' },
   refused: (): CSSProperties => ({
