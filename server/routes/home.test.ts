@@ -1,38 +1,24 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildStandIn } from '../app';
-import { encryptEnvelope } from '../crypto';
 import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../seed/hotels';
 import { HOSTILE_NOTICE_ID } from '../seed/notices';
 import type { JsonMap } from '../state';
+import { postEncrypted, retcode, sessionHead, startStandIn, TEST_VERSION } from '../testing';
 
-const VERSION = '2.24.07';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildStandIn({ distDir: '/nonexistent' });
+  app = await startStandIn();
 });
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__standin/reset' });
 });
 
-async function post(path: string, body: JsonMap, sessionId?: string): Promise<JsonMap> {
-  const settings = app.standIn.settings;
-  const key = settings.aesKeys.android[VERSION] as string;
-  const head = sessionId ? { JqvSessionId: sessionId } : {};
-  const r = encryptEnvelope(JSON.stringify({ head, body }), key, settings.aesIv);
-  const res = await app.inject({
-    method: 'POST',
-    url: `/mobileClientApi/${path}`,
-    payload: { ct: '3', v: VERSION, r },
-  });
-  expect(res.statusCode).toBe(200);
-  return res.json();
-}
+const post = (path: string, body: JsonMap, sessionId?: string) =>
+  postEncrypted(app, path, body, sessionId ? sessionHead(sessionId) : {});
 
-const retcode = (answer: JsonMap) => (answer.result as JsonMap).retcode;
 const mint = (kind: keyof typeof HOME_USERS) => app.standIn.mintSession({ ...HOME_USERS[kind] }).id;
 
 describe('home paths', () => {
@@ -153,7 +139,7 @@ describe('home paths', () => {
   ])('answer the update check as set by the test: %s', async (mode, type) => {
     await app.inject({ method: 'POST', url: '/__standin/home/update', payload: { mode } });
     const answer = await post('common/checkForUpdate', {
-      editionName: VERSION,
+      editionName: TEST_VERSION,
       mobileChannel: 'huawei',
     });
     expect(answer.updateType).toBe(type);

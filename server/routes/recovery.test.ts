@@ -2,20 +2,18 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildStandIn } from '../app';
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, crc32 } from '../captcha';
-import { encryptEnvelope } from '../crypto';
 import { findUser } from '../seed/users';
 import { lastCode } from '../sms';
 import type { JsonMap } from '../state';
+import { postEncrypted, retcode, slideResponse, startStandIn } from '../testing';
 import { captchaOf, resetRecovery } from './recovery';
 import { resetSignin } from './signin';
 
-const VERSION = '2.24.07';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildStandIn({ distDir: '/nonexistent' });
+  app = await startStandIn();
 });
 afterAll(() => app.close());
 beforeEach(() => {
@@ -23,27 +21,7 @@ beforeEach(() => {
   resetRecovery();
 });
 
-async function post(path: string, body: JsonMap): Promise<JsonMap> {
-  const settings = app.standIn.settings;
-  const key = settings.aesKeys.android[VERSION] as string;
-  const r = encryptEnvelope(JSON.stringify({ head: {}, body }), key, settings.aesIv);
-  const res = await app.inject({
-    method: 'POST',
-    url: `/mobileClientApi/${path}`,
-    payload: { ct: '3', v: VERSION, r },
-  });
-  expect(res.statusCode).toBe(200);
-  return res.json();
-}
-
-const retcode = (answer: JsonMap) => (answer.result as JsonMap).retcode;
-
-async function slideResponse(): Promise<string> {
-  const page = await app.inject({ method: 'GET', url: '/jqvauth/slideVerify' });
-  const match = /"response":"([^"]+)"/.exec(page.body);
-  if (!match?.[1]) throw new Error('no response in the slide page');
-  return match[1];
-}
+const post = (path: string, body: JsonMap) => postEncrypted(app, path, body);
 
 /** Steps 1 and 2 of a recovery: the user-name check and a checked SMS code; yields the token. */
 async function verifiedRecovery(userName: string): Promise<string> {
@@ -53,7 +31,7 @@ async function verifiedRecovery(userName: string): Promise<string> {
   const sent = await post('sendSMSCode4ClientSlide', {
     resetType: 2,
     uuid,
-    response: await slideResponse(),
+    response: await slideResponse(app),
     type: '1',
   });
   expect(sent.successCode).toBe(0);
@@ -165,11 +143,11 @@ describe('SMS code and new password', () => {
   it.each<[string, (uuid: string) => Promise<JsonMap>]>([
     [
       'another reset type',
-      async (uuid) => ({ resetType: 1, uuid, response: await slideResponse(), type: '1' }),
+      async (uuid) => ({ resetType: 1, uuid, response: await slideResponse(app), type: '1' }),
     ],
     [
       'an unknown token',
-      async () => ({ resetType: 2, uuid: 'R0', response: await slideResponse(), type: '1' }),
+      async () => ({ resetType: 2, uuid: 'R0', response: await slideResponse(app), type: '1' }),
     ],
     [
       'a made-up slide response',
@@ -189,7 +167,7 @@ describe('SMS code and new password', () => {
       post('sendSMSCode4ClientSlide', {
         resetType: 2,
         uuid,
-        response: await slideResponse(),
+        response: await slideResponse(app),
         type: '1',
       });
     expect((await send()).successCode).toBe(0);

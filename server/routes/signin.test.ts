@@ -1,45 +1,22 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildStandIn } from '../app';
-import { encryptEnvelope } from '../crypto';
 import { demoUsers, findUser } from '../seed/users';
 import { lastCode } from '../sms';
 import type { JsonMap } from '../state';
+import { postEncrypted, retcode, sessionHead, slideResponse, startStandIn } from '../testing';
 import { resetSignin } from './signin';
 
-const VERSION = '2.24.07';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildStandIn({ distDir: '/nonexistent' });
+  app = await startStandIn();
 });
 afterAll(() => app.close());
 beforeEach(() => resetSignin());
 
-async function post(path: string, body: JsonMap, head: JsonMap = {}): Promise<JsonMap> {
-  const settings = app.standIn.settings;
-  const key = settings.aesKeys.android[VERSION] as string;
-  const r = encryptEnvelope(JSON.stringify({ head, body }), key, settings.aesIv);
-  const res = await app.inject({
-    method: 'POST',
-    url: `/mobileClientApi/${path}`,
-    payload: { ct: '3', v: VERSION, r },
-  });
-  expect(res.statusCode).toBe(200);
-  return res.json();
-}
-
-function retcode(answer: JsonMap): unknown {
-  return (answer.result as JsonMap).retcode;
-}
-
-async function slideResponse(): Promise<string> {
-  const page = await app.inject({ method: 'GET', url: '/jqvauth/slideVerify' });
-  const match = /"response":"([^"]+)"/.exec(page.body);
-  if (!match?.[1]) throw new Error('no response in the slide page');
-  return match[1];
-}
+const post = (path: string, body: JsonMap, head: JsonMap = {}) =>
+  postEncrypted(app, path, body, head);
 
 const login = (username: string, password: string) =>
   post('login4ClientSlide', {
@@ -61,7 +38,7 @@ describe('password login', () => {
       expect(retcode(answer)).toBe(0);
       expect(answer.type).toBe('JQV');
       expect((answer.struneUser as JsonMap).userType).toBe(type);
-      const heartbeat = await post('heartbeat', {}, { JqvSessionId: answer.sessionID as string });
+      const heartbeat = await post('heartbeat', {}, sessionHead(answer.sessionID as string));
       expect(retcode(heartbeat)).toBe(0);
     },
   );
@@ -102,14 +79,14 @@ describe('SMS login', () => {
       retcode(
         await post('checkSlideAndSend', {
           mobile: phone,
-          response: await slideResponse(),
+          response: await slideResponse(app),
           type: '1',
         }),
       ),
     ).toBe(0);
     const again = await post('checkSlideAndSend', {
       mobile: phone,
-      response: await slideResponse(),
+      response: await slideResponse(app),
       type: '1',
     });
     expect((again.result as JsonMap).retdesc).toMatch(/频繁/);
@@ -138,7 +115,7 @@ describe('SMS login', () => {
       retcode(
         await post('checkSlideAndSend', {
           mobile: key,
-          response: await slideResponse(),
+          response: await slideResponse(app),
           type: '1',
         }),
       ),
@@ -151,7 +128,7 @@ describe('SMS login', () => {
   it('a phone without an account gets no code', async () => {
     const answer = await post('checkSlideAndSend', {
       mobile: '13999999999',
-      response: await slideResponse(),
+      response: await slideResponse(app),
       type: '1',
     });
     expect((answer.result as JsonMap).retdesc).toBe('该手机号未绑定账号');
@@ -161,7 +138,11 @@ describe('SMS login', () => {
 describe('control interface', () => {
   it('hands the last code of a phone to loopback callers', async () => {
     const phone = findUser('demo_single')?.phone as string;
-    await post('checkSlideAndSend', { mobile: phone, response: await slideResponse(), type: '1' });
+    await post('checkSlideAndSend', {
+      mobile: phone,
+      response: await slideResponse(app),
+      type: '1',
+    });
     const res = await app.inject({ method: 'GET', url: `/__standin/sms?phone=${phone}` });
     expect(res.json()).toEqual({ code: lastCode(phone) });
   });
