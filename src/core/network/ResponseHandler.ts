@@ -1,6 +1,7 @@
 import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { BaseResult } from './BaseResult';
 import { isJsonMap, type JsonMap } from './json';
-import { MESSAGE_MS } from './messages';
+import { MESSAGE_MS, NetworkMessages } from './messages';
 import type { NoxResponse } from './NoxResponse';
 
 /** The page registered with the pipeline: what the session end and the handlers learn of it. */
@@ -45,4 +46,37 @@ export function envelopeWithRetcode(body: JsonMap): JsonMap | null {
 /** Shows a handler's message in the overlay's error toast. */
 export function showMessage(text: string): void {
   EasyLoading.showToast(text, MESSAGE_MS);
+}
+
+/** Tells why an answer with a status other than 200 failed: 5xx the network, else the answer. */
+export function showStatusMessage(statusCode: number): void {
+  showMessage(
+    String(statusCode).startsWith('5')
+      ? NetworkMessages.networkError
+      : NetworkMessages.abnormalResponse,
+  );
+}
+
+/** What a handler that passes only return code 0 shows for the other codes. */
+export interface ZeroOnlyRules {
+  /** -301 shows the sensitive-words text instead of the server's. */
+  sensitiveWords: boolean;
+  /** An empty server text is shown too, as an empty toast. */
+  showEmptyText: boolean;
+}
+
+/**
+ * The whole body of a status-200 answer whose return code is 0. Any other code shows the server's
+ * text as `rules` say and yields null; an answer without a return code yields null silently.
+ */
+export function passZeroOnly(response: NoxResponse, rules: ZeroOnlyRules): JsonMap | null {
+  const body = requireBody(response);
+  const envelope = envelopeWithRetcode(body);
+  if (!envelope) return null;
+  const result = BaseResult.fromJson(envelope);
+  if (result.retcode === 0) return body;
+  if (rules.sensitiveWords && result.retcode === -301) showMessage(NetworkMessages.sensitiveWords);
+  else if (result.message !== null && (rules.showEmptyText || result.message !== ''))
+    showMessage(result.message);
+  return null;
 }

@@ -1,11 +1,8 @@
-import { BaseResult } from './BaseResult';
 import type { JsonMap } from './json';
-import { NetworkMessages } from './messages';
 import type { NoxResponse } from './NoxResponse';
 import {
-  envelopeWithRetcode,
-  requireBody,
-  showMessage,
+  passZeroOnly,
+  showStatusMessage,
   type PageContext,
   type ResponseHandler,
 } from './ResponseHandler';
@@ -17,19 +14,9 @@ import {
 export class RoomStatusResponseHandler implements ResponseHandler {
   responseDataHandler(response: NoxResponse, _context?: PageContext | null): JsonMap | null {
     if (response.statusCode !== 200) {
-      showMessage(
-        String(response.statusCode).startsWith('5')
-          ? NetworkMessages.networkError
-          : NetworkMessages.abnormalResponse,
-      );
+      showStatusMessage(response.statusCode);
       return null;
     }
-    const envelope = envelopeWithRetcode(requireBody(response));
-    if (!envelope) return null;
-    const result = BaseResult.fromJson(envelope);
-    if (result.retcode === 0) return response.data;
-    if (result.retcode === -301) showMessage(NetworkMessages.sensitiveWords);
-    else if (result.message !== null) showMessage(result.message);
-    return null;
+    return passZeroOnly(response, { sensitiveWords: true, showEmptyText: true });
   }
 }

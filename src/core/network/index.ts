@@ -23,10 +23,13 @@ export { OperatorInfoModel, formatOperatorTime } from './OperatorInfoModel';
 export {
   requireBody,
   envelopeWithRetcode,
+  passZeroOnly,
   showMessage,
+  showStatusMessage,
   UnreadableAnswerError,
   type PageContext,
   type ResponseHandler,
+  type ZeroOnlyRules,
 } from './ResponseHandler';
 export { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
 export { TipResponseHandler } from './TipResponseHandler';

@@ -1,8 +1,6 @@
-import { BaseResult } from '../../core/network/BaseResult';
 import type { JsonMap } from '../../core/network/json';
-import { NetworkMessages } from '../../core/network/messages';
 import type { NoxResponse } from '../../core/network/NoxResponse';
-import { envelopeWithRetcode, requireBody, showMessage } from '../../core/network/ResponseHandler';
+import { passZeroOnly, showStatusMessage } from '../../core/network/ResponseHandler';
 
 /**
  * The answer rules of the notice and pop-up requests: only return code 0 passes, with the whole
@@ -15,20 +13,8 @@ export function judgeAnswer(
   options: { sensitiveWords: boolean },
 ): JsonMap | null {
   if (response.statusCode !== 200) {
-    showMessage(
-      String(response.statusCode).startsWith('5')
-        ? NetworkMessages.networkError
-        : NetworkMessages.abnormalResponse,
-    );
+    showStatusMessage(response.statusCode);
     return null;
   }
-  const body = requireBody(response);
-  const envelope = envelopeWithRetcode(body);
-  if (!envelope) return null;
-  const result = BaseResult.fromJson(envelope);
-  if (result.retcode === 0) return body;
-  if (options.sensitiveWords && result.retcode === -301)
-    showMessage(NetworkMessages.sensitiveWords);
-  else if (result.message) showMessage(result.message);
-  return null;
+  return passZeroOnly(response, { sensitiveWords: options.sensitiveWords, showEmptyText: false });
 }
