@@ -10,8 +10,15 @@ export default defineConfig({
   build: { outDir: 'dist/app', sourcemap: false, target: 'es2020' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'config/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'host/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'config/**/*.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Console output of passing tests is noise; a failing test still shows its own.
+    silent: 'passed-only',
   },
 });
