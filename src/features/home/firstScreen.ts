@@ -1,7 +1,7 @@
+import { POLICY_DATE } from '../../core/consent';
 import type { StruneUser } from '../../core/session/StruneUser';
 
-/** The privacy-policy date the user must have agreed to. */
-export const POLICY_DATE = '2021-09-26';
+export { POLICY_DATE };
 
 export interface FirstScreenInput {
   /** A non-empty session id is held. */
