@@ -28,6 +28,22 @@ function openDialog(build: () => ReactNode) {
 
 const dialog = () => screen.getByRole('dialog');
 
+/** CommonConfirm with every control given. */
+const confirmWithAll = (cb: (name: string) => () => void) => (
+  <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />
+);
+
+/** CommonConfirm2 with every control given. */
+const confirm2WithAll = (cb: (name: string) => () => void) => (
+  <CommonConfirm2
+    content="c"
+    title="t"
+    leftButtonCallBack={cb('left')}
+    rightButtonCallBack={cb('right')}
+    onClose={cb('close')}
+  />
+);
+
 describe('dialog controls', () => {
   // Each case records, for every callback, whether the dialog was still open when it ran.
   const cases: {
@@ -39,72 +55,42 @@ describe('dialog controls', () => {
   }[] = [
     {
       name: 'CommonConfirm confirm',
-      build: (cb) => (
-        <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />
-      ),
+      build: confirmWithAll,
       tap: '确认',
       ran: { confirm: false },
       closes: true,
     },
     {
       name: 'CommonConfirm cancel',
-      build: (cb) => (
-        <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />
-      ),
+      build: confirmWithAll,
       tap: '取消',
       ran: { cancel: false },
       closes: true,
     },
     {
       name: 'CommonConfirm close mark',
-      build: (cb) => (
-        <CommonConfirm onConfirm={cb('confirm')} onCancel={cb('cancel')} onClose={cb('close')} />
-      ),
+      build: confirmWithAll,
       tap: '关闭',
       ran: { close: false },
       closes: true,
     },
     {
       name: 'CommonConfirm2 取消',
-      build: (cb) => (
-        <CommonConfirm2
-          content="c"
-          title="t"
-          leftButtonCallBack={cb('left')}
-          rightButtonCallBack={cb('right')}
-          onClose={cb('close')}
-        />
-      ),
+      build: confirm2WithAll,
       tap: '取消',
       ran: { left: false },
       closes: true,
     },
     {
       name: 'CommonConfirm2 right button',
-      build: (cb) => (
-        <CommonConfirm2
-          content="c"
-          title="t"
-          leftButtonCallBack={cb('left')}
-          rightButtonCallBack={cb('right')}
-          onClose={cb('close')}
-        />
-      ),
+      build: confirm2WithAll,
       tap: '确认',
       ran: { right: false },
       closes: true,
     },
     {
       name: 'CommonConfirm2 close mark',
-      build: (cb) => (
-        <CommonConfirm2
-          content="c"
-          title="t"
-          leftButtonCallBack={cb('left')}
-          rightButtonCallBack={cb('right')}
-          onClose={cb('close')}
-        />
-      ),
+      build: confirm2WithAll,
       tap: '关闭',
       ran: { close: false },
       closes: true,
