@@ -7,4 +7,4 @@ export { GutterLine } from './GutterLine';
 export { SeparatorLine, dashCount, type SeparatorLineProps } from './SeparatorLine';
 export { stylesheet } from './stylesheet';
 export { measureTextHeight, measureTextLines, type TextBox } from './measureTextLines';
-export { pageColumn, scrollBody } from './pageStyles';
+export { iconButton, pageColumn, scrollBody } from './pageStyles';

@@ -26,6 +26,7 @@ import { PropagateProvider } from '../PropagateProvider';
 import { toScanLogin } from '../scanLogin';
 import { HomeMenu } from './HomeMenu';
 import { NotificationComponent } from './NotificationComponent';
+import { iconButton } from '../../../kit/views/pageStyles';
 
 export const NO_RIGHT_TEXT = '您的账号暂无该功能权限，请联系业务经理开通';
 const STATUS_BAR = 'env(safe-area-inset-top)';
@@ -277,13 +278,7 @@ const styles = () =>
       right: fit(15),
       width: fit(30),
       height: fit(30),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: 'pointer',
+      ...iconButton,
     },
     menuCard: {
       position: 'absolute',

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { argbToCss } from '../../../kit/color';
 import { homeAsset } from '../assets';
+import { iconButton } from '../../../kit/views/pageStyles';
 
 /** The bar's height in pixels (not fitted), below the system's top inset. */
 export const NOTICE_APPBAR_HEIGHT = 37;
@@ -71,13 +72,7 @@ const styles = {
     position: 'relative',
     width: 48,
     height: '100%',
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
+    ...iconButton,
   },
   backImage: { display: 'block', width: 20, height: 20 },
 } satisfies Record<string, CSSProperties>;

@@ -2,12 +2,11 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { navigatorKey, useCloseRoute, useRouteArguments } from '../../../app/navigator';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
-import { argbToCss } from '../../../kit/color';
-import { fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 import { JqvAppAppBar } from '../components/JqvAppAppBar';
 import { NoticeHtml } from '../components/NoticeHtml';
 import { NotificationProvider } from '../NotificationProvider';
+import { pageMessage } from '../components/pageMessage';
 
 const isNoticeId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isSafeInteger(value)) || typeof value === 'bigint';
@@ -54,11 +53,5 @@ export function NotificationDetail() {
 const styles = {
   page: pageColumn,
   body: { ...scrollBody, minHeight: 0 },
-  message: (): CSSProperties => ({
-    margin: 0,
-    padding: '40px 20px',
-    textAlign: 'center',
-    color: argbToCss(0xff999999),
-    fontSize: fitFont(14),
-  }),
+  message: pageMessage,
 } satisfies Record<string, CSSProperties | (() => CSSProperties)>;

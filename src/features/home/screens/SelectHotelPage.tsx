@@ -18,7 +18,7 @@ import { argbToCss } from '../../../kit/color';
 import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { iconButton, pageColumn } from '../../../kit/views/pageStyles';
 import { homeAsset } from '../assets';
 import { HotelRowView } from '../components/HotelRowView';
 import {
@@ -247,13 +247,7 @@ const styles = () =>
       bottom: 0,
       width: 50,
       height: 50,
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: 'pointer',
+      ...iconButton,
     },
     backImage: { width: 20, height: 20 },
     title: { margin: 0, fontSize: 16, fontWeight: 500, color: argbToCss(0xff474b52) },

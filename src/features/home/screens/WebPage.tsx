@@ -3,10 +3,9 @@ import { useRouteArguments } from '../../../app/navigator';
 import { logger } from '../../../core/device/logger';
 import { isJsonMap } from '../../../core/network/json';
 import { isAllowedWebAddress } from '../../../core/update/UrlLauncher';
-import { argbToCss } from '../../../kit/color';
-import { fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { JqvAppAppBar } from '../components/JqvAppAppBar';
+import { pageMessage } from '../components/pageMessage';
 
 /**
  * The frame never shares the app's origin: its page cannot reach the app's storage (the session),
@@ -60,11 +59,5 @@ const styles = {
   page: pageColumn,
   body: { flex: 1, minHeight: 0, position: 'relative' },
   frame: { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none' },
-  refused: (): CSSProperties => ({
-    margin: 0,
-    padding: '40px 20px',
-    textAlign: 'center',
-    color: argbToCss(0xff999999),
-    fontSize: fitFont(14),
-  }),
+  refused: pageMessage,
 } satisfies Record<string, CSSProperties | (() => CSSProperties)>;
