@@ -8,3 +8,4 @@ export { SeparatorLine, dashCount, type SeparatorLineProps } from './SeparatorLi
 export { stylesheet } from './stylesheet';
 export { measureTextHeight, measureTextLines, type TextBox } from './measureTextLines';
 export { iconButton, pageColumn, scrollBody } from './pageStyles';
+export { LoadStateView, loadStateTexts, type LoadStateViewProps } from './LoadStateView';

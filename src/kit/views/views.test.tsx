@@ -7,6 +7,7 @@ import { Gutter } from './Gutter';
 import { SeparatorLine } from './SeparatorLine';
 import { ShouldRebuild } from './ShouldRebuild';
 import { ToggleSwitch, segmentWidthFor } from './ToggleSwitch';
+import { LoadStateView } from './LoadStateView';
 
 vi.mock('./measureTextLines', () => ({
   measureTextLines: (text: string) => text.split('\n').length,
@@ -113,5 +114,18 @@ describe('lines', () => {
   it('leaves 3 % of an 800-high window below a gutter with bottom space', () => {
     render(<Gutter color={0xffeeeeee} bottomSpace />);
     expect(screen.getByRole('separator').style.marginBottom).toBe('24px');
+  });
+});
+
+describe('LoadStateView', () => {
+  it('offers a retry only when failed with a retry action', () => {
+    const onRetry = vi.fn();
+    const { rerender } = render(<LoadStateView kind="failed" onRetry={onRetry} />);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载失败，请稍后重试')).toBeTruthy();
+    rerender(<LoadStateView kind="empty" message="暂无订单" />);
+    expect(screen.getByText('暂无订单')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
