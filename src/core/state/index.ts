@@ -1,3 +1,9 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { Bloc } from './Bloc';
 export { MultiProvider, useProvider, useProviderInstance, useNotifier } from './providers';
+export {
+  clearRegisteredState,
+  registerStateClear,
+  type ClearReason,
+  type StateClear,
+} from './stateClearing';

@@ -1,0 +1,34 @@
+import { logger } from '../device/logger';
+
+/** Why per-user or per-hotel state is being dropped. */
+export type ClearReason = 'logout' | 'hotelSwitch';
+
+export type StateClear = (reason: ClearReason) => void;
+
+const clears = new Set<StateClear>();
+
+/**
+ * Registers what a holder drops at logout and at a hotel switch; the clear decides by the reason.
+ * Returns the undo, for holders that do not live for the whole run (and for tests).
+ */
+export function registerStateClear(clear: StateClear): () => void {
+  clears.add(clear);
+  return () => {
+    clears.delete(clear);
+  };
+}
+
+/**
+ * Runs every registered clear, in registration order. Called first thing at logout and at a hotel
+ * switch, before any request of the next user or hotel. One failing clear never keeps the others
+ * from running.
+ */
+export function clearRegisteredState(reason: ClearReason): void {
+  for (const clear of [...clears]) {
+    try {
+      clear(reason);
+    } catch (error) {
+      logger.error('state clear failed', reason, error);
+    }
+  }
+}
