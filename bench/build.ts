@@ -1,29 +1,77 @@
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Rollup } from 'vite';
 
 export const repoRoot = join(import.meta.dirname, '..');
-export const bareOutDir = join(repoRoot, 'bench', 'out', 'bare');
+/** What the bench builds and serves: app/, bare/, road/ and the two in-page scripts. */
+export const outDir = join(repoRoot, 'bench', 'out');
+const appConfig = join(repoRoot, 'vite.config.ts');
 
-/** The app's own production build (`dist/app/`), exactly as `npm run build` makes it. */
-export function buildApp(): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
+/** The app's production build, with its own config, as `npm run build` makes it. */
+async function buildApp(): Promise<void> {
+  await build({
+    configFile: appConfig,
+    logLevel: 'warn',
+    build: { outDir: join(outDir, 'app'), emptyOutDir: true },
   });
-  if (result.status !== 0)
-    throw new Error(`app build failed (exit ${result.status ?? result.signal})`);
 }
 
-/** The bare page through the same Vite and React plugin, with its own config (not the app's). */
-export async function buildBare(): Promise<void> {
+/** The bare page through the same Vite and React plugin, with the app's build target, served at /bare/. */
+async function buildBare(): Promise<void> {
   await build({
     configFile: false,
     root: join(repoRoot, 'bench', 'bare'),
-    base: '/',
+    base: '/bare/',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: bareOutDir, emptyOutDir: true, sourcemap: false, target: 'es2020' },
+    build: {
+      outDir: join(outDir, 'bare'),
+      emptyOutDir: true,
+      sourcemap: false,
+      target: 'es2020',
+    },
   });
+}
+
+/** The request road's page, built with the app's own config (settings, plugins, chunking). */
+async function buildRoad(): Promise<void> {
+  await build({
+    configFile: appConfig,
+    root: join(repoRoot, 'bench', 'road'),
+    base: '/road/',
+    logLevel: 'warn',
+    build: { outDir: join(outDir, 'road'), emptyOutDir: true },
+  });
+}
+
+/** One in-page script as a single classic script text, for `addInitScript`. */
+async function buildPageScript(entry: string): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      minify: false,
+      target: 'es2020',
+      lib: { entry: join(repoRoot, 'bench', 'page', entry), formats: ['iife'], name: 'bench' },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  const chunk = outputs[0]?.output.find((o) => o.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error(`no script built from ${entry}`);
+  return chunk.code;
+}
+
+export interface PageScripts {
+  /** The native host's injected bridge. */
+  bridge: string;
+  /** The bench's measurements in the page. */
+  probe: string;
+}
+
+export async function buildAll(options: { app: boolean }): Promise<PageScripts> {
+  if (options.app) await buildApp();
+  await buildBare();
+  await buildRoad();
+  return { bridge: await buildPageScript('bridge.ts'), probe: await buildPageScript('probe.ts') };
 }

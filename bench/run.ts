@@ -1,160 +1,240 @@
 /**
- * `npm run bench [-- --no-build] [--runs N]`: the app's first screen beside a bare React page built by
- * the same Vite in the same run (script bytes gzipped, time to interactive at 4x CPU), and the cost of
- * one encrypted request beside a bare JSON.stringify. Exits non-zero over the script budget or when a
- * figure could not be taken.
+ * `npm run bench [-- --runs N] [--no-build] [--only name,...]`
+ *
+ * The app as a phone's web view loads it (/app/ directly, the host's bridge injected at document
+ * start, 375×812 with touch and a mobile user agent, the CPU throttled 4× over the DevTools
+ * protocol, scripts served gzipped), beside a bare React page built in the same run by the same
+ * Vite and React plugin and served the same way. Every figure is the median of N alternating runs,
+ * printed beside its baseline with its budget; the bench exits 1 when a budget fails or a figure
+ * could not be taken.
  */
-import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { startStandIn } from '../server/app';
-import { bareOutDir, buildApp, buildBare } from './build';
+import { buildAll, outDir } from './build';
+import { CPU_THROTTLE, launchChromium } from './browser';
 import {
-  READY_TIMEOUT_MS,
-  launchChromium,
-  measureScriptBytes,
-  timeToInteractive,
-  type Target,
-} from './firstScreen';
-import { serveFolder } from './staticServer';
+  firstScreenRun,
+  homeRun,
+  hotelSwitchRun,
+  noticeScrollRun,
+  roadRun,
+  rsaRun,
+  signInRun,
+  type Bench,
+  type LongTasks,
+} from './scenarios';
+import { startBenchServer } from './server';
+import { Table, median, type Check } from './table';
 
-const BUDGET_BYTES = 170_000;
-const CPU_THROTTLE = 4;
+const GROUPS = ['first', 'home', 'phases', 'road'] as const;
+type Group = (typeof GROUPS)[number];
 
 const { values: args } = parseArgs({
   options: {
     'no-build': { type: 'boolean', default: false },
     runs: { type: 'string', default: '5' },
+    only: { type: 'string', default: GROUPS.join(',') },
   },
 });
 const runs = Math.max(1, Number.parseInt(args.runs, 10) || 5);
+const only = new Set(args.only.split(',').map((s) => s.trim()));
+const wanted = (group: Group) => only.has(group);
 
-const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value: number | null) =>
-  value === null ? 'n/a' : `${value.toFixed(value < 10 ? 3 : 0)} ms`;
-const ratio = (a: number | null, b: number | null) =>
-  a === null || b === null || b === 0 ? 'n/a' : (a / b).toFixed(2);
-const row = (label: string, ...cells: string[]) =>
-  console.log([label.padEnd(34), ...cells.map((c) => c.padEnd(22))].join('').trimEnd());
+const LONG_TASK_MS = 50;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
 
-function median(values: readonly number[]): number | null {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+/** Runs each of `makers` `runs` times, one after the other in turn, and collects each one's results. */
+async function alternate<T>(label: string, makers: (() => Promise<T>)[]): Promise<T[][]> {
+  const results: T[][] = makers.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [k, make] of makers.entries()) {
+      try {
+        (results[k] as T[]).push(await make());
+      } catch (e) {
+        console.log(`  ${label} run ${i + 1}: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+    if (process.stdout.isTTY) process.stdout.write(`  ${label}: ${i + 1}/${runs}\r`);
+  }
+  if (process.stdout.isTTY) process.stdout.write(`${' '.repeat(60)}\r`);
+  return results;
 }
 
-interface RequestCost {
-  requestMs: number;
-  stringifyMs: number;
+const pick = <T>(list: readonly T[], field: (t: T) => number | null) =>
+  median(list.map(field).filter((v): v is number => v !== null && Number.isFinite(v)));
+
+function longTaskRow(table: Table, label: string, app: LongTasks[], bare?: LongTasks[]): void {
+  const longest = pick(app, (t) => t.longest);
+  const count = pick(app, (t) => t.count);
+  const bareLongest = bare ? pick(bare, (t) => t.longest) : null;
+  table.row({
+    label,
+    value: longest === null ? null : `${ms(longest)} (${count ?? '?'} over 50)`,
+    baseline: bareLongest === null ? '' : `bare ${ms(bareLongest)}`,
+    check: longest === null ? null : { ok: longest <= LONG_TASK_MS, budget: '≤ 50 ms' },
+  });
 }
 
-function isRequestCost(value: unknown): value is RequestCost {
-  const v = value as Partial<RequestCost> | null;
-  return typeof v?.requestMs === 'number' && typeof v.stringifyMs === 'number';
-}
-
-/** The request road's own measurement; it lives with the road's code and may not be there yet. */
-async function requestCost(): Promise<RequestCost | null> {
-  const url = new URL('./requestCost.ts', import.meta.url);
-  if (!existsSync(url)) return null;
-  const mod = (await import(url.href)) as { measureRequestCost?: () => Promise<unknown> };
-  if (typeof mod.measureRequestCost !== 'function') return null;
-  const result = await mod.measureRequestCost();
-  if (!isRequestCost(result)) throw new Error('measureRequestCost() answered an unexpected shape');
-  return result;
+function ratioCheck(app: number | null, base: number | null, limit: number): Check | null {
+  if (app === null || base === null || base <= 0) return null;
+  return { ok: app / base <= limit, budget: `≤ ${limit}×`, ratio: app / base };
 }
 
 async function main(): Promise<number> {
-  let failed = false;
-  if (!args['no-build']) buildApp();
-  await buildBare();
-
-  const standIn = await startStandIn({ port: 0 });
-  const bareServer = await serveFolder(bareOutDir);
+  console.log(`building${args['no-build'] ? ' (the app as built)' : ''}...`);
+  const scripts = await buildAll({ app: !args['no-build'] });
+  const server = await startBenchServer(outDir);
   const browser = await launchChromium();
+  const bench: Bench = { browser, server, scripts };
+  const table = new Table(
+    `${runs} alternating runs each, medians; CPU ${CPU_THROTTLE}×, 375×812 touch, gzip over loopback`,
+  );
   try {
-    const app: Target = {
-      url: `${standIn.url}/app/`,
-      readySelector: '[data-testid="navigator"] [data-top="true"]',
-    };
-    const bare: Target = {
-      url: `${bareServer.url}/`,
-      readySelector: '[data-testid="bare-button"]',
-    };
-
-    const appJs = await measureScriptBytes(browser, app);
-    const bareJs = await measureScriptBytes(browser, bare);
-    const withinBudget = appJs.gzipBytes <= BUDGET_BYTES;
-    failed ||= !withinBudget;
-    row(
-      'first-screen JS (gzip)',
-      `app ${kb(appJs.gzipBytes)} (${appJs.scripts} js)`,
-      `bare ${kb(bareJs.gzipBytes)} (${bareJs.scripts} js)`,
-      `ratio ${ratio(appJs.gzipBytes, bareJs.gzipBytes)}`,
-      `budget ${kb(BUDGET_BYTES)} ${withinBudget ? 'PASS' : 'FAIL'}`,
-    );
-
-    // A page that never got ready on the first load is not timed (each miss waits the full timeout).
-    const pages = [
-      { name: 'app', target: app, ready: appJs.ready, times: [] as number[], misses: 0 },
-      { name: 'bare', target: bare, ready: bareJs.ready, times: [] as number[], misses: 0 },
-    ];
-    // Alternating the two pages spreads any drift of the machine over both.
-    for (let i = 0; i < runs; i++) {
-      for (const page of pages.filter((p) => p.ready)) {
-        const time = await timeToInteractive(browser, page.target, CPU_THROTTLE);
-        if (time === null) page.misses++;
-        else page.times.push(time);
+    if (wanted('first')) {
+      for (const kind of ['newUser', 'signedOut'] as const) {
+        const name = kind === 'newUser' ? 'new user ("同意")' : 'signed-out user ("登录")';
+        const [app = [], bare = []] = await alternate(name, [
+          () => firstScreenRun(bench, 'app', kind),
+          () => firstScreenRun(bench, 'bare', kind),
+        ]);
+        table.section(`First screen, ${name}`);
+        for (const [label, field, limit] of [
+          ['interactive', (r: (typeof app)[number]) => r.interactive, 1.3],
+          ['in place', (r: (typeof app)[number]) => r.inPlace, 1.5],
+        ] as const) {
+          const a = pick(app, field);
+          const b = pick(bare, field);
+          table.row({
+            label,
+            value: a === null ? null : ms(a),
+            baseline: b === null ? '' : `bare ${ms(b)}`,
+            check: ratioCheck(a, b, limit),
+          });
+        }
+        const bytes = pick(app, (r) => r.scriptBytes);
+        const files = pick(app, (r) => r.scripts);
+        const bareBytes = pick(bare, (r) => r.scriptBytes);
+        table.row({
+          label: 'scripts transferred (gzip)',
+          value: bytes === null ? null : `${kb(bytes)} (${files} files)`,
+          baseline: bareBytes === null ? '' : `bare ${kb(bareBytes)}`,
+          check: bytes === null ? null : { ok: bytes <= 120_000, budget: '≤ 120 KB' },
+        });
+        longTaskRow(
+          table,
+          'long tasks, cold load',
+          app.map((r) => r.longTasks),
+          bare.map((r) => r.longTasks),
+        );
       }
     }
-    const [appTti = null, bareTti = null] = pages.map((p) => median(p.times));
-    row(
-      `interactive (${CPU_THROTTLE}x CPU, median of ${runs})`,
-      `app ${ms(appTti)}`,
-      `bare ${ms(bareTti)}`,
-      `ratio ${ratio(appTti, bareTti)}`,
-    );
-    for (const page of pages) {
-      if (page.ready && page.misses === 0) continue;
-      failed = true;
-      const what = page.ready
-        ? `in ${page.misses} of ${runs} timed loads`
-        : 'on the first load; not timed';
-      console.log(
-        `  ${page.name}: first screen not interactive within ${READY_TIMEOUT_MS / 1000} s ${what}`,
+
+    if (wanted('home')) {
+      const [app = [], bare = []] = await alternate('returning user', [
+        () => homeRun(bench, 'app'),
+        () => homeRun(bench, 'bare'),
+      ]);
+      table.section('Returning user (stored session)');
+      const figures = pick(app, (r) => r.figures);
+      const bareFigure = pick(bare, (r) => r.figures);
+      const barePaint = pick(bare, (r) => r.firstPaint);
+      table.row({
+        label: "home's yesterday figures shown",
+        value: figures === null ? null : ms(figures),
+        baseline:
+          bareFigure === null
+            ? ''
+            : `bare paint + round trip ${ms(bareFigure)} (paint ${ms(barePaint ?? Number.NaN)})`,
+        check: ratioCheck(figures, bareFigure, 2),
+      });
+      const lead = pick(app, (r) =>
+        r.firstRequest === null ? null : r.firstRequest - r.firstPaint,
       );
+      const paint = pick(app, (r) => r.firstPaint);
+      table.row({
+        label: 'first request after first paint',
+        value: lead === null ? null : ms(lead),
+        baseline: paint === null ? '' : `app first paint ${ms(paint)}`,
+        check: lead === null ? null : { ok: lead <= 150, budget: '≤ 150 ms' },
+      });
+      longTaskRow(
+        table,
+        'long tasks, opening the home',
+        app.map((r) => r.longTasks),
+        bare.map((r) => r.longTasks),
+      );
+    }
+
+    if (wanted('phases')) {
+      table.section('Long tasks of the other phases');
+      for (const [label, run, budget] of [
+        ['sign-in (tap "登录" → figures)', () => signInRun(bench), 'over'],
+        ['hotel switch (tap name → figures)', () => hotelSwitchRun(bench), 'over'],
+        ['scrolling the notice list', () => noticeScrollRun(bench), 'none'],
+      ] as const) {
+        const [results = []] = await alternate(label, [run]);
+        const longest = pick(results, (r) => r.longTasks.longest);
+        const count = pick(results, (r) => r.longTasks.count);
+        const took = pick(results, (r) => r.ms);
+        const note = results.at(-1)?.note;
+        table.row({
+          label,
+          value: longest === null ? null : `${ms(longest)} (${count ?? '?'} over 50)`,
+          baseline: took === null ? '' : `took ${ms(took)}${note ? `, ${note}` : ''}`,
+          check:
+            longest === null
+              ? null
+              : budget === 'none'
+                ? { ok: count === 0, budget: 'none' }
+                : { ok: longest <= LONG_TASK_MS, budget: '≤ 50 ms' },
+        });
+      }
+    }
+
+    if (wanted('road')) {
+      const [app = [], bare = []] = await alternate('request cost', [
+        () => roadRun(bench, 'app'),
+        () => roadRun(bench, 'bare'),
+      ]);
+      table.section('Request cost (2 KB body, the whole road vs a bare fetch POST)');
+      for (const [label, field, limit] of [
+        ['first request of a load', (r: (typeof app)[number]) => r.first, 2],
+        ['a request after it', (r: (typeof app)[number]) => r.after, 1.5],
+      ] as const) {
+        const a = pick(app, field);
+        const b = pick(bare, field);
+        table.row({
+          label,
+          value: a === null ? null : ms(a),
+          baseline: b === null ? '' : `bare POST ${ms(b)}`,
+          check: ratioCheck(a, b, limit),
+        });
+      }
+      const [forge = [], own = []] = await alternate('RSA', [
+        () => rsaRun(bench, 'forge'),
+        () => rsaRun(bench, 'app'),
+      ]);
+      const cold = pick(own, (r) => r.cold);
+      const warm = pick(own, (r) => r.warm);
+      table.row({
+        label: 'RSA of the device id, cold / warm',
+        value: cold === null ? null : `${ms(cold)} / ${ms(warm ?? Number.NaN)}`,
+        baseline: `node-forge ${ms(pick(forge, (r) => r.cold) ?? Number.NaN)} / ${ms(pick(forge, (r) => r.warm) ?? Number.NaN)}`,
+        check: null,
+        info: true,
+      });
     }
   } finally {
     await browser.close();
-    await bareServer.close();
-    await standIn.close();
+    await server.close();
   }
-
-  try {
-    const cost = await requestCost();
-    if (cost) {
-      row(
-        'request cost (2 KB body)',
-        `request ${ms(cost.requestMs)}`,
-        `stringify ${ms(cost.stringifyMs)}`,
-        `ratio ${ratio(cost.requestMs, cost.stringifyMs)}`,
-      );
-    } else {
-      console.log('request cost: not available');
-    }
-  } catch (error) {
-    failed = true;
-    console.log(`request cost: failed: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  return failed ? 1 : 0;
+  return table.print() ? 0 : 1;
 }
 
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
     process.exit(1);
   },
 );
