@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../config/settings';
+import { CommonUtils } from '../device/CommonUtils';
 import { Preferences } from '../session/Preferences';
 import { BaseNetwork } from './BaseNetwork';
 import { NoxNetwork } from './NoxNetwork';
+import { rsaEncode } from './rsaEncode';
 import {
   configureNoxNetwork,
   getUserinfo,
@@ -16,6 +18,13 @@ vi.mock('../../kit/loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
 }));
 vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../device/CommonUtils', () => ({
+  CommonUtils: {
+    getDeviceID: vi.fn(async () => 'host-device'),
+    logger: { debug: vi.fn(), error: vi.fn() },
+  },
+}));
+vi.mock('./rsaEncode', () => ({ rsaEncode: vi.fn(async (text: string) => `rsa(${text})`) }));
 
 let prefs: Preferences;
 
@@ -46,6 +55,13 @@ describe('start-up', () => {
     expect(client.androidEncryptKey).toBe(appSettings().aesKeys.android['2.24.07']);
     expect(client.iosEncryptKey).toBe(appSettings().aesKeys.ios['2.24.07']);
     expect([client.androidChannelId, client.iosChannelId]).toEqual(['struneapp', 'struneapp']);
+  });
+
+  it("encrypts the host's device id once the page is idle, not during start-up", async () => {
+    configureNoxNetwork();
+    expect(CommonUtils.getDeviceID).not.toHaveBeenCalled();
+    await vi.runOnlyPendingTimersAsync();
+    expect(rsaEncode).toHaveBeenCalledWith('host-device');
   });
 
   it.each(['S1', ''])(

@@ -1,11 +1,13 @@
 import { AppConfiguration } from '../../config/AppConfiguration';
 import { appSettings, serverBaseUrl } from '../../config/settings';
+import { CommonUtils } from '../device/CommonUtils';
 import { logger } from '../device/logger';
 import { Preferences } from '../session/Preferences';
 import { PreferenceKeys } from '../session/preferenceKeys';
 import { BaseNetwork } from './BaseNetwork';
 import type { JsonMap } from './json';
 import { NoxNetwork } from './NoxNetwork';
+import { rsaEncode } from './rsaEncode';
 
 export const HEARTBEAT_PATH = '/mobileClientApi/heartbeat';
 export const HEARTBEAT_MS = 30_000;
@@ -32,6 +34,25 @@ export function configureNoxNetwork(): void {
   client.androidEncryptKey = AppConfiguration.getAndroidKey();
   client.androidChannelId = CHANNEL_ID;
   client.iosChannelId = CHANNEL_ID;
+  prepareDeviceIdCipher();
+}
+
+/** Runs `task` when the page is next idle (at the latest after a second), off the first screen's work. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1_000 });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Start-up: the host's device id is asked for and encrypted while the page is idle, so that the
+ * first request's header finds its cipher text made (rsaEncode keeps it for the run).
+ */
+export function prepareDeviceIdCipher(): void {
+  whenIdle(() => {
+    void CommonUtils.getDeviceID()
+      .then(rsaEncode)
+      .catch(() => undefined);
+  });
 }
 
 /** Start-up: a stored session id (any value, an empty text too) goes into the client's head. */
