@@ -17,7 +17,7 @@ import {
   hotelSwitchRun,
   noticeScrollRun,
   roadRun,
-  rsaRun,
+  cipherRun,
   signInRun,
   type Bench,
   type LongTasks,
@@ -210,19 +210,24 @@ async function main(): Promise<number> {
           check: ratioCheck(a, b, limit),
         });
       }
-      const [forge = [], own = []] = await alternate('RSA', [
-        () => rsaRun(bench, 'forge'),
-        () => rsaRun(bench, 'app'),
-      ]);
-      const cold = pick(own, (r) => r.cold);
-      const warm = pick(own, (r) => r.warm);
-      table.row({
-        label: 'RSA of the device id, cold / warm',
-        value: cold === null ? null : `${ms(cold)} / ${ms(warm ?? Number.NaN)}`,
-        baseline: `node-forge ${ms(pick(forge, (r) => r.cold) ?? Number.NaN)} / ${ms(pick(forge, (r) => r.warm) ?? Number.NaN)}`,
-        check: null,
-        info: true,
-      });
+      for (const [label, library, own] of [
+        ['RSA of the device id, cold / warm', 'rsa-forge', 'rsa-app'],
+        ['AES of a 2 KB request, cold / warm', 'aes-forge', 'aes-app'],
+      ] as const) {
+        const [theirs = [], ours = []] = await alternate(label, [
+          () => cipherRun(bench, library),
+          () => cipherRun(bench, own),
+        ]);
+        const both = (list: { cold: number; warm: number }[]) =>
+          `${ms(pick(list, (r) => r.cold) ?? Number.NaN)} / ${ms(pick(list, (r) => r.warm) ?? Number.NaN)}`;
+        table.row({
+          label,
+          value: ours.length ? both(ours) : null,
+          baseline: `node-forge ${both(theirs)}`,
+          check: null,
+          info: true,
+        });
+      }
     }
   } finally {
     await browser.close();

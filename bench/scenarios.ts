@@ -13,6 +13,7 @@ import {
   type PhoneOptions,
 } from './browser';
 import type { ProbeState } from './page/probe';
+import type { Cipher } from './road/main';
 
 /** A first screen stands still this long (page time) before it counts as settled. */
 const SETTLE_MS = 1_000;
@@ -350,17 +351,17 @@ export async function roadRun(bench: Bench, road: 'app' | 'bare'): Promise<RoadR
   );
 }
 
-/** One cold RSA of a device id on the main thread: node-forge's, or the app's own. */
-export async function rsaRun(
+/** One cipher on the main thread, cold and warm: node-forge's, or the app's own. */
+export async function cipherRun(
   bench: Bench,
-  which: 'forge' | 'app',
+  which: Cipher,
 ): Promise<{ cold: number; warm: number }> {
   return withPhone(bench, { withBridge: false }, `${bench.server.url}/road/?bare`, async (p) => {
     await waitFor(
       'the road page',
       async () => (await p.evaluate(() => !!window.benchRoad)) || null,
     );
-    const result = await p.evaluate((w) => window.benchRoad?.rsa(w), which);
+    const result = await p.evaluate((w) => window.benchRoad?.cipher(w), which);
     if (!result) throw new Error('the road page is not there');
     return result;
   });

@@ -5,15 +5,21 @@
  */
 import { appSettings } from '../../src/config/settings';
 import { BaseNetwork } from '../../src/core/network/BaseNetwork';
+import { stringifyJson } from '../../src/core/network/json';
 import { configureNoxNetwork, getUserinfo } from '../../src/core/network/startup';
 import { ECHO_PATH, ROAD_PATH, typicalBody } from './body';
+
+export type Cipher = 'rsa-forge' | 'rsa-app' | 'aes-forge' | 'aes-app';
 
 export interface RoadState {
   first: number | null;
   error: string | null;
   repeat(times: number): Promise<number[]>;
-  /** Milliseconds of one RSA of a device id, loading the code included (cold) and once more (warm). */
-  rsa(which: 'forge' | 'app'): Promise<{ cold: number; warm: number }>;
+  /**
+   * Milliseconds of one RSA of a device id, or one AES of a 2 KB request, with node-forge or the
+   * app's code: loading the code included (cold), then the median of ten more (warm).
+   */
+  cipher(which: Cipher): Promise<{ cold: number; warm: number }>;
 }
 
 declare global {
@@ -67,17 +73,37 @@ const state: RoadState = {
     for (let i = 0; i < times; i++) out.push(await once());
     return out;
   },
-  async rsa(which) {
-    const pem = appSettings().rsaPublicKeyPem;
-    const text = 'bench-host-device-id-0123456789';
-    const load = async () =>
-      which === 'forge'
-        ? (await import('./rsaForge')).forgeRsaToBase64
-        : (await import('../../src/core/network/rsaCipher')).rsaEncryptToBase64;
-    const cold = await timed(async () => (await load())(text, pem));
-    const encrypt = await load();
-    const warm = await timed(() => encrypt(text, pem));
-    return { cold, warm };
+  async cipher(which) {
+    const settings = appSettings();
+    const key = settings.aesKeys.android['2.24.07'] ?? '';
+    const deviceId = 'bench-host-device-id-0123456789';
+    const request = stringifyJson({ head: { DeviceId: deviceId }, body: typicalBody() });
+    const load = async (): Promise<() => unknown> => {
+      switch (which) {
+        case 'rsa-forge': {
+          const { forgeRsaToBase64 } = await import('./rsaForge');
+          return () => forgeRsaToBase64(deviceId, settings.rsaPublicKeyPem);
+        }
+        case 'rsa-app': {
+          const { rsaEncryptToBase64 } = await import('../../src/core/network/rsaCipher');
+          return () => rsaEncryptToBase64(deviceId, settings.rsaPublicKeyPem);
+        }
+        case 'aes-forge': {
+          const { forgeAesToBase64 } = await import('./aesForge');
+          return () => forgeAesToBase64(request, key, settings.aesIv);
+        }
+        case 'aes-app': {
+          const { aesEncryptToBase64 } = await import('../../src/core/network/aesCipher');
+          return () => aesEncryptToBase64(request, key, settings.aesIv);
+        }
+      }
+    };
+    const cold = await timed(async () => (await load())());
+    const run = await load();
+    const warm: number[] = [];
+    for (let i = 0; i < 10; i++) warm.push(await timed(run));
+    warm.sort((a, b) => a - b);
+    return { cold, warm: warm[5] ?? Number.NaN };
   },
 };
 window.benchRoad = state;

@@ -1,3 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from './bytes';
+
 /**
  * RSA encryption (PKCS#1 v1.5, block type 2) under a PEM public key, with the platform's BigInt.
  * Only the public-key side is needed: one modular power with the key's public exponent, a few
@@ -48,17 +50,6 @@ function bigIntToBytes(value: bigint, size: number): Uint8Array {
   const out = new Uint8Array(size);
   for (let i = 0; i < size; i++) out[i] = Number.parseInt(hex.slice(i * 2, i * 2 + 2), 16);
   return out;
-}
-
-function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
 }
 
 export interface RsaPublicKey {
