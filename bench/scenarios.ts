@@ -28,7 +28,11 @@ export interface Bench {
   browser: Browser;
   server: StandIn;
   scripts: PageScripts;
+  /** Where the app is served; /app/ unless a comparison serves another build beside it. */
+  appPath?: string;
 }
+
+const appUrl = (bench: Bench) => `${bench.server.url}${bench.appPath ?? '/app/'}`;
 
 export interface LongTasks {
   count: number;
@@ -108,7 +112,7 @@ export async function firstScreenRun(
   const preferences =
     app && kind === 'signedOut' ? { hasCheckAuth: 'true', policyDate: CURRENT_POLICY } : undefined;
   const button = app && kind === 'signedOut' ? '登录' : '同意';
-  const url = `${bench.server.url}/${app ? 'app' : 'bare'}/`;
+  const url = app ? appUrl(bench) : `${bench.server.url}/bare/`;
   return withPhone(
     bench,
     { withBridge: app, probe: { button }, preferences },
@@ -148,7 +152,7 @@ export async function homeRun(bench: Bench, page: 'app' | 'bare'): Promise<HomeR
       probe: { figure: app ? FIGURE : '[data-testid="bare-figure"]' },
       preferences: app ? signedIn(bench, 'single') : undefined,
     },
-    `${bench.server.url}/${app ? 'app/' : 'bare/?fetch'}`,
+    app ? appUrl(bench) : `${bench.server.url}/bare/?fetch`,
     async (p) => {
       const figures = await waitFor('the figures', async () => (await probeState(p)).figureAt);
       await waitFor('the home settling', async () =>
@@ -193,7 +197,7 @@ export async function signInRun(bench: Bench): Promise<PhaseRun> {
       probe: { button: '登录', figure: FIGURE },
       preferences: { hasCheckAuth: 'true', policyDate: CURRENT_POLICY },
     },
-    `${bench.server.url}/app/`,
+    appUrl(bench),
     async (p) => {
       await settledButton(p);
       const top = p.locator(TOP);
@@ -225,7 +229,7 @@ export async function hotelSwitchRun(bench: Bench): Promise<PhaseRun> {
   return withPhone(
     bench,
     { withBridge: true, probe: { figure: FIGURE }, preferences: signedIn(bench, 'group') },
-    `${bench.server.url}/app/`,
+    appUrl(bench),
     async (p) => {
       await waitFor('the figures', async () => (await probeState(p)).figureAt);
       await closePopup(p);
@@ -287,7 +291,7 @@ export async function noticeScrollRun(bench: Bench): Promise<PhaseRun> {
   return withPhone(
     bench,
     { withBridge: true, probe: { figure: FIGURE }, preferences: signedIn(bench, 'single') },
-    `${bench.server.url}/app/`,
+    appUrl(bench),
     async (p) => {
       await waitFor('the figures', async () => (await probeState(p)).figureAt);
       await closePopup(p);

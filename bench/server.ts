@@ -1,5 +1,6 @@
 import { Readable } from 'node:stream';
 import { createGzip, gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -35,7 +36,7 @@ function compressStatic(app: FastifyInstance): void {
 export async function startBenchServer(outDir: string): Promise<StandIn> {
   const app = await buildStandIn({ distDir: outDir });
   compressStatic(app);
-  for (const folder of ['bare', 'road']) {
+  for (const folder of ['bare', 'road', ...(existsSync(join(outDir, 'appB')) ? ['appB'] : [])]) {
     await app.register(fastifyStatic, {
       root: join(outDir, folder),
       prefix: `/${folder}/`,
