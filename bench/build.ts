@@ -11,6 +11,7 @@ const appConfig = join(repoRoot, 'vite.config.ts');
 async function buildApp(): Promise<void> {
   await build({
     configFile: appConfig,
+    root: repoRoot,
     logLevel: 'warn',
     build: { outDir: join(outDir, 'app'), emptyOutDir: true },
   });

@@ -5,7 +5,9 @@
  */
 import { appSettings } from '../../src/config/settings';
 import { BaseNetwork } from '../../src/core/network/BaseNetwork';
+import { aesEncryptToBase64 } from '../../src/core/network/aesCipher';
 import { stringifyJson } from '../../src/core/network/json';
+import { rsaEncryptToBase64 } from '../../src/core/network/rsaCipher';
 import { configureNoxNetwork, getUserinfo } from '../../src/core/network/startup';
 import { ECHO_PATH, ROAD_PATH, typicalBody } from './body';
 
@@ -17,7 +19,7 @@ export interface RoadState {
   repeat(times: number): Promise<number[]>;
   /**
    * Milliseconds of one RSA of a device id, or one AES of a 2 KB request, with node-forge or the
-   * app's code: loading the code included (cold), then the median of ten more (warm).
+   * app's code once it is loaded: the first call (cold), then the median of ten more (warm).
    */
   cipher(which: Cipher): Promise<{ cold: number; warm: number }>;
 }
@@ -84,22 +86,19 @@ const state: RoadState = {
           const { forgeRsaToBase64 } = await import('./rsaForge');
           return () => forgeRsaToBase64(deviceId, settings.rsaPublicKeyPem);
         }
-        case 'rsa-app': {
-          const { rsaEncryptToBase64 } = await import('../../src/core/network/rsaCipher');
+        case 'rsa-app':
           return () => rsaEncryptToBase64(deviceId, settings.rsaPublicKeyPem);
-        }
         case 'aes-forge': {
           const { forgeAesToBase64 } = await import('./aesForge');
           return () => forgeAesToBase64(request, key, settings.aesIv);
         }
-        case 'aes-app': {
-          const { aesEncryptToBase64 } = await import('../../src/core/network/aesCipher');
+        case 'aes-app':
           return () => aesEncryptToBase64(request, key, settings.aesIv);
-        }
       }
     };
-    const cold = await timed(async () => (await load())());
+    // node-forge loads on demand, so that the page starts as the app does; the app's code is in.
     const run = await load();
+    const cold = await timed(run);
     const warm: number[] = [];
     for (let i = 0; i < 10; i++) warm.push(await timed(run));
     warm.sort((a, b) => a - b);
