@@ -3,14 +3,43 @@ import { AccountInfoChannel } from './core/channels/AccountInfoChannel';
 import { SystemNavigator, setNavigationHandler } from './core/channels/SystemChannels';
 import { isIOS } from './core/device/platform';
 import { configureNoxNetwork, getUserinfo, startHeartbeat } from './core/network/startup';
+import { AccountManager } from './core/session/AccountManager';
+import { Preferences } from './core/session/Preferences';
+import { PreferenceKeys } from './core/session/preferenceKeys';
+import { chooseFirstScreen } from './features/home/firstScreen';
 import { createAppHolders } from './app/appHolders';
 import { createNavigationHandler, installBrowserBack } from './app/backHandler';
 import { exitPrompt } from './app/exitPrompt';
-import { MyApp } from './app/MyApp';
+import { HOME_ROUTE, MyApp } from './app/MyApp';
 import { navigatorKey } from './app/navigator';
 
-/** Start-up, in order; nothing here waits, and a failure stops only what follows it. */
-function main(): void {
+/**
+ * The page the app opens on, from the restored account and the stored flags: the consent or the
+ * login page directly, or the home (which asks for a changed policy itself). Only microtasks: the
+ * stored values are read from memory.
+ */
+async function firstRoute(): Promise<string> {
+  const account = AccountManager.instance;
+  await account.init();
+  const prefs = await Preferences.getInstance();
+  const choice = chooseFirstScreen({
+    loggedIn: account.isLogin(),
+    hasCheckAuth: prefs.containsKey(PreferenceKeys.hasCheckAuth),
+    user: account.loginInfo,
+    policyDate: prefs.getString(PreferenceKeys.policyDate),
+  });
+  if (choice.kind === 'authCheck') {
+    if (choice.dropSession) {
+      await prefs.remove(PreferenceKeys.sessionId);
+      await prefs.remove(PreferenceKeys.recentHotel);
+    }
+    return '/authCheck';
+  }
+  return choice.kind === 'login' ? '/login' : HOME_ROUTE;
+}
+
+/** Start-up, in order; nothing here waits but for the first page's choice, and a failure stops only what follows it. */
+async function main(): Promise<void> {
   const exit = exitPrompt(() => {
     void SystemNavigator.pop().catch(() => undefined);
   });
@@ -21,7 +50,10 @@ function main(): void {
   });
 
   const holders = createAppHolders();
-  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp holders={holders} />);
+  const initialRoute = await firstRoute().catch(() => HOME_ROUTE);
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <MyApp holders={holders} initialRoute={initialRoute} />,
+  );
 
   void getUserinfo().catch(() => undefined);
   if (isIOS()) void AccountInfoChannel.selectNet('online').catch(() => undefined);
@@ -29,4 +61,4 @@ function main(): void {
   startHeartbeat();
 }
 
-main();
+void main();

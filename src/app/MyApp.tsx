@@ -9,20 +9,26 @@ import { generateRoute, unknownRoute } from './routes';
 
 export const HOME_ROUTE = '/home';
 
-export function createAppNavigator(): NavigatorState {
+export function createAppNavigator(initialRoute: string = HOME_ROUTE): NavigatorState {
   return new NavigatorState({
     onGenerateRoute: generateRoute,
     onUnknownRoute: unknownRoute,
     observers: [routeObserver],
-    initialRoute: { name: HOME_ROUTE },
+    initialRoute: { name: initialRoute },
   });
 }
 
+interface Props {
+  holders: readonly ChangeNotifier[];
+  /** The page the app opens on, chosen at start-up; it is there at once, without sliding in. */
+  initialRoute?: string;
+}
+
 /** The root view: the state holders around the app's navigator, toasts and loading overlay. */
-export function MyApp({ holders }: { holders: readonly ChangeNotifier[] }) {
+export function MyApp({ holders, initialRoute }: Props) {
   // Captures the window on the first build only; later builds keep the first measures.
   initAppScreenFit();
-  const [navigator] = useState(createAppNavigator);
+  const [navigator] = useState(() => createAppNavigator(initialRoute));
   return (
     <MultiProvider holders={holders}>
       <div style={rootStyle}>

@@ -48,8 +48,9 @@ export function Navigator({ state, navigatorKey, routeObserver, pendingView }: P
     return () => clearTimeout(timer);
   }, [pendingKey, routes]);
 
-  // A page is hidden once a page above it has finished coming in.
-  let coveredBelow = routes.length;
+  // A page is hidden once a page above it has finished coming in; while none has (a replacement of
+  // the only page), nothing is hidden, or the incoming page would slide in unseen.
+  let coveredBelow = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
     const r = routes[i] as Route;
     if (r.isPage && entered.has(r.id)) {
