@@ -23,13 +23,7 @@ const own = (run: () => void) => (e: MouseEvent) => {
 };
 
 /** One review: reviewer, channel and time, stars and room, text, thumbnails, and the reply. */
-export function ReviewCard({
-  comment: c,
-  index,
-  dimmed,
-  onReply,
-  onPicture,
-}: ReviewCardProps) {
+export function ReviewCard({ comment: c, index, dimmed, onReply, onPicture }: ReviewCardProps) {
   const box = useRef<HTMLElement>(null);
   const s = styles();
   const urls = thumbnailUrls(c.images);
