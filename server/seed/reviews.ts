@@ -186,11 +186,11 @@ const MAIN_SHAPES: Shape[] = [
   // One picture that comes in a single size.
   { score: 1.0, source: 7, pictures: [{ sizes: 1, portrait: false }] },
   { score: 4.0, source: null, pictures: [], reply: '感谢您的入住，我们会继续努力。' },
-  { score: 3.0, source: 1, pictures: pictures(2), recommend: 0 },
-  // No reviewer.
-  { score: 4.6, source: 11, pictures: [], nickName: null },
   // A score but no room.
   { score: 3.8, source: 2, pictures: pictures(1), roomTypeName: null },
+  // No reviewer.
+  { score: 4.6, source: 11, pictures: [], nickName: null },
+  { score: 3.0, source: 1, pictures: pictures(2), recommend: 0 },
   // No reply list at all.
   { score: 4.2, source: 9, pictures: [], noReplyList: true },
   // No score.
