@@ -314,6 +314,27 @@ test.describe('paging', () => {
     });
   });
 
+  test('after a filter whose first page failed, a pull-up asks for that first page', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await atHome(page, standIn);
+    await openReviews(o);
+    standIn.state.setFault(REVIEW_PATHS.list, Faults.http500(), 1);
+    await o.top.getByRole('tab', { name: '带图' }).click();
+    await expect(o.app.getByText('系统异常，请您稍后重试！')).toBeVisible();
+    await expect(o.app.getByText('系统异常，请您稍后重试！')).toHaveCount(0);
+    await pullUp(page, o);
+    await expect.poll(() => listBodies(standIn, o.sessionId).length).toBe(3);
+    expect(listBodies(standIn, o.sessionId).at(-1)).toMatchObject({
+      pageNumber: 1,
+      commentType: 3,
+    });
+    await expect(cards(o)).toHaveCount(10);
+    for (const card of await cards(o).all())
+      await expect(card.getByTestId('review-pictures')).toBeVisible();
+  });
+
   test('a failed pull-down and a failed load-more show their failure; the retry asks again', async ({
     page,
     standIn,

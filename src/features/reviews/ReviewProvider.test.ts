@@ -169,6 +169,24 @@ describe('ReviewProvider list', () => {
     expect(held(p)).toEqual(expected);
   });
 
+  it('never appends a later page of another filter to the held list', async () => {
+    const p = new ReviewProvider();
+    const first = request(p, 1);
+    first.sent.answer(listAnswer(ids(100, 10), 25));
+    await first.outcome;
+    expect(p.holdsListOfRequest()).toBe(true);
+    // The new filter's first page failed; the old list is still held.
+    const filtered = request(p, 1, 3);
+    filtered.sent.answer(null);
+    expect(await filtered.outcome).toBe('failed');
+    expect(p.holdsListOfRequest()).toBe(false);
+    const more = request(p, 2, 3);
+    more.sent.answer(listAnswer(ids(200, 10), 15));
+    expect(await more.outcome).toBe('superseded');
+    expect(held(p)).toEqual(ids(100, 10));
+    expect(p.totalNumber).toBe(25);
+  });
+
   it('appends or replaces by the page its own request asked for, not the record’s page on arrival', async () => {
     const p = new ReviewProvider();
     const first = request(p, 1);

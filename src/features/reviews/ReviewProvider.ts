@@ -2,7 +2,7 @@ import type { JsonMap } from '../../core/network/json';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { ReviewApi } from './api/ReviewApi';
 import type { CommentList } from './models/CommentList';
-import { CommentListReq } from './models/CommentListReq';
+import { CommentListReq, type Data } from './models/CommentListReq';
 import type { CommentStatic } from './models/CommentStatic';
 
 /**
@@ -26,6 +26,8 @@ export class ReviewProvider extends ChangeNotifier {
   /** `totalNumber` of the last list answer; load-more reads it. */
   totalNumber: number | null = null;
 
+  /** The filter and tag the held list was loaded for. */
+  private heldQuery: string | null = null;
   private listSeq = 0;
   private staticSeq = 0;
   private firstPage: Promise<ListOutcome> | null = null;
@@ -43,12 +45,17 @@ export class ReviewProvider extends ChangeNotifier {
   getCommentList(): Promise<ListOutcome> {
     const seq = ++this.listSeq;
     const page = this.commentListReq.data.pageNumber;
+    const query = queryOf(this.commentListReq.data);
     const run = (async (): Promise<ListOutcome> => {
       const list = await ReviewApi.getCommentList(this.commentListReq);
       if (seq !== this.listSeq) return 'superseded';
       if (!list) return 'failed';
+      const replace = page === 1 || !this.commentList;
+      // A later page of another filter or tag never joins the held list.
+      if (!replace && query !== this.heldQuery) return 'superseded';
       this.totalNumber = list.totalNumber;
-      this.commentList = page === 1 || !this.commentList ? list : this.commentList.withMore(list);
+      this.commentList = replace ? list : (this.commentList as CommentList).withMore(list);
+      this.heldQuery = query;
       this.notifyListeners();
       return 'applied';
     })();
@@ -59,6 +66,11 @@ export class ReviewProvider extends ChangeNotifier {
       });
     }
     return run;
+  }
+
+  /** Whether the held list was loaded for the record's present filter and tag. */
+  holdsListOfRequest(): boolean {
+    return this.commentList !== null && this.heldQuery === queryOf(this.commentListReq.data);
   }
 
   /** Resolves once no first-page load is pending, so a load-more reads the new list's total. */
@@ -94,5 +106,10 @@ export class ReviewProvider extends ChangeNotifier {
     this.commentStatic = null;
     this.commentListReq = new CommentListReq();
     this.commentList = null;
+    this.heldQuery = null;
   }
+}
+
+function queryOf(data: Data): string {
+  return JSON.stringify([data.commentType, data.subTagId, data.mainTagId]);
 }

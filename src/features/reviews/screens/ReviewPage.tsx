@@ -198,6 +198,13 @@ export function ReviewPage() {
   const onLoading = async () => {
     // A filter, tag or refresh answer still on its way decides the total first.
     await provider.firstPageSettled();
+    if (!provider.holdsListOfRequest()) {
+      // The first page of this filter or tag never came: ask for it, not for a page after it.
+      pageNumber.current = 1;
+      const [outcome] = await Promise.all([handleListRequest(), wait(COMPLETE_MS)]);
+      if (outcome === 'failed') throw new ListLoadError('load');
+      return;
+    }
     const total = provider.totalNumber ?? 0;
     if (total < pageNumber.current * PAGE_SIZE) {
       setHasMore(false);
