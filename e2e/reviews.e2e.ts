@@ -266,13 +266,23 @@ test.describe('paging', () => {
     expect(listBodies(standIn, o.sessionId)).toHaveLength(5);
   });
 
-  for (const { hotel, total, pages } of [
-    { hotel: '海岸客栈', total: 20, pages: [1, 2, 3] },
-    { hotel: '竹影别院', total: 7, pages: [1] },
+  // The second hotel's statistics have no location score; the third has seven tags.
+  for (const { hotel, total, pages, facet } of [
+    { hotel: '海岸客栈', total: 20, pages: [1, 2, 3], facet: '位置  ' },
+    { hotel: '竹影别院', total: 7, pages: [1], facet: '位置  3.2' },
   ]) {
     test(`${total} reviews: pages ${pages.join(', ')}, then no more`, async ({ page, standIn }) => {
       const o = await atHome(page, standIn, hotel);
       await openReviews(o);
+      await expect(o.top.getByTestId('review-facets').locator('span').nth(3)).toHaveText(facet);
+      const tagChips = o.top.getByTestId('review-tags').getByRole('button');
+      await expect(tagChips).toHaveCount(8);
+      if (total === 7) {
+        await expect(tagChips.last()).toHaveText('适合拍照(1)');
+        await page.screenshot({ path: '/tmp/reviews-shots/reviews-seven.png' });
+      } else {
+        await expect(tagChips.last()).toHaveText('更多');
+      }
       const sent = () => listBodies(standIn, o.sessionId).map((b) => b.pageNumber);
       for (let i = 1; i < pages.length; i++) {
         await pullUp(page, o);
