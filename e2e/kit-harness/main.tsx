@@ -7,7 +7,7 @@ import {
   Route,
   navigatorKey,
   useNavigator,
-} from '../../src/app/navigator';
+} from '../../src/core/navigator';
 import { PlatformException } from '../../src/core/channels/bridge';
 import { installFakeHost } from '../../src/core/channels/FakeHost';
 import { configureNoxNetwork } from '../../src/core/network/startup';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Route } from './navigator/Route';
+import { Route } from '../core/navigator/Route';
 import { JqvRouteObserver } from './JqvRouteObserver';
 
 const page = (name?: string) =>

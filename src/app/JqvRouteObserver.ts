@@ -1,4 +1,4 @@
-import { RouteObserver, type Route } from './navigator';
+import { RouteObserver, type Route } from '../core/navigator';
 
 /** The app's route observer: tells subscribed pages of pushes and pops, and keeps page names. */
 export class JqvRouteObserver extends RouteObserver {

@@ -4,7 +4,7 @@ import { EasyLoadingHost } from '../kit/loading';
 import { initAppScreenFit } from '../kit/screen/ScreenUtil';
 import { CRMToastHost } from '../kit/toast';
 import { routeObserver } from './JqvRouteObserver';
-import { Navigator, NavigatorState, navigatorKey } from './navigator';
+import { Navigator, NavigatorState, navigatorKey } from '../core/navigator';
 import { generateRoute, unknownRoute } from './routes';
 
 export const HOME_ROUTE = '/home';

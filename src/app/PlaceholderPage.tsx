@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useCloseRoute, useNavigator, useRouteArguments } from './navigator';
+import { useCloseRoute, useNavigator, useRouteArguments } from '../core/navigator';
 import { CommonConfirm, showDialog } from '../kit/dialogs';
 import { CRMToast } from '../kit/toast';
 import { PageFrame } from './PageFrame';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Route, type RouteSettings } from './navigator';
+import { Route, type RouteSettings } from '../core/navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NotFoundPage } from './NotFoundPage';
 import { routeEntries, type RouteEntry } from './routeNames';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../navigator';
 import { argbToCss } from '../../kit/color';
 import { exitProcess } from '../channels/SystemChannels';
 import { logger } from '../device/logger';

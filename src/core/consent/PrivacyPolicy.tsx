@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../navigator';
 import { CustomAppbar } from '../../kit/appbar';
 import { argbToCss } from '../../kit/color';
 import { fitFont } from '../../kit/screen/ScreenUtil';

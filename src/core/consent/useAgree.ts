@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../navigator';
 import { recordConsent, type ConsentOptions } from './consentRecord';
 
 export const LOGIN_ROUTE = '/login';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EasyLoading } from '../../kit/loading/EasyLoading';
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../navigator';
 import { CommonUtils } from '../device/CommonUtils';
 import { AccountManager } from '../session/AccountManager';
 import { Preferences } from '../session/Preferences';
@@ -16,7 +16,7 @@ import { rsaEncode } from './rsaEncode';
 vi.mock('../../kit/loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
-vi.mock('../../app/navigator', () => ({
+vi.mock('../navigator', () => ({
   navigatorKey: {
     currentState: { pushReplacementNamed: vi.fn(() => new Promise(() => undefined)) },
   },

@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../navigator';
 import { EasyLoading } from '../../kit/loading/EasyLoading';
 import { CommonUtils } from '../device/CommonUtils';
 import { Preferences } from '../session/Preferences';

@@ -16,7 +16,7 @@ import { TipResponseHandler } from './TipResponseHandler';
 vi.mock('../../kit/loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
-vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {
     getDeviceID: async () => 'D',

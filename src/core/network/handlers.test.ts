@@ -12,7 +12,7 @@ import { TipResponseHandler } from './TipResponseHandler';
 vi.mock('../../kit/loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
-vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator', () => ({ navigatorKey: { currentState: null } }));
 
 const toast = vi.mocked(EasyLoading.showToast);
 const SYSTEM = '系统异常，请您稍后重试！';

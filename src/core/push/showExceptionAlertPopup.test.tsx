@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JQVPageHistory } from '../../app/navigator';
+import { JQVPageHistory } from '../navigator';
 import { renderNavigator } from '../../kit/dialogs/testNavigator';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
 import { installFakeHost, type FakeHost } from '../channels/FakeHost';

@@ -1,4 +1,4 @@
-import { JQVPageHistory, navigatorKey } from '../../app/navigator';
+import { JQVPageHistory, navigatorKey } from '../navigator';
 import { showDialog } from '../../kit/dialogs/showDialog';
 import { logger } from '../device/logger';
 import type { JsonMap } from '../network/json';

@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../navigator';
 import { AccountInfoChannel } from '../channels/AccountInfoChannel';
 import { logger } from '../device/logger';
 import { isIOS } from '../device/platform';

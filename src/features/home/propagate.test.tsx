@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../../core/navigator';
 import { Analysis } from '../../core/analytics/Analysis';
 import { MultiProvider } from '../../core/state';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';

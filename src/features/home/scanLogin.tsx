@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../../core/navigator';
 import { isAndroid } from '../../core/device/platform';
 import { showDialog } from '../../kit/dialogs';
 import { CameraPermission } from './CameraPermission';

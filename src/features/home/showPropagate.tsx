@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../../core/navigator';
 import { Analysis } from '../../core/analytics/Analysis';
 import { logger } from '../../core/device/logger';
 import { GlobalDialog } from './components/GlobalDialog';

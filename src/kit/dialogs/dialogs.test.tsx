@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCloseRoute } from '../../app/navigator';
+import { useCloseRoute } from '../../core/navigator';
 import { ScreenUtil, initAppScreenFit } from '../screen/ScreenUtil';
 import { CommonConfirm } from './CommonConfirm';
 import { CommonConfirm2 } from './CommonConfirm2';

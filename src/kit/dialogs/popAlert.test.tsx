@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useCloseRoute } from '../../app/navigator';
+import { useCloseRoute } from '../../core/navigator';
 import { popAlert } from './popAlert';
 import { renderNavigator } from './testNavigator';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorKey, type DialogOptions } from '../../app/navigator';
+import { navigatorKey, type DialogOptions } from '../../core/navigator';
 
 export type { DialogOptions };
 

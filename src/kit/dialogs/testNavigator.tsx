@@ -6,7 +6,7 @@ import {
   Route,
   navigatorKey,
   type RouteOptions,
-} from '../../app/navigator';
+} from '../../core/navigator';
 
 export interface TestPage {
   build: () => ReactNode;

@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { navigatorKey, useNavigator, useRoute } from '../../app/navigator';
+import { navigatorKey, useNavigator, useRoute } from '../../core/navigator';
 
 /** What a pop-up's child offers: starting its own closing animation. */
 export interface EasyPopupChild {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorState, Route, navigatorKey } from '../../app/navigator';
+import { Navigator, NavigatorState, Route, navigatorKey } from '../../core/navigator';
 
 /**
  * Test-only: renders the app's navigator on the global key with one page showing `page`, so

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useNavigator } from '../../../app/navigator';
+import { useNavigator } from '../../../core/navigator';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
 import { LoginRequestModel } from '../../../core/requests/loginModels';

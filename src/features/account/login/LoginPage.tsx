@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useNavigator } from '../../../app/navigator';
+import { useNavigator } from '../../../core/navigator';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';

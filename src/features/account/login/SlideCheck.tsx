@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useCloseRoute } from '../../../app/navigator';
+import { useCloseRoute } from '../../../core/navigator';
 import { CustomAppbar } from '../../../kit/appbar';
 import { SlideFrame, type SlideMessage } from '../../../kit/code';
 import { pageColumn } from '../../../kit/views/pageStyles';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useCloseRoute } from '../../../app/navigator';
+import { useCloseRoute } from '../../../core/navigator';
 import closeIcon from './assets/close_round.svg';
 import { SlideFrame, type SlideMessage } from '../../../kit/code';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { navigatorKey, useCloseRoute } from '../../../app/navigator';
+import { navigatorKey, useCloseRoute } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Navigator, NavigatorState, Route, navigatorKey } from '../../../app/navigator';
+import { Navigator, NavigatorState, Route, navigatorKey } from '../../../core/navigator';
 import { MultiProvider, type ChangeNotifier } from '../../../core/state';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { BaseNetwork, type RequestOptions } from '../../../core/network/BaseNetwork';

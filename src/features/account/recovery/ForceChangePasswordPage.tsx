@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { Route, useCloseRoute } from '../../../app/navigator';
+import { Route, useCloseRoute } from '../../../core/navigator';
 import { MESSAGE_MS } from '../../../core/network/messages';
 import { LoginRequest } from '../../../core/requests';
 import { CustomAppbar } from '../../../kit/appbar';

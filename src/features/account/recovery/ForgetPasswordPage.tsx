@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useCloseRoute, useRouteArguments } from '../../../app/navigator';
+import { useCloseRoute, useRouteArguments } from '../../../core/navigator';
 import { OperatorInfo } from '../../../core/consent';
 import { MESSAGE_MS, NetworkMessages } from '../../../core/network/messages';
 import { LoginRequest, PublicRequest } from '../../../core/requests';

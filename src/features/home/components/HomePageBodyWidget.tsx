@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { JQVPageHistory, navigatorKey } from '../../../app/navigator';
+import { JQVPageHistory, navigatorKey } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../../app/navigator';
+import { useNavigator } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { homeAsset } from '../assets';
 import { iconButton } from '../../../kit/views/pageStyles';

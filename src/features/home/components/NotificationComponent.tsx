@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { navigatorKey } from '../../../app/navigator';
+import { navigatorKey } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';

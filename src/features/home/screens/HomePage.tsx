@@ -7,7 +7,7 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { navigatorKey, useRoute } from '../../../app/navigator';
+import { navigatorKey, useRoute } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { DeviceInfoChannel } from '../../../core/channels/DeviceInfoChannel';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { navigatorKey, useCloseRoute, useRouteArguments } from '../../../app/navigator';
+import { navigatorKey, useCloseRoute, useRouteArguments } from '../../../core/navigator';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';

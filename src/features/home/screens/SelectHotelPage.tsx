@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type FormEvent,
 } from 'react';
-import { useCloseRoute } from '../../../app/navigator';
+import { useCloseRoute } from '../../../core/navigator';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { logger } from '../../../core/device/logger';
 import { stringifyJson, type JsonMap } from '../../../core/network/json';

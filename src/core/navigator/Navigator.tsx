@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { useNotifier } from '../../core/state/providers';
+import { useNotifier } from '../state/providers';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { ChangeNotifier } from '../state/ChangeNotifier';
 import { Route, type RouteOptions, type RouteSettings } from './Route';
 import type { NavigatorObserver } from './RouteObserver';
 
