@@ -6,6 +6,7 @@ import {
   NavigatorState,
   Route,
   navigatorKey,
+  type RouteName,
   useNavigator,
 } from '../../src/core/navigator';
 import { PlatformException } from '../../src/core/channels/bridge';
@@ -229,15 +230,15 @@ function ViewsPage() {
 function Home() {
   const navigator = useNavigator();
   const [dates, setDates] = useState('');
-  const open = (name: string) => void navigator.pushNamed(name);
+  const open = (name: RouteName) => void navigator.pushNamed(name);
   return (
     <div style={styles.page}>
       <div style={styles.bar}>组件测试页</div>
       <div style={styles.rows}>
-        <button type="button" onClick={() => open('/range')}>
+        <button type="button" onClick={() => open('/date_picker')}>
           多段日历
         </button>
-        <button type="button" onClick={() => open('/month')}>
+        <button type="button" onClick={() => open('/room_status/date_picker')}>
           月历
         </button>
         <button
@@ -254,7 +255,7 @@ function Home() {
         >
           日期范围
         </button>
-        <button type="button" onClick={() => open('/views')}>
+        <button type="button" onClick={() => open('/test_page')}>
           组件
         </button>
         <div data-testid="day-range">{dates}</div>
@@ -263,11 +264,11 @@ function Home() {
   );
 }
 
-const pages: Record<string, () => ReactNode> = {
+const pages: Partial<Record<RouteName, () => ReactNode>> = {
   '/home': () => <Home />,
-  '/range': () => <RangePage />,
-  '/month': () => <MonthPage />,
-  '/views': () => <ViewsPage />,
+  '/date_picker': () => <RangePage />,
+  '/room_status/date_picker': () => <MonthPage />,
+  '/test_page': () => <ViewsPage />,
 };
 
 function Harness() {
@@ -276,7 +277,7 @@ function Harness() {
     () =>
       new NavigatorState({
         onGenerateRoute: (settings) => {
-          const page = settings.name ? pages[settings.name] : undefined;
+          const page = settings.name ? pages[settings.name as RouteName] : undefined;
           return page ? new Route(page, { settings }) : null;
         },
         onUnknownRoute: (settings) => new Route(() => <p>unknown</p>, { settings }),

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useCloseRoute, useNavigator, useRouteArguments } from '../core/navigator';
+import { useCloseRoute, useNavigator, useRouteArguments, type RouteName } from '../core/navigator';
 import { CommonConfirm, showDialog } from '../kit/dialogs';
 import { CRMToast } from '../kit/toast';
 import { PageFrame } from './PageFrame';
@@ -47,7 +47,8 @@ export function PlaceholderPage({ title, routeName }: { title: string; routeName
       return;
     }
     setError('');
-    void navigator.pushNamed(target.trim(), parsed.value).then((result) => {
+    // The panel opens whatever name is typed; one outside the table shows the not-found page.
+    void navigator.pushNamed(target.trim() as RouteName, parsed.value).then((result) => {
       setLastResult(describeArguments(result));
     });
   };

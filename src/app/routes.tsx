@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Route, type RouteSettings } from '../core/navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NotFoundPage } from './NotFoundPage';
-import { routeEntries, type RouteEntry } from './routeNames';
+import { routeEntries, type RouteEntry } from '../core/navigator/routeNames';
 import { screens as consentScreens } from '../core/consent/screens';
 import { screens as accountScreens } from '../features/account/screens';
 import { screens as autoConfirmScreens } from '../features/auto-confirm/screens';

@@ -11,7 +11,7 @@ vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
 vi.mock('../../kit/loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
 }));
-vi.mock('../navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {
     getDeviceInfo: vi.fn(),

@@ -1,11 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../navigator';
+import { useNavigator, Routes } from '../navigator';
 import { argbToCss } from '../../kit/color';
 import { exitProcess } from '../channels/SystemChannels';
 import { logger } from '../device/logger';
 import { useAgree } from './useAgree';
-
-export const PRIVACY_POLICY_ROUTE = '/privacy_policy';
 
 /** The policy's chapters the consent screen names (all but the one on managing one's data). */
 export const CONSENT_CHAPTERS = [
@@ -34,7 +32,7 @@ function leave(): void {
 export function AuthCheck() {
   const navigator = useNavigator();
   const agree = useAgree({ withPolicyDate: true });
-  const openPolicy = () => void navigator.pushNamed(PRIVACY_POLICY_ROUTE);
+  const openPolicy = () => void navigator.pushNamed(Routes.PrivacyPolicy);
 
   return (
     <div style={styles.page} data-testid="auth-check">

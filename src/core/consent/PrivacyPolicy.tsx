@@ -1,12 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../navigator';
+import { useNavigator, Routes } from '../navigator';
 import { CustomAppbar } from '../../kit/appbar';
 import { argbToCss } from '../../kit/color';
 import { fitFont } from '../../kit/screen/ScreenUtil';
 import { pageColumn, scrollBody } from '../../kit/views/pageStyles';
 import { POLICY_PART_ONE, POLICY_PART_TWO } from './privacyPolicyText';
-
-export const SDK_LIST_ROUTE = '/sdklist';
 
 const POLICY_DATES = [
   '发布日期：2022年07月20日',
@@ -17,7 +15,7 @@ const POLICY_DATES = [
 /** The full user privacy policy; its one link opens the list of outside SDKs. */
 export function PrivacyPolicy() {
   const navigator = useNavigator();
-  const openSdkList = () => void navigator.pushNamed(SDK_LIST_ROUTE);
+  const openSdkList = () => void navigator.pushNamed(Routes.SDKList);
   const s = styles();
   return (
     <div style={s.page} data-testid="privacy-policy">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderNavigator } from '../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../testing/renderNavigator';
 import { PlatformException } from '../channels/bridge';
 import { ChannelNames } from '../channels/channelNames';
 import { installFakeHost, type FakeAnswer, type FakeHost } from '../channels/FakeHost';
@@ -26,11 +26,11 @@ function open(page: 'AuthCheck' | 'AuthCheckNext', answer: FakeAnswer) {
   const view = renderNavigator(
     {
       '/home': plain('home'),
-      '/consent': { build: () => (page === 'AuthCheck' ? <AuthCheck /> : <AuthCheckNext />) },
+      '/authCheck': { build: () => (page === 'AuthCheck' ? <AuthCheck /> : <AuthCheckNext />) },
       '/login': plain('login page'),
       '/privacy_policy': plain('policy page'),
     },
-    ['/consent'],
+    ['/authCheck'],
   );
   return { host, ...view };
 }
@@ -76,7 +76,7 @@ describe('AuthCheck', () => {
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     await waitFor(() => expect(kvCalls(host)).toHaveLength(1));
     await settle();
-    expect(stack()).toEqual(['/home', '/consent']);
+    expect(stack()).toEqual(['/home', '/authCheck']);
     expect(prefs.getKeys()).toEqual([]);
   });
 
@@ -108,7 +108,7 @@ describe('AuthCheck', () => {
   it('the policy link opens the privacy policy above the consent screen', () => {
     const { stack } = open('AuthCheck', () => true);
     fireEvent.click(screen.getByRole('link', { name: '《Pallin旅行商家用户隐私政策》' }));
-    expect(stack()).toEqual(['/home', '/consent', '/privacy_policy']);
+    expect(stack()).toEqual(['/home', '/authCheck', '/privacy_policy']);
   });
 });
 
@@ -127,7 +127,7 @@ describe('AuthCheckNext', () => {
     fireEvent.click(screen.getByRole('button', { name: '知道了' }));
     await waitFor(() => expect(kvCalls(host)).toHaveLength(1));
     await settle();
-    expect(stack()).toEqual(['/home', '/consent']);
+    expect(stack()).toEqual(['/home', '/authCheck']);
     expect(prefs.getKeys()).toEqual([]);
   });
 });

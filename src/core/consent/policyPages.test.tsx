@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderNavigator } from '../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../testing/renderNavigator';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { POLICY_PART_ONE, POLICY_PART_TWO } from './privacyPolicyText';
 import { SDKList } from './SDKList';

@@ -1,13 +1,14 @@
 import { lazy, type ComponentType } from 'react';
+import { Routes } from '../navigator';
 
 /** These pages by route name; lazily imported so they load when first opened. */
 export const screens: Readonly<Record<string, ComponentType>> = {
-  '/authCheck': lazy(() => import('./AuthCheck').then((m) => ({ default: m.AuthCheck }))),
-  '/authCheckNext': lazy(() =>
+  [Routes.AuthCheck]: lazy(() => import('./AuthCheck').then((m) => ({ default: m.AuthCheck }))),
+  [Routes.AuthCheckNext]: lazy(() =>
     import('./AuthCheckNext').then((m) => ({ default: m.AuthCheckNext })),
   ),
-  '/privacy_policy': lazy(() =>
+  [Routes.PrivacyPolicy]: lazy(() =>
     import('./PrivacyPolicy').then((m) => ({ default: m.PrivacyPolicy })),
   ),
-  '/sdklist': lazy(() => import('./SDKList').then((m) => ({ default: m.SDKList }))),
+  [Routes.SDKList]: lazy(() => import('./SDKList').then((m) => ({ default: m.SDKList }))),
 };

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { useNavigator, useRoute } from '../navigator';
+import { openLoginPage } from '../session/sessionEnd';
 import { recordConsent, type ConsentOptions } from './consentRecord';
-
-export const LOGIN_ROUTE = '/login';
 
 /**
  * The tap handler of a consent screen's agree button: records the consent and, when the host
@@ -18,8 +17,7 @@ export function useAgree(options: ConsentOptions): () => void {
     pending.current = true;
     void recordConsent(options)
       .then((confirmed) => {
-        if (confirmed && navigator.isCurrent(route))
-          void navigator.pushReplacementNamed(LOGIN_ROUTE);
+        if (confirmed && navigator.isCurrent(route)) openLoginPage(navigator);
       })
       .finally(() => {
         pending.current = false;

@@ -39,7 +39,7 @@ function Broken(): never {
 function setup() {
   const nav = new NavigatorState({
     onGenerateRoute: (s) =>
-      s.name === '/broken'
+      s.name === '/slidecheck'
         ? new Route(() => <Broken />, { settings: s })
         : new Route(() => <Counter />, { settings: s }),
     onUnknownRoute: (s) => new Route(() => null, { settings: s }),
@@ -60,7 +60,7 @@ describe('Navigator view', () => {
     vi.useFakeTimers();
     const { nav } = setup();
     fireEvent.click(screen.getByText('home 0'));
-    act(() => void nav.pushNamed('/a', { label: 'second' }));
+    act(() => void nav.pushNamed('/about_page', { label: 'second' }));
     act(() => vi.advanceTimersByTime(400));
     expect(screen.getByText('second 0')).toBeTruthy();
     const homeLayer = screen.getByText('home 1').closest('[data-route]') as HTMLElement;
@@ -83,20 +83,20 @@ describe('Navigator view', () => {
 
   it('a view that closes its dialog twice does not close the page below', async () => {
     const { nav } = setup();
-    act(() => void nav.pushNamed('/a', { label: 'page' }));
+    act(() => void nav.pushNamed('/about_page', { label: 'page' }));
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
       result = nav.showDialog(() => <CloseTwice />);
     });
     fireEvent.click(screen.getByText('close twice'));
     await expect(result).resolves.toBe('first');
-    expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/a']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/about_page']);
   });
 
   it('shows a way back instead of a blank page when a page fails', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { nav } = setup();
-    act(() => void nav.pushNamed('/broken'));
+    act(() => void nav.pushNamed('/slidecheck'));
     expect(screen.getByRole('alert').textContent).toContain('页面出错了');
     fireEvent.click(screen.getByText('返回'));
     expect(nav.routes).toHaveLength(1);

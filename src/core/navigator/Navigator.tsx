@@ -89,7 +89,9 @@ interface LayerProps {
 function RouteLayer({ route, navigator, hidden, top, animate, pendingView }: LayerProps) {
   const [scope] = useState(() => ({ navigator, route }));
   const back = () => {
-    if (!navigator.removeRoute(route)) navigator.pushReplacementNamed('/home');
+    if (navigator.removeRoute(route)) return;
+    const initial = navigator.initialRouteName;
+    if (initial) void navigator.pushReplacementNamed(initial);
   };
   const body = (
     <RouteErrorBoundary onBack={back}>

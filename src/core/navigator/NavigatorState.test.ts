@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './NavigatorState';
 import { Route, type RouteSettings } from './Route';
 import type { NavigatorObserver } from './RouteObserver';
+import type { RouteName } from './routeNames';
 
-const known = new Set(['/home', '/a', '/b', '/c']);
+const known = new Set(['/home', '/about_page', '/business_page', '/review']);
 
 function makeNavigator(observers: NavigatorObserver[] = []) {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -22,8 +23,8 @@ const names = (nav: NavigatorState) => nav.routes.map((r) => r.name);
 describe('NavigatorState', () => {
   it('pushes named routes with their arguments and pops with a result', async () => {
     const { nav } = makeNavigator();
-    const result = nav.pushNamed<string>('/a', { update: 'true' });
-    expect(names(nav)).toEqual(['/home', '/a']);
+    const result = nav.pushNamed<string>('/about_page', { update: 'true' });
+    expect(names(nav)).toEqual(['/home', '/about_page']);
     expect(nav.top?.settings.arguments).toEqual({ update: 'true' });
     expect(nav.pop('done')).toBe(true);
     await expect(result).resolves.toBe('done');
@@ -39,37 +40,37 @@ describe('NavigatorState', () => {
 
   it('replaces the top route and completes the old one with the given result', async () => {
     const { nav } = makeNavigator();
-    const first = nav.pushNamed('/a');
-    void nav.pushReplacementNamed('/b', undefined, 42);
+    const first = nav.pushNamed('/about_page');
+    void nav.pushReplacementNamed('/business_page', undefined, 42);
     await expect(first).resolves.toBe(42);
-    expect(names(nav)).toEqual(['/home', '/b']);
+    expect(names(nav)).toEqual(['/home', '/business_page']);
   });
 
   it('pops until a predicate holds', () => {
     const { nav } = makeNavigator();
-    void nav.pushNamed('/a');
-    void nav.pushNamed('/b');
-    void nav.pushNamed('/c');
-    nav.popUntil((r) => r.name === '/a');
-    expect(names(nav)).toEqual(['/home', '/a']);
+    void nav.pushNamed('/about_page');
+    void nav.pushNamed('/business_page');
+    void nav.pushNamed('/review');
+    nav.popUntil((r) => r.name === '/about_page');
+    expect(names(nav)).toEqual(['/home', '/about_page']);
   });
 
   it('opens the not-found route for an unknown name and logs it', () => {
     const { nav, warn } = makeNavigator();
-    void nav.pushNamed('/nope');
+    void nav.pushNamed('/nope' as RouteName);
     expect(nav.top?.settings).toEqual({ name: '/nope', arguments: 'not-found' });
     expect(warn).toHaveBeenCalledWith('route not found: /nope');
   });
 
   it('removes a given route once, so closing a dialog twice leaves the page below', async () => {
     const { nav } = makeNavigator();
-    void nav.pushNamed('/a');
+    void nav.pushNamed('/about_page');
     const dialog = nav.showDialog<string>(() => null);
     const route = nav.top as Route;
     expect(nav.removeRoute(route, 'ok')).toBe(true);
     expect(nav.removeRoute(route, 'again')).toBe(false);
     await expect(dialog).resolves.toBe('ok');
-    expect(names(nav)).toEqual(['/home', '/a']);
+    expect(names(nav)).toEqual(['/home', '/about_page']);
   });
 
   it('pop ignores back guards while maybePop honours them', async () => {
@@ -89,14 +90,14 @@ describe('NavigatorState', () => {
       didReplace: (n, o) => events.push(`replace ${o.name} by ${n.name}`),
     };
     const { nav } = makeNavigator([observer]);
-    void nav.pushNamed('/a');
-    void nav.pushReplacementNamed('/b');
+    void nav.pushNamed('/about_page');
+    void nav.pushReplacementNamed('/business_page');
     nav.pop();
     expect(events).toEqual([
       'push /home over undefined',
-      'push /a over /home',
-      'replace /a by /b',
-      'pop /b to /home',
+      'push /about_page over /home',
+      'replace /about_page by /business_page',
+      'pop /business_page to /home',
     ]);
   });
 });

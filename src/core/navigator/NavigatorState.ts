@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { Route, type RouteOptions, type RouteSettings } from './Route';
 import type { NavigatorObserver } from './RouteObserver';
+import type { RouteName } from './routeNames';
 
 export type RouteFactory = (settings: RouteSettings) => Route | null;
 
@@ -11,8 +12,8 @@ export interface NavigatorConfig {
   /** The route shown for a name that onGenerateRoute does not know. */
   onUnknownRoute: (settings: RouteSettings) => Route;
   observers?: readonly NavigatorObserver[];
-  /** The first route of the stack. */
-  initialRoute?: RouteSettings;
+  /** The first route of the stack, and the page a failed page falls back to. */
+  initialRoute?: RouteSettings & { name: RouteName };
 }
 
 export interface DialogOptions extends Omit<RouteOptions, 'kind'> {
@@ -35,6 +36,11 @@ export class NavigatorState extends ChangeNotifier {
       this.stack.push(first);
       this.observers.forEach((o) => o.didPush?.(first, undefined));
     }
+  }
+
+  /** The name of the stack's first route, if it was given one. */
+  get initialRouteName(): RouteName | undefined {
+    return this.config.initialRoute?.name;
   }
 
   get routes(): readonly Route[] {
@@ -61,7 +67,7 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
     return this.push(this.resolve({ name, arguments: args }) as Route<T>);
   }
 
@@ -77,7 +83,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   pushReplacementNamed<T = unknown>(
-    name: string,
+    name: RouteName,
     args?: unknown,
     result?: unknown,
   ): Promise<T | undefined> {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import type { RouteLabel } from './routeNames';
 
 export interface RouteSettings {
   /** The route name, when the route has one; it labels the route for the observer. */
-  name?: string;
+  name?: RouteLabel;
   /** Whatever the opener attached; pages read it themselves. */
   arguments?: unknown;
 }

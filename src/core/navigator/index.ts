@@ -16,3 +16,11 @@ export { Navigator } from './Navigator';
 export { navigatorKey, type NavigatorKey } from './navigatorKey';
 export { useNavigator, useRoute, useRouteArguments, useCloseRoute, useRouteAware } from './context';
 export { JQVPageHistory } from './JQVPageHistory';
+export {
+  routeEntries,
+  Routes,
+  RouteLabels,
+  type RouteEntry,
+  type RouteName,
+  type RouteLabel,
+} from './routeNames';

@@ -1,8 +1,6 @@
-import { navigatorKey } from '../navigator';
 import { EasyLoading } from '../../kit/loading/EasyLoading';
 import { CommonUtils } from '../device/CommonUtils';
-import { Preferences } from '../session/Preferences';
-import { PreferenceKeys } from '../session/preferenceKeys';
+import { endSession } from '../session/sessionEnd';
 import type { JsonMap } from './json';
 import { MESSAGE_MS, NetworkMessages } from './messages';
 import { NetHeaderModel, sourceOfPath } from './NetHeaderModel';
@@ -13,7 +11,6 @@ import { OperatorInfoModel } from './OperatorInfoModel';
 import type { PageContext, ResponseHandler } from './ResponseHandler';
 
 export const WATCHDOG_MS = 60_000;
-const LOGIN_ROUTE = '/login';
 
 export interface RequestOptions {
   path: string;
@@ -174,21 +171,8 @@ export class BaseNetwork {
     this.timer = undefined;
   }
 
-  /** The session end: removes "sessionId" and "recentHotel", then replaces the page by "/login". */
-  async logout(): Promise<void> {
-    const prefs = await Preferences.getInstance();
-    if (prefs.containsKey(PreferenceKeys.sessionId)) {
-      await prefs.remove(PreferenceKeys.sessionId);
-      await prefs.remove(PreferenceKeys.recentHotel);
-    }
-    const routeName = this.context?.routeName;
-    if (this.context && routeName === LOGIN_ROUTE) {
-      CommonUtils.logger.debug('拦截成功,不会重复跳转');
-      return;
-    }
-    CommonUtils.logger.debug(`601jump${routeName ?? ''}`);
-    CommonUtils.logger.debug('601jump_start');
-    // The replacement happens at once; its future completes only when "/login" itself leaves.
-    void navigatorKey.currentState?.pushReplacementNamed(LOGIN_ROUTE);
+  /** The session end, over the registered page. */
+  logout(): Promise<void> {
+    return endSession(this.context);
   }
 }

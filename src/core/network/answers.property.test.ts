@@ -16,7 +16,8 @@ import { TipResponseHandler } from './TipResponseHandler';
 vi.mock('../../kit/loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
-vi.mock('../navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../session/sessionEnd', () => ({ endSession: async () => undefined }));
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {
     getDeviceID: async () => 'D',
@@ -120,7 +121,6 @@ const handlers: [string, () => ResponseHandler][] = [
 
 beforeEach(() => {
   Preferences.setInstanceForTest(Preferences.inMemory());
-  vi.spyOn(BaseNetwork.instance, 'logout').mockResolvedValue();
 });
 
 describe('random and malformed answers', () => {

@@ -15,7 +15,7 @@ vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
 vi.mock('../../kit/loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
 }));
-vi.mock('../navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 
 let prefs: Preferences;
 

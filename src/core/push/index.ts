@@ -20,5 +20,4 @@ export {
   getPushParams,
   generateTitle,
   pushPageMap,
-  targetPageName,
 } from './showExceptionAlertPopup';

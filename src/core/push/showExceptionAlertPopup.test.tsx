@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JQVPageHistory } from '../navigator';
-import { renderNavigator } from '../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../testing/renderNavigator';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
 import { installFakeHost, type FakeHost } from '../channels/FakeHost';
 import { Preferences } from '../session/Preferences';

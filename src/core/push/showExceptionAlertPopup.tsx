@@ -1,4 +1,4 @@
-import { JQVPageHistory, navigatorKey } from '../navigator';
+import { JQVPageHistory, navigatorKey, Routes } from '../navigator';
 import { showDialog } from '../../kit/dialogs/showDialog';
 import { logger } from '../device/logger';
 import type { JsonMap } from '../network/json';
@@ -10,10 +10,8 @@ import { NewOrderDialog } from './NewOrderDialog';
 
 /** The push page names the app acts on, with the route each opens. */
 export const pushPageMap: Readonly<Record<string, string>> = {
-  orderManagement: '/order_manage/list',
+  orderManagement: Routes.OrderList,
 };
-
-export const targetPageName = '/order_manage/list';
 
 const FLAG = PreferenceKeys.newOrderPopupShown;
 
@@ -52,7 +50,7 @@ export async function showExceptionAlertPopup(
   const state = AppLifecycle.instance.state;
   logger.debug('cur state = ', state);
   if (state !== 'resumed') {
-    void navigatorKey.currentState?.pushNamed(targetPageName, { update: 'true' });
+    void navigatorKey.currentState?.pushNamed(Routes.OrderList, { update: 'true' });
     return;
   }
   if (dialogPending) return;
@@ -85,7 +83,7 @@ export async function showPopup(
   const view = () => {
     JQVPageHistory.instance.flag = true;
     logger.debug('cur page = ', pageFlag);
-    void navigatorKey.currentState?.pushNamed(targetPageName, { businessType });
+    void navigatorKey.currentState?.pushNamed(Routes.OrderList, { businessType });
   };
   try {
     await showDialog(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../testing/renderNavigator';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
 import { installFakeHost, type FakeHost } from '../channels/FakeHost';
 import type { WireValue } from '../channels/wire';

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../core/network/json';
 import type { NativePage } from '../../core/channels/NativeNavigator';
 import type { StruneUser } from '../../core/session/StruneUser';
+import { Routes, type RouteName } from '../../core/navigator';
 
 export type MenuName =
   | '订单管理'
@@ -38,7 +39,7 @@ export const MENU_ACTIONS: Readonly<
       right: string | null;
       nativePage: NativePage | null;
       switchKey: string | null;
-      route: string | null;
+      route: RouteName | null;
     }
   >
 > = {
@@ -47,7 +48,7 @@ export const MENU_ACTIONS: Readonly<
     right: 'orderPrivilege',
     nativePage: 'order',
     switchKey: 'orderManageSwitch',
-    route: '/order_manage/list',
+    route: Routes.OrderList,
   },
   订单审核: {
     event: 845,
@@ -61,36 +62,42 @@ export const MENU_ACTIONS: Readonly<
     right: 'productPrivilege',
     nativePage: 'roomStatus',
     switchKey: 'roomStatusSwitch',
-    route: '/room_status/list',
+    route: Routes.RoomStatusList,
   },
   房价维护: {
     event: 847,
     right: 'roomPricePrivilege',
     nativePage: 'roomPrice',
     switchKey: 'roomPriceSwitch',
-    route: '/roomPrice/roomList',
+    route: Routes.RoomListPage,
   },
   财务结算: {
     event: 1145,
     right: 'perpayPrivilege',
     nativePage: 'settlement',
     switchKey: 'commissionSwitch',
-    route: '/commission_manage/index',
+    route: Routes.CommissionIndexPage,
   },
   设置促销: {
     event: 849,
     right: 'promotion',
     nativePage: 'promotion',
     switchKey: 'roomPromotion',
-    route: '/promotion',
+    route: Routes.PromotionList,
   },
-  生意经: { event: 878, right: null, nativePage: null, switchKey: null, route: '/business_page' },
+  生意经: {
+    event: 878,
+    right: null,
+    nativePage: null,
+    switchKey: null,
+    route: Routes.BusinessPage,
+  },
   点评管理: {
     event: 850,
     right: 'hotelCommentPrivilege',
     nativePage: 'comment',
     switchKey: 'reviewManageSwitch',
-    route: '/review',
+    route: Routes.ReviewPage,
   },
 };
 
@@ -152,14 +159,14 @@ export function showsNewMark(name: MenuName, switches: JsonMap): boolean {
 
 /** Where a tap on an entry leads. */
 export type MenuTarget =
-  | { kind: 'route'; route: string; args?: JsonMap }
+  | { kind: 'route'; route: RouteName; args?: JsonMap }
   | { kind: 'native'; page: NativePage }
   | { kind: 'noRight' };
 
 /** The target of a tap: the business page always; else no right, the new in-app page, or the native page. */
 export function menuTarget(name: MenuName, rights: JsonMap, switches: JsonMap): MenuTarget {
   const action = MENU_ACTIONS[name];
-  if (name === '生意经') return { kind: 'route', route: '/business_page' };
+  if (name === '生意经') return { kind: 'route', route: Routes.BusinessPage };
   if (action.right === null || !isTrue(rights[action.right])) return { kind: 'noRight' };
   const newPage = action.switchKey !== null && isTrue(switches[action.switchKey]);
   if (newPage && action.route)

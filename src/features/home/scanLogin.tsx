@@ -1,14 +1,13 @@
-import { navigatorKey } from '../../core/navigator';
+import { navigatorKey, Routes } from '../../core/navigator';
 import { isAndroid } from '../../core/device/platform';
 import { showDialog } from '../../kit/dialogs';
 import { CameraPermission } from './CameraPermission';
 import { CameraAskDialog } from './components/CameraAskDialog';
 
-const SCAN_LOGIN = '/scan_login';
 const AFTER_ANSWER_MS = 500;
 
 function openScanLogin(): void {
-  void navigatorKey.currentState?.pushNamed(SCAN_LOGIN);
+  void navigatorKey.currentState?.pushNamed(Routes.ScanLoginPage);
 }
 
 /**

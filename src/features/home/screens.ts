@@ -1,16 +1,19 @@
 import { lazy, type ComponentType } from 'react';
+import { Routes } from '../../core/navigator';
 
 /** This feature's pages by route name; lazily imported so they load when first opened. */
 export const screens: Readonly<Record<string, ComponentType>> = {
-  '/home': lazy(() => import('./screens/HomePage').then((m) => ({ default: m.HomePage }))),
-  '/selectHotelPage': lazy(() =>
+  [Routes.HomePage]: lazy(() =>
+    import('./screens/HomePage').then((m) => ({ default: m.HomePage })),
+  ),
+  [Routes.SelectHotelPage]: lazy(() =>
     import('./screens/SelectHotelPage').then((m) => ({ default: m.SelectHotelPage })),
   ),
-  '/notification/list': lazy(() =>
+  [Routes.NotificationList]: lazy(() =>
     import('./screens/NotificationList').then((m) => ({ default: m.NotificationList })),
   ),
-  '/notification/detail': lazy(() =>
+  [Routes.NotificationDetail]: lazy(() =>
     import('./screens/NotificationDetail').then((m) => ({ default: m.NotificationDetail })),
   ),
-  '/webPage': lazy(() => import('./screens/WebPage').then((m) => ({ default: m.WebPage }))),
+  [Routes.WebPage]: lazy(() => import('./screens/WebPage').then((m) => ({ default: m.WebPage }))),
 };

@@ -1,12 +1,10 @@
-import { navigatorKey } from '../../core/navigator';
+import { navigatorKey, Routes } from '../../core/navigator';
 import { Analysis } from '../../core/analytics/Analysis';
 import { logger } from '../../core/device/logger';
 import { GlobalDialog } from './components/GlobalDialog';
 import { PropagateContent } from './components/PropagateContent';
 import type { PropagateProvider } from './PropagateProvider';
 import { buttonColorOf, moduleEventId, stationNumber } from './propagateRules';
-
-const WEB_PAGE = '/webPage';
 
 /**
  * Shows the first stored pop-up of a station, if any, and yields its dialog. Its picture and its
@@ -30,7 +28,7 @@ export function showPropagate(provider: PropagateProvider, station: string): Glo
       .catch(() => undefined);
   };
   const openWeb = (url: string) => {
-    void navigatorKey.currentState?.pushNamed(WEB_PAGE, { title, url });
+    void navigatorKey.currentState?.pushNamed(Routes.WebPage, { title, url });
   };
 
   const dialog: GlobalDialog = new GlobalDialog(

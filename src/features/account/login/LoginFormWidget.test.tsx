@@ -5,7 +5,8 @@ import { EasyLoading } from '../../../kit/loading';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { LoginFormWidget, LoginFormMessages, isMobileNumber } from './LoginFormWidget';
-import { grantedAnswer, installLoginWorld, postFromSlideFrame, renderPages } from './loginTestKit';
+import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginTestKit';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from './smsLogin';
 
 let world: ReturnType<typeof installLoginWorld>;
@@ -25,7 +26,7 @@ afterEach(() => {
 
 function mount(slideFlag = 0) {
   const onLogin = vi.fn<(model: LoginRequestModel) => void>();
-  const view = renderPages(
+  const view = renderNavigator(
     { '/login': () => <LoginFormWidget onLogin={onLogin} slideFlag={slideFlag} /> },
     '/login',
   );
@@ -158,7 +159,7 @@ describe('the SMS way', () => {
     f.consent();
     f.tap('登录');
     await waitFor(() => expect(f.navigator.top?.name).toBe('/home'));
-    expect(f.names()).not.toContain('/login');
+    expect(f.stack()).not.toContain('/login');
     expect(world.sent[0]?.parameters).toEqual({ username: '13800000002', verifyCode: '654321' });
   });
 
@@ -178,7 +179,7 @@ describe('the SMS way', () => {
     f.type('手机号', '1380000');
     fireEvent.click(screen.getByText('获取验证码'));
     expect(errorToast).toHaveBeenCalledExactlyOnceWith(LoginFormMessages.badPhoneForCode, 1500);
-    expect(f.names()).toEqual(['/home', '/login']);
+    expect(f.stack()).toEqual(['/home', '/login']);
   });
 
   it('after the slide check the code is sent, and the button waits for its countdown', async () => {

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useNavigator } from '../../../core/navigator';
+import { useNavigator, Routes } from '../../../core/navigator';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
 import { LoginRequestModel } from '../../../core/requests/loginModels';
@@ -181,7 +181,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     loggingIn.current = true;
     try {
       if (await loginWithSmsCode({ username: phone, verifyCode: code }))
-        void navigator.pushReplacementNamed('/home');
+        void navigator.pushReplacementNamed(Routes.HomePage);
     } finally {
       loggingIn.current = false;
     }
@@ -335,7 +335,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
         <button
           type="button"
           style={{ ...s.plainButton, ...s.consentLink }}
-          onClick={() => void navigator.pushNamed('/privacy_policy')}
+          onClick={() => void navigator.pushNamed(Routes.PrivacyPolicy)}
         >
           {CONSENT_TEXT}
         </button>
@@ -347,7 +347,9 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
         <button
           type="button"
           style={{ ...s.plainButton, ...s.forget }}
-          onClick={() => void navigator.pushNamed('/forget_pass', { username: userName })}
+          onClick={() =>
+            void navigator.pushNamed(Routes.ForgetPasswordPage, { username: userName })
+          }
         >
           忘记密码
         </button>

@@ -8,7 +8,8 @@ import { EasyLoading } from '../../../kit/loading';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { SmsCodeNotiy } from '../SmsCodeNotiy';
 import { LoginPage } from './LoginPage';
-import { grantedAnswer, installLoginWorld, renderPages } from './loginTestKit';
+import { grantedAnswer, installLoginWorld } from '../testing/loginTestKit';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 
 const PATH = '/mobileClientApi/login4ClientSlide';
 let world: ReturnType<typeof installLoginWorld>;
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => ScreenUtil.resetForTest());
 
 function open() {
-  const view = renderPages({ '/login': () => <LoginPage /> }, '/login', [new SmsCodeNotiy()]);
+  const view = renderNavigator({ '/login': () => <LoginPage /> }, '/login', [new SmsCodeNotiy()]);
   const login = (name = 'alice', password = 'pw') => {
     fireEvent.change(screen.getByLabelText('用户名', { selector: 'input' }), {
       target: { value: name },
@@ -60,7 +61,7 @@ describe('LoginPage', () => {
     const p = open();
     p.login();
     await waitFor(() => expect(p.navigator.top?.name).toBe('/home'));
-    expect(p.names()).not.toContain('/login');
+    expect(p.stack()).not.toContain('/login');
     expect(CollectUserInfo.updateUserDeviceInfo).toHaveBeenCalledOnce();
     expect(world.prefs.getString('loginWay')).toBe('account');
   });
@@ -81,7 +82,7 @@ describe('LoginPage', () => {
     world.answers.set(PATH, { result: { retcode: 0, data: 'UUID-1' }, type: 'Pwd' });
     const p = open();
     p.login();
-    await waitFor(() => expect(p.names()).toEqual(['/home', '/login', '/resetPassword']));
+    await waitFor(() => expect(p.stack()).toEqual(['/home', '/login', '/resetPassword']));
   });
 
   it('a refusal shows the server text; after a slide demand the password way sends nothing more', async () => {

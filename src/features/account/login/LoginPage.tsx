@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useNavigator } from '../../../core/navigator';
+import { useNavigator, Routes } from '../../../core/navigator';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
@@ -22,7 +22,6 @@ import { storeLoginWay } from './loginSession';
 import { SwitchDevelopEnv } from './SwitchDevelopEnv';
 import { VerifyOverlay } from './VerifyOverlay';
 
-export const LOGIN_ROUTE = '/login';
 export const LOGGING_IN_TEXT = '登录中...';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
 
@@ -40,7 +39,7 @@ export function LoginPage() {
   useNotifier(bloc);
 
   useEffect(() => {
-    BaseNetwork.setContext({ routeName: LOGIN_ROUTE });
+    BaseNetwork.setContext({ routeName: Routes.LoginPage });
     void AccountInfoChannel.showLoginInfo().catch(() => undefined);
   }, []);
 
@@ -67,7 +66,7 @@ export function LoginPage() {
         void navigator.push(forceChangePasswordRoute(reply.resultDataText));
       } else if (state.success) {
         void CollectUserInfo.updateUserDeviceInfo();
-        void navigator.pushReplacementNamed('/home');
+        void navigator.pushReplacementNamed(Routes.HomePage);
       } else {
         if (state.slideVerify) setSlideFlag(1);
         EasyLoading.showToast(state.message || NETWORK_ERROR_TEXT, MESSAGE_MS);

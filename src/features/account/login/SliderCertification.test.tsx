@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { popAlert } from '../../../kit/dialogs';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
-import { postFromSlideFrame, renderPages } from './loginTestKit';
+import { postFromSlideFrame } from '../testing/loginTestKit';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { SlideCheck } from './SlideCheck';
 import { SliderCertification } from './SliderCertification';
 
@@ -10,7 +11,7 @@ beforeEach(() => initAppScreenFit({ width: 375, height: 812, bottomInset: 0, tex
 afterEach(() => ScreenUtil.resetForTest());
 
 function showPopUp() {
-  const view = renderPages({}, '/login');
+  const view = renderNavigator({}, '/login');
   const onResult = vi.fn();
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
@@ -55,7 +56,7 @@ describe('SliderCertification', () => {
 
 describe('SlideCheck', () => {
   it('closes with {response, type}; a message without "+" closes nothing', async () => {
-    const view = renderPages({ '/slidecheck': () => <SlideCheck /> }, '/slidecheck');
+    const view = renderNavigator({ '/slidecheck': () => <SlideCheck /> }, '/slidecheck');
     expect(screen.getByText('滑动验证')).toBeTruthy();
     act(() => postFromSlideFrame('nope'));
     expect(view.navigator.top?.name).toBe('/slidecheck');

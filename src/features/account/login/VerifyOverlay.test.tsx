@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyLoading } from '../../../kit/loading';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { SmsCodeNotiy } from '../SmsCodeNotiy';
-import { grantedAnswer, installLoginWorld, postFromSlideFrame, renderPages } from './loginTestKit';
+import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginTestKit';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from './smsLogin';
 import { VerifyOverlay } from './VerifyOverlay';
 
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 function show() {
-  const view = renderPages({ '/login': () => <p>login page</p> }, '/login', [notiy]);
+  const view = renderNavigator({ '/login': () => <p>login page</p> }, '/login', [notiy]);
   act(() => VerifyOverlay.showVerifyOverlay('138****0004', 'LOGIN-KEY'));
   const code = () => screen.getByLabelText('短信验证码') as HTMLInputElement;
   const verify = () => screen.getByRole('button', { name: '验证并登陆' });
@@ -58,7 +59,7 @@ describe('VerifyOverlay', () => {
     fireEvent.change(o.code(), { target: { value: '123456' } });
     fireEvent.click(o.verify());
     await waitFor(() => expect(o.navigator.top?.name).toBe('/home'));
-    expect(o.names()).not.toContain('/login');
+    expect(o.stack()).not.toContain('/login');
     expect(world.prefs.getString('loginWay')).toBe('mobile');
   });
 
@@ -96,6 +97,6 @@ describe('VerifyOverlay', () => {
   it('"不验证，去重置密码" closes the overlay and opens the forced change with the login key', () => {
     const o = show();
     fireEvent.click(screen.getByText('不验证，去重置密码'));
-    expect(o.names()).toEqual(['/home', '/login', '/resetPassword']);
+    expect(o.stack()).toEqual(['/home', '/login', '/resetPassword']);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { navigatorKey, useCloseRoute } from '../../../core/navigator';
+import { navigatorKey, RouteLabels, useCloseRoute, Routes } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code';
@@ -40,7 +40,7 @@ export const VerifyOverlay = {
     void showDialog(() => <VerifyOverlayCard maskMobile={maskMobile} loginKey={loginKey} />, {
       barrierColor: argbToCss(0x7d000000),
       barrierDismissible: false,
-      settings: { name: 'VerifyOverlay' },
+      settings: { name: RouteLabels.VerifyOverlay },
     });
   },
 
@@ -96,7 +96,7 @@ function VerifyOverlayCard({ maskMobile, loginKey }: { maskMobile: string; login
     try {
       if (!(await VerifyOverlay.slideLogin(code, loginKey))) return;
       close();
-      void navigatorKey.currentState?.pushReplacementNamed('/home');
+      void navigatorKey.currentState?.pushReplacementNamed(Routes.HomePage);
     } finally {
       loggingIn.current = false;
     }

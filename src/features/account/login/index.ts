@@ -1,3 +1,3 @@
-export { LoginPage, LOGIN_ROUTE } from './LoginPage';
+export { LoginPage } from './LoginPage';
 export { VerifyOverlay } from './VerifyOverlay';
 export { SliderCertification } from './SliderCertification';

@@ -1,7 +1,8 @@
 import { lazy, type ComponentType } from 'react';
+import { Routes } from '../../../core/navigator';
 
 /** These pages by route name; lazily imported so they load when first opened. */
 export const screens: Readonly<Record<string, ComponentType>> = {
-  '/login': lazy(() => import('./LoginPage').then((m) => ({ default: m.LoginPage }))),
-  '/slidecheck': lazy(() => import('./SlideCheck').then((m) => ({ default: m.SlideCheck }))),
+  [Routes.LoginPage]: lazy(() => import('./LoginPage').then((m) => ({ default: m.LoginPage }))),
+  [Routes.SlideCheck]: lazy(() => import('./SlideCheck').then((m) => ({ default: m.SlideCheck }))),
 };

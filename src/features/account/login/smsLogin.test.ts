@@ -3,7 +3,7 @@ import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { EasyLoading } from '../../../kit/loading';
-import { grantedAnswer, installLoginWorld } from './loginTestKit';
+import { grantedAnswer, installLoginWorld } from '../testing/loginTestKit';
 import {
   CHECK_SLIDE_AND_SEND_PATH,
   MOBILE_LOGIN_PATH,

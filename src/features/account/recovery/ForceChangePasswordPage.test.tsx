@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResult } from '../../../core/network/BaseResult';
 import { LoginRequest } from '../../../core/requests';
-import { renderNavigator } from '../../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { EasyLoading } from '../../../kit/loading';
 import { forceChangePasswordRoute } from './ForceChangePasswordPage';
 

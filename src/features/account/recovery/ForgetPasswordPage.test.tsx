@@ -9,7 +9,7 @@ import {
   SmsCodeResponseModel,
 } from '../../../core/requests/verificationCodeModels';
 import type { SendSmsCodeButtonProps } from '../../../kit/code';
-import { renderNavigator } from '../../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { EasyLoading } from '../../../kit/loading';
 import { ForgetPasswordPage } from './ForgetPasswordPage';
 

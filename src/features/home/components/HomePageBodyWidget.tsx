@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { JQVPageHistory, navigatorKey } from '../../../core/navigator';
+import { JQVPageHistory, navigatorKey, Routes } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
@@ -49,7 +49,7 @@ const belowStatusBar = (px: number) => `calc(${px}px + ${STATUS_BAR})`;
  */
 export function HomePageBodyWidget() {
   const propagate = useProviderInstance(PropagateProvider);
-  const context = useMemo<PageContext>(() => ({ routeName: '/home' }), []);
+  const context = useMemo<PageContext>(() => ({ routeName: Routes.HomePage }), []);
   const [hotelName, setHotelName] = useState('');
   const [userType, setUserType] = useState('');
   const [counts, setCounts] = useState({ order: 0, audit: 0 });
@@ -123,7 +123,7 @@ export function HomePageBodyWidget() {
     const account = AccountManager.instance;
     await account.init();
     const before = account.loginInfo?.currentHotelID ?? null;
-    await navigatorKey.currentState?.pushNamed('/selectHotelPage');
+    await navigatorKey.currentState?.pushNamed(Routes.SelectHotelPage);
     if (!alive.current) return;
     const now = account.loginInfo;
     if ((now?.currentHotelID ?? null) !== before) {

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { navigatorKey } from '../../../core/navigator';
+import { navigatorKey, Routes } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
@@ -27,7 +27,7 @@ export function NotificationComponent() {
       type="button"
       style={s.card}
       data-testid="notice-strip"
-      onClick={() => void navigatorKey.currentState?.pushNamed('/notification/list')}
+      onClick={() => void navigatorKey.currentState?.pushNamed(Routes.NotificationList)}
     >
       <img src={homeAsset('assets/icon/home_page/icon_laba.png')} alt="" style={s.icon} />
       <SwiperNotification notices={notices} height={fit(44)} />

@@ -7,7 +7,7 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { navigatorKey, useRoute } from '../../../core/navigator';
+import { navigatorKey, useRoute, Routes } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { DeviceInfoChannel } from '../../../core/channels/DeviceInfoChannel';
@@ -22,6 +22,7 @@ import { pushPageMap, showExceptionAlertPopup } from '../../../core/push/showExc
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
+import { openLoginPage } from '../../../core/session/sessionEnd';
 import { UpdateManager } from '../../../core/update/UpdateManager';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, CommonConfirm2, showDialog } from '../../../kit/dialogs';
@@ -39,8 +40,6 @@ import { pushPageName } from '../pushPageName';
 export const COPY_COMMAND = '@U3RydW5l@';
 export const PHONE_CHECK_PATH = '/mobileClientApi/common/getPhoneCheckStatus';
 const PUSH_DELAY_MS = 300;
-const ORDER_LIST = '/order_manage/list';
-
 /**
  * The app's first page: the three tabs, and the checks of every start (first-screen choice, the
  * changed policy, the update and phone checks, the push registration) and of every return to the
@@ -48,7 +47,10 @@ const ORDER_LIST = '/order_manage/list';
  */
 export function HomePage() {
   const route = useRoute();
-  const context = useMemo<PageContext>(() => ({ routeName: route.name ?? '/home' }), [route]);
+  const context = useMemo<PageContext>(
+    () => ({ routeName: route.name ?? Routes.HomePage }),
+    [route],
+  );
   const [tab, setTab] = useState(0);
   const [tabBuild, setTabBuild] = useState(0);
   // The tab views show once the start checks have passed and the current policy is agreed.
@@ -167,10 +169,10 @@ export function HomePage() {
           await prefs.remove(PreferenceKeys.sessionId);
           await prefs.remove(PreferenceKeys.recentHotel);
         }
-        void navigator?.pushReplacementNamed('/authCheck');
+        void navigator?.pushReplacementNamed(Routes.AuthCheck);
         return;
       case 'login':
-        if (navigator?.top?.name !== '/login') void navigator?.pushReplacementNamed('/login');
+        if (navigator?.top?.name !== Routes.LoginPage) openLoginPage(navigator);
         return;
       case 'home':
         setCleared(true);
@@ -190,7 +192,9 @@ export function HomePage() {
       <CommonConfirm
         content="根据复制口令，是否要跳转到待处理订单列表？"
         height={fit(175)}
-        onConfirm={() => void navigatorKey.currentState?.pushNamed(ORDER_LIST, { update: 'true' })}
+        onConfirm={() =>
+          void navigatorKey.currentState?.pushNamed(Routes.OrderList, { update: 'true' })
+        }
         onCancel={() => undefined}
       />
     ));

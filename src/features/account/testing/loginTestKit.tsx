@@ -1,8 +1,4 @@
-import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Navigator, NavigatorState, Route, navigatorKey } from '../../../core/navigator';
-import { MultiProvider, type ChangeNotifier } from '../../../core/state';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { BaseNetwork, type RequestOptions } from '../../../core/network/BaseNetwork';
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
@@ -60,30 +56,4 @@ export function postFromSlideFrame(data: unknown, origin = slidePageOrigin()): v
   const frame = document.querySelector<HTMLIFrameElement>('iframe[title="滑动验证"]');
   if (!frame?.contentWindow) throw new Error('no slide frame is open');
   window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));
-}
-
-export interface TestPages {
-  [name: string]: () => ReactNode;
-}
-
-/** Test-only: the app's navigator on the global key, with the state holders, "/home" first and `open` on top. */
-export function renderPages(pages: TestPages, open: string, holders: ChangeNotifier[] = []) {
-  const navigator = new NavigatorState({
-    onGenerateRoute: (settings) => {
-      const page = settings.name === undefined ? undefined : pages[settings.name];
-      return page
-        ? new Route(page, { settings })
-        : new Route(() => <p>{settings.name}</p>, { settings });
-    },
-    onUnknownRoute: (settings) => new Route(() => null, { settings }),
-    initialRoute: { name: '/home' },
-  });
-  const view = render(
-    <MultiProvider holders={holders}>
-      <Navigator state={navigator} navigatorKey={navigatorKey} />
-    </MultiProvider>,
-  );
-  act(() => void navigator.pushNamed(open));
-  const names = () => navigator.routes.map((r) => r.name ?? r.kind);
-  return { navigator, names, ...view };
 }

@@ -10,7 +10,7 @@ export interface RouteEntry {
   readonly constant?: boolean;
 }
 
-export const routeEntries: readonly RouteEntry[] = [
+export const routeEntries = [
   { name: '/home', page: 'HomePage' },
   { name: '/login', page: 'LoginPage' },
   { name: '/forget_pass', page: 'ForgetPasswordPage' },
@@ -79,4 +79,26 @@ export const routeEntries: readonly RouteEntry[] = [
   { name: '/order/order_confirm_log', page: 'OrderConfirmLog' },
   { name: '/change_password', page: 'ChangePassword', constant: true },
   { name: '/notification_detection', page: 'NotificationDetection', constant: true },
-];
+] as const satisfies readonly RouteEntry[];
+
+type TableEntry = (typeof routeEntries)[number];
+
+/** A name of the route table; a name that is not in it fails the typecheck. */
+export type RouteName = TableEntry['name'];
+
+/** Every route name by its page's name: `Routes.OrderList` is "/order_manage/list". */
+export const Routes = Object.fromEntries(routeEntries.map((e) => [e.page, e.name])) as {
+  readonly [E in TableEntry as E['page']]: E['name'];
+};
+
+/**
+ * Labels of routes that are pushed as built routes rather than by name, so they are not in the
+ * table; the route observer still sees their label.
+ */
+export const RouteLabels = {
+  ForceChangePasswordPage: '/resetPassword',
+  VerifyOverlay: 'VerifyOverlay',
+} as const;
+
+/** What a route's settings may name: a table name or the label of a built route. */
+export type RouteLabel = RouteName | (typeof RouteLabels)[keyof typeof RouteLabels];
