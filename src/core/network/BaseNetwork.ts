@@ -1,4 +1,4 @@
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoadin';
 import { CommonUtils } from '../device/CommonUtils';
 import { endSession } from '../session/sessionEnd';
 import type { JsonMap } from './json';

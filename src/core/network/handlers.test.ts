@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoadin';
 import { BaseResult } from './BaseResult';
 import { EmptyHandler } from './EmptyHandler';
 import { NormalResponseHandler } from './NormalResponseHandler';
@@ -9,7 +9,7 @@ import { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
 import { endSession } from '../session/sessionEnd';
 
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoadin', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
 vi.mock('../session/sessionEnd', () => ({ endSession: vi.fn(async () => undefined) }));

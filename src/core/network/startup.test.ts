@@ -12,7 +12,7 @@ import {
 } from './startup';
 
 vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoadin', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
 }));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseNetwork, NoxResponse, type RequestOptions } from '../../core/network';
-import { EasyLoading } from '../loading/EasyLoading';
+import { EasyLoading } from '../../core/loading/EasyLoadin';
 import { CalendarBean } from '../calendar/CalendarBean';
 import { applyHolidayMarks, findHolidayMark } from './findHolidayMark';
 import { HolidayMarks } from './HolidayMarks';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
 
-vi.mock('../loading/EasyLoading', () => ({
+vi.mock('../../core/loading/EasyLoadin', () => ({
   EasyLoading: { showToast: vi.fn(), show: vi.fn(), dismiss: vi.fn(), isShow: false },
 }));
 

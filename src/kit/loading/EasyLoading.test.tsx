@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading, EasyLoadingHost } from './EasyLoading';
+import { EasyLoading, EasyLoadingHost } from '../../core/loading/EasyLoadin';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

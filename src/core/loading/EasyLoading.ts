@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../color';
-import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { useNotifier } from '../../core/state/providers';
-import { LoadingIndicator } from './LoadingIndicator';
-import { TapShield } from './TapShield';
+import { argbToCss } from '../../kit/color';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { useNotifier } from '../state/providers';
+import { LoadingIndicator } from '../../kit/loading/LoadingIndicator';
+import { TapShield } from '../../kit/loading/TapShield';
 
 /** How long a toast stays when its caller names no duration. */
 export const DEFAULT_TOAST_MS = 10_000;
