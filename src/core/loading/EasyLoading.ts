@@ -1,17 +1,16 @@
-import type { CSSProperties } from 'react';
-import { argbToCss } from '../../kit/color';
 import { ChangeNotifier } from '../state/ChangeNotifier';
-import { useNotifier } from '../state/providers';
-import { LoadingIndicator } from '../../kit/loading/LoadingIndicator';
-import { TapShield } from '../../kit/loading/TapShield';
 
 /** How long a toast stays when its caller names no duration. */
 export const DEFAULT_TOAST_MS = 10_000;
 
-type Shown = { kind: 'indicator' } | { kind: 'toast'; text: string };
+/** What the overlay shows. */
+export type Shown = { kind: 'indicator' } | { kind: 'toast'; text: string };
 
-/** The one app-wide overlay: an indicator or a toast, never both; each new show replaces the last. */
-class LoadingOverlay extends ChangeNotifier {
+/**
+ * The one app-wide overlay: an indicator or a toast, never both; each new show replaces the last.
+ * The request pipeline and the features drive it here; the kit's overlay host draws it.
+ */
+export class LoadingOverlay extends ChangeNotifier {
   shown: Shown | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -44,7 +43,7 @@ class LoadingOverlay extends ChangeNotifier {
   }
 }
 
-const overlay = new LoadingOverlay();
+export const loadingOverlay = new LoadingOverlay();
 
 export const EasyLoading: {
   show(): void;
@@ -52,54 +51,10 @@ export const EasyLoading: {
   showToast(text: string, durationMs?: number): void;
   readonly isShow: boolean;
 } = {
-  show: () => overlay.show(),
-  dismiss: () => overlay.dismiss(),
-  showToast: (text, durationMs) => overlay.showToast(text, durationMs),
+  show: () => loadingOverlay.show(),
+  dismiss: () => loadingOverlay.dismiss(),
+  showToast: (text, durationMs) => loadingOverlay.showToast(text, durationMs),
   get isShow() {
-    return overlay.shown !== null;
+    return loadingOverlay.shown !== null;
   },
 };
-
-/** Draws the overlay; mounted once, inside the app's root box, above the navigator. */
-export function EasyLoadingHost() {
-  useNotifier(overlay);
-  const shown = overlay.shown;
-  if (!shown) return <></>;
-  return (
-    <TapShield zIndex={10000}>
-      {shown.kind === 'indicator' ? (
-        <div style={styles.box} data-testid="easy-loading-indicator">
-          <LoadingIndicator size={INDICATOR_SIZE} color={WHITE} />
-        </div>
-      ) : (
-        <div style={{ ...styles.box, ...styles.text }} role="status">
-          {shown.text}
-        </div>
-      )}
-    </TapShield>
-  );
-}
-
-// The overlay is styled in plain pixels, like the host toolkit's own overlay.
-const INDICATOR_SIZE = 80;
-const WHITE = argbToCss(0xffffffff);
-
-const styles = {
-  box: {
-    background: argbToCss(0x99000000),
-    color: WHITE,
-    borderRadius: 5,
-    padding: '15px 20px',
-    maxWidth: 'calc(100% - 48px)',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-  },
-  text: {
-    fontSize: 15,
-    lineHeight: 1.4,
-    textAlign: 'center',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-  },
-} satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { EasyLoading } from '../loading/EasyLoadin';
+import { EasyLoading } from '../loading/EasyLoading';
 import { navigatorKey } from '../navigator/navigatorKey';
 import { CommonUtils } from '../device/CommonUtils';
 import { AccountManager } from '../session/AccountManager';
@@ -13,7 +13,7 @@ import { NoxResponse } from './NoxResponse';
 import type { ResponseHandler } from './ResponseHandler';
 import { rsaEncode } from './rsaEncode';
 
-vi.mock('../loading/EasyLoadin', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
 vi.mock('../navigator/navigatorKey', () => ({

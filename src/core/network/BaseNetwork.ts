@@ -1,4 +1,4 @@
-import { EasyLoading } from '../loading/EasyLoadin';
+import { EasyLoading } from '../loading/EasyLoading';
 import { CommonUtils } from '../device/CommonUtils';
 import { endSession } from '../session/sessionEnd';
 import type { JsonMap } from './json';

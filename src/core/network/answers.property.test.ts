@@ -13,7 +13,7 @@ import { NoxResponse } from './NoxResponse';
 import { UnreadableAnswerError, type ResponseHandler } from './ResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
 
-vi.mock('../loading/EasyLoadin', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading } from '../loading/EasyLoadin';
+import { EasyLoading } from '../loading/EasyLoading';
 import { BaseResult } from './BaseResult';
 import { EmptyHandler } from './EmptyHandler';
 import { NormalResponseHandler } from './NormalResponseHandler';
@@ -9,7 +9,7 @@ import { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
 import { endSession } from '../session/sessionEnd';
 
-vi.mock('../loading/EasyLoadin', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
 vi.mock('../session/sessionEnd', () => ({ endSession: vi.fn(async () => undefined) }));

@@ -12,7 +12,7 @@ import {
 } from './startup';
 
 vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
-vi.mock('../loading/EasyLoadin', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
 }));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));

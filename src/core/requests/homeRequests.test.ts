@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, type FakeHost } from '../channels/FakeHost';
 import { resetHostPlatform } from '../device/platform';
 import { BaseNetwork, type RequestOptions } from '../network/BaseNetwork';
-import { EasyLoading } from '../loading/EasyLoadin';
+import { EasyLoading } from '../loading/EasyLoading';
 import { AboutRequest } from './AboutRequest';
 import { HomeRequest } from './HomeRequest';
 import { ReceiveTimeParams } from './ReceiveTimeModel';

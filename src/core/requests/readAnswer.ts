@@ -1,5 +1,5 @@
 import { logger } from '../device/logger';
-import { EasyLoading } from '../loading/EasyLoadin';
+import { EasyLoading } from '../loading/EasyLoading';
 import { MESSAGE_MS, NetworkMessages } from '../network/messages';
 
 /**

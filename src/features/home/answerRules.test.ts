@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoxResponse } from '../../core/network/NoxResponse';
 import { UnreadableAnswerError } from '../../core/network/ResponseHandler';
-import { EasyLoading } from '../../core/loading/EasyLoadin';
+import { EasyLoading } from '../../core/loading/EasyLoading';
 import { NotificationResponseHandler } from './NotificationResponseHandler';
 import { ResponseHandlerManage } from './ResponseHandlerManage';
 

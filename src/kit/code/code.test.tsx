@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading } from '../loading';
+import { EasyLoading } from '../../core/loading/EasyLoading';
 import { ScreenUtil, initAppScreenFit } from '../screen/ScreenUtil';
 import { renderNavigator } from '../../core/testing/renderNavigator';
 import { SendSmsCode, type SendSmsCodeState } from './SendSmsCode';
 import { SendSmsCodeButton, type SmsCodeAnswer } from './SendSmsCodeButton';
 import { ValidateCode, type ImageCodeAnswer } from './ValidateCode';
 
-vi.mock('../loading', () => ({ EasyLoading: { showToast: vi.fn() } }));
+vi.mock('../../core/loading/EasyLoading', () => ({ EasyLoading: { showToast: vi.fn() } }));
 
 beforeEach(() => {
   vi.clearAllMocks();

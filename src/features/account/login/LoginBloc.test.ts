@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { LoginRequestModel } from '../../../core/requests/loginModels';
 import { AccountManager } from '../../../core/session/AccountManager';
 import {

@@ -23,7 +23,7 @@ import {
   applyInputFormatters,
   type TextInputFormatter,
 } from '../../../kit/input';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { Gutter } from '../../../kit/views';

@@ -4,7 +4,7 @@ import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { SmsCodeNotiy } from '../SmsCodeNotiy';
 import { LoginPage } from './LoginPage';

@@ -6,7 +6,7 @@ import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { MESSAGE_MS } from '../../../core/network/messages';
 import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { useNotifier } from '../../../core/state';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { forceChangePasswordRoute } from '../recovery';
 import logo from './assets/login_denglu.svg';

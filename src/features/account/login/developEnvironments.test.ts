@@ -3,7 +3,7 @@ import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import * as platform from '../../../core/device/platform';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { developEnvironments, switchEnvironment } from './developEnvironments';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { logger } from '../../../core/device/logger';
 import { isIOS } from '../../../core/device/platform';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 
 export interface DevelopEnvironment {
   label: string;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { grantedAnswer, installLoginWorld } from '../testing/loginTestKit';
 import {
   CHECK_SLIDE_AND_SEND_PATH,

@@ -4,7 +4,7 @@ import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
 import { readAnswer } from '../../../core/requests/readAnswer';
 import { UserInfoModel } from '../../../core/requests/UserInfoModel';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { clearLoginMarks, saveLoginOnHost, storeLoginWay, putSessionInHead } from './loginSession';
 
 export const MOBILE_LOGIN_PATH = '/mobileClientApi/login4MobileClient';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResult } from '../../../core/network/BaseResult';
 import { LoginRequest } from '../../../core/requests';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { forceChangePasswordRoute } from './ForceChangePasswordPage';
 
 vi.mock('../../../core/requests', () => ({ LoginRequest: { changePasswordForce: vi.fn() } }));

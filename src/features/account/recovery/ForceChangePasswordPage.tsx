@@ -4,7 +4,7 @@ import { MESSAGE_MS } from '../../../core/network/messages';
 import { LoginRequest } from '../../../core/requests';
 import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 import { forcedChangeFailure, PasswordTexts } from './passwordRules';
 import { RecoveryButton } from './RecoveryButton';

@@ -10,7 +10,7 @@ import {
 } from '../../../core/requests/verificationCodeModels';
 import type { SendSmsCodeButtonProps } from '../../../kit/code';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { ForgetPasswordPage } from './ForgetPasswordPage';
 
 vi.mock('../../../core/requests', () => ({

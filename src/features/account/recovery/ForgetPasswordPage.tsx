@@ -11,7 +11,7 @@ import {
   LengthLimitingTextInputFormatter,
   Validate,
 } from '../../../kit/input';
-import { EasyLoading } from '../../../kit/loading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { maskPhone, newPasswordFailure, PasswordTexts } from './passwordRules';
 import { RecoveryButton } from './RecoveryButton';
 import { LockIcon, PersonIcon } from './RecoveryIcons';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading, EasyLoadingHost } from '../../core/loading/EasyLoadin';
+import { EasyLoading } from '../../core/loading/EasyLoading';
+import { EasyLoadingHost } from './EasyLoadingHost';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
