@@ -28,7 +28,7 @@ import {
 import { SendSmsCode } from '../../src/kit/code';
 import { DateUtil, showCrazyDayPicker } from '../../src/kit/date';
 import { JqDropdown } from '../../src/kit/dropdown';
-import { applyHolidayMarks, findHolidayMark, useHolidayMarks } from '../../src/kit/holiday';
+import { applyHolidayMarks, findHolidayMark, useHolidayMarks } from '../../src/core/holiday';
 import { EasyLoadingHost } from '../../src/kit/loading';
 import { showAdDialog } from '../../src/kit/notice';
 import { initAppScreenFit } from '../../src/kit/screen/ScreenUtil';

@@ -1,4 +1,4 @@
-import { BaseNetwork, RoomStatusResponseHandler } from '../../core/network';
+import { BaseNetwork, RoomStatusResponseHandler } from '../network';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 
 export const PRICE_DATE_FESTIVAL_PATH = '/mobileClientApi/roomOperate/priceDateFestival';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseNetwork, NoxResponse, type RequestOptions } from '../../core/network';
-import { EasyLoading } from '../../core/loading/EasyLoading';
-import { CalendarBean } from '../calendar/CalendarBean';
+import { BaseNetwork, NoxResponse, type RequestOptions } from '../network';
+import { EasyLoading } from '../loading/EasyLoading';
+import { CalendarBean } from '../../kit/calendar/CalendarBean';
 import { applyHolidayMarks, findHolidayMark } from './findHolidayMark';
 import { HolidayMarks } from './HolidayMarks';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
 
-vi.mock('../../core/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { showToast: vi.fn(), show: vi.fn(), dismiss: vi.fn(), isShow: false },
 }));
 

@@ -1,4 +1,4 @@
-import type { CalendarBean } from '../calendar/CalendarBean';
+import type { CalendarBean } from '../../kit/calendar/CalendarBean';
 import type { FestivalDateList, PriceDateFestivalModel } from './PriceDateFestivalModel';
 
 const DECIMAL = /^\s*\+?\d+\s*$/;
