@@ -21,6 +21,7 @@ import {
   NoxCalendarCore,
   RoomPriceCalendar,
   ScrollController,
+  applyHolidayMarks,
   noxCalendarOptions,
   type CalendarRange,
   type EditType,
@@ -28,7 +29,7 @@ import {
 import { SendSmsCode } from '../../src/kit/code';
 import { DateUtil, showCrazyDayPicker } from '../../src/kit/date';
 import { JqDropdown } from '../../src/kit/dropdown';
-import { applyHolidayMarks, findHolidayMark, useHolidayMarks } from '../../src/core/holiday';
+import { findHolidayMark, useHolidayMarks } from '../../src/core/holiday';
 import { EasyLoadingHost } from '../../src/kit/loading';
 import { showAdDialog } from '../../src/kit/notice';
 import { initAppScreenFit } from '../../src/kit/screen/ScreenUtil';
@@ -110,7 +111,9 @@ function RangePage() {
           editIndex={edit.index}
           scrollController={controller}
           onChange={() => setVersion((v) => v + 1)}
-          decorateCell={(bean: CalendarBean) => applyHolidayMarks(marks, bean)}
+          decorateCell={(bean: CalendarBean) =>
+            applyHolidayMarks((y, m, d) => findHolidayMark(marks, y, m, d), bean)
+          }
         />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { logger } from '../device/logger';
 import type { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { priceDateFestival } from './priceDateFestival';
 
@@ -23,7 +24,7 @@ export class HolidayMarks {
     if (HolidayMarks.current) return Promise.resolve(HolidayMarks.current);
     HolidayMarks.inFlight ??= HolidayMarks.loader()
       .catch((error: unknown) => {
-        console.error(
+        logger.error(
           `holiday marks: load failed (${error instanceof Error ? error.message : 'unknown'})`,
         );
         return undefined;

@@ -1,42 +1,9 @@
 /** Readers for the holiday-mark answer. Every key may be absent; a value of the wrong kind throws. */
+import { JsonReader } from '../network/jsonReaders';
 
 type Json = Record<string, unknown>;
 
-function asObject(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what}: expected an object`);
-  }
-  return value as Json;
-}
-
-function optText(map: Json, key: string, what: string): string | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`${what}: "${key}" is not a text`);
-  return v;
-}
-
-function optInt(map: Json, key: string, what: string): number | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  // Integers may arrive as numbers or, from the lossless reader, as bigint.
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new TypeError(`${what}: "${key}" is not an integer`);
-  return v;
-}
-
-function optList<T>(
-  map: Json,
-  key: string,
-  what: string,
-  read: (item: unknown) => T,
-): T[] | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new TypeError(`${what}: "${key}" is not a list`);
-  return v.map(read);
-}
+const opt = <T>(value: T | null): T | undefined => value ?? undefined;
 
 /** One marked day; all four are texts. */
 export class FestivalDateList {
@@ -48,13 +15,12 @@ export class FestivalDateList {
   ) {}
 
   static fromJson(json: unknown): FestivalDateList {
-    const m = asObject(json, 'FestivalDateList');
-    const w = 'FestivalDateList';
+    const r = JsonReader.of(json, 'FestivalDateList');
     return new FestivalDateList(
-      optText(m, 'day', w),
-      optText(m, 'festivalName', w),
-      optText(m, 'month', w),
-      optText(m, 'workName', w),
+      opt(r.text('day')),
+      opt(r.text('festivalName')),
+      opt(r.text('month')),
+      opt(r.text('workName')),
     );
   }
 
@@ -76,10 +42,10 @@ export class ListItem {
   ) {}
 
   static fromJson(json: unknown): ListItem {
-    const m = asObject(json, 'ListItem');
+    const r = JsonReader.of(json, 'ListItem');
     return new ListItem(
-      optText(m, 'year', 'ListItem'),
-      optList(m, 'festivalDateList', 'ListItem', FestivalDateList.fromJson),
+      opt(r.text('year')),
+      opt(r.list('festivalDateList', FestivalDateList.fromJson)),
     );
   }
 
@@ -101,13 +67,12 @@ export class Result {
   ) {}
 
   static fromJson(json: unknown): Result {
-    const m = asObject(json, 'Result');
-    const w = 'Result';
+    const r = JsonReader.of(json, 'Result');
     return new Result(
-      optInt(m, 'retcode', w),
-      optText(m, 'retdesc', w),
-      optText(m, 'serverIp', w),
-      optInt(m, 'ticks', w),
+      opt(r.int('retcode')),
+      opt(r.text('retdesc')),
+      opt(r.text('serverIp')),
+      opt(r.int('ticks')),
     );
   }
 
@@ -130,12 +95,10 @@ export class PriceDateFestivalModel {
   ) {}
 
   static fromJson(json: unknown): PriceDateFestivalModel {
-    const m = asObject(json, 'PriceDateFestivalModel');
-    const result =
-      m.result === undefined || m.result === null ? undefined : Result.fromJson(m.result);
+    const r = JsonReader.of(json, 'PriceDateFestivalModel');
     return new PriceDateFestivalModel(
-      optList(m, 'list', 'PriceDateFestivalModel', ListItem.fromJson),
-      result,
+      opt(r.list('list', ListItem.fromJson)),
+      opt(r.record('result', Result.fromJson)),
     );
   }
 

@@ -1,4 +1,3 @@
-import type { CalendarBean } from '../../kit/calendar/CalendarBean';
 import type { FestivalDateList, PriceDateFestivalModel } from './PriceDateFestivalModel';
 
 const DECIMAL = /^\s*\+?\d+\s*$/;
@@ -20,15 +19,4 @@ export function findHolidayMark(
 ): FestivalDateList | undefined {
   const item = model?.list?.find((i) => i.year === String(year));
   return item?.festivalDateList?.find((e) => readInt(e.month) === month && readInt(e.day) === day);
-}
-
-/** Gives a calendar day its festival name and mark; a day without an entry keeps what it has. */
-export function applyHolidayMarks(
-  model: PriceDateFestivalModel | null | undefined,
-  bean: CalendarBean,
-): void {
-  const entry = findHolidayMark(model, bean.year, bean.month, bean.day);
-  if (!entry) return;
-  bean.festivalName = entry.festivalName;
-  bean.workName = entry.workName;
 }

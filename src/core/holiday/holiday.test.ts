@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseNetwork, NoxResponse, type RequestOptions } from '../network';
 import { EasyLoading } from '../loading/EasyLoading';
-import { CalendarBean } from '../../kit/calendar/CalendarBean';
-import { applyHolidayMarks, findHolidayMark } from './findHolidayMark';
+import { findHolidayMark } from './findHolidayMark';
 import { HolidayMarks } from './HolidayMarks';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
@@ -44,11 +43,11 @@ describe('PriceDateFestivalModel', () => {
   });
 
   it.each([
-    [{ list: {} }, /"list" is not a list/],
-    [{ list: [{ year: 2024 }] }, /"year" is not a text/],
-    [{ list: [{ year: '2024', festivalDateList: [{ day: 1 }] }] }, /"day" is not a text/],
-    [{ result: { retcode: '0' } }, /"retcode" is not an integer/],
-    [[], /expected an object/],
+    [{ list: {} }, /"list" should be a list/],
+    [{ list: [{ year: 2024 }] }, /"year" should be a text/],
+    [{ list: [{ year: '2024', festivalDateList: [{ day: 1 }] }] }, /"day" should be a text/],
+    [{ result: { retcode: '0' } }, /"retcode" should be an integer/],
+    [[], /should be a map/],
   ])('refuses %j', (json, message) => {
     expect(() => PriceDateFestivalModel.fromJson(json)).toThrow(message);
   });
@@ -80,17 +79,6 @@ describe('finding the marks of a day', () => {
   ])('%i-%i-%i has %j', (y, m, d, marks) => {
     const entry = findHolidayMark(model, y, m, d);
     expect(entry && { festivalName: entry.festivalName, workName: entry.workName }).toEqual(marks);
-  });
-
-  it('sets the marks on a calendar day and leaves a day without an entry alone', () => {
-    const holiday = new CalendarBean(new Date(2024, 9, 1));
-    const plain = new CalendarBean(new Date(2024, 9, 2));
-    plain.workName = '班';
-    applyHolidayMarks(model, holiday);
-    applyHolidayMarks(model, plain);
-    applyHolidayMarks(undefined, plain);
-    expect([holiday.festivalName, holiday.workName]).toEqual(['国庆节', '休']);
-    expect([plain.festivalName, plain.workName]).toEqual([undefined, '班']);
   });
 });
 

@@ -6,4 +6,4 @@ export {
 } from './PriceDateFestivalModel';
 export { priceDateFestival, PRICE_DATE_FESTIVAL_PATH } from './priceDateFestival';
 export { HolidayMarks, useHolidayMarks } from './HolidayMarks';
-export { applyHolidayMarks, findHolidayMark } from './findHolidayMark';
+export { findHolidayMark } from './findHolidayMark';

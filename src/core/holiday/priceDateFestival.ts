@@ -1,4 +1,6 @@
-import { BaseNetwork, RoomStatusResponseHandler } from '../network';
+import { logger } from '../device/logger';
+import { BaseNetwork } from '../network/BaseNetwork';
+import { RoomStatusResponseHandler } from '../network/RoomStatusResponseHandler';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 
 export const PRICE_DATE_FESTIVAL_PATH = '/mobileClientApi/roomOperate/priceDateFestival';
@@ -18,7 +20,7 @@ export async function priceDateFestival(): Promise<PriceDateFestivalModel | unde
   try {
     return PriceDateFestivalModel.fromJson(answer);
   } catch (error) {
-    console.error(
+    logger.error(
       `holiday marks: unreadable answer (${error instanceof Error ? error.message : 'unknown'})`,
     );
     return undefined;
