@@ -10,7 +10,7 @@ import {
   useNavigator,
 } from '../../src/core/navigator';
 import { PlatformException } from '../../src/core/channels/bridge';
-import { installFakeHost } from '../../src/core/channels/FakeHost';
+import { installFakeHost } from '../../src/core/testing/FakeHost';
 import { configureNoxNetwork } from '../../src/core/network/startup';
 import { answerModuleCall, type HostSide } from '../../host/hostChannels';
 import { NoxNetwork } from '../../src/core/network';

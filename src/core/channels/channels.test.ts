@@ -3,7 +3,7 @@ import { AccountInfoChannel } from './AccountInfoChannel';
 import { PlatformException } from './bridge';
 import { ChannelNames } from './channelNames';
 import { DeviceInfoChannel } from './DeviceInfoChannel';
-import { FakeHost, installFakeHost } from './FakeHost';
+import { FakeHost, installFakeHost } from '../testing/FakeHost';
 import { FenwaKvStore } from './FenwaKvStore';
 import { NativeNavigator } from './NativeNavigator';
 import { exitProcess, setNavigationHandler, SystemNavigator } from './SystemChannels';

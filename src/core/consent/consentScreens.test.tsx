@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderNavigator } from '../testing/renderNavigator';
 import { PlatformException } from '../channels/bridge';
 import { ChannelNames } from '../channels/channelNames';
-import { installFakeHost, type FakeAnswer, type FakeHost } from '../channels/FakeHost';
+import { installFakeHost, type FakeAnswer, type FakeHost } from '../testing/FakeHost';
 import { Preferences } from '../session/Preferences';
 import { AuthCheck } from './AuthCheck';
 import { AuthCheckNext } from './AuthCheckNext';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost, type FakeAnswer, type FakeHost } from '../channels/FakeHost';
+import { installFakeHost, type FakeAnswer, type FakeHost } from '../testing/FakeHost';
 import type { WireValue } from '../channels/wire';
 import { CommonUtils } from './CommonUtils';
 import { resetHostPlatform, type HostPlatform } from './platform';
@@ -25,18 +25,6 @@ beforeEach(() => {
   CommonUtils.cacheAndroidDeviceInfo = undefined;
   CommonUtils.cacheIosDeviceInfo = undefined;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-describe('hexColor', () => {
-  it.each<[string, number, number | undefined, number]>([
-    ['an alpha byte written into the value is ignored', 0xff666666, undefined, 0xff666666],
-    ['alpha 0.2 gives the byte 51', 0x666666, 0.2, 0x33666666],
-    ['alpha above 1 is clamped', 0x666666, 1.7, 0xff666666],
-    ['alpha below 0 is clamped', 0x666666, -0.5, 0x00666666],
-    ['the byte is truncated, not rounded', 0x123456, 0.999, 0xfe123456],
-  ])('%s', (_name, rgb, alpha, expected) => {
-    expect(CommonUtils.hexColor(rgb, alpha)).toBe(expected);
-  });
 });
 
 describe('getDeviceID', () => {

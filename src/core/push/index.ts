@@ -14,10 +14,3 @@ export {
   type AppLifecycleState,
   type LifecycleObserver,
 } from './AppLifecycle';
-export {
-  showExceptionAlertPopup,
-  showPopup,
-  getPushParams,
-  generateTitle,
-  pushPageMap,
-} from './showExceptionAlertPopup';

@@ -18,7 +18,7 @@ import { isJsonMap } from '../../../core/network/json';
 import type { PageContext } from '../../../core/network/ResponseHandler';
 import { AppLifecycle, type AppLifecycleState } from '../../../core/push/AppLifecycle';
 import { DraskPush } from '../../../core/push/DraskPush';
-import { pushPageMap, showExceptionAlertPopup } from '../../../core/push/showExceptionAlertPopup';
+import { pushPageMap, showExceptionAlertPopup } from '../components/showExceptionAlertPopup';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
@@ -32,6 +32,7 @@ import { Clipboard } from '../Clipboard';
 import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
 import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
 import { PolicyNotice } from '../components/PolicyNotice';
+import { showUpdateAlert } from '../components/showUpdateAlert';
 import { TabPlaceholder } from '../components/TabPlaceholder';
 import { chooseFirstScreen, POLICY_DATE } from '../firstScreen';
 import { pushPageName } from '../pushPageName';
@@ -62,6 +63,7 @@ export function HomePage() {
 
   useEffect(() => {
     UpdateManager.instance.context = context;
+    UpdateManager.instance.alert = showUpdateAlert;
   });
 
   const jumpToPushPage = useCallback(

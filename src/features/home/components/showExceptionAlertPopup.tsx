@@ -1,11 +1,11 @@
-import { JQVPageHistory, navigatorKey, Routes } from '../navigator';
-import { showDialog } from '../../kit/dialogs/showDialog';
-import { logger } from '../device/logger';
-import type { JsonMap } from '../network/json';
-import type { PageContext } from '../network/ResponseHandler';
-import { Preferences } from '../session/Preferences';
-import { PreferenceKeys } from '../session/preferenceKeys';
-import { AppLifecycle } from './AppLifecycle';
+import { JQVPageHistory, navigatorKey, Routes } from '../../../core/navigator';
+import { showDialog } from '../../../kit/dialogs/showDialog';
+import { logger } from '../../../core/device/logger';
+import type { JsonMap } from '../../../core/network/json';
+import type { PageContext } from '../../../core/network/ResponseHandler';
+import { Preferences } from '../../../core/session/Preferences';
+import { PreferenceKeys } from '../../../core/session/preferenceKeys';
+import { AppLifecycle } from '../../../core/push/AppLifecycle';
 import { NewOrderDialog } from './NewOrderDialog';
 
 /** The push page names the app acts on, with the route each opens. */

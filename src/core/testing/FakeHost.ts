@@ -1,6 +1,12 @@
-import { HostBridge, PlatformException, type BridgeTransport } from './bridge';
-import { setHostBridge } from './hostBridge';
-import { decodeMessage, encodeMessage, ErrorCodes, type WireResult, type WireValue } from './wire';
+import { HostBridge, PlatformException, type BridgeTransport } from '../channels/bridge';
+import { setHostBridge } from '../channels/hostBridge';
+import {
+  decodeMessage,
+  encodeMessage,
+  ErrorCodes,
+  type WireResult,
+  type WireValue,
+} from '../channels/wire';
 
 export interface FakeHostCall {
   channel: string;

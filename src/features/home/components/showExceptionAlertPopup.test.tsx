@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JQVPageHistory } from '../navigator';
-import { renderNavigator } from '../testing/renderNavigator';
-import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
-import { installFakeHost, type FakeHost } from '../channels/FakeHost';
-import { Preferences } from '../session/Preferences';
-import { AppLifecycle } from './AppLifecycle';
+import { JQVPageHistory } from '../../../core/navigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
+import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
+import { installFakeHost, type FakeHost } from '../../../core/testing/FakeHost';
+import { Preferences } from '../../../core/session/Preferences';
+import { AppLifecycle } from '../../../core/push/AppLifecycle';
 import { generateTitle, getPushParams, showExceptionAlertPopup } from './showExceptionAlertPopup';
 
 const FLAG = 'new_order_popup_already_show';

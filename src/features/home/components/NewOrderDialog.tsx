@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useCloseRoute } from '../navigator';
-import { argbToCss } from '../../kit/color';
-import { fit, fitFont } from '../../kit/screen/ScreenUtil';
+import { useCloseRoute } from '../../../core/navigator';
+import { argbToCss } from '../../../kit/color';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 
 export interface NewOrderDialogProps {
   message: string;

@@ -1,13 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '../testing/renderNavigator';
-import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
-import { installFakeHost, type FakeHost } from '../channels/FakeHost';
+import { installFakeHost, type FakeHost } from '../testing/FakeHost';
 import type { WireValue } from '../channels/wire';
 import { resetHostPlatform } from '../device/platform';
 import { CommonUtils } from '../device/CommonUtils';
 import { CheckForUpdateResponseModel } from './CheckForUpdateModels';
-import { UpdateManager } from './UpdateManager';
+import { UpdateManager, type UpdateOffer } from './UpdateManager';
 import { UpdateRequest } from './UpdateRequest';
 import { isAllowedWebAddress } from './UrlLauncher';
 
@@ -18,6 +15,7 @@ vi.mock('./UpdateRequest', () => ({
 const request = vi.mocked(UpdateRequest.checkForUpdate);
 const manual = vi.mocked(UpdateRequest.checkUpdateNew);
 let host: FakeHost;
+let offers: UpdateOffer[];
 
 const answer = (fields: object) =>
   CheckForUpdateResponseModel.fromJson({
@@ -38,11 +36,7 @@ function hostAnswers(call: { channel: string; method: string }): WireValue {
   return null;
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   vi.resetAllMocks();
@@ -50,13 +44,13 @@ beforeEach(() => {
   resetHostPlatform();
   CommonUtils.cacheAndroidDeviceInfo = undefined;
   host = installFakeHost(hostAnswers);
-  initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });
   UpdateManager.resetForTest();
+  offers = [];
   UpdateManager.instance.context = { routeName: '/home' };
+  UpdateManager.instance.alert = (offer) => offers.push(offer);
 });
 
 afterEach(() => {
-  ScreenUtil.resetForTest();
   history.replaceState(null, '', '/');
   resetHostPlatform();
 });
@@ -65,15 +59,14 @@ const launched = () =>
   host.calls.filter((c) => c.method === 'launch' || c.method === 'jump').map((c) => c.args);
 
 describe('the silent update check', () => {
-  it('asks with the version and the lower-cased brand; type 0 yields true and shows nothing', async () => {
-    renderNavigator({ '/home': { build: () => <p>home</p> } });
+  it('asks with the version and the lower-cased brand; type 0 yields true and offers nothing', async () => {
     request.mockResolvedValue(answer({ updateType: 0, editionName: '2.24.07' }));
     await expect(UpdateManager.instance.updateRequest()).resolves.toBe(true);
     expect(request.mock.calls[0]?.[0].toJson()).toEqual({
       editionName: '2.24.07',
       mobileChannel: 'huawei',
     });
-    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    expect(offers).toEqual([]);
   });
 
   it.each<[string, CheckForUpdateResponseModel | null]>([
@@ -90,11 +83,9 @@ describe('the silent update check', () => {
     ],
     ['a negative type', answer({ updateType: -1 })],
   ])('%s yields false without a dialog', async (_name, model) => {
-    const { stack } = renderNavigator({ '/home': { build: () => <p>home</p> } });
     request.mockResolvedValue(model);
     await expect(UpdateManager.instance.updateRequest()).resolves.toBe(false);
-    await settle();
-    expect(stack()).toEqual(['/home']);
+    expect(offers).toEqual([]);
   });
 
   it('never throws when the host cannot tell the version', async () => {
@@ -105,37 +96,33 @@ describe('the silent update check', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('an optional update offers "取消" and "确定"; "确定" closes the dialog and opens the address', async () => {
-    const { stack } = renderNavigator({ '/home': { build: () => <p>home</p> } });
+  it('offers an optional update; its launch opens the address in the system', async () => {
     request.mockResolvedValue(answer({ updateType: 1 }));
-    await act(() => UpdateManager.instance.updateRequest());
-    expect(screen.getByText('修复了已知问题')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(UpdateManager.instance.updateRequest()).resolves.toBe(false);
+    expect(offers).toMatchObject([
+      { title: '发现新版本', content: '修复了已知问题', forced: false },
+    ]);
+    offers[0]?.launch();
     await settle();
-    expect(stack()).toEqual(['/home']);
     expect(launched()).toEqual([{ url: 'https://download.example.com/app.apk' }]);
   });
 
-  it('a forced update keeps its one button’s dialog open and refuses the back guard', async () => {
-    const { stack, navigator } = renderNavigator({ '/home': { build: () => <p>home</p> } });
+  it('offers a forced update; a market address opens the host app store', async () => {
     request.mockResolvedValue(
       answer({ updateType: 2, platformUrl: 'https://market.example.com/app' }),
     );
-    await act(() => UpdateManager.instance.updateRequest());
-    expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await UpdateManager.instance.updateRequest();
+    expect(offers).toMatchObject([{ forced: true }]);
+    offers[0]?.launch();
     await settle();
-    expect(stack()).toEqual(['/home', 'dialog']);
-    expect(launched()).toEqual([
-      { path: 'mark', params: {} },
-      { path: 'mark', params: {} },
-    ]);
-    await act(async () => {
-      await navigator.maybePop();
-    });
-    expect(stack()).toEqual(['/home', 'dialog']);
+    expect(launched()).toEqual([{ path: 'mark', params: {} }]);
+  });
+
+  it('shows nothing without a page to show it over', async () => {
+    UpdateManager.instance.context = undefined;
+    request.mockResolvedValue(answer({ updateType: 1 }));
+    await UpdateManager.instance.updateRequest();
+    expect(offers).toEqual([]);
   });
 });
 
