@@ -3,20 +3,20 @@ import { Route, type RouteSettings } from '../core/navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NotFoundPage } from './NotFoundPage';
 import { routeEntries, type RouteEntry } from '../core/navigator/routeNames';
-import { screens as consentScreens } from '../core/consent/screens';
-import { screens as accountScreens } from '../features/account/screens';
-import { screens as autoConfirmScreens } from '../features/auto-confirm/screens';
-import { screens as batchPriceScreens } from '../features/batch-price/screens';
-import { screens as financeScreens } from '../features/finance/screens';
-import { screens as homeScreens } from '../features/home/screens';
-import { screens as orderDetailScreens } from '../features/order-detail/screens';
-import { screens as ordersScreens } from '../features/orders/screens';
-import { screens as programmesScreens } from '../features/programmes/screens';
-import { screens as promotionScreens } from '../features/promotion/screens';
-import { screens as reviewsScreens } from '../features/reviews/screens';
-import { screens as rightsCloudScreens } from '../features/rights-cloud/screens';
-import { screens as roomPriceScreens } from '../features/room-price/screens';
-import { screens as roomStatusScreens } from '../features/room-status/screens';
+import { screens as consentScreens } from '../features/consent/routes';
+import { screens as accountScreens } from '../features/account/routes';
+import { screens as autoConfirmScreens } from '../features/auto-confirm/routes';
+import { screens as batchPriceScreens } from '../features/batch-price/routes';
+import { screens as financeScreens } from '../features/finance/routes';
+import { screens as homeScreens } from '../features/home/routes';
+import { screens as orderDetailScreens } from '../features/order-detail/routes';
+import { screens as ordersScreens } from '../features/orders/routes';
+import { screens as programmesScreens } from '../features/programmes/routes';
+import { screens as promotionScreens } from '../features/promotion/routes';
+import { screens as reviewsScreens } from '../features/reviews/routes';
+import { screens as rightsCloudScreens } from '../features/rights-cloud/routes';
+import { screens as roomPriceScreens } from '../features/room-price/routes';
+import { screens as roomStatusScreens } from '../features/room-status/routes';
 
 /**
  * The built screens, by route name: each feature lists its own pages (lazily imported, so they

@@ -20,6 +20,7 @@ export {
   routeEntries,
   Routes,
   RouteLabels,
+  type FeatureRoutes,
   type RouteEntry,
   type RouteName,
   type RouteLabel,

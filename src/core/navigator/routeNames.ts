@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * The app's named screens, in table order. A page reads its own input from its route's
  * arguments; the table passes it nothing. Screens not built yet show a placeholder page.
@@ -99,6 +101,9 @@ export const RouteLabels = {
   ForceChangePasswordPage: '/resetPassword',
   VerifyOverlay: 'VerifyOverlay',
 } as const;
+
+/** A feature's screens by route name (its `routes.ts`); a name outside the table fails the typecheck. */
+export type FeatureRoutes = Readonly<Partial<Record<RouteName, ComponentType>>>;
 
 /** What a route's settings may name: a table name or the label of a built route. */
 export type RouteLabel = RouteName | (typeof RouteLabels)[keyof typeof RouteLabels];

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderNavigator } from '../testing/renderNavigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { PrivacyPolicy } from './PrivacyPolicy';
-import { POLICY_PART_ONE, POLICY_PART_TWO } from './privacyPolicyText';
+import { POLICY_PART_ONE, POLICY_PART_TWO } from '../components/privacyPolicyText';
 import { SDKList } from './SDKList';
-import { SDK_ROWS } from './sdkListContent';
+import { SDK_ROWS } from '../components/sdkListContent';
 
 function open(name: '/privacy_policy' | '/sdklist') {
   return renderNavigator(

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../kit/color';
-import { fit, fitFont } from '../../kit/screen/ScreenUtil';
-import { useAgree } from './useAgree';
+import { argbToCss } from '../../../kit/color';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { useAgree } from '../components/useAgree';
 
 /** The device permissions the notice explains, each with why the app asks for it. */
 export const PERMISSION_NOTES = [

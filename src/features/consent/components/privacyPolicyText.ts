@@ -1,4 +1,4 @@
-import { OperatorInfo as op } from './operatorInfo';
+import { OperatorInfo as op } from '../../../core/consent/operatorInfo';
 
 /*
  * The user privacy policy of the merchant app, in two parts: the link to the SDK list stands

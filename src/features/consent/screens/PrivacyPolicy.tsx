@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useNavigator, Routes } from '../navigator';
-import { CustomAppbar } from '../../kit/appbar';
-import { argbToCss } from '../../kit/color';
-import { fitFont } from '../../kit/screen/ScreenUtil';
-import { pageColumn, scrollBody } from '../../kit/views/pageStyles';
-import { POLICY_PART_ONE, POLICY_PART_TWO } from './privacyPolicyText';
+import { useNavigator, Routes } from '../../../core/navigator';
+import { CustomAppbar } from '../../../kit/appbar';
+import { argbToCss } from '../../../kit/color';
+import { fitFont } from '../../../kit/screen/ScreenUtil';
+import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
+import { POLICY_PART_ONE, POLICY_PART_TWO } from '../components/privacyPolicyText';
 
 const POLICY_DATES = [
   '发布日期：2022年07月20日',

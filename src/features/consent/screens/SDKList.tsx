@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { CustomAppbar } from '../../kit/appbar';
-import { argbToCss } from '../../kit/color';
-import { fit, fitFont } from '../../kit/screen/ScreenUtil';
-import { pageColumn, scrollBody } from '../../kit/views/pageStyles';
-import { SDK_NAMES, SDK_ROWS, SDK_TABLE_HEADER } from './sdkListContent';
+import { CustomAppbar } from '../../../kit/appbar';
+import { argbToCss } from '../../../kit/color';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
+import { SDK_NAMES, SDK_ROWS, SDK_TABLE_HEADER } from '../components/sdkListContent';
 
 /** The outside SDKs built into the app and the personal data each collects; nothing on it is tappable. */
 export function SDKList() {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useNavigator, Routes } from '../navigator';
-import { argbToCss } from '../../kit/color';
-import { exitProcess } from '../channels/SystemChannels';
-import { logger } from '../device/logger';
-import { useAgree } from './useAgree';
+import { useNavigator, Routes } from '../../../core/navigator';
+import { argbToCss } from '../../../kit/color';
+import { exitProcess } from '../../../core/channels/SystemChannels';
+import { logger } from '../../../core/device/logger';
+import { useAgree } from '../components/useAgree';
 
 /** The policy's chapters the consent screen names (all but the one on managing one's data). */
 export const CONSENT_CHAPTERS = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderNavigator } from '../testing/renderNavigator';
-import { PlatformException } from '../channels/bridge';
-import { ChannelNames } from '../channels/channelNames';
-import { installFakeHost, type FakeAnswer, type FakeHost } from '../testing/FakeHost';
-import { Preferences } from '../session/Preferences';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
+import { PlatformException } from '../../../core/channels/bridge';
+import { ChannelNames } from '../../../core/channels/channelNames';
+import { installFakeHost, type FakeAnswer, type FakeHost } from '../../../core/testing/FakeHost';
+import { Preferences } from '../../../core/session/Preferences';
 import { AuthCheck } from './AuthCheck';
 import { AuthCheckNext } from './AuthCheckNext';
 
