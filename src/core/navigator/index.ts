@@ -22,6 +22,7 @@ export {
   RouteLabels,
   type FeatureRoutes,
   type RouteEntry,
+  type TableEntry,
   type RouteName,
   type RouteLabel,
 } from './routeNames';

@@ -83,7 +83,8 @@ export const routeEntries = [
   { name: '/notification_detection', page: 'NotificationDetection', constant: true },
 ] as const satisfies readonly RouteEntry[];
 
-type TableEntry = (typeof routeEntries)[number];
+/** One entry of the table, with its name as a literal type. */
+export type TableEntry = (typeof routeEntries)[number];
 
 /** A name of the route table; a name that is not in it fails the typecheck. */
 export type RouteName = TableEntry['name'];

@@ -1,9 +1,11 @@
-import { lazy, type ComponentType } from 'react';
-import { Routes } from '../../core/navigator';
+import { lazy } from 'react';
+import { Routes, type FeatureRoutes } from '../../core/navigator';
 
-/** These pages by route name; lazily imported so they load when first opened. */
-export const screens: Readonly<Record<string, ComponentType>> = {
-  [Routes.AuthCheck]: lazy(() => import('./screens/AuthCheck').then((m) => ({ default: m.AuthCheck }))),
+/** This feature's screens by route name; lazily imported so they load when first opened. */
+export const routes: FeatureRoutes = {
+  [Routes.AuthCheck]: lazy(() =>
+    import('./screens/AuthCheck').then((m) => ({ default: m.AuthCheck })),
+  ),
   [Routes.AuthCheckNext]: lazy(() =>
     import('./screens/AuthCheckNext').then((m) => ({ default: m.AuthCheckNext })),
   ),

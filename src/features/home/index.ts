@@ -4,3 +4,4 @@ export { PropagateProvider } from './PropagateProvider';
 export { useShowPropagate, PROPAGATE_DELAY_MS } from './useShowPropagate';
 export { showPropagate } from './showPropagate';
 export { GlobalDialog } from './components/GlobalDialog';
+export { routes } from './routes';

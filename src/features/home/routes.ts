@@ -1,8 +1,8 @@
-import { lazy, type ComponentType } from 'react';
-import { Routes } from '../../core/navigator';
+import { lazy } from 'react';
+import { Routes, type FeatureRoutes } from '../../core/navigator';
 
-/** This feature's pages by route name; lazily imported so they load when first opened. */
-export const screens: Readonly<Record<string, ComponentType>> = {
+/** This feature's screens by route name; lazily imported so they load when first opened. */
+export const routes: FeatureRoutes = {
   [Routes.HomePage]: lazy(() =>
     import('./screens/HomePage').then((m) => ({ default: m.HomePage })),
   ),

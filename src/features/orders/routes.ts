@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FeatureRoutes } from '../../core/navigator';
 
-/** This feature's pages by route name; lazily imported so they load when first opened. */
-export const screens: Readonly<Record<string, ComponentType>> = {};
+/** This feature's screens by route name; lazily imported so they load when first opened. */
+export const routes: FeatureRoutes = {};

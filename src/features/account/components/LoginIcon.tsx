@@ -1,6 +1,6 @@
-import deleteIcon from './assets/delete.svg';
-import lockIcon from './assets/lock.svg';
-import userIcon from './assets/user.svg';
+import deleteIcon from '../assets/delete.svg';
+import lockIcon from '../assets/lock.svg';
+import userIcon from '../assets/user.svg';
 import { FieldIcon, fieldIconStyle } from './FieldIcon';
 
 /** The login fields' icons: the user and lock marks, and the delete control that runs an action. */

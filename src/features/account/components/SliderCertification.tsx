@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../../core/navigator';
-import closeIcon from './assets/close_round.svg';
+import closeIcon from '../assets/close_round.svg';
 import { SlideFrame, type SlideMessage } from '../../../kit/code';
 
 export interface SliderCertificationProps {

@@ -1,5 +1,5 @@
-import phoneIcon from './assets/phone.svg';
-import verifyCodeIcon from './assets/verify_code.svg';
+import phoneIcon from '../assets/phone.svg';
+import verifyCodeIcon from '../assets/verify_code.svg';
 import { FieldIcon } from './FieldIcon';
 
 /** The phone and code marks of the SMS fields; they do nothing when tapped. */

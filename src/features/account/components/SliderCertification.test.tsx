@@ -4,7 +4,7 @@ import { popAlert } from '../../../kit/dialogs';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { postFromSlideFrame } from '../testing/loginTestKit';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { SlideCheck } from './SlideCheck';
+import { SlideCheck } from '../screens/SlideCheck';
 import { SliderCertification } from './SliderCertification';
 
 beforeEach(() => initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 }));

@@ -8,19 +8,19 @@ import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { useNotifier } from '../../../core/state';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { forceChangePasswordRoute } from '../recovery';
-import logo from './assets/login_denglu.svg';
+import { forceChangePasswordRoute } from '../screens/ForceChangePasswordPage';
+import logo from '../assets/login_denglu.svg';
 import {
   LoginAbortedState,
   LoginBloc,
   RequestLoginEvent,
   RequestLoginState,
   type LoginState,
-} from './LoginBloc';
-import { LoginFormWidget } from './LoginFormWidget';
-import { storeLoginWay } from './loginSession';
-import { SwitchDevelopEnv } from './SwitchDevelopEnv';
-import { VerifyOverlay } from './VerifyOverlay';
+} from '../LoginBloc';
+import { LoginFormWidget } from '../components/LoginFormWidget';
+import { storeLoginWay } from '../api/loginSession';
+import { SwitchDevelopEnv } from '../components/SwitchDevelopEnv';
+import { VerifyOverlay } from '../components/VerifyOverlay';
 
 export const LOGGING_IN_TEXT = '登录中...';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';

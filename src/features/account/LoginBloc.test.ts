@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoxNetwork } from '../../../core/network/NoxNetwork';
-import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { LoginRequestModel } from '../../../core/requests/loginModels';
-import { AccountManager } from '../../../core/session/AccountManager';
+import { NoxNetwork } from '../../core/network/NoxNetwork';
+import { EasyLoading } from '../../core/loading/EasyLoading';
+import { LoginRequestModel } from '../../core/requests/loginModels';
+import { AccountManager } from '../../core/session/AccountManager';
 import {
   LoginAbortedState,
   LoginBloc,
@@ -10,7 +10,7 @@ import {
   RequestLoginState,
   type LoginState,
 } from './LoginBloc';
-import { grantedAnswer, installLoginWorld } from '../testing/loginTestKit';
+import { grantedAnswer, installLoginWorld } from './testing/loginTestKit';
 
 const PATH = '/mobileClientApi/login4ClientSlide';
 let world: ReturnType<typeof installLoginWorld>;

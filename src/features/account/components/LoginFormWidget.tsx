@@ -27,15 +27,15 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { Gutter } from '../../../kit/views';
-import { readHistoryNames } from './accountHistory';
-import eyeClose from './assets/eye_close.svg';
-import eyeOpen from './assets/eye_open.svg';
+import { readHistoryNames } from '../models/accountHistory';
+import eyeClose from '../assets/eye_close.svg';
+import eyeOpen from '../assets/eye_open.svg';
 import { BaseConst } from './BaseConst';
 import { FormIcon } from './FormIcon';
 import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SliderCertification } from './SliderCertification';
-import { loginWithSmsCode, requestSmsCode } from './smsLogin';
+import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 
 export const CONSENT_TEXT = '《Pallin旅行商家中心用户隐私政策》';
 

@@ -7,7 +7,7 @@ import { CRMToast } from '../../../kit/toast';
 import { LoginFormWidget, LoginFormMessages, isMobileNumber } from './LoginFormWidget';
 import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginTestKit';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from './smsLogin';
+import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from '../api/smsLogin';
 
 let world: ReturnType<typeof installLoginWorld>;
 let toast: ReturnType<typeof vi.spyOn>;

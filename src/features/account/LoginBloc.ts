@@ -1,11 +1,11 @@
-import { logger } from '../../../core/device/logger';
-import { LoginRequest } from '../../../core/requests/LoginRequest';
-import type { LoginRequestModel } from '../../../core/requests/loginModels';
-import type { UserInfoModel, UserSlideVerify } from '../../../core/requests/UserInfoModel';
-import { AccountManager } from '../../../core/session/AccountManager';
-import { Bloc } from '../../../core/state';
-import { rememberUserName } from './accountHistory';
-import { clearLoginMarks, putSessionInHead, saveLoginOnHost } from './loginSession';
+import { logger } from '../../core/device/logger';
+import { LoginRequest } from '../../core/requests/LoginRequest';
+import type { LoginRequestModel } from '../../core/requests/loginModels';
+import type { UserInfoModel, UserSlideVerify } from '../../core/requests/UserInfoModel';
+import { AccountManager } from '../../core/session/AccountManager';
+import { Bloc } from '../../core/state';
+import { rememberUserName } from './models/accountHistory';
+import { clearLoginMarks, putSessionInHead, saveLoginOnHost } from './api/loginSession';
 
 /** A password login to send. */
 export class RequestLoginEvent {

@@ -1,4 +1,4 @@
-import { Validate } from '../../../kit/input';
+import { Validate } from '../../kit/input';
 
 export const PasswordTexts = {
   oldEmpty: '原始密码不能为空',

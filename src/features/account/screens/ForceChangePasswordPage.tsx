@@ -6,9 +6,9 @@ import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
-import { forcedChangeFailure, PasswordTexts } from './passwordRules';
-import { RecoveryButton } from './RecoveryButton';
-import { HINT_COLOR, RecoveryInput } from './RecoveryInput';
+import { forcedChangeFailure, PasswordTexts } from '../passwordRules';
+import { RecoveryButton } from '../components/RecoveryButton';
+import { HINT_COLOR, RecoveryInput } from '../components/RecoveryInput';
 
 /** The label the forced change is pushed under; it is no entry of the route table. */
 export const RESET_PASSWORD_ROUTE = '/resetPassword';

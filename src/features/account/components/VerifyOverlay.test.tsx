@@ -5,7 +5,7 @@ import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { SmsCodeNotiy } from '../SmsCodeNotiy';
 import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginTestKit';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from './smsLogin';
+import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from '../api/smsLogin';
 import { VerifyOverlay } from './VerifyOverlay';
 
 let world: ReturnType<typeof installLoginWorld>;

@@ -7,15 +7,15 @@ import { showDialog } from '../../../kit/dialogs';
 import { TextNumberLimitFormatter } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { TextStyles } from '../../../kit/textStyles';
-import { forceChangePasswordRoute } from '../recovery';
+import { forceChangePasswordRoute } from '../screens/ForceChangePasswordPage';
 import { SmsCodeNotiy } from '../SmsCodeNotiy';
-import closeIcon from './assets/customer-sea-close.svg';
-import deleteIcon from './assets/delete.svg';
-import phoneIcon from './assets/phone.svg';
-import verifyCodeIcon from './assets/verify_code.svg';
+import closeIcon from '../assets/customer-sea-close.svg';
+import deleteIcon from '../assets/delete.svg';
+import phoneIcon from '../assets/phone.svg';
+import verifyCodeIcon from '../assets/verify_code.svg';
 import { BaseConst } from './BaseConst';
 import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
-import { loginWithSmsCode, requestSmsCode } from './smsLogin';
+import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 import { VerifySlideDialog } from './VerifySlideDialog';
 
 /** A new code may be requested; cleared when one was sent, given back when its countdown ends or is cut short. */

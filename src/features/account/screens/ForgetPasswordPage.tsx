@@ -12,10 +12,10 @@ import {
   Validate,
 } from '../../../kit/input';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { maskPhone, newPasswordFailure, PasswordTexts } from './passwordRules';
-import { RecoveryButton } from './RecoveryButton';
-import { LockIcon, PersonIcon } from './RecoveryIcons';
-import { HINT_COLOR, RecoveryInput } from './RecoveryInput';
+import { maskPhone, newPasswordFailure, PasswordTexts } from '../passwordRules';
+import { RecoveryButton } from '../components/RecoveryButton';
+import { LockIcon, PersonIcon } from '../components/RecoveryIcons';
+import { HINT_COLOR, RecoveryInput } from '../components/RecoveryInput';
 import { slidePageUrl } from '../../../kit/code';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 

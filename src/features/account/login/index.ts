@@ -1,3 +1,0 @@
-export { LoginPage } from './LoginPage';
-export { VerifyOverlay } from './VerifyOverlay';
-export { SliderCertification } from './SliderCertification';
