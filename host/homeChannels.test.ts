@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WireValue } from '../src/core/channels/wire';
 import { answerHomeCall, type HomeHostSide } from './homeChannels';
-import type { PermissionStatus } from '../src/features/home/CameraPermission';
+import type { PermissionStatus } from '../src/core/channels/CameraPermission';
 
 function home(camera: PermissionStatus = 'denied', cameraAnswer: 'granted' | 'denied' = 'granted') {
   const side = {

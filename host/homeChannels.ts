@@ -2,8 +2,8 @@ import type { WireValue } from '../src/core/channels/wire';
 import { ErrorCodes } from '../src/core/channels/wire';
 import { LIFECYCLE_CHANNEL, type AppLifecycleState } from '../src/core/push/AppLifecycle';
 import { URL_LAUNCHER_CHANNEL } from '../src/core/update/UrlLauncher';
-import { CLIPBOARD_CHANNEL } from '../src/features/home/Clipboard';
-import { PERMISSIONS_CHANNEL, type PermissionStatus } from '../src/features/home/CameraPermission';
+import { CLIPBOARD_CHANNEL } from '../src/core/channels/Clipboard';
+import { PERMISSIONS_CHANNEL, type PermissionStatus } from '../src/core/channels/CameraPermission';
 import type { HostAnswer, ModuleCall } from './hostChannels';
 
 /** The host state the home's channels read and change: foreground, clipboard, camera, browser. */

@@ -2,7 +2,7 @@ import './host.css';
 import { ChannelNames } from '../src/core/channels/channelNames';
 import type { WireValue } from '../src/core/channels/wire';
 import { LIFECYCLE_CHANNEL, type AppLifecycleState } from '../src/core/push/AppLifecycle';
-import type { PermissionStatus } from '../src/features/home/CameraPermission';
+import type { PermissionStatus } from '../src/core/channels/CameraPermission';
 import { linkFrame } from './frameLink';
 import { HostEndpoint, type CallRecord } from './HostEndpoint';
 import { pushChannel, pushToken, type HostSide, type StandInPlatform } from './hostChannels';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoxResponse } from '../../core/network/NoxResponse';
 import { UnreadableAnswerError } from '../../core/network/ResponseHandler';
 import { EasyLoading } from '../../core/loading/EasyLoading';
-import { NotificationResponseHandler } from './NotificationResponseHandler';
-import { ResponseHandlerManage } from './ResponseHandlerManage';
+import { NotificationResponseHandler } from './api/NotificationResponseHandler';
+import { ResponseHandlerManage } from './api/ResponseHandlerManage';
 
 beforeEach(() => {
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { useNotifier } from '../../../core/state';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { forceChangePasswordRoute } from '../screens/ForceChangePasswordPage';
+import { forceChangePasswordRoute } from './ForceChangePasswordPage';
 import logo from '../assets/login_denglu.svg';
 import {
   LoginAbortedState,

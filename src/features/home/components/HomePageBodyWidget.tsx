@@ -14,16 +14,16 @@ import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { homeAsset } from '../assets';
-import { MENU_ACTIONS, headerHeight, menuTarget, visibleMenu, type MenuEntry } from '../homeMenu';
+import { MENU_ACTIONS, headerHeight, menuTarget, visibleMenu, type MenuEntry } from '../homeMenuRules';
 import {
   badgeText,
   readCounts,
   readRights,
   unreadParameters,
   type HomeFigures,
-} from '../homeRights';
+} from '../homeRightsRules';
 import { PropagateProvider } from '../PropagateProvider';
-import { toScanLogin } from '../scanLogin';
+import { toScanLogin } from './scanLogin';
 import { HomeMenu } from './HomeMenu';
 import { NotificationComponent } from './NotificationComponent';
 import { iconButton } from '../../../kit/views/pageStyles';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { hotelName, isHeader, type HotelRow } from '../hotelRows';
+import { hotelName, isHeader, type HotelRow } from '../hotelRowsRules';
 
 /** The row's shown text: the name and its mark. */
 export function hotelRowText(row: HotelRow): string {

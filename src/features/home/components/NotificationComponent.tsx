@@ -5,7 +5,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { homeAsset } from '../assets';
 import { NotificationProvider } from '../NotificationProvider';
-import { useShowPropagate } from '../useShowPropagate';
+import { useShowPropagate } from './useShowPropagate';
 import { SwiperNotification } from './SwiperNotification';
 
 /** The home station of marketing pop-ups. */

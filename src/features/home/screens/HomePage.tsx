@@ -28,14 +28,14 @@ import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, CommonConfirm2, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { Clipboard } from '../Clipboard';
+import { Clipboard } from '../../../core/channels/Clipboard';
 import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
 import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
 import { PolicyNotice } from '../components/PolicyNotice';
 import { showUpdateAlert } from '../components/showUpdateAlert';
 import { TabPlaceholder } from '../components/TabPlaceholder';
-import { chooseFirstScreen, POLICY_DATE } from '../firstScreen';
-import { pushPageName } from '../pushPageName';
+import { chooseFirstScreen, POLICY_DATE } from '../firstScreenRules';
+import { pushPageName } from '../pushRules';
 
 /** "@", the Base64 form of "Strune", "@": copied from the desktop site to jump to the pending orders. */
 export const COPY_COMMAND = '@U3RydW5l@';

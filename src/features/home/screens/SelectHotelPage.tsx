@@ -30,7 +30,7 @@ import {
   sameHotelId,
   withPage,
   type HotelRow,
-} from '../hotelRows';
+} from '../hotelRowsRules';
 
 const SWITCH_CLOSE_MS = 1000;
 const MAX_SEARCH = 25;

@@ -4,7 +4,7 @@ import {
   POLICY_DATE,
   type FirstScreen,
   type FirstScreenInput,
-} from './firstScreen';
+} from './firstScreenRules';
 
 const user = { isDomesticHotel: true, isDomesticSupplier: false };
 

@@ -8,7 +8,7 @@ import {
   showsNewMark,
   visibleMenu,
   type MenuName,
-} from './homeMenu';
+} from './homeMenuRules';
 
 type U = Parameters<typeof visibleMenu>[0];
 const user = (fields: Partial<NonNullable<U>> = {}): NonNullable<U> => ({

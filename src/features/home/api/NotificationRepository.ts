@@ -1,9 +1,9 @@
-import { BaseNetwork } from '../../core/network/BaseNetwork';
-import type { JsonMap } from '../../core/network/json';
-import { readAnswer } from '../../core/requests/readAnswer';
-import { NoticyDetailModel } from './models/NoticyDetailModel';
-import { NoticyListModel } from './models/NoticyListModel';
-import { NoticyModel } from './models/NoticyModel';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import type { JsonMap } from '../../../core/network/json';
+import { readAnswer } from '../../../core/requests/readAnswer';
+import { NoticyDetailModel } from '../models/NoticyDetailModel';
+import { NoticyListModel } from '../models/NoticyListModel';
+import { NoticyModel } from '../models/NoticyModel';
 import { NotificationResponseHandler } from './NotificationResponseHandler';
 
 export const NoticePaths = {

@@ -1,5 +1,5 @@
-import { MethodChannel } from '../../core/channels/MethodChannel';
-import type { WireValue } from '../../core/channels/wire';
+import { MethodChannel } from './MethodChannel';
+import type { WireValue } from './wire';
 
 /**
  * Module → host: "status" {"permission": "camera"} answers the permission's status; "request"

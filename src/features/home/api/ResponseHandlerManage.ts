@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../core/network/json';
-import type { NoxResponse } from '../../core/network/NoxResponse';
-import type { PageContext, ResponseHandler } from '../../core/network/ResponseHandler';
-import { judgeAnswer } from './answerRules';
+import type { JsonMap } from '../../../core/network/json';
+import type { NoxResponse } from '../../../core/network/NoxResponse';
+import type { PageContext, ResponseHandler } from '../../../core/network/ResponseHandler';
+import { judgeAnswer } from '../answerRules';
 
 /** The pop-up requests' reader: code 0 only, any other code shows the server's text. */
 export class ResponseHandlerManage implements ResponseHandler {

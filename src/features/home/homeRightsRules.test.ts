@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../core/network/json';
-import { badgeText, readCounts, readRights, salesText, unreadParameters } from './homeRights';
+import { badgeText, readCounts, readRights, salesText, unreadParameters } from './homeRightsRules';
 
 describe('the rights answer', () => {
   it('is nothing without its rights object', () => {

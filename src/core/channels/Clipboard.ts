@@ -1,5 +1,5 @@
-import { MethodChannel } from '../../core/channels/MethodChannel';
-import type { WireValue } from '../../core/channels/wire';
+import { MethodChannel } from './MethodChannel';
+import type { WireValue } from './wire';
 
 /** Module → host: "getText" answers the clipboard's plain text (or null); "setText" {"text"} replaces it. */
 export const CLIPBOARD_CHANNEL = 'nox/clipboard';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pushPageName } from './pushPageName';
+import { pushPageName } from './pushRules';
 
 describe('the page name of a push link', () => {
   it.each([

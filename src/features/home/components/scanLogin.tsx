@@ -1,8 +1,8 @@
-import { navigatorKey, Routes } from '../../core/navigator';
-import { isAndroid } from '../../core/device/platform';
-import { showDialog } from '../../kit/dialogs';
-import { CameraPermission } from './CameraPermission';
-import { CameraAskDialog } from './components/CameraAskDialog';
+import { navigatorKey, Routes } from '../../../core/navigator';
+import { isAndroid } from '../../../core/device/platform';
+import { showDialog } from '../../../kit/dialogs';
+import { CameraPermission } from '../../../core/channels/CameraPermission';
+import { CameraAskDialog } from './CameraAskDialog';
 
 const AFTER_ANSWER_MS = 500;
 

@@ -7,7 +7,7 @@ import {
   latestPage,
   readRecentHotels,
   withPage,
-} from './hotelRows';
+} from './hotelRowsRules';
 
 const row = (id: string, name = `酒店${id}`) => ({
   shotelId: id,

@@ -1,8 +1,8 @@
-import { BaseNetwork } from '../../core/network/BaseNetwork';
-import type { JsonMap } from '../../core/network/json';
-import { readAnswer } from '../../core/requests/readAnswer';
-import { PopCallBackModel } from './models/PopCallBackModel';
-import { PropagateListModel } from './models/PropagateListModel';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import type { JsonMap } from '../../../core/network/json';
+import { readAnswer } from '../../../core/requests/readAnswer';
+import { PopCallBackModel } from '../models/PopCallBackModel';
+import { PropagateListModel } from '../models/PropagateListModel';
 import { ResponseHandlerManage } from './ResponseHandlerManage';
 
 export const PropagatePaths = {

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../core/network/json';
-import type { NoxResponse } from '../../core/network/NoxResponse';
-import type { PageContext, ResponseHandler } from '../../core/network/ResponseHandler';
-import { judgeAnswer } from './answerRules';
+import type { JsonMap } from '../../../core/network/json';
+import type { NoxResponse } from '../../../core/network/NoxResponse';
+import type { PageContext, ResponseHandler } from '../../../core/network/ResponseHandler';
+import { judgeAnswer } from '../answerRules';
 
 /** The notice requests' reader: code 0 only; -301 has its own text; never ends the session. */
 export class NotificationResponseHandler implements ResponseHandler {

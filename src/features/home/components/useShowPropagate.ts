@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useProviderInstance } from '../../core/state';
-import { PropagateProvider } from './PropagateProvider';
+import { useProviderInstance } from '../../../core/state';
+import { PropagateProvider } from '../PropagateProvider';
 import { showPropagate } from './showPropagate';
 
 export const PROPAGATE_DELAY_MS = 1000;

@@ -1,10 +1,10 @@
-import { navigatorKey, Routes } from '../../core/navigator';
-import { Analysis } from '../../core/analytics/Analysis';
-import { logger } from '../../core/device/logger';
-import { GlobalDialog } from './components/GlobalDialog';
-import { PropagateContent } from './components/PropagateContent';
-import type { PropagateProvider } from './PropagateProvider';
-import { buttonColorOf, moduleEventId, stationNumber } from './propagateRules';
+import { navigatorKey, Routes } from '../../../core/navigator';
+import { Analysis } from '../../../core/analytics/Analysis';
+import { logger } from '../../../core/device/logger';
+import { GlobalDialog } from './GlobalDialog';
+import { PropagateContent } from './PropagateContent';
+import type { PropagateProvider } from '../PropagateProvider';
+import { buttonColorOf, moduleEventId, stationNumber } from '../propagateRules';
 
 /**
  * Shows the first stored pop-up of a station, if any, and yields its dialog. Its picture and its
