@@ -1,10 +1,9 @@
 import type { WireValue } from '../src/core/channels/wire';
 import { ErrorCodes } from '../src/core/channels/wire';
-import { LIFECYCLE_CHANNEL, type AppLifecycleState } from '../src/core/push/AppLifecycle';
-import { URL_LAUNCHER_CHANNEL } from '../src/core/update/UrlLauncher';
-import { CLIPBOARD_CHANNEL } from '../src/core/channels/Clipboard';
-import { PERMISSIONS_CHANNEL, type PermissionStatus } from '../src/core/channels/CameraPermission';
+import { type AppLifecycleState } from '../src/core/push/AppLifecycle';
+import { type PermissionStatus } from '../src/core/channels/CameraPermission';
 import type { HostAnswer, ModuleCall } from './hostChannels';
+import { ChannelNames } from '../src/core/channels/channelNames';
 
 /** The host state the home's channels read and change: foreground, clipboard, camera, browser. */
 export interface HomeHostSide {
@@ -39,9 +38,9 @@ function textArg(call: ModuleCall, key: string): string | null {
 /** The stand-in host's answer on one of the home's channels; null when the call is not one of them. */
 export function answerHomeCall(call: ModuleCall, home: HomeHostSide): HostAnswer | null {
   switch (call.channel) {
-    case LIFECYCLE_CHANNEL:
+    case ChannelNames.lifecycle:
       return call.method === 'getState' ? done(home.lifecycle) : null;
-    case CLIPBOARD_CHANNEL: {
+    case ChannelNames.clipboard: {
       if (call.method === 'getText') return done(home.clipboard);
       if (call.method !== 'setText') return null;
       const text = textArg(call, 'text');
@@ -49,7 +48,7 @@ export function answerHomeCall(call: ModuleCall, home: HomeHostSide): HostAnswer
       home.setClipboard(text);
       return done(null);
     }
-    case PERMISSIONS_CHANNEL: {
+    case ChannelNames.permissions: {
       if (textArg(call, 'permission') !== 'camera') return bad(call, 'only "camera" is known');
       if (call.method === 'status') return done(home.camera);
       if (call.method !== 'request') return null;
@@ -57,7 +56,7 @@ export function answerHomeCall(call: ModuleCall, home: HomeHostSide): HostAnswer
       if (home.camera === 'denied') home.setCamera(home.cameraAnswer);
       return done(home.camera);
     }
-    case URL_LAUNCHER_CHANNEL: {
+    case ChannelNames.urlLauncher: {
       const url = textArg(call, 'url');
       if (url === null) return bad(call, 'needs a text "url"');
       if (call.method === 'canLaunch') return done(isWebAddress(url));
@@ -72,8 +71,8 @@ export function answerHomeCall(call: ModuleCall, home: HomeHostSide): HostAnswer
 }
 
 export const HOME_CHANNELS: readonly string[] = [
-  LIFECYCLE_CHANNEL,
-  CLIPBOARD_CHANNEL,
-  PERMISSIONS_CHANNEL,
-  URL_LAUNCHER_CHANNEL,
+  ChannelNames.lifecycle,
+  ChannelNames.clipboard,
+  ChannelNames.permissions,
+  ChannelNames.urlLauncher,
 ];

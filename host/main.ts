@@ -1,7 +1,7 @@
 import './host.css';
 import { ChannelNames } from '../src/core/channels/channelNames';
 import type { WireValue } from '../src/core/channels/wire';
-import { LIFECYCLE_CHANNEL, type AppLifecycleState } from '../src/core/push/AppLifecycle';
+import type { AppLifecycleState } from '../src/core/push/AppLifecycle';
 import type { PermissionStatus } from '../src/core/channels/CameraPermission';
 import { linkFrame } from './frameLink';
 import { HostEndpoint, type CallRecord } from './HostEndpoint';
@@ -153,7 +153,7 @@ function switchPlatform(next: StandInPlatform): void {
 async function setLifecycle(state: AppLifecycleState): Promise<void> {
   lifecycle = state;
   render();
-  await endpoint.sendToModule(LIFECYCLE_CHANNEL, 'lifecycleChanged', { state });
+  await endpoint.sendToModule(ChannelNames.lifecycle, 'lifecycleChanged', { state });
 }
 
 async function sendPush(url: string, background: boolean): Promise<void> {

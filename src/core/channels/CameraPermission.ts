@@ -1,11 +1,7 @@
 import { MethodChannel } from './MethodChannel';
 import type { WireValue } from './wire';
+import { ChannelNames } from './channelNames';
 
-/**
- * Module → host: "status" {"permission": "camera"} answers the permission's status; "request"
- * {"permission": "camera"} asks the user and answers the status after the answer.
- */
-export const PERMISSIONS_CHANNEL = 'nox/permissions';
 
 /** "denied" covers a permission that was never asked as well. */
 export type PermissionStatus =
@@ -19,7 +15,7 @@ const STATUSES: readonly string[] = [
   'limited',
 ] satisfies PermissionStatus[];
 
-const channel = new MethodChannel(PERMISSIONS_CHANNEL);
+const channel = new MethodChannel(ChannelNames.permissions);
 
 function asStatus(value: WireValue): PermissionStatus {
   // An answer the module does not know is treated as a refusal that cannot be asked again.

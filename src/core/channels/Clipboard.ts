@@ -1,10 +1,10 @@
 import { MethodChannel } from './MethodChannel';
 import type { WireValue } from './wire';
+import { ChannelNames } from './channelNames';
 
-/** Module → host: "getText" answers the clipboard's plain text (or null); "setText" {"text"} replaces it. */
-export const CLIPBOARD_CHANNEL = 'nox/clipboard';
 
-const channel = new MethodChannel(CLIPBOARD_CHANNEL);
+/** "getText" answers the clipboard's plain text (or null); "setText" {"text"} replaces it. */
+const channel = new MethodChannel(ChannelNames.clipboard);
 
 /** The system clipboard, through the host. */
 export const Clipboard = {

@@ -10,7 +10,6 @@ export {
 } from './DraskPush';
 export {
   AppLifecycle,
-  LIFECYCLE_CHANNEL,
   type AppLifecycleState,
   type LifecycleObserver,
 } from './AppLifecycle';
