@@ -1,6 +1,6 @@
 import { ChannelNames } from '../src/core/channels/channelNames';
 import { ErrorCodes, type WireError, type WireValue } from '../src/core/channels/wire';
-import { answerHomeCall, HOME_CHANNELS, type HomeHostSide } from './homeChannels';
+import { answerHomeCall, HOME_CHANNELS, type HomeHostSide } from './serviceChannels';
 
 export type StandInPlatform = 'android' | 'ios';
 

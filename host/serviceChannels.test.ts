@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WireValue } from '../src/core/channels/wire';
-import { answerHomeCall, type HomeHostSide } from './homeChannels';
+import { answerHomeCall, type HomeHostSide } from './serviceChannels';
 import type { PermissionStatus } from '../src/core/channels/CameraPermission';
 
 function home(camera: PermissionStatus = 'denied', cameraAnswer: 'granted' | 'denied' = 'granted') {
