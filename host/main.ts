@@ -93,7 +93,7 @@ const side: HostSide = {
   notePushStarted: () => {
     pushStarted = true;
   },
-  home: {
+  services: {
     get lifecycle() {
       return lifecycle;
     },

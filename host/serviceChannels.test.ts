@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WireValue } from '../src/core/channels/wire';
-import { answerHomeCall, type HomeHostSide } from './serviceChannels';
+import { answerServiceCall, type ServicesHostSide } from './serviceChannels';
 import type { PermissionStatus } from '../src/core/channels/CameraPermission';
 
-function home(camera: PermissionStatus = 'denied', cameraAnswer: 'granted' | 'denied' = 'granted') {
+function services(
+  camera: PermissionStatus = 'denied',
+  cameraAnswer: 'granted' | 'denied' = 'granted',
+) {
   const side = {
     lifecycle: 'resumed' as const,
     clipboard: '@U3RydW5l@' as string | null,
@@ -16,7 +19,7 @@ function home(camera: PermissionStatus = 'denied', cameraAnswer: 'granted' | 'de
       side.camera = status;
     }),
     launchUrl: vi.fn(),
-  } satisfies HomeHostSide;
+  } satisfies ServicesHostSide;
   return side;
 }
 
@@ -26,7 +29,7 @@ const call = (channel: string, method: string, args: WireValue = null) => ({
   args,
 });
 
-describe('the stand-in host’s home channels', () => {
+describe('the stand-in host’s platform-service channels', () => {
   it.each<[string, ReturnType<typeof call>, WireValue]>([
     ['the lifecycle state', call('nox/lifecycle', 'getState'), 'resumed'],
     ['the clipboard text', call('nox/clipboard', 'getText'), '@U3RydW5l@'],
@@ -42,14 +45,17 @@ describe('the stand-in host’s home channels', () => {
       false,
     ],
   ])('answer %s', (_name, c, value) => {
-    expect(answerHomeCall(c, home())).toEqual({ ok: true, value });
+    expect(answerServiceCall(c, services())).toEqual({ ok: true, value });
   });
 
   it('empties the clipboard and records an opened address', () => {
-    const side = home();
-    answerHomeCall(call('nox/clipboard', 'setText', { text: '' }), side);
+    const side = services();
+    answerServiceCall(call('nox/clipboard', 'setText', { text: '' }), side);
     expect(side.clipboard).toBe('');
-    answerHomeCall(call('nox/url_launcher', 'launch', { url: 'https://a.example/app.apk' }), side);
+    answerServiceCall(
+      call('nox/url_launcher', 'launch', { url: 'https://a.example/app.apk' }),
+      side,
+    );
     expect(side.launchUrl).toHaveBeenCalledWith('https://a.example/app.apk');
   });
 
@@ -60,9 +66,9 @@ describe('the stand-in host’s home channels', () => {
     ['granted', 'denied', 'granted'],
   ])('a camera %s asked, with the user answering %s, becomes %s', (before, answer, after) => {
     expect(
-      answerHomeCall(
+      answerServiceCall(
         call('nox/permissions', 'request', { permission: 'camera' }),
-        home(before, answer),
+        services(before, answer),
       ),
     ).toEqual({
       ok: true,
@@ -71,10 +77,15 @@ describe('the stand-in host’s home channels', () => {
   });
 
   it('refuses malformed calls and leaves other channels alone', () => {
-    expect(answerHomeCall(call('nox/clipboard', 'setText', { text: 1 }), home())?.ok).toBe(false);
+    expect(answerServiceCall(call('nox/clipboard', 'setText', { text: 1 }), services())?.ok).toBe(
+      false,
+    );
     expect(
-      answerHomeCall(call('nox/permissions', 'status', { permission: 'microphone' }), home())?.ok,
+      answerServiceCall(call('nox/permissions', 'status', { permission: 'microphone' }), services())
+        ?.ok,
     ).toBe(false);
-    expect(answerHomeCall(call('strune/device_info_channel', 'getDeviceId'), home())).toBeNull();
+    expect(
+      answerServiceCall(call('strune/device_info_channel', 'getDeviceId'), services()),
+    ).toBeNull();
   });
 });

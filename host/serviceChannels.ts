@@ -1,12 +1,10 @@
-import type { WireValue } from '../src/core/channels/wire';
-import { ErrorCodes } from '../src/core/channels/wire';
 import { type AppLifecycleState } from '../src/core/push/AppLifecycle';
 import { type PermissionStatus } from '../src/core/channels/CameraPermission';
-import type { HostAnswer, ModuleCall } from './hostChannels';
+import { badArgs, done, textArg, type HostAnswer, type ModuleCall } from './answers';
 import { ChannelNames } from '../src/core/channels/channelNames';
 
-/** The host state the home's channels read and change: foreground, clipboard, camera, browser. */
-export interface HomeHostSide {
+/** The host state the platform services' channels read and change: foreground, clipboard, camera, browser. */
+export interface ServicesHostSide {
   readonly lifecycle: AppLifecycleState;
   readonly clipboard: string | null;
   setClipboard(text: string): void;
@@ -18,51 +16,39 @@ export interface HomeHostSide {
   launchUrl(url: string): void;
 }
 
-const done = (value: WireValue = null): HostAnswer => ({ ok: true, value });
-const bad = (call: ModuleCall, what: string): HostAnswer => ({
-  ok: false,
-  error: { code: ErrorCodes.handlerFailed, message: `${call.channel} ${call.method}: ${what}` },
-});
-
-type WireMap = { [key: string]: WireValue };
-const asMap = (v: WireValue): WireMap | null =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null;
-
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
-function textArg(call: ModuleCall, key: string): string | null {
-  const value = asMap(call.args)?.[key];
-  return typeof value === 'string' ? value : null;
-}
-
-/** The stand-in host's answer on one of the home's channels; null when the call is not one of them. */
-export function answerHomeCall(call: ModuleCall, home: HomeHostSide): HostAnswer | null {
+/**
+ * The stand-in host's answer on a platform service's channel (lifecycle, clipboard, permissions,
+ * address launcher); null when the call is not one of them.
+ */
+export function answerServiceCall(call: ModuleCall, services: ServicesHostSide): HostAnswer | null {
   switch (call.channel) {
     case ChannelNames.lifecycle:
-      return call.method === 'getState' ? done(home.lifecycle) : null;
+      return call.method === 'getState' ? done(services.lifecycle) : null;
     case ChannelNames.clipboard: {
-      if (call.method === 'getText') return done(home.clipboard);
+      if (call.method === 'getText') return done(services.clipboard);
       if (call.method !== 'setText') return null;
       const text = textArg(call, 'text');
-      if (text === null) return bad(call, 'needs a text "text"');
-      home.setClipboard(text);
+      if (text === null) return badArgs(call, 'needs a text "text"');
+      services.setClipboard(text);
       return done(null);
     }
     case ChannelNames.permissions: {
-      if (textArg(call, 'permission') !== 'camera') return bad(call, 'only "camera" is known');
-      if (call.method === 'status') return done(home.camera);
+      if (textArg(call, 'permission') !== 'camera') return badArgs(call, 'only "camera" is known');
+      if (call.method === 'status') return done(services.camera);
       if (call.method !== 'request') return null;
       // Only a permission that may still be asked shows the system's question.
-      if (home.camera === 'denied') home.setCamera(home.cameraAnswer);
-      return done(home.camera);
+      if (services.camera === 'denied') services.setCamera(services.cameraAnswer);
+      return done(services.camera);
     }
     case ChannelNames.urlLauncher: {
       const url = textArg(call, 'url');
-      if (url === null) return bad(call, 'needs a text "url"');
+      if (url === null) return badArgs(call, 'needs a text "url"');
       if (call.method === 'canLaunch') return done(isWebAddress(url));
       if (call.method !== 'launch') return null;
       if (!isWebAddress(url)) return done(false);
-      home.launchUrl(url);
+      services.launchUrl(url);
       return done(true);
     }
     default:
@@ -70,7 +56,7 @@ export function answerHomeCall(call: ModuleCall, home: HomeHostSide): HostAnswer
   }
 }
 
-export const HOME_CHANNELS: readonly string[] = [
+export const SERVICE_CHANNELS: readonly string[] = [
   ChannelNames.lifecycle,
   ChannelNames.clipboard,
   ChannelNames.permissions,
