@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appSettings } from './settings';
+import { appSettings } from '../../config/settings';
 import { AppConfiguration } from './AppConfiguration';
 
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
-vi.mock('../core/device/platform', () => ({ hostPlatform: () => platform.value }));
+vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
 
 afterEach(() => AppConfiguration.reset());
 

@@ -1,6 +1,6 @@
-import { hostPlatform } from '../core/device/platform';
-import type { KeyTable } from '../../config/schema';
-import { appSettings } from './settings';
+import { hostPlatform } from '../device/platform';
+import type { KeyTable } from '../../../config/schema';
+import { appSettings } from '../../config/settings';
 
 /** The app version announced to the server, and the request-encryption key of each platform. */
 export class AppConfiguration {
