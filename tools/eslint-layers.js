@@ -195,7 +195,10 @@ export const layersPlugin = {
           Literal(node) {
             if (typeof node.value !== 'string' || !tableNames().has(node.value)) return;
             const parent = node.parent;
-            if (parent && (parent.type === 'ImportDeclaration' || parent.type === 'ImportExpression'))
+            if (
+              parent &&
+              (parent.type === 'ImportDeclaration' || parent.type === 'ImportExpression')
+            )
               return;
             context.report({
               node,

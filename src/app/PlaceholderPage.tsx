@@ -1,5 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { useCloseRoute, useNavigator, useRouteArguments, type RouteName } from '../core/navigator';
+import {
+  Routes,
+  useCloseRoute,
+  useNavigator,
+  useRouteArguments,
+  type RouteName,
+} from '../core/navigator';
 import { CommonConfirm, showDialog } from '../kit/dialogs';
 import { CRMToast } from '../kit/toast';
 import { PageFrame } from './PageFrame';
@@ -70,7 +76,7 @@ export function PlaceholderPage({ title, routeName }: { title: string; routeName
           <legend style={styles.label}>开发面板</legend>
           <input
             aria-label="路由名称"
-            placeholder="/order_manage/list"
+            placeholder={Routes.OrderList}
             value={target}
             onChange={(e) => setTarget(e.target.value)}
             style={styles.input}

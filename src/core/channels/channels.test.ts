@@ -146,7 +146,7 @@ describe('answers', () => {
   });
 
   it('jump and selectNet write the marker line and the answer to the debug log', async () => {
-    const debug = vi.mocked(console.debug);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     host.answer = () => 'opened';
     await NativeNavigator.jump('orderCheck');
     await AccountInfoChannel.selectNet('online');

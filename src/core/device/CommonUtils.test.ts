@@ -49,7 +49,9 @@ describe('getDeviceID', () => {
     await CommonUtils.getDeviceID();
     await CommonUtils.getDeviceID();
     expect(host.calls).toHaveLength(2);
-    expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toContain('SECRET-ID');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await CommonUtils.getDeviceID();
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('SECRET-ID');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { logger } from '../device/logger';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { Route, type RouteOptions, type RouteSettings } from './Route';
 import type { NavigatorObserver } from './RouteObserver';
@@ -155,7 +156,7 @@ export class NavigatorState extends ChangeNotifier {
   resolve(settings: RouteSettings): Route {
     const route = this.config.onGenerateRoute(settings);
     if (route) return route;
-    console.warn(`route not found: ${settings.name ?? '(no name)'}`);
+    logger.warn(`route not found: ${settings.name ?? '(no name)'}`);
     return this.config.onUnknownRoute(settings);
   }
 }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { logger } from '../device/logger';
 
 interface Props {
   onBack: () => void;
@@ -18,7 +19,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('page failed:', error.message, info.componentStack?.split('\n')[1]?.trim() ?? '');
+    logger.error('page failed:', error.message, info.componentStack?.split('\n')[1]?.trim() ?? '');
   }
 
   override render(): ReactNode {

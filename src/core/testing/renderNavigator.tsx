@@ -1,6 +1,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorState, Route, navigatorKey, type RouteOptions } from '../navigator';
+import {
+  Navigator,
+  NavigatorState,
+  Route,
+  Routes,
+  navigatorKey,
+  type RouteOptions,
+} from '../navigator';
 import type { RouteName } from '../navigator/routeNames';
 import { MultiProvider, type ChangeNotifier } from '../state';
 
@@ -27,7 +34,7 @@ export function renderNavigator(
       return new Route(page.build, { settings, willPop: page.willPop });
     },
     onUnknownRoute: (settings) => new Route(() => null, { settings }),
-    initialRoute: { name: '/home' },
+    initialRoute: { name: Routes.HomePage },
   });
   const view = render(
     <MultiProvider holders={holders}>
