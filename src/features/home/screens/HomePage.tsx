@@ -14,7 +14,6 @@ import { DeviceInfoChannel } from '../../../core/channels/DeviceInfoChannel';
 import { logger } from '../../../core/device/logger';
 import { isAndroid } from '../../../core/device/platform';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
-import { isJsonMap } from '../../../core/network/json';
 import type { PageContext } from '../../../core/network/ResponseHandler';
 import { AppLifecycle, type AppLifecycleState } from '../../../core/push/AppLifecycle';
 import { DraskPush } from '../../../core/push/DraskPush';
@@ -29,6 +28,7 @@ import { CommonConfirm, CommonConfirm2, showDialog } from '../../../kit/dialogs'
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { Clipboard } from '../../../core/channels/Clipboard';
+import { checkPhoneStatus } from '../api/phoneCheck';
 import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
 import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
 import { PolicyNotice } from '../components/PolicyNotice';
@@ -39,7 +39,6 @@ import { pushPageName } from '../pushRules';
 
 /** "@", the Base64 form of "Strune", "@": copied from the desktop site to jump to the pending orders. */
 export const COPY_COMMAND = '@U3RydW5l@';
-export const PHONE_CHECK_PATH = '/mobileClientApi/common/getPhoneCheckStatus';
 const PUSH_DELAY_MS = 300;
 /**
  * The app's first page: the three tabs, and the checks of every start (first-screen choice, the
@@ -92,29 +91,13 @@ export function HomePage() {
     });
   }, [jumpToPushPage]);
 
-  const checkPhoneStatus = useCallback(async () => {
-    const answer = await BaseNetwork.request({
-      path: PHONE_CHECK_PATH,
-      parameters: {},
-      isShowLoading: false,
-    });
-    if (!answer || !alive.current) return;
-    const data = answer.data;
-    if (!isJsonMap(data)) return;
-    const status = data.status;
-    if (typeof status !== 'number' || !Number.isSafeInteger(status)) return;
-    const prefs = await Preferences.getInstance();
-    await prefs.setInt(PreferenceKeys.phoneStatus, status);
-    if (status === 3) logger.debug('phone check: the number is not verified yet');
-  }, []);
-
   const startChecks = useCallback(() => {
     void UpdateManager.instance.updateRequest();
     void checkPhoneStatus();
     setTimeout(() => {
       if (alive.current) void lazyInitPush();
     }, PUSH_DELAY_MS);
-  }, [checkPhoneStatus, lazyInitPush]);
+  }, [lazyInitPush]);
 
   const handlePolicty = useCallback(async () => {
     const prefs = await Preferences.getInstance();
