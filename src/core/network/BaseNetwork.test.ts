@@ -98,6 +98,7 @@ function request(
     isShowLoading?: boolean;
     parameters?: JsonMap;
     responseHandler?: ResponseHandler;
+    useSource?: 'appMobile' | 'app';
   } = {},
 ) {
   return BaseNetwork.instance.request({ path, parameters: options.parameters ?? {}, ...options });
@@ -176,8 +177,8 @@ describe('the records every request carries', () => {
     expect(utils.logger.debug).toHaveBeenCalledWith('header.....缓存');
   });
 
-  it('marks the SMS login "appMobile" and every other path "app" again', async () => {
-    void request('/mobileClientApi/login4MobileClient');
+  it('marks a request that says so "appMobile" and every other one "app" again', async () => {
+    void request('/mobileClientApi/login4MobileClient', { useSource: 'appMobile' });
     const login = await sent();
     void request('/mobileClientApi/login4ClientSlide');
     const other = await sent();

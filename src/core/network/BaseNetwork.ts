@@ -3,7 +3,7 @@ import { CommonUtils } from '../device/CommonUtils';
 import { endSession } from '../session/sessionEnd';
 import type { JsonMap } from './json';
 import { MESSAGE_MS, NetworkMessages } from './messages';
-import { NetHeaderModel, sourceOfPath } from './NetHeaderModel';
+import { NetHeaderModel, type UseSource } from './NetHeaderModel';
 import { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
 import { NoxCancelToken } from './NoxCancelToken';
 import { NoxNetwork } from './NoxNetwork';
@@ -19,6 +19,8 @@ export interface RequestOptions {
   cancelToken?: NoxCancelToken;
   isShowLoading?: boolean;
   responseHandler?: ResponseHandler;
+  /** The header's "useSource"; "app" unless the request says otherwise. */
+  useSource?: UseSource;
 }
 
 function errorText(e: unknown): string {
@@ -101,7 +103,7 @@ export class BaseNetwork {
     this.cancelToken = options.cancelToken ?? new NoxCancelToken();
     if (this.timer === undefined) this.startWatchdog();
 
-    return this.send(path, parameters, isShowLoading, responseHandler);
+    return this.send(path, parameters, isShowLoading, responseHandler, options.useSource);
   }
 
   private async send(
@@ -109,6 +111,7 @@ export class BaseNetwork {
     parameters: JsonMap,
     isShowLoading: boolean,
     responseHandler: ResponseHandler | undefined,
+    useSource: UseSource = 'app',
   ): Promise<JsonMap | null> {
     try {
       let header = this.header;
@@ -119,7 +122,7 @@ export class BaseNetwork {
         CommonUtils.logger.debug('header.....缓存');
         header.timestamp = Date.now();
       }
-      header.useSource = sourceOfPath(path);
+      header.useSource = useSource;
       parameters.header = header.toJson();
       parameters.operatorInfo = (await OperatorInfoModel.getModel()).toJson();
 

@@ -43,6 +43,7 @@ export async function loginWithSmsCode(parameters: SmsLoginParams): Promise<bool
     path: MOBILE_LOGIN_PATH,
     parameters: { ...parameters },
     responseHandler: new TipResponseHandler(),
+    useSource: 'appMobile',
   });
   if (!answer) return false;
   const reply = readAnswer(MOBILE_LOGIN_PATH, answer, UserInfoModel.fromJson);
