@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
-import { DOWNLOAD_URL } from '../server/routes/home';
+import { DOWNLOAD_URL } from '../server/routes/updates';
 import type { StandIn } from '../server/app';
 import { expect, test } from './support/standIn';
 import { base64, closePopup, CURRENT_POLICY, menuEntry, openAs } from './support/session';
