@@ -2,7 +2,6 @@ import { MethodChannel } from './MethodChannel';
 import type { WireValue } from './wire';
 import { ChannelNames } from './channelNames';
 
-
 /** "denied" covers a permission that was never asked as well. */
 export type PermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';

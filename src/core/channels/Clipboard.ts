@@ -2,7 +2,6 @@ import { MethodChannel } from './MethodChannel';
 import type { WireValue } from './wire';
 import { ChannelNames } from './channelNames';
 
-
 /** "getText" answers the clipboard's plain text (or null); "setText" {"text"} replaces it. */
 const channel = new MethodChannel(ChannelNames.clipboard);
 

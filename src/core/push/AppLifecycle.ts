@@ -14,7 +14,6 @@ const STATES: readonly string[] = [
   'detached',
 ] satisfies AppLifecycleState[];
 
-
 export type LifecycleObserver = (state: AppLifecycleState) => void;
 
 function asState(value: unknown): AppLifecycleState | null {

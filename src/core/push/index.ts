@@ -8,8 +8,4 @@ export {
   type NotificationListener,
   type RegisterListener,
 } from './DraskPush';
-export {
-  AppLifecycle,
-  type AppLifecycleState,
-  type LifecycleObserver,
-} from './AppLifecycle';
+export { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from './AppLifecycle';

@@ -4,7 +4,6 @@ import { logger } from '../device/logger';
 import { serverBaseUrl } from '../../config/settings';
 import { ChannelNames } from '../channels/channelNames';
 
-
 const channel = new MethodChannel(ChannelNames.urlLauncher);
 
 function serverOrigin(): string | null {
