@@ -7,7 +7,7 @@ import { routeObserver } from './JqvRouteObserver';
 import { Navigator, NavigatorState, navigatorKey, Routes } from '../core/navigator';
 import { generateRoute, unknownRoute } from './routes';
 
-export function createAppNavigator(): NavigatorState {
+function createAppNavigator(): NavigatorState {
   return new NavigatorState({
     onGenerateRoute: generateRoute,
     onUnknownRoute: unknownRoute,

@@ -11,7 +11,7 @@ import { CRMToast } from '../kit/toast';
 import { PageFrame } from './PageFrame';
 
 /** Describes route arguments for display; never throws on odd values. */
-export function describeArguments(args: unknown): string {
+function describeArguments(args: unknown): string {
   if (args === undefined) return '(无)';
   try {
     return (

@@ -39,7 +39,7 @@ const screens: FeatureRoutes = {
   ...roomStatusRoutes,
 };
 
-export type PageBuilder = () => ReactNode;
+type PageBuilder = () => ReactNode;
 
 function builderOf(entry: TableEntry): PageBuilder {
   const Screen = screens[entry.name];

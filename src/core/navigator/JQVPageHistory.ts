@@ -1,8 +1,7 @@
-/** App-wide record of page names and the flag set before a page is opened from the menu or a push. */
+/** The app-wide flag set before a page is opened from the home menu or a push. */
 export class JQVPageHistory {
   private static single: JQVPageHistory | undefined;
 
-  readonly pages: string[] = [];
   flag = false;
 
   static get instance(): JQVPageHistory {

@@ -12,7 +12,7 @@ export class NoticePageError extends Error {
   }
 }
 
-export const NOTICE_PAGE_SIZE = 10;
+const NOTICE_PAGE_SIZE = 10;
 
 /**
  * App-wide state of the notices; made once at start-up and kept for the whole run: the strip's

@@ -4,7 +4,7 @@ import { isJsonMap, parseJson, type JsonMap } from '../../core/network/json';
 export type HotelRow = JsonMap;
 
 export const HOTELS_PER_PAGE = 20;
-export const MAX_RECENT_HOTELS = 3;
+const MAX_RECENT_HOTELS = 3;
 
 export const RECENT_HEADER: HotelRow = { shotelName: '最近选择门店', code: 'title' };
 export const ALL_HEADER: HotelRow = { shotelName: '全部门店', code: 'title' };

@@ -37,7 +37,7 @@ import { LoginIcon } from './LoginIcon';
 import { SliderCertification } from './SliderCertification';
 import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 
-export const CONSENT_TEXT = '《Pallin旅行商家中心用户隐私政策》';
+const CONSENT_TEXT = '《Pallin旅行商家中心用户隐私政策》';
 
 export const LoginFormMessages = {
   badPhoneForCode: '手机号格式不正确',
@@ -66,7 +66,7 @@ export function isMobileNumber(text: string): boolean {
 }
 
 /** The drop-down rows of the user names that logged in before, in stored order. */
-export async function getHistoryAccountList(): Promise<JqDropdownItemProps<string>[]> {
+async function getHistoryAccountList(): Promise<JqDropdownItemProps<string>[]> {
   const names = await readHistoryNames();
   return names.map((name) => ({
     child: <span style={{ fontSize: fitFont(14) }}>{name}</span>,

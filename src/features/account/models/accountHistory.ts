@@ -4,7 +4,7 @@ import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
 
 /** How many user names the login form offers. */
-export const HISTORY_LIMIT = 5;
+const HISTORY_LIMIT = 5;
 
 /** The stored names: a JSON array of texts, newest first; anything else reads as no names. */
 export function decodeHistory(text: string | null): string[] {

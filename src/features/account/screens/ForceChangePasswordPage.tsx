@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { Route, useCloseRoute } from '../../../core/navigator';
+import { Route, RouteLabels, useCloseRoute } from '../../../core/navigator';
 import { MESSAGE_MS } from '../../../core/network/messages';
 import { LoginRequest } from '../../../core/requests';
 import { CustomAppbar } from '../../../kit/appbar';
@@ -11,9 +11,8 @@ import { RecoveryButton } from '../components/RecoveryButton';
 import { HINT_COLOR, RecoveryInput } from '../components/RecoveryInput';
 
 /** The label the forced change is pushed under; it is no entry of the route table. */
-export const RESET_PASSWORD_ROUTE = '/resetPassword';
 
-export const FORCED_CHANGE_DONE = '密码修改成功！';
+const FORCED_CHANGE_DONE = '密码修改成功！';
 
 export interface ForceChangePasswordPageProps {
   /** The token the login answer handed over; the change sends it as "uuid". */
@@ -24,7 +23,7 @@ export interface ForceChangePasswordPageProps {
  * The password change a login demands before it lets the user in. After a successful change
  * the page closes and the user logs in again with the new password; no session is made here.
  */
-export function ForceChangePasswordPage({ uuid }: ForceChangePasswordPageProps) {
+function ForceChangePasswordPage({ uuid }: ForceChangePasswordPageProps) {
   const close = useCloseRoute();
   const [oldText, setOldText] = useState('');
   const [newText, setNewText] = useState('');
@@ -92,7 +91,7 @@ export function ForceChangePasswordPage({ uuid }: ForceChangePasswordPageProps) 
 /** The forced change as a full page under its label; the login flow pushes it with the answer's token. */
 export function forceChangePasswordRoute(uuid: string): Route {
   return new Route(() => <ForceChangePasswordPage uuid={uuid} />, {
-    settings: { name: RESET_PASSWORD_ROUTE },
+    settings: { name: RouteLabels.ForceChangePasswordPage },
   });
 }
 

@@ -4,7 +4,7 @@ import { isJsonMap } from '../../../core/network/json';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 
-export const PHONE_CHECK_PATH = '/mobileClientApi/common/getPhoneCheckStatus';
+const PHONE_CHECK_PATH = '/mobileClientApi/common/getPhoneCheckStatus';
 
 /**
  * Asks whether the user's phone number is verified and stores the status under "phoneStatus".

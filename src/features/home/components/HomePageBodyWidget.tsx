@@ -27,7 +27,7 @@ import { HomeMenu } from './HomeMenu';
 import { NotificationComponent } from './NotificationComponent';
 import { iconButton } from '../../../kit/views/pageStyles';
 
-export const NO_RIGHT_TEXT = '您的账号暂无该功能权限，请联系业务经理开通';
+const NO_RIGHT_TEXT = '您的账号暂无该功能权限，请联系业务经理开通';
 const STATUS_BAR = 'env(safe-area-inset-top)';
 /** Below the status bar: `px` design pixels plus the bar's height. */
 const belowStatusBar = (px: number) => `calc(${px}px + ${STATUS_BAR})`;

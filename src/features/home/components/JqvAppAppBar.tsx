@@ -5,7 +5,7 @@ import { homeAsset } from '../assets';
 import { iconButton } from '../../../kit/views/pageStyles';
 
 /** The bar's height in pixels (not fitted), below the system's top inset. */
-export const NOTICE_APPBAR_HEIGHT = 37;
+const NOTICE_APPBAR_HEIGHT = 37;
 
 export interface JqvAppAppBarProps {
   title: string;

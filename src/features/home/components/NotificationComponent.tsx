@@ -9,7 +9,7 @@ import { useShowPropagate } from './useShowPropagate';
 import { SwiperNotification } from './SwiperNotification';
 
 /** The home station of marketing pop-ups. */
-export const HOME_STATION = '1';
+const HOME_STATION = '1';
 
 /** The home's notice strip: the newest titles, cycling; a tap opens the notice list. */
 export function NotificationComponent() {

@@ -72,11 +72,7 @@ export async function showExceptionAlertPopup(
 }
 
 /** Shows the dialog; completes when it has closed, by whatever path, with the flag cleared. */
-export async function showPopup(
-  _context: PageContext,
-  pageFlag: boolean,
-  url: string,
-): Promise<void> {
+async function showPopup(_context: PageContext, pageFlag: boolean, url: string): Promise<void> {
   const prefs = await Preferences.getInstance();
   const businessType = getPushParams(url).businessType ?? null;
   const clearFlag = () => prefs.remove(FLAG).then(() => undefined);
