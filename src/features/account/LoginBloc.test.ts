@@ -10,7 +10,7 @@ import {
   RequestLoginState,
   type LoginState,
 } from './LoginBloc';
-import { grantedAnswer, installLoginWorld } from './testing/loginTestKit';
+import { grantedAnswer, installLoginWorld } from './testing/loginWorld';
 
 const PATH = '/mobileClientApi/login4ClientSlide';
 let world: ReturnType<typeof installLoginWorld>;

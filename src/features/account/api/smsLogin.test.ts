@@ -3,7 +3,7 @@ import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { grantedAnswer, installLoginWorld } from '../testing/loginTestKit';
+import { grantedAnswer, installLoginWorld } from '../testing/loginWorld';
 import {
   CHECK_SLIDE_AND_SEND_PATH,
   MOBILE_LOGIN_PATH,

@@ -5,7 +5,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { LoginFormWidget, LoginFormMessages, isMobileNumber } from './LoginFormWidget';
-import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginTestKit';
+import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from '../api/smsLogin';
 

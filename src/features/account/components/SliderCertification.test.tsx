@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { popAlert } from '../../../kit/dialogs';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
-import { postFromSlideFrame } from '../testing/loginTestKit';
+import { postFromSlideFrame } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { SlideCheck } from '../screens/SlideCheck';
 import { SliderCertification } from './SliderCertification';

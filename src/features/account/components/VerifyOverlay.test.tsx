@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { SmsCodeNotiy } from '../SmsCodeNotiy';
-import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginTestKit';
+import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from '../api/smsLogin';
 import { VerifyOverlay } from './VerifyOverlay';

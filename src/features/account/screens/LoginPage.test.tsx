@@ -8,7 +8,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { SmsCodeNotiy } from '../SmsCodeNotiy';
 import { LoginPage } from './LoginPage';
-import { grantedAnswer, installLoginWorld } from '../testing/loginTestKit';
+import { grantedAnswer, installLoginWorld } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 
 const PATH = '/mobileClientApi/login4ClientSlide';
