@@ -97,9 +97,8 @@ async function post(standIn: StandIn, path: string, body: JsonMap): Promise<void
   expect(res.ok).toBe(true);
 }
 
-test.afterEach(async ({ standIn }) => {
-  standIn.state.clearFaults();
-  await post(standIn, '/__standin/reset', {});
+test.beforeEach(({ standIn }) => {
+  standIn.state.reset();
 });
 
 test.describe('opening', () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApiCall, ApiRegistry } from '../protocol';
-import type { JsonMap, Session, StandInState } from '../state';
+import { envelope, ok } from '../answers';
+import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import {
   BANNED_REPLY_WORD,
   pictureSizes,
@@ -46,53 +47,21 @@ interface ListDelay {
   remaining: number | undefined;
 }
 
-/** Everything the review paths remember; one per stand-in, made afresh by `reset`. */
-export interface ReviewsState {
+/** Everything the review paths remember; made afresh after every reset. */
+const REVIEWS_MEMORY = memory('reviews', () => ({
   /** Per hotel id, made from the seed when first asked for. */
-  hotels: Map<string, HotelReviews>;
-  nextReplyId: number;
-  bannedWords: string[];
-  listDelays: ListDelay[];
+  hotels: new Map<string, HotelReviews>(),
+  nextReplyId: 990001,
+  bannedWords: [BANNED_REPLY_WORD],
+  listDelays: [] as ListDelay[],
   /** The address the app reaches the stand-in by; picture addresses start with it. */
-  origin: string;
-  reset(): void;
-}
+  origin: 'http://127.0.0.1',
+}));
 
-const states = new WeakMap<StandInState, ReviewsState>();
+type ReviewsMemory = ReturnType<typeof REVIEWS_MEMORY.fresh>;
 
-/** The review memory of a stand-in, for tests in the same process. */
-export function reviewsStateOf(state: StandInState): ReviewsState | undefined {
-  return states.get(state);
-}
-
-export function createReviewsState(): ReviewsState {
-  const state: ReviewsState = {
-    hotels: new Map(),
-    nextReplyId: 990001,
-    bannedWords: [BANNED_REPLY_WORD],
-    listDelays: [],
-    origin: 'http://127.0.0.1',
-    reset() {
-      state.hotels = new Map();
-      state.nextReplyId = 990001;
-      state.bannedWords = [BANNED_REPLY_WORD];
-      state.listDelays = [];
-    },
-  };
-  return state;
-}
-
-const envelope = (retcode = 0, retdesc = '') => ({
-  retcode,
-  retdesc,
-  serverIp: '127.0.0.1',
-  ticks: Date.now(),
-});
-const ok = (data: unknown): JsonMap => ({ result: envelope(), data });
 /** -300 shows the text; -301 the app's own sensitive-words text. */
-const refuse = (retcode: -300 | -301, text: string): JsonMap => ({
-  result: envelope(retcode, text),
-});
+const refuseReply = (retcode: -300 | -301, text: string): JsonMap => envelope(retcode, text);
 
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -144,7 +113,7 @@ const EMPTY_STATISTICS: JsonMap = {
   commentCount: 0,
 };
 
-function hotelOf(state: ReviewsState, call: ApiCall): HotelReviews {
+function hotelOf(state: ReviewsMemory, call: ApiCall): HotelReviews {
   const user = (call.session as Session).user;
   const id = String(user.currentHotelID ?? user.hotelID ?? '');
   let hotel = state.hotels.get(id);
@@ -230,7 +199,7 @@ function matches(review: SeedReview, commentType: number, tag: string | null): b
   return tag === null || review.tagIds.includes(tag);
 }
 
-function takeDelay(state: ReviewsState, pageNumber: number): number {
+function takeDelay(state: ReviewsMemory, pageNumber: number): number {
   const rule = state.listDelays.find((d) => d.pageNumber === null || d.pageNumber === pageNumber);
   if (!rule) return 0;
   if (rule.remaining !== undefined) {
@@ -241,21 +210,23 @@ function takeDelay(state: ReviewsState, pageNumber: number): number {
 }
 
 /** The reply text as the server keeps it, or the refusal of its length or words. */
-function replyText(state: ReviewsState, content: unknown): string | JsonMap {
-  if (typeof content !== 'string') return refuse(-300, '回复内容不能为空');
+function replyText(state: ReviewsMemory, content: unknown): string | JsonMap {
+  if (typeof content !== 'string') return refuseReply(-300, '回复内容不能为空');
   const text = content.trim();
-  if (text.length < 5 || text.length > 500) return refuse(-300, '回复内容长度须在5到500字之间');
+  if (text.length < 5 || text.length > 500)
+    return refuseReply(-300, '回复内容长度须在5到500字之间');
   if (state.bannedWords.some((w) => w !== '' && text.includes(w)))
-    return refuse(-301, '回复内容含敏感词');
+    return refuseReply(-301, '回复内容含敏感词');
   return text;
 }
 
-function registerApi(api: ApiRegistry, reviews: ReviewsState): void {
-  api.post(REVIEW_PATHS.statistics, (call) => ok(hotelOf(reviews, call).statistics));
+function registerApi(api: ApiRegistry, mem: () => ReviewsMemory): void {
+  api.post(REVIEW_PATHS.statistics, (call) => ok({ data: hotelOf(mem(), call).statistics }));
 
   api.post(REVIEW_PATHS.list, async (call) => {
+    const reviews = mem();
     const data = call.body.data;
-    if (!isMap(data)) return refuse(-300, '查询参数有误');
+    if (!isMap(data)) return refuseReply(-300, '查询参数有误');
     const { pageNumber, pageSize, commentType, isReply, source, subTagId, mainTagId } = data;
     if (
       !isInt(pageNumber) ||
@@ -271,7 +242,7 @@ function registerApi(api: ApiRegistry, reviews: ReviewsState): void {
       !(subTagId === null || typeof subTagId === 'string') ||
       !(mainTagId === null || mainTagId === '-1')
     ) {
-      return refuse(-300, '查询参数有误');
+      return refuseReply(-300, '查询参数有误');
     }
     const ms = takeDelay(reviews, pageNumber);
     if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
@@ -281,22 +252,25 @@ function registerApi(api: ApiRegistry, reviews: ReviewsState): void {
     const found = hotel.reviews.filter((r) => matches(r.seed, commentType, tag));
     const good = hotel.reviews.filter((r) => r.seed.recommend === 1).length;
     return ok({
-      badNumber: hotel.reviews.length - good,
-      comments: found
-        .slice((pageNumber - 1) * pageSize, pageNumber * pageSize)
-        .map((r) => reviewRecord(r, reviews.origin)),
-      goodNumber: good,
-      imageNumber: hotel.reviews.filter((r) => r.seed.pictures.length > 0).length,
-      totalNumber: found.length,
+      data: {
+        badNumber: hotel.reviews.length - good,
+        comments: found
+          .slice((pageNumber - 1) * pageSize, pageNumber * pageSize)
+          .map((r) => reviewRecord(r, reviews.origin)),
+        goodNumber: good,
+        imageNumber: hotel.reviews.filter((r) => r.seed.pictures.length > 0).length,
+        totalNumber: found.length,
+      },
     });
   });
 
   api.post(REVIEW_PATHS.reply, (call) => {
+    const reviews = mem();
     const data = call.body.data;
-    if (!isMap(data)) return refuse(-300, '回复参数有误');
+    if (!isMap(data)) return refuseReply(-300, '回复参数有误');
     const review = hotelOf(reviews, call).reviews.find((r) => r.seed.commentId === data.commentId);
-    if (!review) return refuse(-300, '点评不存在');
-    if (review.replys && review.replys.length > 0) return refuse(-300, '该点评已回复');
+    if (!review) return refuseReply(-300, '点评不存在');
+    if (review.replys && review.replys.length > 0) return refuseReply(-300, '该点评已回复');
     const text = replyText(reviews, data.content);
     if (typeof text !== 'string') return text;
     const reply: Reply = {
@@ -308,20 +282,21 @@ function registerApi(api: ApiRegistry, reviews: ReviewsState): void {
       user: { nickName: '酒店', userId: 'hotel', rank: 0, commentCount: 0 },
     };
     review.replys = [reply];
-    return ok({ replyId: reply.replyId });
+    return ok({ data: { replyId: reply.replyId } });
   });
 
   api.post(REVIEW_PATHS.editReply, (call) => {
+    const reviews = mem();
     const data = call.body.data;
-    if (!isMap(data)) return refuse(-300, '回复参数有误');
+    if (!isMap(data)) return refuseReply(-300, '回复参数有误');
     const review = hotelOf(reviews, call).reviews.find((r) => r.seed.commentId === data.commentId);
     const reply = review?.replys?.[0];
-    if (!reply || reply.replyId !== data.replyId) return refuse(-300, '回复不存在');
+    if (!reply || reply.replyId !== data.replyId) return refuseReply(-300, '回复不存在');
     const text = replyText(reviews, data.content);
     if (typeof text !== 'string') return text;
     reply.content = text;
     reply.createTime = wallTimeNow();
-    return ok({ replyId: reply.replyId });
+    return ok({ data: { replyId: reply.replyId } });
   });
 }
 
@@ -349,16 +324,14 @@ export function registerReviewRoutes(
   app: FastifyInstance,
   api: ApiRegistry,
   state: StandInState,
-): ReviewsState {
-  const reviews = createReviewsState();
-  states.set(state, reviews);
-  registerApi(api, reviews);
+): void {
+  const mem = () => state.memory(REVIEWS_MEMORY);
+  registerApi(api, mem);
 
   app.addHook('onRequest', async (request) => {
     const host = request.headers.host;
     if (host && request.url.startsWith('/mobileClientApi/reviewManager/'))
-      reviews.origin = `${request.protocol}://${host}`;
-    if (request.url === '/__standin/reset' && request.method === 'POST') reviews.reset();
+      mem().origin = `${request.protocol}://${host}`;
   });
 
   app.get(`${PICTURES}:name`, async (request, reply) => {
@@ -382,7 +355,7 @@ export function registerReviewRoutes(
         return reply
           .code(400)
           .send({ error: 'expected {"ms": 0..30000, "pageNumber"?, "times"?}' });
-      reviews.listDelays.push({
+      mem().listDelays.push({
         ms: body.ms,
         pageNumber: isInt(body.pageNumber) ? body.pageNumber : null,
         remaining: isInt(body.times) && body.times > 0 ? body.times : undefined,
@@ -393,10 +366,8 @@ export function registerReviewRoutes(
       const words = isMap(request.body) ? request.body.words : undefined;
       if (!Array.isArray(words) || !words.every((w) => typeof w === 'string'))
         return reply.code(400).send({ error: 'expected {"words": [text, ...]}' });
-      reviews.bannedWords = words;
+      mem().bannedWords = words;
       return { ok: true };
     });
   });
-
-  return reviews;
 }

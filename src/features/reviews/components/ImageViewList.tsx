@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
-import { useCloseRoute } from '../../../app/navigator';
+import { useCloseRoute } from '../../../core/navigator';
 import type { ImageItem } from './ImageItem';
 import { ZoomPage } from './ZoomPage';
 import type { Size } from '../viewerRules';

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { reviewAssets } from '../assets';
+import starDark from '../assets/star_dark.svg';
+import starLight from '../assets/star_light.svg';
 import { STAR_ROW_WIDTH, starClipWidth } from '../reviewRules';
 
 const STARS = [0, 1, 2, 3, 4];
@@ -21,11 +22,11 @@ export function StarRranking({ ratio }: { ratio: number }) {
   return (
     <div style={s.box()} data-testid="star-ranking" data-ratio={ratio}>
       <div style={s.dark()}>
-        <StarRow src={reviewAssets.starDark} />
+        <StarRow src={starDark} />
       </div>
       <div style={s.light(fit(starClipWidth(ratio)))} data-testid="star-light">
         <div style={s.lightRow()}>
-          <StarRow src={reviewAssets.starLight} />
+          <StarRow src={starLight} />
         </div>
       </div>
     </div>

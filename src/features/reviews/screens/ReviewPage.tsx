@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { TextAreaRef } from 'antd-mobile';
-import { Route, useNavigator, useRouteArguments } from '../../../app/navigator';
+import { Route, RouteLabels, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { isJsonMap } from '../../../core/network/json';
 import type { JsonId } from '../../../core/network/jsonReaders';
 import { MESSAGE_MS } from '../../../core/network/messages';
 import { useProvider } from '../../../core/state';
 import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { RefreshList } from '../../../kit/refresh';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
@@ -21,7 +21,6 @@ import { ReviewHeader } from '../components/ReviewHeader';
 import { animateScrollTop, scrollParentOf } from '../components/scrollMotion';
 import type { Comments, Replys } from '../models/CommentList';
 import { ReviewProvider, type ListOutcome } from '../ReviewProvider';
-import { REVIEW_STATION, reviewRouteNames } from '../reviewRoutes';
 import {
   foldBackOffset,
   MORE_TAGS,
@@ -33,6 +32,8 @@ import {
   type TagChip,
 } from '../reviewRules';
 
+/** The review page's marketing pop-up station. */
+const REVIEW_STATION = '10';
 const PAGE_SIZE = 10;
 /** Refresh and load-more show their state at least this long. */
 const COMPLETE_MS = 400;
@@ -274,7 +275,7 @@ export function ReviewPage() {
     if (images.length === 0) return;
     void navigator.push(
       new Route(() => <ImageViewList images={images} startIndex={position} />, {
-        settings: { name: reviewRouteNames.imageView },
+        settings: { name: RouteLabels.ImageViewList },
       }),
     );
   };
