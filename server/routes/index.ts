@@ -6,6 +6,7 @@ import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
 import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
+import { registerOrderRoutes } from './orders';
 import { registerRecoveryRoutes } from './recovery';
 import { registerSigninRoutes } from './signin';
 
@@ -16,6 +17,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerControlRoutes(app, state);
   registerHolidayRoutes(api);
   registerHomeRoutes(app, api, state);
+  registerOrderRoutes(app, api, state);
   registerRecoveryRoutes(app, api);
   registerSigninRoutes(app, api, state);
 }

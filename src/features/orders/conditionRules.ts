@@ -8,12 +8,7 @@ import {
 export type OrderTab = 1 | 2 | 3 | 4;
 
 export type ConditionKey =
-  | 'orderType'
-  | 'date'
-  | 'orderStatus'
-  | 'checkInStatus'
-  | 'payWay'
-  | 'confirmWay';
+  'orderType' | 'date' | 'orderStatus' | 'checkInStatus' | 'payWay' | 'confirmWay';
 
 /** The date kinds: "1" check-in, "2" departure (all orders only), "3" booking. */
 export type DateType = '1' | '2' | '3';
@@ -71,23 +66,30 @@ export interface ConditionOption {
 const options = (...rows: [string, string][]): readonly ConditionOption[] =>
   rows.map(([label, value]) => ({ label, value }));
 
-export const OPTION_TABLES: Readonly<Record<Exclude<ConditionKey, 'date'>, readonly ConditionOption[]>> =
-  {
-    orderType: options(['全部', 'all'], ['新单', '0'], ['变更', '1'], ['取消', '2']),
-    orderStatus: options(
-      ['全部', '0'],
-      ['待处理', '10'],
-      ['已拒单', '3'],
-      ['已确认', '4'],
-      ['已入住', '5'],
-      ['已离店', '6'],
-      ['已取消', '8'],
-      ['有预订未到', '9'],
-    ),
-    payWay: options(['全部', '0'], ['现付（非担保）', '1'], ['现付（担保）', '2'], ['预付', '3']),
-    checkInStatus: options(['全部', '0'], ['未入住', '1'], ['已入住', '2']),
-    confirmWay: options(['全部', '0'], ['strune', '1'], ['传真', '2'], ['直连', '3'], ['免确认', '4']),
-  };
+export const OPTION_TABLES: Readonly<
+  Record<Exclude<ConditionKey, 'date'>, readonly ConditionOption[]>
+> = {
+  orderType: options(['全部', 'all'], ['新单', '0'], ['变更', '1'], ['取消', '2']),
+  orderStatus: options(
+    ['全部', '0'],
+    ['待处理', '10'],
+    ['已拒单', '3'],
+    ['已确认', '4'],
+    ['已入住', '5'],
+    ['已离店', '6'],
+    ['已取消', '8'],
+    ['有预订未到', '9'],
+  ),
+  payWay: options(['全部', '0'], ['现付（非担保）', '1'], ['现付（担保）', '2'], ['预付', '3']),
+  checkInStatus: options(['全部', '0'], ['未入住', '1'], ['已入住', '2']),
+  confirmWay: options(
+    ['全部', '0'],
+    ['strune', '1'],
+    ['传真', '2'],
+    ['直连', '3'],
+    ['免确认', '4'],
+  ),
+};
 
 /** What the bar shows while a condition restricts nothing; the highlight rule reads them too. */
 export const CONDITION_NAMES: Readonly<Record<ConditionKey, string>> = {

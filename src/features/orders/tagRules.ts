@@ -121,7 +121,8 @@ export function tagFlagMap(
   hideExtra: boolean,
 ): Record<string, boolean | null> {
   const map: Record<string, boolean | null> = {};
-  if (orderKind === 0 || orderKind === 1 || orderKind === 2) map[`struneOrderType${orderKind}`] = true;
+  if (orderKind === 0 || orderKind === 1 || orderKind === 2)
+    map[`struneOrderType${orderKind}`] = true;
   if (icons) Object.assign(map, icons);
   if (hideExtra) for (const key of EXTRA_FLAGS) map[key] = false;
   for (const key of HIDDEN_FLAGS) map[key] = false;

@@ -21,7 +21,8 @@ const commonOf = (answer: JsonMap) => CommonOrderModel.fromJson(answer.data);
 function switchOf(answer: JsonMap): boolean {
   const result = answer.result;
   const data = isJsonMap(result) ? result.data : undefined;
-  if (typeof data !== 'boolean') throw new JsonTypeError('CheckInOrderSwitch', 'data', 'a flag', data);
+  if (typeof data !== 'boolean')
+    throw new JsonTypeError('CheckInOrderSwitch', 'data', 'a flag', data);
   return data;
 }
 

@@ -24,7 +24,7 @@ export function AutoOrderGuide({
           <span style={s.tickText}>今后不再提示</span>
         </button>
       </div>
-      <button type="button" aria-label="关闭提示" style={s.close} onClick={onClose}>
+      <button type="button" aria-label="收起自动接单引导" style={s.close} onClick={onClose}>
         <CloseRoundIcon size={fit(15)} />
       </button>
     </div>

@@ -14,8 +14,7 @@ export interface CalendarPanelProps {
 
 function cellLook(bean: CalendarBean): CSSProperties {
   if (bean.isDisabled) return { color: argbToCss(0xffc9c9c9) };
-  if (bean.isSelected)
-    return { color: '#fff', background: argbToCss(0xfffc6761), borderRadius: 5 };
+  if (bean.isSelected) return { color: '#fff', background: argbToCss(0xfffc6761), borderRadius: 5 };
   if (bean.isInRange) return { color: argbToCss(0xff333333), background: argbToCss(0xffffe7e7) };
   return { color: argbToCss(0xff494949) };
 }

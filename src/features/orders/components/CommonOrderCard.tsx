@@ -10,13 +10,7 @@ import { EasyLoading } from '../../../kit/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import type { Infomations } from '../models/CommonOrderModel';
-import {
-  canCall,
-  checkInView,
-  commonStatus,
-  priceText,
-  shortDayOfText,
-} from '../orderCardRules';
+import { canCall, checkInView, commonStatus, priceText, shortDayOfText } from '../orderCardRules';
 import { OrderListProvider } from '../OrderListProvider';
 import { openOrderDetail, showGuestContact } from '../orderNavigation';
 import { buildTags, tagFlagMap } from '../tagRules';
@@ -166,11 +160,7 @@ function CommonCard({
           checkOut={shortDayOfText(order.checkOutTime)}
           nights={order.nightCount}
         />
-        <GuestRow
-          guestName={order.guestNames ?? ''}
-          canCall={canCall(order.isDid)}
-          onCall={call}
-        />
+        <GuestRow guestName={order.guestNames ?? ''} canCall={canCall(order.isDid)} onCall={call} />
         <NotesRow notes={order.notesToHotel} />
         {!(icons?.exchangeRoomSpecialPrice ?? false) && (
           <div style={s.bottomRow}>
@@ -216,7 +206,9 @@ function CheckInConfirm({ onConfirm }: { onConfirm: () => void }) {
     <CommonConfirm2
       title="客户已经入住？"
       content={
-        <div style={{ padding: `${fit(10)}px ${fit(20)}px 0`, fontSize: fitFont(14), lineHeight: 1.6 }}>
+        <div
+          style={{ padding: `${fit(10)}px ${fit(20)}px 0`, fontSize: fitFont(14), lineHeight: 1.6 }}
+        >
           <div>
             <span style={{ color: grey }}>请在客人</span>
             <span style={{ color: CARD_COLORS.red }}>完成入住手续后</span>

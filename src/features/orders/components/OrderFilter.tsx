@@ -1,7 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { isConditionName, TAB_CONDITIONS, type ConditionKey, type OrderTab } from '../conditionRules';
+import {
+  isConditionName,
+  TAB_CONDITIONS,
+  type ConditionKey,
+  type OrderTab,
+} from '../conditionRules';
 import { DropArrow } from './icons';
 
 export interface OrderFilterProps {

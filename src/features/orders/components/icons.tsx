@@ -18,7 +18,16 @@ export function SearchIcon({ size, color = '#939393' }: IconProps) {
 export function CopyIcon({ size, color = '#999999' }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-      <rect x="5" y="5" width="8.5" height="8.5" rx="1.5" fill="none" stroke={color} strokeWidth="1.3" />
+      <rect
+        x="5"
+        y="5"
+        width="8.5"
+        height="8.5"
+        rx="1.5"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.3"
+      />
       <path
         d="M10.5 3.5V3A1.5 1.5 0 0 0 9 1.5H3A1.5 1.5 0 0 0 1.5 3v6A1.5 1.5 0 0 0 3 10.5h.5"
         fill="none"
@@ -83,7 +92,16 @@ export function AutoReceivingPicture({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 58 58" aria-hidden="true" focusable="false">
       <circle cx="29" cy="29" r="27" fill="#FFE7E7" />
-      <rect x="17" y="14" width="24" height="30" rx="3" fill="#fff" stroke="#FC6761" strokeWidth="2" />
+      <rect
+        x="17"
+        y="14"
+        width="24"
+        height="30"
+        rx="3"
+        fill="#fff"
+        stroke="#FC6761"
+        strokeWidth="2"
+      />
       <path d="M22 22h14M22 28h14M22 34h8" stroke="#FC6761" strokeWidth="2" strokeLinecap="round" />
       <circle cx="40" cy="40" r="8" fill="#FC6761" />
       <path

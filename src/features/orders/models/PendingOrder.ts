@@ -84,7 +84,11 @@ export class OrderFlagMap {
   }
 
   toJson(): JsonMap {
-    return { newOrder: this.newOrder, cancleOrder: this.cancleOrder, modifyOrder: this.modifyOrder };
+    return {
+      newOrder: this.newOrder,
+      cancleOrder: this.cancleOrder,
+      modifyOrder: this.modifyOrder,
+    };
   }
 }
 

@@ -235,7 +235,11 @@ export function OrderList() {
     label: TAB_LABELS[val],
     val,
     badge:
-      val === 1 ? provider.pendingTotalCount : val === 2 ? provider.canClickCheckInCount : undefined,
+      val === 1
+        ? provider.pendingTotalCount
+        : val === 2
+          ? provider.canClickCheckInCount
+          : undefined,
   }));
   const info = provider.autoOrderConfigInfo;
   const showGuide =
