@@ -43,10 +43,33 @@ export function CalendarFilter({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const list = useRef<HTMLDivElement>(null);
 
+  // Today's month at the top, and today's row in view. The panel grows into place, so the
+  // place is taken again whenever the list's height changes, until the user moves the list.
   useLayoutEffect(() => {
     const box = list.current;
-    const current = box?.querySelector<HTMLElement>(`[data-month="${monthKey(today)}"]`);
-    if (box && current) box.scrollTop = current.offsetTop;
+    if (!box) return;
+    const place = () => {
+      const month = box.querySelector<HTMLElement>(`[data-month="${monthKey(today)}"]`);
+      if (!month) return;
+      let top = month.offsetTop;
+      const cell = month.querySelector<HTMLElement>('[data-today]');
+      if (cell) {
+        const bottom = cell.offsetTop + cell.offsetHeight;
+        if (bottom > top + box.clientHeight) top = bottom - box.clientHeight;
+      }
+      box.scrollTop = top;
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(box);
+    const stop = () => observer.disconnect();
+    const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const e of events) box.addEventListener(e, stop, { passive: true });
+    return () => {
+      observer.disconnect();
+      for (const e of events) box.removeEventListener(e, stop);
+    };
   }, [today]);
 
   updateInterval(monthMap, dateRanges);

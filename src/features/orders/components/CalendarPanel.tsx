@@ -35,6 +35,7 @@ export function CalendarPanel({ title, monthDays, todayValue, onTap }: CalendarP
                 key={bean.timeValue}
                 type="button"
                 data-day={bean.timeValue}
+                data-today={bean.timeValue === todayValue || undefined}
                 aria-disabled={bean.isDisabled || undefined}
                 style={{ ...s.cell, ...cellLook(bean) }}
                 onClick={() => onTap(bean)}

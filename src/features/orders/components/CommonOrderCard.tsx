@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import { useNavigator } from '../../../app/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
@@ -92,6 +93,8 @@ function CommonCard({
 }) {
   const navigator = useNavigator();
   const provider = useProviderInstance(OrderListProvider);
+  // The card redraws itself after a marking, whoever holds its row.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const s = styles();
   const icons = order.orderIcons;
   const orderIdText = order.orderId === null ? '' : String(order.orderId);
@@ -103,6 +106,7 @@ function CommonCard({
     if (!answer) return;
     EasyLoading.showToast('操作成功!', MESSAGE_MS);
     provider.markCheckedIn(order);
+    redraw();
   };
 
   const checkIn = async () => {
