@@ -246,6 +246,37 @@ test.describe('order list', () => {
   });
 });
 
+test.describe('opening the list', () => {
+  test('the new-order dialog of an automatically confirmed order opens "全部订单"', async ({
+    page,
+    standIn,
+  }) => {
+    const { app, top, sessionId } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush')),
+      )
+      .toBe(true);
+    await page.evaluate(() =>
+      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1'),
+    );
+    await top.getByRole('button', { name: '查看' }).click();
+    await expect(top).toHaveAttribute('data-route', '/order_manage/list');
+    await expect(tab(top, '全部订单')).toHaveAttribute('aria-selected', 'true');
+    await expect(countRow(top)).toHaveText(`共${book(standIn).length}个订单`);
+    expect(requestsOf(standIn, sessionId, 'getSearchOrders')[0]?.body).toMatchObject({
+      pageNum: 1,
+      statusType: 0,
+      dateSearchType: 1,
+    });
+    // The pending badge is loaded all the same.
+    await expect(top.getByTestId('tab-badge-1')).toHaveText(
+      String(orderCounts(standIn.state, HOTEL).confirmCount),
+    );
+  });
+});
+
 test.describe('order search', () => {
   test('finds orders by guest name and by order number and keeps the history', async ({
     page,

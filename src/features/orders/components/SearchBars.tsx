@@ -50,7 +50,8 @@ export const SearchInput = forwardRef<HTMLInputElement, SearchInputProps>(functi
     >
       <SearchIcon size={fit(14)} />
       <style>{`.order-search-input::placeholder { color: #cdcdcd; font-size: ${fitFont(12)}px; }
-.order-search-input { -webkit-appearance: none; appearance: none; }`}</style>
+.order-search-input { -webkit-appearance: none; appearance: none; }
+.order-search-input::-webkit-search-cancel-button { -webkit-appearance: none; display: none; }`}</style>
       <input
         ref={ref}
         className="order-search-input"
