@@ -78,6 +78,8 @@ export function OrderList() {
   // The calendar edits the range in place; it lives as long as the tab's conditions.
   const dateRanges = useRef<CalendarRange[]>([[]]);
   const listBox = useRef<HTMLDivElement>(null);
+  // A new tab or new conditions start the list afresh: its footer and scroll position included.
+  const [listGeneration, setListGeneration] = useState(0);
   const latest = useRef({ currentTab, conditions });
   latest.current = { currentTab, conditions };
 
@@ -113,6 +115,7 @@ export function OrderList() {
   const handleChangeTab = useCallback(
     (tab: OrderTab) => {
       setConditions(INITIAL_CONDITIONS);
+      setListGeneration((g) => g + 1);
       dateRanges.current = [[]];
       provider.resetTab(tab);
       void handleRequest(tab, INITIAL_CONDITIONS, 1);
@@ -177,6 +180,7 @@ export function OrderList() {
   /** A changed condition: page 1 of the tab again, from the top. */
   const applyConditions = (next: OrderConditions) => {
     setConditions(next);
+    setListGeneration((g) => g + 1);
     scrollToTop();
     void handleRequest(currentTab, next, 1);
   };
@@ -278,11 +282,13 @@ export function OrderList() {
         </div>
         <div ref={listBox} style={s.list}>
           <TabBody
-            key={currentTab}
+            key={`${currentTab}-${listGeneration}`}
             provider={provider}
             tab={currentTab}
             onRefresh={() => handleRequest(currentTab, conditions, 1)}
-            onLoadMore={() => handleRequest(currentTab, conditions, tab.pageNum + 1)}
+            onLoadMore={() =>
+              handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1)
+            }
             onReload={refreshFirstPage}
             onCancelConfirm={(order) => void cancelOrderConfirm(order)}
           />
