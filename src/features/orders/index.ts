@@ -3,3 +3,4 @@ export { OrderListProvider } from './OrderListProvider';
 export { Tags, buildTags, tagFlagMap, type TagSpec } from './tagRules';
 export { Tag, TagWrap } from './components/Tag';
 export { DetailPageType, OrderRoutes } from './orderRoutes';
+export { routes } from './routes';
