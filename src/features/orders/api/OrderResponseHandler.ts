@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../../app/navigator';
+import { navigatorKey } from '../../../core/navigator';
 import { BaseResult } from '../../../core/network/BaseResult';
 import type { JsonMap } from '../../../core/network/json';
 import { NetworkMessages } from '../../../core/network/messages';

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { useNavigator } from '../../../app/navigator';
+import { useNavigator } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { Preferences } from '../../../core/session/Preferences';
@@ -7,13 +7,13 @@ import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm2, showDialog } from '../../../kit/dialogs';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import type { Infomations } from '../models/CommonOrderModel';
 import { canCall, checkInView, commonStatus, priceText, shortDayOfText } from '../orderCardRules';
 import { OrderListProvider } from '../OrderListProvider';
-import { openOrderDetail, showGuestContact } from '../orderNavigation';
+import { openOrderDetail, showGuestContact } from './orderNavigation';
 import { buildTags, tagFlagMap } from '../tagRules';
 import {
   CARD_COLORS,

@@ -1,8 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { copyText } from '../orderClipboard';
+import { Clipboard } from '../../../core/channels/Clipboard';
 import type { TagSpec } from '../tagRules';
 import { CopyIcon } from './icons';
 import { TagWrap } from './Tag';
@@ -70,7 +70,7 @@ export function CardHeader({ time, right }: { time: string; right: ReactNode }) 
 export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: string }) {
   const s = styles();
   const copy = () => {
-    void copyText(orderId);
+    void Clipboard.setText(orderId);
     EasyLoading.showToast('订单号已复制', COPIED_MS);
   };
   return (

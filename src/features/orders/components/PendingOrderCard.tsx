@@ -1,13 +1,17 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../../app/navigator';
+import { useNavigator } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm2, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { ConfirmOrders } from '../models/PendingOrder';
 import { canCall, headerTime, isoDay, priceText, shortDay } from '../orderCardRules';
-import { openOrderConfirm, openOrderDetail, showGuestContact } from '../orderNavigation';
-import { DetailPageType } from '../orderRoutes';
+import {
+  DetailPageType,
+  openOrderConfirm,
+  openOrderDetail,
+  showGuestContact,
+} from './orderNavigation';
 import { buildTags, tagFlagMap } from '../tagRules';
 import {
   CARD_COLORS,

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { Preferences } from '../../../core/session/Preferences';
-import { MultiProvider } from '../../../core/state';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { initAppScreenFit, ScreenUtil } from '../../../kit/screen/ScreenUtil';
-import { renderWithNavigator } from '../../../kit/views/testNavigator';
+import { Routes } from '../../../core/navigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import { Infomations } from '../models/CommonOrderModel';
 import { ConfirmOrders } from '../models/PendingOrder';
@@ -40,12 +40,11 @@ afterEach(() => {
 /** Renders cards on a navigator whose other routes record their arguments and close at once. */
 function renderCards(cards: ReactNode) {
   const provider = new OrderListProvider();
-  const view = renderWithNavigator(<MultiProvider holders={[provider]}>{cards}</MultiProvider>);
+  const view = renderNavigator({ [Routes.HomePage]: () => cards }, [], [provider]);
   const opened: { name: string | undefined; args: unknown }[] = [];
-  const push = view.navigator.pushNamed.bind(view.navigator);
   vi.spyOn(view.navigator, 'pushNamed').mockImplementation((name, args) => {
     opened.push({ name, args });
-    return name === '/page' ? push(name, args) : Promise.resolve(true as never);
+    return Promise.resolve(true as never);
   });
   return { ...view, opened, provider };
 }
@@ -104,7 +103,7 @@ describe('the pending card', () => {
     ['an arrival today asks first', 0, true],
   ])('a cancellation request: %s', async (_case, offset, asks) => {
     const onCancelConfirm = vi.fn();
-    const { stack } = renderCards(
+    const { kinds } = renderCards(
       <PendingOrderCard
         orderList={[
           pendingRow({ struneOrderType: 2, orderStatus: 'E', arriveDate: midnight(offset) }),
@@ -118,7 +117,7 @@ describe('the pending card', () => {
     expect(events()).toEqual([983]);
     if (asks) {
       expect(onCancelConfirm).not.toHaveBeenCalled();
-      expect(stack()).toEqual(['page', 'dialog']);
+      expect(kinds()).toEqual(['page', 'dialog']);
       expect(screen.getByText('是否同意取消订单？')).toBeTruthy();
       const dialog = screen.getByRole('dialog');
       await act(async () => fireEvent.click(within(dialog).getByText('确认')));

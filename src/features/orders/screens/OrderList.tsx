@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useCloseRoute, useNavigator, useRouteArguments } from '../../../app/navigator';
+import { Routes, useCloseRoute, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
@@ -39,7 +39,6 @@ import { BackButton, SearchEntry } from '../components/SearchBars';
 import { OrderTabs, type OrderTabItem } from '../components/OrderTabs';
 import type { ConfirmOrders } from '../models/PendingOrder';
 import { OrderListProvider, type LoadOutcome } from '../OrderListProvider';
-import { OrderRoutes } from '../orderRoutes';
 
 const TAB_LABELS: Readonly<Record<OrderTab, string>> = {
   1: '待处理',
@@ -255,7 +254,7 @@ export function OrderList() {
       <div style={s.frame}>
         <div style={s.topBar}>
           <BackButton onBack={onBack} />
-          <SearchEntry onOpen={() => void navigator.pushNamed(OrderRoutes.search, {})} />
+          <SearchEntry onOpen={() => void navigator.pushNamed(Routes.OrderSearch, {})} />
         </div>
         <div style={s.tabs}>
           <OrderTabs tabs={tabs} current={currentTab} onTap={onTabTap} />

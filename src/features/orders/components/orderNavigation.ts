@@ -1,7 +1,15 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../app/navigator';
-import { CommonConfirm, showDialog } from '../../kit/dialogs';
-import { OrderRoutes } from './orderRoutes';
+import { Routes, type NavigatorState } from '../../../core/navigator';
+import { CommonConfirm, showDialog } from '../../../kit/dialogs';
+
+/** The kind of the operation page, passed to it as "pageType". */
+export const DetailPageType = {
+  Confirm: 'Confirm',
+  Refuse: 'Refuse',
+  Cancel: 'Cancel',
+} as const;
+
+export type DetailPageType = (typeof DetailPageType)[keyof typeof DetailPageType];
 
 /** What the guest-contact dialog is made with; all texts. */
 export interface GuestContact {
@@ -19,7 +27,7 @@ export async function openOrderDetail(
   args: Record<string, unknown>,
   onRefresh?: () => void,
 ): Promise<void> {
-  const result = await navigator.pushNamed(OrderRoutes.detail, args);
+  const result = await navigator.pushNamed(Routes.OrderDetailPage, args);
   if (result === true) onRefresh?.();
 }
 
@@ -29,7 +37,7 @@ export async function openOrderConfirm(
   args: Record<string, unknown>,
   onRefresh?: () => void,
 ): Promise<void> {
-  const result = await navigator.pushNamed(OrderRoutes.confirm, args);
+  const result = await navigator.pushNamed(Routes.OrderConfirmDetail, args);
   if (result === true) onRefresh?.();
 }
 
