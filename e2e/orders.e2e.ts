@@ -72,8 +72,7 @@ const dayText = (ms: number) => {
 };
 
 test.beforeEach(({ standIn }) => {
-  ordersOf(standIn.state).reset();
-  standIn.state.clearFaults();
+  standIn.state.reset();
 });
 
 test.describe('order list', () => {

@@ -25,7 +25,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerHomeRoutes(app, api, state);
   registerHotelRoutes(api, state);
   registerNoticeRoutes(app, api, state);
-  registerOrderRoutes(app, api, state);
+  registerOrderRoutes(api, state);
   registerRecoveryRoutes(app, api, state);
   registerSigninRoutes(app, api, state);
   registerUpdateRoutes(app, api, state);

@@ -249,7 +249,7 @@ describe('the seeded book', () => {
     const again = ordersOf(app.standIn)
       .bookOf('H1001')
       .map((o) => o.orderId);
-    ordersOf(app.standIn).reset();
+    app.standIn.reset();
     expect(
       ordersOf(app.standIn)
         .bookOf('H1001')

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { decline, ok, refuse, result } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
-import type { JsonMap, Session, StandInState } from '../state';
+import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import { allHotels, generatedHotel, hotelsOf } from '../seed/hotels';
 import { findUser } from '../seed/users';
 import {
@@ -17,7 +17,7 @@ import {
 const DAY_MS = 86_400_000;
 
 /** The orders' memory of one stand-in: the books by hotel, and what the hotels have switched. */
-export interface OrdersState {
+interface OrdersState {
   /** Local midnight of the day the books were seeded for. */
   readonly today: number;
   /** Each hotel's book, seeded when first asked for. */
@@ -26,8 +26,6 @@ export interface OrdersState {
   checkInSwitch: Map<string, boolean>;
   /** Hotels that asked never to see the automatic-confirmation guide again. */
   guideDismissed: Set<string>;
-  /** Back to freshly seeded books. */
-  reset(): void;
 }
 
 function midnightOf(ms: number): number {
@@ -36,10 +34,10 @@ function midnightOf(ms: number): number {
 }
 
 /** Fresh orders' memory, seeded for the day of `now`. */
-export function createOrdersState(now: number = Date.now()): OrdersState {
+function createOrdersState(now: number = Date.now()): OrdersState {
   const today = midnightOf(now);
   const books = new Map<string, SeedOrder[]>();
-  const state: OrdersState = {
+  return {
     today,
     bookOf(hotelId, hotelName) {
       let book = books.get(hotelId);
@@ -51,25 +49,15 @@ export function createOrdersState(now: number = Date.now()): OrdersState {
     },
     checkInSwitch: new Map(),
     guideDismissed: new Set(),
-    reset() {
-      books.clear();
-      state.checkInSwitch.clear();
-      state.guideDismissed.clear();
-    },
   };
-  return state;
 }
 
-const states = new WeakMap<StandInState, OrdersState>();
+/** Seeded afresh for the day of its first use after each reset. */
+const ORDERS = memory('orders', () => createOrdersState());
 
-/** The orders' memory of a stand-in (made at its first use). */
+/** The orders' memory of a stand-in. */
 export function ordersOf(standIn: StandInState): OrdersState {
-  let orders = states.get(standIn);
-  if (!orders) {
-    orders = createOrdersState();
-    states.set(standIn, orders);
-  }
-  return orders;
+  return standIn.memory(ORDERS);
 }
 
 /** The home's order counters of a hotel, as its book stands now. */
@@ -96,25 +84,6 @@ function isMarkable(o: SeedOrder, today: number): boolean {
   );
 }
 
-// ---- answers ----
-
-const envelope = (data: unknown = null) => ({
-  retcode: 0,
-  retdesc: '成功',
-  data,
-  serverIp: '127.0.0.1',
-  ticks: Date.now(),
-});
-const ok = (fields: JsonMap = {}, data: unknown = null): JsonMap => ({
-  ...fields,
-  result: envelope(data),
-});
-/** A refusal the normal handler shows with its text. */
-const refuse = (text: string): JsonMap => ({ result: { retcode: -1, retdesc: text, data: null } });
-/** A refusal the tip handler shows with its text. */
-const decline = (text: string): JsonMap => ({ result: { retcode: 1, retdesc: text, data: null } });
-const listResult = () => ({ retcode: 0, retdesc: '成功', ticks: Date.now() });
-
 // ---- who may see what ----
 
 interface Scope {
@@ -125,7 +94,7 @@ interface Scope {
   hotels: { id: string; name: string }[];
 }
 
-function scopeOf(call: ApiCall): Scope | null {
+function scopeOf(standIn: StandInState, call: ApiCall): Scope | null {
   const user = (call.session as Session).user;
   const current = user.currentHotelID ?? user.hotelID;
   if (current === undefined || current === null) return null;
@@ -133,8 +102,10 @@ function scopeOf(call: ApiCall): Scope | null {
   const seeded = hotelsOf(user).map((h) => ({ id: h.shotelId, name: h.shotelName }));
   const demo =
     typeof user.staffNameEn === 'string'
-      ? (findUser(user.staffNameEn)?.hotels.map((h) => ({ id: h.hotelId, name: h.hotelName })) ??
-        [])
+      ? (findUser(standIn, user.staffNameEn)?.hotels.map((h) => ({
+          id: h.hotelId,
+          name: h.hotelName,
+        })) ?? [])
       : [];
   const hotels = seeded.length > 0 ? seeded : demo;
   const own = hotels.find((h) => h.id === hotelId);
@@ -316,13 +287,14 @@ function sameId(o: SeedOrder, id: unknown): boolean {
   return false;
 }
 
-function registerApi(api: ApiRegistry, standIn: StandInState): void {
+/** The order list's paths, over a seeded order book per hotel. */
+export function registerOrderRoutes(api: ApiRegistry, standIn: StandInState): void {
   const orders = () => ordersOf(standIn);
   const book = (scope: Scope) => orders().bookOf(scope.hotelId, scope.hotelName);
 
   /** Answers a list route, with a refusal for another hotel and for a malformed request. */
   const list = (answer: (scope: Scope, body: JsonMap) => JsonMap) => (call: ApiCall) => {
-    const scope = scopeOf(call);
+    const scope = scopeOf(standIn, call);
     if (!scope) return refuse('无权查看该酒店的订单');
     try {
       return answer(scope, call.body);
@@ -360,7 +332,7 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
           },
           pageNo,
           pageSize: size,
-          result: listResult(),
+          result: result(0, '成功'),
           totalCount: rows.length,
           totalPages: Math.ceil(rows.length / size),
           type: false,
@@ -373,7 +345,7 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
     ok({
       data: {
         infomations: page(rows, pageNum, PAGE).map(commonRow),
-        result: listResult(),
+        result: result(0, '成功'),
         totalCount: rows.length,
         ...extra,
       },
@@ -461,7 +433,7 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
       return ok({
         data: {
           infomations: rows.slice(0, size).map(commonRow),
-          result: listResult(),
+          result: result(0, '成功'),
           totalCount: rows.length,
         },
       });
@@ -469,13 +441,13 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
   );
 
   api.post('/mobileClientApi/getCheckInOrderSwitch', (call) => {
-    const scope = scopeOf(call);
+    const scope = scopeOf(standIn, call);
     if (!scope) return refuse('无权查看该酒店的设置');
     return ok({}, orders().checkInSwitch.get(scope.hotelId) ?? true);
   });
 
   api.post('/mobileClientApi/cancelOrderConfirm', (call) => {
-    const scope = scopeOf(call);
+    const scope = scopeOf(standIn, call);
     if (!scope) return refuse('无权操作该酒店的订单');
     const { body } = call;
     const order = book(scope).find((o) => sameId(o, body.orderId));
@@ -484,11 +456,11 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
       return refuse('该订单没有待处理的取消申请');
     order.kind = null;
     order.status = OrderStatus.cancelled;
-    return { data: '取消成功', isReward: false, retcode: 0, retdesc: '成功', result: envelope() };
+    return ok({ data: '取消成功', isReward: false, retcode: 0, retdesc: '成功' });
   });
 
   api.post('/mobileClientApi/setCheckInTag', (call) => {
-    const scope = scopeOf(call);
+    const scope = scopeOf(standIn, call);
     if (!scope) return decline('无权操作该酒店的订单');
     const order = book(scope).find((o) => sameId(o, call.body.orderId));
     if (!order) return decline('订单不存在或不属于当前酒店');
@@ -502,7 +474,7 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
   });
 
   api.post('/mobileClientApi/AutoConfirmOrder/init/info', (call) => {
-    const scope = scopeOf(call);
+    const scope = scopeOf(standIn, call);
     if (!scope) return decline('无权查看该酒店的设置');
     return ok({
       inBlackList: false,
@@ -513,28 +485,9 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
   });
 
   api.post('/mobileClientApi/AutoConfirmOrder/cancel/guid/notice', (call) => {
-    const scope = scopeOf(call);
+    const scope = scopeOf(standIn, call);
     if (!scope) return decline('无权操作该酒店的设置');
     orders().guideDismissed.add(scope.hotelId);
-    return {
-      isReward: false,
-      retcode: 0,
-      retdesc: '成功',
-      serverIp: '127.0.0.1',
-      ticks: Date.now(),
-      result: envelope(),
-    };
-  });
-}
-
-/** The order list's paths, over a seeded order book per hotel. */
-export function registerOrderRoutes(
-  app: FastifyInstance,
-  api: ApiRegistry,
-  state: StandInState,
-): void {
-  registerApi(api, state);
-  app.addHook('onRequest', async (request) => {
-    if (request.url === '/__standin/reset' && request.method === 'POST') ordersOf(state).reset();
+    return ok({ ...result(0, '成功'), isReward: false });
   });
 }
