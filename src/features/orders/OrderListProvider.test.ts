@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearRegisteredState } from '../../core/state';
+import { clearRegisteredState, type ClearReason } from '../../core/state';
 import { OrderListRepository } from './api/autoConfirmApi';
 import { OrderListRequest } from './api/orderListApi';
 import { AutoOrderConfigInfo } from './models/AutoOrderConfigInfo';
@@ -262,19 +262,44 @@ describe('clearing', () => {
     ]);
   });
 
-  it('at a hotel switch drops the badges and the switch too, and tells the screen', async () => {
-    const p = await loaded();
-    const listener = vi.fn();
-    p.addListener(listener);
-    clearRegisteredState('hotelSwitch');
-    expect([p.pendingTotalCount, p.canClickCheckInCount, p.checkInOrderSwitch]).toEqual([
-      0,
-      0,
-      false,
-    ]);
-    expect(p.pendingOrder).toBeNull();
-    expect(listener).toHaveBeenCalled();
-  });
+  it.each<ClearReason>(['hotelSwitch', 'logout'])(
+    'at a %s drops every tab, the badges and the switch, tells the screen, and refuses a late answer',
+    async (reason) => {
+      const p = await loaded();
+      api.searchAllOrders.mockResolvedValueOnce(common('s', 2, 40));
+      await p.searchAllOrders();
+      const late = deferred<CommonOrderModel | null>();
+      api.getTodayNewOrders.mockReturnValueOnce(late.promise);
+      const loading = p.getTodayNewOrders();
+      const listener = vi.fn();
+      p.addListener(listener);
+
+      clearRegisteredState(reason);
+
+      expect(listener).toHaveBeenCalled();
+      expect([p.pendingTotalCount, p.canClickCheckInCount, p.checkInOrderSwitch]).toEqual([
+        0,
+        0,
+        false,
+      ]);
+      expect(p.pendingOrder).toBeNull();
+      expect(([2, 3, 4] as const).map((tab) => p.commonOrderModelOf(tab))).toEqual([
+        null,
+        null,
+        null,
+      ]);
+      expect(([1, 2, 3, 4] as const).map((tab) => p.tabs[tab].totalCount)).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
+      // The last hotel's answer lands after the clear: it must not show under the next one.
+      late.resolve(common('old', 5, 5));
+      expect(await loading).toBe('stale');
+      expect(p.commonOrderModelOf(3)).toBeNull();
+    },
+  );
 });
 
 describe('the automatic-confirmation half the list uses', () => {
