@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
+import { Clipboard } from '../../../core/channels/Clipboard';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { Preferences } from '../../../core/session/Preferences';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
@@ -17,6 +18,7 @@ import { PendingOrderCard } from './PendingOrderCard';
 
 vi.mock('../../../core/analytics/Analysis', () => ({ Analysis: { send: vi.fn() } }));
 vi.mock('../../../core/channels/NativeNavigator', () => ({ NativeNavigator: { jump: vi.fn() } }));
+vi.mock('../../../core/channels/Clipboard', () => ({ Clipboard: { setText: vi.fn() } }));
 vi.mock('../api/orderActionsApi', () => ({
   OrderActionRequest: { setCheckInTag: vi.fn(), cancelOrderConfirm: vi.fn() },
 }));
@@ -225,6 +227,15 @@ describe('the check-in of a common card', () => {
       args: { orderId: 42, isVOrder: false },
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies the order number from its mark without opening the detail', async () => {
+    const { opened } = renderCards(
+      <CommonOrderCard orderList={[commonRow({})]} isTodayCheckIn={false} showCheckInButton />,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '复制订单号' })));
+    expect(vi.mocked(Clipboard.setText).mock.calls).toEqual([['42']]);
+    expect(opened).toEqual([]);
   });
 
   it('hides the price of an exchange-room special price and the empty notes', () => {
