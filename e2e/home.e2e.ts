@@ -136,7 +136,8 @@ test.describe('home body', () => {
     // New pages open in the app with {"update": "true"}; the others are the host's native pages.
     await menuEntry(top, '订单管理').click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
+    await closePopup(app);
     await page.evaluate(() => history.back());
     await expect(top).toHaveAttribute('data-route', '/home');
     await menuEntry(top, '订单审核').click();
@@ -395,9 +396,10 @@ test.describe('push messages and the copy command', () => {
     await expect(top.getByText('您有新的订单待处理')).toBeVisible();
     await top.getByRole('button', { name: '查看' }).click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"businessType": "3"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
 
     // Another page name is not acted on.
+    await closePopup(app);
     await page.evaluate(() => history.back());
     await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/roomStatus?x=1'));
     await expect(top).toHaveAttribute('data-route', '/home');
@@ -417,7 +419,7 @@ test.describe('push messages and the copy command', () => {
       }),
     );
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByText('酒店新单通知')).toHaveCount(0);
   });
 

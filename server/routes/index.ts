@@ -8,6 +8,7 @@ import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
 import { registerHotelRoutes } from './hotels';
 import { registerNoticeRoutes } from './notices';
+import { registerOrderRoutes } from './orders';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
 import { registerSigninRoutes } from './signin';
@@ -25,6 +26,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerHomeRoutes(app, api, state);
   registerHotelRoutes(api, state);
   registerNoticeRoutes(app, api, state);
+  registerOrderRoutes(api, state);
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);
   registerSigninRoutes(app, api, state);
