@@ -8,7 +8,12 @@ import {
   type ChartSelection,
   hourOfName,
 } from './components/chart/columnarChartsRules';
-import { BrowsePerson, CreateNightData, PayOrderData, SaleAmountData } from './models/OverviewModel';
+import {
+  BrowsePerson,
+  CreateNightData,
+  PayOrderData,
+  SaleAmountData,
+} from './models/OverviewModel';
 import type { OverviewChartsModel } from './models/OverviewChartsModel';
 import type { RealTimeItem } from './models/RealTimeItem';
 import { ScalesOverview } from './models/ScalesOverview';
@@ -46,11 +51,7 @@ export function makeCards(): OverviewCard[] {
   return [
     new ScalesOverview('曝光人数(人)', '曝光人数', '酒店列表页曝光人数'),
     new ScalesOverview('浏览人数(人)', '浏览人数(人)', '浏览酒店详情页人数'),
-    new ScalesOverview(
-      '支付订单数(单)',
-      '支付订单数',
-      '用户进入订单详情页下单并支付的订单数量',
-    ),
+    new ScalesOverview('支付订单数(单)', '支付订单数', '用户进入订单详情页下单并支付的订单数量'),
     new ScalesOverview(
       '支付间夜量(间)',
       '支付间夜量',
@@ -231,7 +232,10 @@ export function topRoomDates(
         endTime: ymd(plusDays(today, -weekday)),
       };
     case 4:
-      return { startTime: ymd(new Date(today.getFullYear(), today.getMonth(), 1)), endTime: ymd(today) };
+      return {
+        startTime: ymd(new Date(today.getFullYear(), today.getMonth(), 1)),
+        endTime: ymd(today),
+      };
     case 5: {
       const month = today.getMonth() === 0 ? 12 : today.getMonth();
       const year = today.getMonth() === 0 ? today.getFullYear() - 1 : today.getFullYear();

@@ -1,4 +1,7 @@
 import { hexColor, type Argb } from '../../kit/color';
+
+/** Opacity 0.1 of a colour, rounded to the alpha byte 26. */
+const tenth = (rgb: number): Argb => ((26 << 24) | (rgb & 0xffffff)) >>> 0;
 import type { HotelRankAnalyModel } from './models/HotelRankAnalyModel';
 import type { HotelRankModel } from './models/HotelRankModel';
 
@@ -46,7 +49,7 @@ const BAD: Record<number, string> = {
 /** A strength's pill: its colour at opacity 0.1 behind its text; any other type is empty green. */
 export function getGoodDisplayIndo(type: number | null): DisplayInfo {
   const [base, text, label] = (type !== null && GOOD[type]) || [0x46c095, 0x46c095, ''];
-  return { color: hexColor(base, 0.1), textColor: hexColor(text), text: label };
+  return { color: tenth(base), textColor: hexColor(text), text: label };
 }
 
 /** A weakness's pill: grey for every type. */
@@ -81,7 +84,10 @@ export function analysisLists(analysis: HotelRankAnalyModel | null): {
 } {
   const entries = (side: HotelRankAnalyModel['goodData']) =>
     (side?.nearDatas ?? []).map((n) => ({ type: n.type }));
-  return { strengths: entries(analysis?.goodData ?? null), weaknesses: entries(analysis?.badData ?? null) };
+  return {
+    strengths: entries(analysis?.goodData ?? null),
+    weaknesses: entries(analysis?.badData ?? null),
+  };
 }
 
 /** The own hotel: the last entry of `hotelDatas` marked as own; null without one. */

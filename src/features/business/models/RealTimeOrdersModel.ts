@@ -77,7 +77,11 @@ export class Data {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { allSales: this.allSales, lastRns: this.lastRns, allOrders: this.allOrders };
+    const json: JsonMap = {
+      allSales: this.allSales,
+      lastRns: this.lastRns,
+      allOrders: this.allOrders,
+    };
     if (this.orderHourlyDetails)
       json.orderHourlyDetails = this.orderHourlyDetails.map((d) => d.toJson());
     Object.assign(json, {

@@ -47,7 +47,12 @@ export class Data {
   }
 
   toJson(): JsonMap {
-    return { rate: this.rate, rank: this.rank, roomName: this.roomName, roomNights: this.roomNights };
+    return {
+      rate: this.rate,
+      rank: this.rank,
+      roomName: this.roomName,
+      roomNights: this.roomNights,
+    };
   }
 }
 
