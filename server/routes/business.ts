@@ -1,0 +1,232 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ApiCall, ApiRegistry } from '../protocol';
+import { hotelById } from '../seed/hotels';
+import {
+  daysBetween,
+  diagnosisRadar,
+  flowFunnel,
+  flowSourceAndLoss,
+  parseDay,
+  periodDays,
+  rankAnalysis,
+  rankInfos,
+  realtimeFlow,
+  realtimeOrders,
+  roomPrice,
+  topRooms,
+  trendStatistics,
+  viewStatistics,
+  type BusinessHotel,
+} from '../seed/business';
+import type { JsonMap, Session, StandInState } from '../state';
+
+const P = '/mobileClientApi/jqvbusiness/';
+export const BUSINESS_PREFIX = P;
+export const MESSAGE_LIMIT = 500;
+
+/** A saved leave-message text, kept as the plain text it came as. */
+export interface SavedMessage {
+  hotelId: string;
+  staffName: string;
+  content: string;
+  at: number;
+}
+
+/** All the business module remembers: a clock tests may fix and the saved messages. */
+export interface BusinessState {
+  /** Milliseconds; null follows the machine's clock. */
+  fixedNow: number | null;
+  messages: SavedMessage[];
+  now(): Date;
+  reset(): void;
+}
+
+export function createBusinessState(): BusinessState {
+  const state: BusinessState = {
+    fixedNow: null,
+    messages: [],
+    now: () => new Date(state.fixedNow ?? Date.now()),
+    reset: () => {
+      state.fixedNow = null;
+      state.messages = [];
+    },
+  };
+  return state;
+}
+
+const refuse = (text: string): JsonMap => ({ result: { retcode: -1, retdesc: text, data: null } });
+
+/** The session's current hotel. */
+function hotelOf(call: ApiCall): BusinessHotel {
+  const user = (call.session as Session).user;
+  const id = String(user.currentHotelID ?? user.hotelID ?? '');
+  const name = hotelById(id)?.shotelName ?? String(user.currentHotelName ?? '我的酒店');
+  return { id, name };
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/**
+ * The days of a period request: a code 1 to 5 with empty dates, or the custom code with a range
+ * of real days that ends before today and spans at most 90 days. A text is a refusal.
+ */
+function requestedDays(body: JsonMap, customCode: number, now: Date): Date[] | string {
+  const { selectType, startDate, endDate } = body;
+  if (!isInt(selectType) || selectType < 1 || selectType > customCode) return '统计周期不正确';
+  if (selectType !== customCode) return daysBetween(...periodDays(selectType, now));
+  const first = parseDay(startDate);
+  const last = parseDay(endDate);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (!first || !last || first > last) return '日期范围不正确';
+  if (last >= today) return '只能查询今天以前的数据';
+  if ((last.getTime() - first.getTime()) / 86_400_000 >= 90) return '日期范围不能超过90天';
+  return daysBetween(first, last);
+}
+
+function rankType(body: JsonMap): number | null {
+  return isInt(body.type) && body.type >= 1 && body.type <= 5 ? body.type : null;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * The business report's sixteen paths, answered from the seeded figures of the session's hotel,
+ * and a loopback control to fix the clock (`PUT /__standin/business/clock {"now": ms | null}`),
+ * read the saved messages (`GET /__standin/business`) and start over (`DELETE`).
+ */
+export function registerBusinessRoutes(
+  app: FastifyInstance,
+  api: ApiRegistry,
+  _state: StandInState,
+): void {
+  const business = createBusinessState();
+
+  api.post(`${P}salesData/getViewStatistics`, (call) => {
+    const now = business.now();
+    const days = requestedDays(call.body, 6, now);
+    if (typeof days === 'string') return refuse(days);
+    return viewStatistics(
+      hotelOf(call),
+      call.body.selectType as number,
+      days.length,
+      now.getTime(),
+    );
+  });
+
+  api.post(`${P}salesData/getTrendStatistics`, (call) => {
+    const now = business.now();
+    const days = requestedDays(call.body, 6, now);
+    if (typeof days === 'string') return refuse(days);
+    const { viewType } = call.body;
+    if (
+      viewType !== null &&
+      viewType !== undefined &&
+      (!isInt(viewType) || viewType < 1 || viewType > 6)
+    )
+      return refuse('指标类型不正确');
+    return trendStatistics(hotelOf(call), isInt(viewType) ? viewType : 1, days, now.getTime());
+  });
+
+  api.post(`${P}salesData/getRealtimeOrderDatas`, (call) =>
+    realtimeOrders(hotelOf(call), business.now()),
+  );
+  api.post(`${P}salesData/getRealtimeFlowDatas`, (call) =>
+    realtimeFlow(hotelOf(call), business.now()),
+  );
+  api.post(`${P}salesData/getRealtimeTopRoomList`, (call) =>
+    topRooms(hotelOf(call), 1, business.now().getTime()),
+  );
+
+  api.post(`${P}salesData/getTopRoomList`, (call) => {
+    const { startTime, endTime } = call.body;
+    const now = business.now();
+    if (startTime === '' && endTime === '') return topRooms(hotelOf(call), 1, now.getTime());
+    const first = parseDay(startTime);
+    const last = parseDay(endTime);
+    if (!first || !last || first > last) return refuse('日期范围不正确');
+    return topRooms(hotelOf(call), daysBetween(first, last).length, now.getTime());
+  });
+
+  api.post(`${P}salesData/getFlowSourceAndLoss`, (call) =>
+    flowSourceAndLoss(hotelOf(call), business.now().getTime()),
+  );
+
+  api.post(`${P}salesData/getFlowFunnel`, (call) => {
+    const now = business.now();
+    const { selectType } = call.body;
+    // 1 yesterday, 2 last 7 days, 3 last 30 days, 4 a custom range.
+    if (selectType === 4) {
+      const days = requestedDays(call.body, 4, now);
+      if (typeof days === 'string') return refuse(days);
+    } else if (!isInt(selectType) || selectType < 1 || selectType > 3) {
+      return refuse('统计周期不正确');
+    }
+    return flowFunnel(hotelOf(call), selectType as number, now.getTime());
+  });
+
+  const ranking = (kind: 1 | 2, analysis: boolean) => (call: ApiCall) => {
+    const type = rankType(call.body);
+    if (type === null) return refuse('排名维度不正确');
+    const hotel = hotelOf(call);
+    const data = analysis
+      ? rankAnalysis(hotel, kind, type)
+      : rankInfos(hotel, kind, type, business.now());
+    return { result: { retcode: 0, retdesc: '成功', data } };
+  };
+  api.post(`${P}hotelRank/getNearRankInfos`, ranking(1, false));
+  api.post(`${P}hotelRank/getCometingRankInfos`, ranking(2, false));
+  api.post(`${P}hotelRank/getNearRankAnalysisResult`, ranking(1, true));
+  api.post(`${P}hotelRank/getCompetingRankAnalysisResult`, ranking(2, true));
+
+  api.post(`${P}diagnosis/getDiagnosisRadar`, (call) =>
+    diagnosisRadar(hotelOf(call), business.now().getTime()),
+  );
+  api.post(`${P}roomPriceAnalysis/yesterday`, (call) =>
+    roomPrice(hotelOf(call), 'yesterday', business.now()),
+  );
+  api.post(`${P}roomPriceAnalysis/future`, (call) =>
+    roomPrice(hotelOf(call), 'future', business.now()),
+  );
+
+  api.post(`${P}serviceQuality/saveMsg`, (call) => {
+    const { content } = call.body;
+    if (typeof content !== 'string') return refuse('留言内容不正确');
+    if (content.length > MESSAGE_LIMIT) return refuse('留言内容必须在500字符以内');
+    const user = (call.session as Session).user;
+    business.messages.push({
+      hotelId: hotelOf(call).id,
+      staffName: String(user.staffName ?? ''),
+      content,
+      at: Date.now(),
+    });
+    // The code stands in "result" and again at the top level, so either reading finds it saved.
+    return { result: { retcode: 0, retdesc: '保存成功', data: null }, retcode: 0 };
+  });
+
+  // The stand-in's own reset starts this module over too.
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'POST' && request.url === '/__standin/reset' && reply.statusCode === 200)
+      business.reset();
+  });
+
+  app.register(async (control) => {
+    control.addHook('onRequest', async (request: FastifyRequest, reply) => {
+      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
+    });
+    control.put('/__standin/business/clock', async (request, reply) => {
+      const now = (request.body as JsonMap | null)?.now;
+      if (now !== null && !isInt(now))
+        return reply.code(400).send({ error: 'expected {"now": ms | null}' });
+      business.fixedNow = now;
+      return { ok: true };
+    });
+    control.get('/__standin/business', async () => ({
+      fixedNow: business.fixedNow,
+      messages: business.messages,
+    }));
+    control.delete('/__standin/business', async () => {
+      business.reset();
+      return { ok: true };
+    });
+  });
+}
