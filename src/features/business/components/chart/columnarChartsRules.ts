@@ -159,6 +159,8 @@ const followLine = {
   lineStyle: { color: '#999999', width: 1, type: 'solid' },
 } as const;
 
+const DAY_MS = 86_400_000;
+
 const DATE_LABELS = {
   year: '{MM}/{dd}',
   month: '{MM}/{dd}',
@@ -237,12 +239,25 @@ export function columnarChartsOption(
   }
   const lines = series as readonly (LineSeries | LinesSeries)[];
   const first = lines[0]?.data ?? [];
+  // Over several days the ticks fall on days; hour ticks are for a chart within one day.
+  const times =
+    type === 'line'
+      ? (lines as readonly LineSeries[]).flatMap((s) =>
+          s.data.map((it, i) => s.domainFn(it, i).getTime()),
+        )
+      : [];
+  const severalDays = times.length > 0 && Math.max(...times) - Math.min(...times) >= DAY_MS;
   return {
     ...common,
     axisPointer: { triggerOn: 'none' },
     xAxis:
       type === 'line'
-        ? { type: 'time', axisLabel: { formatter: DATE_LABELS }, axisPointer: followLine }
+        ? {
+            type: 'time',
+            ...(severalDays ? { minInterval: DAY_MS } : {}),
+            axisLabel: { formatter: DATE_LABELS, hideOverlap: true },
+            axisPointer: followLine,
+          }
         : {
             type: 'value',
             minInterval: 1,
