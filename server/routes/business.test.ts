@@ -242,6 +242,29 @@ describe('business paths', () => {
     expect(radar.radarBean).toMatchObject({ poorItem: [2, 3], score: 3.4 });
   });
 
+  it('hold back one period’s answers while the others come at once', async () => {
+    const path = '/mobileClientApi/jqvbusiness/salesData/getViewStatistics';
+    const set = await app.inject({
+      method: 'PUT',
+      url: '/__standin/business/delay',
+      payload: { path, ms: 300, when: { selectType: 2 } },
+    });
+    expect(set.statusCode).toBe(200);
+    const timed = async (selectType: number) => {
+      const start = Date.now();
+      await post('salesData/getViewStatistics', { selectType, startDate: '', endDate: '' });
+      return Date.now() - start;
+    };
+    expect(await timed(2)).toBeGreaterThanOrEqual(290);
+    expect(await timed(3)).toBeLessThan(290);
+    const bad = await app.inject({
+      method: 'PUT',
+      url: '/__standin/business/delay',
+      payload: { path: '/x', ms: 1 },
+    });
+    expect(bad.statusCode).toBe(400);
+  });
+
   it('store a message of up to 500 characters as plain text and answer retcode 0 twice', async () => {
     const text = '<b>想看</b>'.padEnd(500, '房');
     const answer = await post('serviceQuality/saveMsg', { content: text });

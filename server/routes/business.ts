@@ -32,12 +32,22 @@ export interface SavedMessage {
   at: number;
 }
 
-/** All the business module remembers: a clock tests may fix and the saved messages. */
+/** A wait before one path answers, for the requests whose body has all of `when`'s values. */
+export interface AnswerDelay {
+  ms: number;
+  when: JsonMap;
+}
+
+/** All the business module remembers: a clock and delays tests may set, and the saved messages. */
 export interface BusinessState {
   /** Milliseconds; null follows the machine's clock. */
   fixedNow: number | null;
   messages: SavedMessage[];
+  /** By path. */
+  delays: Map<string, AnswerDelay>;
   now(): Date;
+  /** Waits as long as a delay of this path asks for this body. */
+  wait(path: string, body: JsonMap): Promise<void>;
   reset(): void;
 }
 
@@ -45,10 +55,17 @@ export function createBusinessState(): BusinessState {
   const state: BusinessState = {
     fixedNow: null,
     messages: [],
+    delays: new Map(),
     now: () => new Date(state.fixedNow ?? Date.now()),
+    wait: async (path, body) => {
+      const delay = state.delays.get(path);
+      if (!delay || !Object.entries(delay.when).every(([k, v]) => body[k] === v)) return;
+      await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    },
     reset: () => {
       state.fixedNow = null;
       state.messages = [];
+      state.delays.clear();
     },
   };
   return state;
@@ -92,14 +109,24 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /**
  * The business report's sixteen paths, answered from the seeded figures of the session's hotel,
  * and a loopback control to fix the clock (`PUT /__standin/business/clock {"now": ms | null}`),
- * read the saved messages (`GET /__standin/business`) and start over (`DELETE`).
+ * hold one path's answers back (`PUT /__standin/business/delay {"path", "ms", "when"?}`, `when`
+ * naming body values, so a test can delay one period's answer), read the saved messages
+ * (`GET /__standin/business`) and start over (`DELETE`, or the stand-in's reset).
  */
 export function registerBusinessRoutes(
   app: FastifyInstance,
-  api: ApiRegistry,
+  registry: ApiRegistry,
   _state: StandInState,
 ): void {
   const business = createBusinessState();
+  // Every path may be held back by a test's delay before it answers.
+  const api = {
+    post: (path: string, route: (call: ApiCall) => JsonMap) =>
+      registry.post(path, async (call) => {
+        await business.wait(path, call.body);
+        return route(call);
+      }),
+  };
 
   api.post(`${P}salesData/getViewStatistics`, (call) => {
     const now = business.now();
@@ -218,6 +245,17 @@ export function registerBusinessRoutes(
       if (now !== null && !isInt(now))
         return reply.code(400).send({ error: 'expected {"now": ms | null}' });
       business.fixedNow = now;
+      return { ok: true };
+    });
+    control.put('/__standin/business/delay', async (request, reply) => {
+      const body = (request.body ?? {}) as JsonMap;
+      const { path, ms, when } = body;
+      if (typeof path !== 'string' || !path.startsWith(P) || !isInt(ms) || ms < 0)
+        return reply.code(400).send({ error: 'expected {"path", "ms", "when"?: {key: value}}' });
+      business.delays.set(path, {
+        ms,
+        when: typeof when === 'object' && when !== null ? (when as JsonMap) : {},
+      });
       return { ok: true };
     });
     control.get('/__standin/business', async () => ({
