@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -57,6 +57,13 @@ async function openHarness(page: Page, hotelId = 'H1001') {
   await expect(page.getByText('经营分析测试页')).toBeVisible();
 }
 
+/** Where an element stands on the page; it must be shown. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not shown');
+  return box;
+}
+
 const top = (page: Page) => page.locator('[data-testid="navigator"] > [data-top="true"]');
 
 async function shoot(page: Page, name: string) {
@@ -111,20 +118,28 @@ const figure = (page: Page, index: number) => card(page, index).getByTestId('car
 /** What the last option of a chart kind says, in plain values (its label functions called). */
 function optionOf(page: Page, kind: string) {
   return page.evaluate((k) => {
-    const o = window.businessCharts[k] as Record<string, any>;
+    interface Drawn {
+      xAxis: { type: string; data?: unknown[]; axisLabel?: { formatter?: unknown } };
+      yAxis: { splitLine?: { lineStyle?: { type?: unknown } } };
+      series: { name: string; color?: string; itemStyle?: { color?: string }; data: unknown[] }[];
+    }
+    const o = window.businessCharts[k] as unknown as Drawn | undefined;
     if (!o) return null;
     const x = o.xAxis;
     const label = x.axisLabel?.formatter;
     return {
-      xType: x.type as string,
-      xData: x.data as unknown[] | undefined,
-      dateLabels: typeof label === 'object' ? label : null,
-      hourLabels: typeof label === 'function' ? [0, 7, 9, 10, 11].map((v) => label(v)) : null,
+      xType: x.type,
+      xData: x.data,
+      dateLabels: typeof label === 'object' ? (label as Record<string, string>) : null,
+      hourLabels:
+        typeof label === 'function'
+          ? [0, 7, 9, 10, 11].map((v) => (label as (x: number) => string)(v))
+          : null,
       dashed: o.yAxis.splitLine?.lineStyle?.type ?? null,
-      series: (o.series as Record<string, any>[]).map((s) => ({
-        name: s.name as string,
-        color: (s.color ?? s.itemStyle?.color) as string,
-        values: (s.data as unknown[]).filter((v) => v !== null).length,
+      series: o.series.map((s) => ({
+        name: s.name,
+        color: s.color ?? s.itemStyle?.color,
+        values: s.data.filter((v) => v !== null).length,
       })),
     };
   }, kind);
@@ -174,15 +189,17 @@ test.describe('the overview pieces', () => {
       { selectType: 1, startDate: '', endDate: '' },
     ]);
 
-    const [rise, fall] = await card(page, 0).getByTestId('card-rate').all();
-    await expect(rise!.locator('[data-mark="up"]')).toBeVisible();
-    await expect(rise!.getByText('12.5%')).toHaveCSS('color', RED);
-    await expect(fall!.locator('[data-mark="down"]')).toBeVisible();
-    await expect(fall!.getByText('-8.3%')).toHaveCSS('color', GREEN);
-    const [flat, hidden] = await card(page, 1).getByTestId('card-rate').all();
-    await expect(flat!.getByText('0.0%')).toHaveCSS('color', GREY);
-    await expect(flat!.locator('[data-mark]')).toHaveCount(0);
-    await expect(hidden!.getByText('--')).toHaveCSS('color', RED);
+    const rise = card(page, 0).getByTestId('card-rate').nth(0);
+    const fall = card(page, 0).getByTestId('card-rate').nth(1);
+    await expect(rise.locator('[data-mark="up"]')).toBeVisible();
+    await expect(rise.getByText('12.5%')).toHaveCSS('color', RED);
+    await expect(fall.locator('[data-mark="down"]')).toBeVisible();
+    await expect(fall.getByText('-8.3%')).toHaveCSS('color', GREEN);
+    const flat = card(page, 1).getByTestId('card-rate').nth(0);
+    const hidden = card(page, 1).getByTestId('card-rate').nth(1);
+    await expect(flat.getByText('0.0%')).toHaveCSS('color', GREY);
+    await expect(flat.locator('[data-mark]')).toHaveCount(0);
+    await expect(hidden.getByText('--')).toHaveCSS('color', RED);
     await expect(card(page, 0)).toHaveAttribute('data-selected', 'true');
     await shoot(page, 'yesterday-cards');
 
@@ -260,13 +277,13 @@ test.describe('the overview pieces', () => {
     await expect(top(page).getByTestId('columnar-chart')).toHaveAttribute('data-type', 'line');
     const chart = top(page).getByTestId('columnar-chart');
     await chart.scrollIntoViewIfNeeded();
-    const box = (await chart.boundingBox())!;
+    const box = await boxOf(chart);
     const y = box.y + box.height * 0.4;
     const before = await chart.screenshot();
     await touchAt(page, box.x + box.width * 0.3, y);
     await expect.poll(async () => (await selections(page, 'line')).length).toBe(1);
-    const tapped = (await selections(page, 'line'))[0]!;
-    expect(tapped.points.map((p) => p.seriesId)).toEqual(
+    const [tapped] = await selections(page, 'line');
+    expect(tapped?.points.map((p) => p.seriesId)).toEqual(
       trendHotels({ id: 'H1001', name: '星河湾精品酒店' }).map((h) =>
         h.name.length > 8 ? `${h.name.slice(0, 8)}...` : h.name,
       ),
@@ -299,7 +316,7 @@ test.describe('the overview pieces', () => {
     const scroller = top(page).getByTestId('hourly-box');
     await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     const chart = top(page).getByTestId('columnar-chart');
-    const box = (await chart.boundingBox())!;
+    const box = await boxOf(chart);
     await touchAt(page, box.x + box.width - 20, box.y + box.height * 0.4);
     await expect(valueBox.getByTestId('value-time')).toHaveText('今日 09:00');
     await expect(valueBox.getByTestId('value-line')).toHaveText(['我的酒店10', '竞品酒店8']);
@@ -455,7 +472,7 @@ test.describe('the ranking pieces', () => {
 
     const boxes = top(page).getByTestId('analysis-box');
     const heights = async () =>
-      Promise.all([0, 1].map(async (i) => (await boxes.nth(i).boundingBox())!.height));
+      Promise.all([0, 1].map(async (i) => (await boxOf(boxes.nth(i))).height));
     await expect(boxes.nth(0).getByTestId('analysis-pill')).toHaveText([
       '搜索排名靠前',
       '曝光较好',
@@ -502,9 +519,7 @@ test.describe('the ranking pieces', () => {
     const boxes = top(page).getByTestId('analysis-box');
     await expect(boxes.nth(0).getByTestId('analysis-empty')).toBeVisible();
     await expect(boxes.nth(1).getByTestId('analysis-empty')).toHaveText('暂无明显劣势');
-    const [a, b] = await Promise.all(
-      [0, 1].map(async (i) => (await boxes.nth(i).boundingBox())!.height),
-    );
+    const [a, b] = await Promise.all([0, 1].map(async (i) => (await boxOf(boxes.nth(i))).height));
     expect(a).toBe(b);
     await shoot(page, 'rank-alone');
   });

@@ -261,6 +261,7 @@ export function columnarChartsOption(
         : {
             type: 'value',
             minInterval: 1,
+            splitLine: { show: false },
             axisLabel: { formatter: (x: number) => hourAxisLabel(x, first) },
             axisPointer: followLine,
           },
