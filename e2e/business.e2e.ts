@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { test, type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -12,6 +12,7 @@ import {
   viewStatistics,
   type JsonMap,
 } from '../server/seed/business';
+import { expect, topRoute } from './support/standIn';
 
 const ROOT = join(import.meta.dirname, '..');
 const HARNESS_DIR = join(ROOT, 'dist', 'business-harness');
@@ -43,7 +44,7 @@ test.afterAll(async () => {
 });
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${base}/__standin/reset`);
+  app.standIn.reset();
   await page.request.put(`${base}/__standin/business/clock`, { data: { now: NOW.getTime() } });
   await page.clock.setFixedTime(NOW);
 });
@@ -64,7 +65,7 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-const top = (page: Page) => page.locator('[data-testid="navigator"] > [data-top="true"]');
+const top = (page: Page) => page.locator(topRoute);
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -266,7 +267,7 @@ test.describe('the overview pieces', () => {
     await card(page, 5).click();
     await expect(top(page)).toHaveAttribute('data-route', '/leave_message');
     await top(page).getByRole('button', { name: '返回' }).click();
-    await expect(top(page)).toHaveAttribute('data-route', '/overview');
+    await expect(top(page)).toHaveAttribute('data-route', '/business_page');
     await expect(card(page, 1)).toHaveAttribute('data-selected', 'true');
     expect(await events(page)).toEqual([886, 886]);
   });

@@ -2,7 +2,7 @@ import { DateUtil } from '../../src/kit/date/DateUtil';
 import {
   ColumnarChartsItem,
   ColumnarChartsLineItem,
-} from '../../src/features/business/components/chart/columnarChartsRules';
+} from '../../src/features/business/columnarChartsRules';
 import { RealTimeItem } from '../../src/features/business/models/RealTimeItem';
 import type { OverviewState } from '../../src/features/business/OverviewState';
 

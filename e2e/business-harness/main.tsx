@@ -5,11 +5,13 @@ import {
   Navigator,
   NavigatorState,
   Route,
+  Routes,
   navigatorKey,
+  type RouteName,
   useNavigator,
-} from '../../src/app/navigator';
+} from '../../src/core/navigator';
 import { PlatformException } from '../../src/core/channels/bridge';
-import { installFakeHost } from '../../src/core/channels/FakeHost';
+import { installFakeHost } from '../../src/core/testing/FakeHost';
 import { NoxNetwork } from '../../src/core/network';
 import { configureNoxNetwork } from '../../src/core/network/startup';
 import { Preferences } from '../../src/core/session/Preferences';
@@ -21,7 +23,7 @@ import { CRMToastHost } from '../../src/kit/toast';
 import { answerModuleCall, type HostSide } from '../../host/hostChannels';
 import { BusinessApi } from '../../src/features/business/api/BusinessApi';
 import { ColumnarCharts } from '../../src/features/business/components/chart/ColumnarCharts';
-import type { ChartSelection } from '../../src/features/business/components/chart/columnarChartsRules';
+import type { ChartSelection } from '../../src/features/business/columnarChartsRules';
 import { setChartOptionSpy } from '../../src/features/business/components/chart/EChart';
 import type { ChartOption } from '../../src/features/business/components/chart/echartsCore';
 import { buildChartsDataShow } from '../../src/features/business/components/ChartsDataShow';
@@ -40,8 +42,8 @@ import {
   YESTERDAY,
 } from '../../src/features/business/overviewRules';
 import { DIMENSIONS, type RankKind } from '../../src/features/business/rankRules';
-import { useOverview } from '../../src/features/business/useOverview';
-import { useRankTyped } from '../../src/features/business/useRankTyped';
+import { useOverview } from '../../src/features/business/components/useOverview';
+import { useRankTyped } from '../../src/features/business/components/useRankTyped';
 import { fillRealTimeFixtures } from './fixtures';
 
 declare global {
@@ -311,10 +313,10 @@ function Home() {
     <div style={styles.page}>
       <div style={styles.bar}>经营分析测试页</div>
       <div style={styles.menu}>
-        <button type="button" onClick={() => void navigator.pushNamed('/overview')}>
+        <button type="button" onClick={() => void navigator.pushNamed(Routes.BusinessPage)}>
           经营概览
         </button>
-        <button type="button" onClick={() => void navigator.pushNamed('/rank')}>
+        <button type="button" onClick={() => void navigator.push(new Route(() => <Ranking />))}>
           酒店排名
         </button>
       </div>
@@ -330,11 +332,11 @@ function LeaveMessage() {
   );
 }
 
-const pages: Record<string, () => ReactNode> = {
-  '/home': () => <Home />,
-  '/overview': () => <Overview />,
-  '/rank': () => <Ranking />,
-  '/leave_message': () => <LeaveMessage />,
+// The overview stands where the business page will host it; the ranking is a built route.
+const pages: Partial<Record<RouteName, () => ReactNode>> = {
+  [Routes.HomePage]: () => <Home />,
+  [Routes.BusinessPage]: () => <Overview />,
+  [Routes.LeaveMessagePage]: () => <LeaveMessage />,
 };
 
 function Harness() {
@@ -343,11 +345,11 @@ function Harness() {
     () =>
       new NavigatorState({
         onGenerateRoute: (settings) => {
-          const page = settings.name ? pages[settings.name] : undefined;
+          const page = settings.name ? pages[settings.name as RouteName] : undefined;
           return page ? new Route(page, { settings }) : null;
         },
         onUnknownRoute: (settings) => new Route(() => <p>unknown</p>, { settings }),
-        initialRoute: { name: '/home' },
+        initialRoute: { name: Routes.HomePage },
       }),
   );
   return (

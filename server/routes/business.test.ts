@@ -275,11 +275,12 @@ describe('business paths', () => {
       messages: { content: string; hotelId: string }[];
     };
     expect(stored.messages).toEqual([expect.objectContaining({ content: text, hotelId: 'H1001' })]);
+    // The one reset forgets the messages and the fixed clock alike.
     await app.inject({ method: 'POST', url: '/__standin/reset' });
-    expect(
-      ((await app.inject({ method: 'GET', url: '/__standin/business' })).json() as JsonMap)
-        .messages,
-    ).toEqual([]);
+    expect((await app.inject({ method: 'GET', url: '/__standin/business' })).json()).toEqual({
+      fixedNow: null,
+      messages: [],
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { envelope, ok, refuse } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { hotelById } from '../seed/hotels';
 import {
@@ -18,7 +19,7 @@ import {
   viewStatistics,
   type BusinessHotel,
 } from '../seed/business';
-import type { JsonMap, Session, StandInState } from '../state';
+import { memory, type JsonMap, type Session, type StandInState } from '../state';
 
 const P = '/mobileClientApi/jqvbusiness/';
 export const BUSINESS_PREFIX = P;
@@ -38,40 +39,26 @@ export interface AnswerDelay {
   when: JsonMap;
 }
 
-/** All the business module remembers: a clock and delays tests may set, and the saved messages. */
-export interface BusinessState {
+/** What the business paths remember: the clock and delays tests set, and the saved messages. */
+const BUSINESS = memory('business', () => ({
   /** Milliseconds; null follows the machine's clock. */
-  fixedNow: number | null;
-  messages: SavedMessage[];
+  fixedNow: null as number | null,
+  messages: [] as SavedMessage[],
   /** By path. */
-  delays: Map<string, AnswerDelay>;
-  now(): Date;
-  /** Waits as long as a delay of this path asks for this body. */
-  wait(path: string, body: JsonMap): Promise<void>;
-  reset(): void;
+  delays: new Map<string, AnswerDelay>(),
+}));
+
+/** The business report's clock: the one a test fixed, else the machine's. */
+function nowOf(state: StandInState): Date {
+  return new Date(state.memory(BUSINESS).fixedNow ?? Date.now());
 }
 
-export function createBusinessState(): BusinessState {
-  const state: BusinessState = {
-    fixedNow: null,
-    messages: [],
-    delays: new Map(),
-    now: () => new Date(state.fixedNow ?? Date.now()),
-    wait: async (path, body) => {
-      const delay = state.delays.get(path);
-      if (!delay || !Object.entries(delay.when).every(([k, v]) => body[k] === v)) return;
-      await new Promise((resolve) => setTimeout(resolve, delay.ms));
-    },
-    reset: () => {
-      state.fixedNow = null;
-      state.messages = [];
-      state.delays.clear();
-    },
-  };
-  return state;
+/** Waits as long as a delay of this path asks for this body. */
+async function waitFor(state: StandInState, path: string, body: JsonMap): Promise<void> {
+  const delay = state.memory(BUSINESS).delays.get(path);
+  if (!delay || !Object.entries(delay.when).every(([k, v]) => body[k] === v)) return;
+  await new Promise((resolve) => setTimeout(resolve, delay.ms));
 }
-
-const refuse = (text: string): JsonMap => ({ result: { retcode: -1, retdesc: text, data: null } });
 
 /** The session's current hotel. */
 function hotelOf(call: ApiCall): BusinessHotel {
@@ -110,26 +97,27 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
  * The business report's sixteen paths, answered from the seeded figures of the session's hotel,
  * and a loopback control to fix the clock (`PUT /__standin/business/clock {"now": ms | null}`),
  * hold one path's answers back (`PUT /__standin/business/delay {"path", "ms", "when"?}`, `when`
- * naming body values, so a test can delay one period's answer), read the saved messages
- * (`GET /__standin/business`) and start over (`DELETE`, or the stand-in's reset).
+ * naming body values, so a test can delay one period's answer) and read the saved messages
+ * (`GET /__standin/business`). The stand-in's one reset forgets all of it.
  */
 export function registerBusinessRoutes(
   app: FastifyInstance,
   registry: ApiRegistry,
-  _state: StandInState,
+  state: StandInState,
 ): void {
-  const business = createBusinessState();
+  const business = () => state.memory(BUSINESS);
+  const clock = () => nowOf(state);
   // Every path may be held back by a test's delay before it answers.
   const api = {
     post: (path: string, route: (call: ApiCall) => JsonMap) =>
       registry.post(path, async (call) => {
-        await business.wait(path, call.body);
+        await waitFor(state, path, call.body);
         return route(call);
       }),
   };
 
   api.post(`${P}salesData/getViewStatistics`, (call) => {
-    const now = business.now();
+    const now = clock();
     const days = requestedDays(call.body, 6, now);
     if (typeof days === 'string') return refuse(days);
     return viewStatistics(
@@ -141,7 +129,7 @@ export function registerBusinessRoutes(
   });
 
   api.post(`${P}salesData/getTrendStatistics`, (call) => {
-    const now = business.now();
+    const now = clock();
     const days = requestedDays(call.body, 6, now);
     if (typeof days === 'string') return refuse(days);
     const { viewType } = call.body;
@@ -154,19 +142,15 @@ export function registerBusinessRoutes(
     return trendStatistics(hotelOf(call), isInt(viewType) ? viewType : 1, days, now.getTime());
   });
 
-  api.post(`${P}salesData/getRealtimeOrderDatas`, (call) =>
-    realtimeOrders(hotelOf(call), business.now()),
-  );
-  api.post(`${P}salesData/getRealtimeFlowDatas`, (call) =>
-    realtimeFlow(hotelOf(call), business.now()),
-  );
+  api.post(`${P}salesData/getRealtimeOrderDatas`, (call) => realtimeOrders(hotelOf(call), clock()));
+  api.post(`${P}salesData/getRealtimeFlowDatas`, (call) => realtimeFlow(hotelOf(call), clock()));
   api.post(`${P}salesData/getRealtimeTopRoomList`, (call) =>
-    topRooms(hotelOf(call), 1, business.now().getTime()),
+    topRooms(hotelOf(call), 1, clock().getTime()),
   );
 
   api.post(`${P}salesData/getTopRoomList`, (call) => {
     const { startTime, endTime } = call.body;
-    const now = business.now();
+    const now = clock();
     if (startTime === '' && endTime === '') return topRooms(hotelOf(call), 1, now.getTime());
     const first = parseDay(startTime);
     const last = parseDay(endTime);
@@ -175,11 +159,11 @@ export function registerBusinessRoutes(
   });
 
   api.post(`${P}salesData/getFlowSourceAndLoss`, (call) =>
-    flowSourceAndLoss(hotelOf(call), business.now().getTime()),
+    flowSourceAndLoss(hotelOf(call), clock().getTime()),
   );
 
   api.post(`${P}salesData/getFlowFunnel`, (call) => {
-    const now = business.now();
+    const now = clock();
     const { selectType } = call.body;
     // 1 yesterday, 2 last 7 days, 3 last 30 days, 4 a custom range.
     if (selectType === 4) {
@@ -195,10 +179,8 @@ export function registerBusinessRoutes(
     const type = rankType(call.body);
     if (type === null) return refuse('排名维度不正确');
     const hotel = hotelOf(call);
-    const data = analysis
-      ? rankAnalysis(hotel, kind, type)
-      : rankInfos(hotel, kind, type, business.now());
-    return { result: { retcode: 0, retdesc: '成功', data } };
+    const data = analysis ? rankAnalysis(hotel, kind, type) : rankInfos(hotel, kind, type, clock());
+    return ok({}, data);
   };
   api.post(`${P}hotelRank/getNearRankInfos`, ranking(1, false));
   api.post(`${P}hotelRank/getCometingRankInfos`, ranking(2, false));
@@ -206,34 +188,26 @@ export function registerBusinessRoutes(
   api.post(`${P}hotelRank/getCompetingRankAnalysisResult`, ranking(2, true));
 
   api.post(`${P}diagnosis/getDiagnosisRadar`, (call) =>
-    diagnosisRadar(hotelOf(call), business.now().getTime()),
+    diagnosisRadar(hotelOf(call), clock().getTime()),
   );
   api.post(`${P}roomPriceAnalysis/yesterday`, (call) =>
-    roomPrice(hotelOf(call), 'yesterday', business.now()),
+    roomPrice(hotelOf(call), 'yesterday', clock()),
   );
-  api.post(`${P}roomPriceAnalysis/future`, (call) =>
-    roomPrice(hotelOf(call), 'future', business.now()),
-  );
+  api.post(`${P}roomPriceAnalysis/future`, (call) => roomPrice(hotelOf(call), 'future', clock()));
 
   api.post(`${P}serviceQuality/saveMsg`, (call) => {
     const { content } = call.body;
     if (typeof content !== 'string') return refuse('留言内容不正确');
     if (content.length > MESSAGE_LIMIT) return refuse('留言内容必须在500字符以内');
     const user = (call.session as Session).user;
-    business.messages.push({
+    business().messages.push({
       hotelId: hotelOf(call).id,
       staffName: String(user.staffName ?? ''),
       content,
       at: Date.now(),
     });
     // The code stands in "result" and again at the top level, so either reading finds it saved.
-    return { result: { retcode: 0, retdesc: '保存成功', data: null }, retcode: 0 };
-  });
-
-  // The stand-in's own reset starts this module over too.
-  app.addHook('onResponse', async (request, reply) => {
-    if (request.method === 'POST' && request.url === '/__standin/reset' && reply.statusCode === 200)
-      business.reset();
+    return { ...envelope(0, '保存成功'), retcode: 0 };
   });
 
   app.register(async (control) => {
@@ -244,7 +218,7 @@ export function registerBusinessRoutes(
       const now = (request.body as JsonMap | null)?.now;
       if (now !== null && !isInt(now))
         return reply.code(400).send({ error: 'expected {"now": ms | null}' });
-      business.fixedNow = now;
+      business().fixedNow = now;
       return { ok: true };
     });
     control.put('/__standin/business/delay', async (request, reply) => {
@@ -252,19 +226,15 @@ export function registerBusinessRoutes(
       const { path, ms, when } = body;
       if (typeof path !== 'string' || !path.startsWith(P) || !isInt(ms) || ms < 0)
         return reply.code(400).send({ error: 'expected {"path", "ms", "when"?: {key: value}}' });
-      business.delays.set(path, {
+      business().delays.set(path, {
         ms,
         when: typeof when === 'object' && when !== null ? (when as JsonMap) : {},
       });
       return { ok: true };
     });
-    control.get('/__standin/business', async () => ({
-      fixedNow: business.fixedNow,
-      messages: business.messages,
-    }));
-    control.delete('/__standin/business', async () => {
-      business.reset();
-      return { ok: true };
+    control.get('/__standin/business', async () => {
+      const { fixedNow, messages } = business();
+      return { fixedNow, messages };
     });
   });
 }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analysis } from '../../core/analytics/Analysis';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../core/loading/EasyLoading';
+import { Routes, type RouteName } from '../../core/navigator';
 import { DatePickerItem } from '../../kit/date/DatePickerItem';
 import { BusinessApi } from './api/BusinessApi';
-import { ColumnarChartsItem, ColumnarChartsLineItem } from './components/chart/columnarChartsRules';
+import { ColumnarChartsItem, ColumnarChartsLineItem } from './columnarChartsRules';
 import { OverviewChartsModel } from './models/OverviewChartsModel';
 import { OverviewModel, PayOrderData } from './models/OverviewModel';
 import type {
@@ -44,7 +45,7 @@ let cardCalls: OverviewRequestParams[];
 let trendCalls: OverviewStatisticsRequestParams[];
 let roomCalls: { startTime: string; endTime: string }[];
 let events: number[];
-let opened: string[];
+let opened: RouteName[];
 let cardAnswers: Promise<OverviewModel | null>[];
 let trendAnswers: Promise<OverviewChartsModel | null>[];
 let roomAnswers: Promise<TopRoomListModel>[];
@@ -281,7 +282,7 @@ describe('the overview state', () => {
     events = [];
     state.tapCard(5);
     expect(events).toEqual([889]);
-    expect(opened).toEqual(['/leave_message']);
+    expect(opened).toEqual([Routes.LeaveMessagePage]);
     expect(state.cardIndex).toBe(2);
     expect(trendCalls).toHaveLength(trends);
   });

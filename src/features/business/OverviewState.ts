@@ -1,6 +1,7 @@
 import { Analysis } from '../../core/analytics/Analysis';
 import { logger } from '../../core/device/logger';
 import { readAnswer } from '../../core/requests/readAnswer';
+import { Routes, type RouteName } from '../../core/navigator';
 import { ChangeNotifier } from '../../core/state';
 import type { DatePickerItem } from '../../kit/date/DatePickerItem';
 import { BusinessApi, BusinessPaths } from './api/BusinessApi';
@@ -8,7 +9,7 @@ import type {
   ChartSelection,
   ColumnarChartsItem,
   ColumnarChartsLineItem,
-} from './components/chart/columnarChartsRules';
+} from './columnarChartsRules';
 import type { OverviewChartsModel } from './models/OverviewChartsModel';
 import type { RealTimeItem } from './models/RealTimeItem';
 import { OverviewRequestParams, OverviewStatisticsRequestParams } from './models/requestParams';
@@ -26,7 +27,6 @@ import {
   trendChartItems,
   type CardData,
 } from './overviewRules';
-import { routeNames } from './routes';
 
 let firstReading: Date | undefined;
 
@@ -41,7 +41,7 @@ export const SELECTION_REBUILD_MS = 500;
 
 export interface OverviewHost {
   /** Opens a page by route name. */
-  openRoute(name: string): void;
+  openRoute(name: RouteName): void;
   /** The tab's real-time load; it fills the figures through `fillRealTime`. */
   loadRealtime?(state: OverviewState): void;
 }
@@ -137,7 +137,7 @@ export class OverviewState extends ChangeNotifier {
     const event = cardTapEvent(this.periodIndex);
     if (index === LEAVE_MESSAGE_CARD) {
       void Analysis.send(event);
-      this.host.openRoute(routeNames.leaveMessage);
+      this.host.openRoute(Routes.LeaveMessagePage);
       return;
     }
     this.cardIndex = index;

@@ -4,7 +4,7 @@ import {
   ColumnarChartsItem,
   ColumnarChartsLineItem,
   type ChartSelection,
-} from './components/chart/columnarChartsRules';
+} from './columnarChartsRules';
 import { OverviewChartsModel } from './models/OverviewChartsModel';
 import {
   BrowsePerson,

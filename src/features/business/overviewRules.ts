@@ -7,7 +7,7 @@ import {
   ColumnarChartsLineItem,
   type ChartSelection,
   hourOfName,
-} from './components/chart/columnarChartsRules';
+} from './columnarChartsRules';
 import {
   BrowsePerson,
   CreateNightData,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseNetwork, type RequestOptions } from '../../../core/network/BaseNetwork';
 import { BaseResult } from '../../../core/network/BaseResult';
 import type { JsonMap } from '../../../core/network/json';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { AnalysisConversionModel } from '../models/AnalysisConversionModel';
 import { OverviewChartsModel } from '../models/OverviewChartsModel';
 import { OverviewModel } from '../models/OverviewModel';

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { chartsDataShow } from '../overviewRules';
-import { BusinessImages } from '../PageConfig';
-import type { ChartSelection, ColumnarChartsLineItem } from './chart/columnarChartsRules';
+import { BusinessImages } from './PageConfig';
+import type { ChartSelection, ColumnarChartsLineItem } from '../columnarChartsRules';
 import { IconImage } from './IconImage';
 
 /**

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { Tooltip, type TooltipProps } from '../../../kit/tooltip/Tooltip';
-import { PageConfig } from '../PageConfig';
+import { PageConfig } from './PageConfig';
 import { IconImage } from './IconImage';
 
 /**

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { ScreenUtil, fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { Data as TopRoom } from '../models/TopRoomListModel';
-import { BusinessImages, RankPageConfig } from '../PageConfig';
+import { BusinessImages, RankPageConfig } from './PageConfig';
 import { IconImage } from './IconImage';
 
 const text = (value: unknown): string =>

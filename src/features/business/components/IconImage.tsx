@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import type { Icon } from '../PageConfig';
+import type { Icon } from './PageConfig';
 
 /** An icon of the business report at its fitted size (its own size when it has none). */
 export function IconImage({ icon, style }: { icon: Icon; style?: CSSProperties }) {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { cardView, LEAVE_MESSAGE_CARD, type OverviewCard, type RateView } from '../overviewRules';
-import { PageConfig } from '../PageConfig';
+import { PageConfig } from './PageConfig';
 import { HelpTip } from './HelpTip';
 import { IconImage } from './IconImage';
 import { RateMark } from './RateMark';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, hexCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { RankPageConfig } from '../PageConfig';
+import { RankPageConfig } from './PageConfig';
 import {
   ANALYSIS_ROW_HEIGHT,
   analysisRows,

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { YesterdayHotelRank } from '../models/HotelRankModel';
-import { RankPageConfig } from '../PageConfig';
+import { RankPageConfig } from './PageConfig';
 import {
   DIMENSIONS,
   explanationFor,

@@ -13,7 +13,7 @@ import {
   type ColumnarChartsItem,
   type ColumnarChartsLineItem,
   type ColumnarChartsType,
-} from './columnarChartsRules';
+} from '../../columnarChartsRules';
 import { EChart } from './EChart';
 
 type Source =

@@ -1,5 +1,5 @@
-import { argbToCss } from '../../../../kit/color';
-import type { ChartOption, LineSeriesOption } from './echartsCore';
+import { argbToCss } from '../../kit/color';
+import type { ChartOption, LineSeriesOption } from './components/chart/echartsCore';
 
 /** One bar or one point of the overview charts. */
 export class ColumnarChartsItem {

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HotelRankAnalyModel } from './models/HotelRankAnalyModel';
-import { HotelRankModel } from './models/HotelRankModel';
-import { EXPLANATIONS } from './rankRules';
+import { HotelRankAnalyModel } from '../models/HotelRankAnalyModel';
+import { HotelRankModel } from '../models/HotelRankModel';
+import { EXPLANATIONS } from '../rankRules';
 import { useRankTyped } from './useRankTyped';
 
 describe('the ranking tab state', () => {

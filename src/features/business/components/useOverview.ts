@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
-import { useNotifier } from '../../core/state';
-import { OverviewState } from './OverviewState';
+import { useNavigator } from '../../../core/navigator';
+import { useNotifier } from '../../../core/state';
+import { OverviewState } from '../OverviewState';
 
 /**
  * The overview tab's state for a view: made once, started when the view mounts (the real-time

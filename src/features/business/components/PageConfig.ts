@@ -1,5 +1,5 @@
 /** The business report's pictures, drawn as SVG, by file stem. */
-const pictures = import.meta.glob<string>('./assets/*.svg', {
+const pictures = import.meta.glob<string>('../assets/*.svg', {
   eager: true,
   query: '?url',
   import: 'default',

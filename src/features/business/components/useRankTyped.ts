@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { HotelRankAnalyModel } from './models/HotelRankAnalyModel';
-import { HotelRankModel } from './models/HotelRankModel';
-import { analysisLists, EXPLANATIONS, ownHotelIdOf, type RankKind } from './rankRules';
+import { HotelRankAnalyModel } from '../models/HotelRankAnalyModel';
+import { HotelRankModel } from '../models/HotelRankModel';
+import { analysisLists, EXPLANATIONS, ownHotelIdOf, type RankKind } from '../rankRules';
 
 /** One entry under the rank chart (made by the ranking tab). */
 export type RankLegendRow = Record<string, unknown>;
