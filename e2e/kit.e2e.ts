@@ -7,17 +7,23 @@ import { buildStandIn } from '../server/app';
 import { PRICE_DATE_FESTIVAL_PATH } from '../server/routes/holidays';
 
 const ROOT = join(import.meta.dirname, '..');
-const HARNESS_DIR = join(ROOT, 'dist', 'kit-harness');
 
 let app: FastifyInstance;
 let base: string;
 
-test.beforeAll(async () => {
-  // The kit's test page is built here and served only by this test's server, never by the app.
-  await build({ configFile: join(ROOT, 'e2e', 'kit-harness', 'vite.config.ts'), logLevel: 'warn' });
+// eslint-disable-next-line no-empty-pattern -- the hook needs no fixture, only its test info
+test.beforeAll(async ({}, testInfo) => {
+  // The kit's test page is built here, into this worker's own part of the test output, and served
+  // only by this test's server, never by the app.
+  const harnessDir = join(testInfo.project.outputDir, `kit-harness-${testInfo.workerIndex}`);
+  await build({
+    configFile: join(ROOT, 'e2e', 'kit-harness', 'vite.config.ts'),
+    build: { outDir: harnessDir },
+    logLevel: 'warn',
+  });
   app = await buildStandIn();
   await app.register(fastifyStatic, {
-    root: HARNESS_DIR,
+    root: harnessDir,
     prefix: '/kit-harness/',
     decorateReply: false,
   });
@@ -58,7 +64,7 @@ async function shoot(page: Page, name: string) {
     Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
   );
   await page.waitForTimeout(350);
-  await page.screenshot({ path: `/tmp/kit-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`kit-${name}.png`) });
 }
 
 async function holidayRequests(page: Page): Promise<number> {

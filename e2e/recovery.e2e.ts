@@ -55,7 +55,9 @@ async function passSlide(page: Page, app: FrameLocator) {
 /** A picture of the phone screen once the page's slide-in has settled. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.locator('iframe#module-frame').screenshot({ path: `/tmp/recovery-e2e-${name}.png` });
+  await page
+    .locator('iframe#module-frame')
+    .screenshot({ path: test.info().outputPath(`recovery-${name}.png`) });
 }
 
 const fieldOf = (top: Locator, hint: string) => top.getByLabel(hint, { exact: true });

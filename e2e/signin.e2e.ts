@@ -84,7 +84,9 @@ test.describe('sign-in', () => {
     standIn,
   }) => {
     const { app, top } = await openApp(page, standIn.url);
-    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-login.png' });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-login.png') });
     await passwordLogin(top, ' demo_single ', ' Single#2024 ');
     await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/home');
 
@@ -157,7 +159,9 @@ test.describe('sign-in', () => {
     const overlay = app.getByRole('dialog', { name: '验证' });
     await expect(overlay).toBeVisible();
     await expect(overlay.getByTestId('verify-mask-mobile')).toHaveText('138****0004');
-    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-overlay.png' });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-overlay.png') });
 
     await overlay.getByText('获取验证码').click();
     await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
@@ -188,7 +192,9 @@ test.describe('sign-in', () => {
     await top.getByText('获取验证码').click();
     const slider = app.getByRole('dialog', { name: '滑动验证' });
     await expect(slider).toBeVisible();
-    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-slider.png' });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-slider.png') });
     await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
     await expect(slider).toBeHidden();
     await expect(top.getByText(/^\d+s后重新获取$/)).toBeVisible();
@@ -228,7 +234,9 @@ test.describe('sign-in', () => {
     await top.getByRole('button', { name: '展开列表' }).click();
     const menu = app.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['demo_supplier', 'demo_single']);
-    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-history.png' });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-history.png') });
     await menu.getByRole('menuitem', { name: 'demo_single' }).click();
     await expect(top.getByLabel('用户名', { exact: true })).toHaveValue('demo_single');
     await expect(top.getByLabel('密码', { exact: true })).toHaveValue('');
