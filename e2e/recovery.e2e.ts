@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { captchaOf, resetRecovery } from '../server/routes/recovery';
 import { resetSignin } from '../server/routes/signin';
 import { findUser } from '../server/seed/users';
-import { lastCode } from '../server/sms';
+import { lastCode, presetNextCode } from '../server/sms';
 import { expect, test, topRoute } from './support/standIn';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -165,13 +165,16 @@ test.describe('password recovery', () => {
     await expect(top.getByText('请通过138*****001 手机号获取6位数字验证码')).toBeVisible();
     await expect(top.getByRole('button', { name: '确认' })).toBeDisabled();
 
+    // A code with a leading zero is a code like any other.
+    presetNextCode(user.phone, '012345');
     await top.getByRole('button', { name: '获取短信验证码' }).click();
     await passSlide(page, app);
     await expect(top.getByRole('button', { name: /s后重新获取/ })).toBeVisible();
-    await expect.poll(() => lastCode(user.phone)).toMatch(/^\d{6}$/);
+    await expect.poll(() => lastCode(user.phone)).toBe('012345');
     await shot(page, 'recovery-step2');
 
-    await fieldOf(top, '请输入短信验证码').fill(lastCode(user.phone) ?? '');
+    await fieldOf(top, '请输入短信验证码').pressSequentially('012345');
+    await expect(fieldOf(top, '请输入短信验证码')).toHaveValue('012345');
     await top.getByRole('button', { name: '确认' }).click();
     await expect(top.getByRole('heading', { name: '重置密码' })).toBeVisible();
 

@@ -16,6 +16,8 @@ interface SentCode {
 export type SendResult = { ok: true; code: string } | { ok: false; retryInSeconds: number };
 
 const codes = new Map<string, SentCode>();
+/** Codes a test chose for the next sending to a phone. */
+const presetCodes = new Map<string, string>();
 let clock: () => number = () => Date.now();
 
 function masked(phone: string): string {
@@ -32,7 +34,8 @@ export function sendCode(phone: string, purpose: SmsPurpose): SendResult {
   if (last && now - last.sentAt < RESEND_GUARD_MS) {
     return { ok: false, retryInSeconds: Math.ceil((RESEND_GUARD_MS - (now - last.sentAt)) / 1000) };
   }
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const code = presetCodes.get(phone) ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+  presetCodes.delete(phone);
   codes.set(phone, { code, purpose, sentAt: now, used: false });
   console.log(`[sms] ${purpose} code for ${masked(phone)}: ${code}`);
   return { ok: true, code };
@@ -54,9 +57,15 @@ export function checkCode(phone: string, code: string): boolean {
   return true;
 }
 
+/** Makes the next code sent to `phone` be `code`, so a test can choose one with leading zeros. */
+export function presetNextCode(phone: string, code: string): void {
+  presetCodes.set(phone, code);
+}
+
 /** Forgets every code. */
 export function resetSms(): void {
   codes.clear();
+  presetCodes.clear();
 }
 
 /** Replaces the clock; tests move time on without waiting. */

@@ -5,7 +5,7 @@ import { issueLoginKey, resetLoginKeys, spendLoginKey, userOfLoginKey } from '..
 import { slidePageHtml } from '../signin/slidePage';
 import { issueSlideToken, resetSlideTokens, takeSlideToken } from '../signin/slideTokens';
 import { struneUserOf } from '../signin/struneUser';
-import { checkCode, lastCode, resetSms, sendCode } from '../sms';
+import { checkCode, lastCode, presetNextCode, resetSms, sendCode } from '../sms';
 import type { JsonMap, StandInState } from '../state';
 
 /** Wrong passwords after which the password login demands a slide verification. */
@@ -56,7 +56,8 @@ function accountOf(name: string): { user: DemoUser; loginKey?: string } | undefi
 /**
  * The sign-in paths: the password login with its SMS-check, forced-change and slide demands, the
  * SMS login and the slide-verified code request; the slide page; and a loopback-only control
- * interface for tests: GET /__standin/sms?phone= → {code}, POST /__standin/signin/reset.
+ * interface for tests: GET /__standin/sms?phone= → {code}, POST /__standin/sms {phone, code} (the
+ * next code sent to that phone), POST /__standin/signin/reset.
  */
 export function registerSigninRoutes(
   app: FastifyInstance,
@@ -146,6 +147,13 @@ export function registerSigninRoutes(
     control.get('/__standin/sms', async (request) => {
       const { phone } = request.query as { phone?: string };
       return { code: phone ? (lastCode(phone) ?? null) : null };
+    });
+    control.post('/__standin/sms', async (request, reply) => {
+      const { phone, code } = (request.body ?? {}) as { phone?: unknown; code?: unknown };
+      if (typeof phone !== 'string' || typeof code !== 'string' || !/^\d{6}$/.test(code))
+        return reply.code(400).send({ error: 'expected {"phone": text, "code": six digits}' });
+      presetNextCode(phone, code);
+      return { ok: true };
     });
     control.post('/__standin/signin/reset', async () => {
       resetSignin();
