@@ -300,6 +300,17 @@ test.describe('notices and pop-ups', () => {
     await expect(item.getByTestId('unread-dot')).toHaveCount(0);
 
     await top.getByTestId('notice-item').first().click();
+    // The body keeps its table's layout.
+    await expect(top.locator('th[colspan="2"]')).toHaveText('调整项目');
+    await expect(top.locator('td[width="40%"]')).toHaveText('适用对象');
+    await page.waitForTimeout(400); // the page's slide-in
+    await page.screenshot({ path: test.info().outputPath('home-notice-detail.png') });
+    // A plain http link to another host goes to the system browser as https; the page stays.
+    await top.getByRole('link', { name: '平台规则' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls))
+      .toEqual(['https://rules.example.com/notice/0']);
+    await expect(top).toHaveAttribute('data-route', '/notification/detail');
     await top.getByRole('link', { name: '公告详情页' }).click();
     await expect(top).toHaveAttribute('data-route', '/webPage');
     const web = top.frameLocator('[data-testid="web-page-frame"]');
