@@ -8,7 +8,14 @@ import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
 
 vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: { showToast: vi.fn(), show: vi.fn(), dismiss: vi.fn(), isShow: false },
+  EasyLoading: {
+    show: vi.fn(),
+    dismiss: vi.fn(),
+    dismissIndicator: vi.fn(),
+    showToast: vi.fn(),
+    showError: vi.fn(),
+    isShow: false,
+  },
 }));
 
 const ok = { result: { retcode: 0, retdesc: '', data: null, serverIp: '', ticks: 0 } };
@@ -121,8 +128,8 @@ describe('the holiday-mark request', () => {
   ])('yields nothing for %j', async (body, toast) => {
     serverAnswers(200, body);
     expect(await priceDateFestival()).toBeUndefined();
-    if (toast) expect(EasyLoading.showToast).toHaveBeenCalledWith(toast, 2000);
-    else expect(EasyLoading.showToast).not.toHaveBeenCalled();
+    if (toast) expect(EasyLoading.showError).toHaveBeenCalledWith(toast, 2000);
+    else expect(EasyLoading.showError).not.toHaveBeenCalled();
   });
 
   it('yields nothing for an answer it cannot read', async () => {

@@ -8,7 +8,13 @@ import { TapShield } from './TapShield';
 /** How long a toast stays when its caller names no duration. */
 export const DEFAULT_TOAST_MS = 10_000;
 
-type Shown = { kind: 'indicator' } | { kind: 'toast'; text: string };
+/** One toast that was shown; its owner can take down that toast, and only that one. */
+export interface ToastHandle {
+  readonly text: string;
+}
+
+type Toast = ToastHandle & { kind: 'toast'; error: boolean };
+type Shown = { kind: 'indicator' } | Toast;
 
 /** The one app-wide overlay: an indicator or a toast, never both; each new show replaces the last. */
 class LoadingOverlay extends ChangeNotifier {
@@ -19,21 +25,32 @@ class LoadingOverlay extends ChangeNotifier {
     this.replace({ kind: 'indicator' });
   }
 
-  showToast(text: string, durationMs?: number): void {
+  showToast(text: string, durationMs: number | undefined, error: boolean): ToastHandle {
     const ms =
       durationMs !== undefined && Number.isFinite(durationMs) && durationMs > 0
         ? durationMs
         : DEFAULT_TOAST_MS;
-    const entry: Shown = { kind: 'toast', text: String(text) };
+    const entry: Toast = { kind: 'toast', text: String(text), error };
     this.replace(entry);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       if (this.shown === entry) this.replace(null);
     }, ms);
+    return entry;
   }
 
   dismiss(): void {
     if (this.shown) this.replace(null);
+  }
+
+  /** Takes the indicator down; a toast in its place stays its full time. */
+  dismissIndicator(): void {
+    if (this.shown?.kind === 'indicator') this.replace(null);
+  }
+
+  /** Takes `handle`'s toast down if it is still the one shown. */
+  dismissToast(handle: ToastHandle): void {
+    if (this.shown === handle) this.replace(null);
   }
 
   private replace(next: Shown | null): void {
@@ -48,13 +65,32 @@ const overlay = new LoadingOverlay();
 
 export const EasyLoading: {
   show(): void;
+  /** Takes down whatever the overlay shows. */
   dismiss(): void;
+  /** Takes down the indicator only, never a toast. */
+  dismissIndicator(): void;
   showToast(text: string, durationMs?: number): void;
+  /** The error toast: an error mark above the text. */
+  showError(text: string, durationMs?: number): void;
+  /**
+   * A toast its owner takes down itself when its step ends (`dismissToast`); until then a newer
+   * show may replace it, which the owner then leaves in place.
+   */
+  showOwnToast(text: string, durationMs?: number): ToastHandle;
+  /** Takes down that toast if it still shows; a newer one stays. */
+  dismissToast(handle: ToastHandle): void;
+  /** Whether that toast still shows. */
+  isShowing(handle: ToastHandle): boolean;
   readonly isShow: boolean;
 } = {
   show: () => overlay.show(),
   dismiss: () => overlay.dismiss(),
-  showToast: (text, durationMs) => overlay.showToast(text, durationMs),
+  dismissIndicator: () => overlay.dismissIndicator(),
+  showToast: (text, durationMs) => void overlay.showToast(text, durationMs, false),
+  showError: (text, durationMs) => void overlay.showToast(text, durationMs, true),
+  showOwnToast: (text, durationMs) => overlay.showToast(text, durationMs, false),
+  dismissToast: (handle) => overlay.dismissToast(handle),
+  isShowing: (handle) => overlay.shown === handle,
   get isShow() {
     return overlay.shown !== null;
   },
@@ -73,6 +109,7 @@ export function EasyLoadingHost() {
         </div>
       ) : (
         <div style={{ ...styles.box, ...styles.text }} role="status">
+          {shown.error && <ErrorMark />}
           {shown.text}
         </div>
       )}
@@ -80,8 +117,27 @@ export function EasyLoadingHost() {
   );
 }
 
+/** The error toast's mark: a cross in a ring, in the toast's text colour. */
+function ErrorMark() {
+  return (
+    <svg
+      width={MARK_SIZE}
+      height={MARK_SIZE}
+      viewBox="0 0 40 40"
+      role="img"
+      aria-label="错误"
+      data-testid="easy-loading-error-mark"
+      style={styles.mark}
+    >
+      <circle cx="20" cy="20" r="17" fill="none" stroke={WHITE} strokeWidth="3" />
+      <path d="M13 13l14 14M27 13L13 27" stroke={WHITE} strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 // The overlay is styled in plain pixels, like the host toolkit's own overlay.
 const INDICATOR_SIZE = 80;
+const MARK_SIZE = 40;
 const WHITE = argbToCss(0xffffffff);
 
 const styles = {
@@ -95,6 +151,7 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
   },
+  mark: { display: 'block', marginBottom: 10 },
   text: {
     fontSize: 15,
     lineHeight: 1.4,
