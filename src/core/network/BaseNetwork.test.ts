@@ -369,6 +369,8 @@ describe('the loading count and the watchdog', () => {
     await pending[0]?.fail(new Error('canceled'));
     await expect(result).resolves.toBeNull();
     expect(BaseNetwork.instance.count).toBe(0);
+    // Its caller explains an abort it asked for; the pipeline shows nothing.
+    expect(loading.showError).not.toHaveBeenCalled();
   });
 });
 

@@ -163,7 +163,8 @@ export class BaseNetwork {
       // A failed request ends too: it gives its share back, so no overlay outlives it.
       this.giveBack(share);
       CommonUtils.logger.error(`error-----${path} ${errorText(e)}`);
-      EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
+      // A post its caller's token aborted is the caller's to explain.
+      if (!signal?.aborted) EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
       return null;
     }
   }
