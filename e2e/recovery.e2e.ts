@@ -44,10 +44,13 @@ async function passSlide(page: Page, app: FrameLocator) {
   const from = await knob.boundingBox();
   const to = await track.boundingBox();
   if (!from || !to) throw new Error('the slider is not shown');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  const start = from.x + from.width / 2;
+  await page.mouse.move(start, from.y + from.height / 2);
   await page.mouse.down();
+  // The finger stays on the slide frame: the sandboxed page sees no pointer let go outside it.
+  const end = to.x + to.width + 10;
   for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(from.x + ((to.width + 20) * i) / 10, from.y + from.height / 2);
+    await page.mouse.move(start + ((end - start) * i) / 10, from.y + from.height / 2);
   }
   await page.mouse.up();
 }
