@@ -136,6 +136,26 @@ test.describe('kit calendars and pickers', () => {
     expect(await holidayRequests(page)).toBe(1);
   });
 
+  test('a failed marks load shows its toast once for the page the pickers open on', async ({
+    page,
+  }) => {
+    await app.inject({
+      method: 'POST',
+      url: '/__standin/faults',
+      payload: { path: PRICE_DATE_FESTIVAL_PATH, fault: { kind: 'status', status: 500 } },
+    });
+    const before = await holidayRequests(page);
+    await openHarness(page);
+    await openPage(page, '多段日历');
+    await expect(page.getByRole('status')).toHaveText('系统异常，请您稍后重试！');
+    await expect(page.getByRole('status')).toBeHidden({ timeout: 4000 });
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await openPage(page, '月历');
+    await expect(top(page).locator('[data-date]').first()).toBeVisible();
+    expect(await holidayRequests(page)).toBe(before + 1);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
   test('the month calendar opens a 90-day window and selects a tapped day', async ({ page }) => {
     await openHarness(page);
     await openPage(page, '月历');

@@ -3,7 +3,8 @@ import { BaseNetwork, NoxResponse, type RequestOptions } from '../../core/networ
 import { EasyLoading } from '../loading/EasyLoading';
 import { CalendarBean } from '../calendar/CalendarBean';
 import { applyHolidayMarks, findHolidayMark } from './findHolidayMark';
-import { HolidayMarks } from './HolidayMarks';
+import { Route, type RouteKind } from '../../app/navigator';
+import { HolidayMarks, pickerPage } from './HolidayMarks';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
 
@@ -164,5 +165,29 @@ describe('HolidayMarks', () => {
     expect(await HolidayMarks.load()).toBeUndefined();
     expect(HolidayMarks.model).toBeUndefined();
     expect(await HolidayMarks.load()).toBe(model);
+  });
+
+  it('after a failed load the pickers of that page ask no more; another page asks again', async () => {
+    const loader = vi
+      .fn<() => Promise<PriceDateFestivalModel | undefined>>()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(model);
+    HolidayMarks.resetForTest(loader);
+    const [first, second] = await Promise.all([HolidayMarks.load(7), HolidayMarks.load(8)]);
+    expect([first, second]).toEqual([undefined, undefined]);
+    expect(await HolidayMarks.load(7)).toBeUndefined();
+    expect(await HolidayMarks.load(8)).toBeUndefined();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(await HolidayMarks.load(9)).toBe(model);
+    expect(await HolidayMarks.load(7)).toBe(model);
+  });
+
+  it('a picker opens on the nearest page below its own route', () => {
+    const page = (kind: RouteKind = 'page') => new Route(() => null, { kind });
+    const [home, list, dialog, picker] = [page(), page(), page('dialog'), page()];
+    expect(pickerPage([home, list, dialog], dialog)).toBe(list);
+    expect(pickerPage([home, list, picker], picker)).toBe(list);
+    expect(pickerPage([home, dialog, picker], picker)).toBe(home);
+    expect(pickerPage([home], home)).toBe(home);
   });
 });
