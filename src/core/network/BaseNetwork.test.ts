@@ -315,27 +315,39 @@ describe('the loading count and the watchdog', () => {
     expect(loading.dismiss).not.toHaveBeenCalled();
   });
 
-  it('each firing gives up the oldest request and cancels the current token; at 0 it stops and hides', async () => {
-    const token = new NoxCancelToken();
-    void request('/never-a');
-    void request('/never-b', { ...{}, parameters: {} });
-    void BaseNetwork.instance.request({ path: '/never-c', parameters: {}, cancelToken: token });
+  it('each firing gives up the oldest request and cancels its token only; at 0 it stops and hides', async () => {
+    const [a, b, c] = [new NoxCancelToken(), new NoxCancelToken(), new NoxCancelToken()];
+    for (const [path, cancelToken] of [
+      ['/never-a', a],
+      ['/never-b', b],
+      ['/never-c', c],
+    ] as const)
+      void BaseNetwork.instance.request({ path, parameters: {}, cancelToken });
     await settle();
     expect(BaseNetwork.instance.count).toBe(3);
-    expect(BaseNetwork.instance.cancelToken).toBe(token);
+    expect(BaseNetwork.instance.cancelToken).toBe(c);
 
     vi.advanceTimersByTime(WATCHDOG_MS);
     expect(BaseNetwork.instance.count).toBe(2);
-    expect(token.isCancelled).toBe(true);
+    expect([a, b, c].map((t) => t.isCancelled)).toEqual([true, false, false]);
     expect(loading.dismissIndicator).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(2 * WATCHDOG_MS);
+    expect([a, b, c].map((t) => t.isCancelled)).toEqual([true, true, true]);
     expect(BaseNetwork.instance.count).toBe(0);
     expect(BaseNetwork.instance.timer).toBeUndefined();
     expect(loading.dismissIndicator).toHaveBeenCalledTimes(1);
     expect(BaseNetwork.instance.isLoading).toBe(false);
-    // Posts of the pipeline's own tokens are never aborted: they are still waiting.
-    expect(pending).toHaveLength(3);
+  });
+
+  it("posts of the pipeline's own tokens are never aborted", async () => {
+    void request('/never-a');
+    void request('/never-b');
+    await settle();
+    vi.advanceTimersByTime(2 * WATCHDOG_MS);
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(post.mock.calls.map((call) => call.length)).toEqual([2, 2]);
+    expect(pending).toHaveLength(2);
   });
 
   it('a request given up by the watchdog gives nothing back when it ends late', async () => {

@@ -190,8 +190,9 @@ export class BaseNetwork {
 
   private startWatchdog(): void {
     this.timer = setInterval(() => {
-      // The oldest pending request is given up: its share goes, and its own token (if the
-      // caller gave one) aborts it.
+      // The oldest pending request is given up: its share goes, and its token is cancelled
+      // (a caller's own token aborts it). Only that one: the newest request's token stays, as a
+      // caller's token would abort a request that is not hanging.
       const oldest = this.held.entries().next();
       if (!oldest.done) {
         const [share, token] = oldest.value;
@@ -199,7 +200,6 @@ export class BaseNetwork {
         token.cancel();
       }
       this.count = this.held.size;
-      this.cancelToken?.cancel();
       if (this.count === 0) this.settle();
     }, WATCHDOG_MS);
   }
