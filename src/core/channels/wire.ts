@@ -17,7 +17,7 @@ import { parseJson } from '../network/json';
  * the page that frames it exchange the texts with postMessage, same origin only. host/BRIDGE.md
  * lists every channel, its methods, argument maps and expected answers.
  */
-export const WIRE_VERSION = 1;
+const WIRE_VERSION = 1;
 
 export type WireValue =
   | null

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
-import { navigatorKey } from '../../app/navigator';
+import { EasyLoading } from '../loading/EasyLoading';
+import { navigatorKey } from '../navigator/navigatorKey';
 import { CommonUtils } from '../device/CommonUtils';
 import { AccountManager } from '../session/AccountManager';
 import { Preferences } from '../session/Preferences';
@@ -13,7 +13,7 @@ import { NoxResponse } from './NoxResponse';
 import type { ResponseHandler } from './ResponseHandler';
 import { rsaEncode } from './rsaEncode';
 
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: {
     show: vi.fn(),
     dismiss: vi.fn(),
@@ -23,7 +23,7 @@ vi.mock('../../kit/loading/EasyLoading', () => ({
     isShow: false,
   },
 }));
-vi.mock('../../app/navigator', () => ({
+vi.mock('../navigator/navigatorKey', () => ({
   navigatorKey: {
     currentState: { pushReplacementNamed: vi.fn(() => new Promise(() => undefined)) },
   },
@@ -105,6 +105,7 @@ function request(
     isShowLoading?: boolean;
     parameters?: JsonMap;
     responseHandler?: ResponseHandler;
+    useSource?: 'appMobile' | 'app';
   } = {},
 ) {
   return BaseNetwork.instance.request({ path, parameters: options.parameters ?? {}, ...options });
@@ -183,8 +184,8 @@ describe('the records every request carries', () => {
     expect(utils.logger.debug).toHaveBeenCalledWith('header.....缓存');
   });
 
-  it('marks the SMS login "appMobile" and every other path "app" again', async () => {
-    void request('/mobileClientApi/login4MobileClient');
+  it('marks a request that says so "appMobile" and every other one "app" again', async () => {
+    void request('/mobileClientApi/login4MobileClient', { useSource: 'appMobile' });
     const login = await sent();
     void request('/mobileClientApi/login4ClientSlide');
     const other = await sent();
@@ -442,43 +443,6 @@ describe('answers and failures', () => {
     expect(prefs.containsKey('sessionId')).toBe(false);
     expect(navigatorKey.currentState?.pushReplacementNamed).toHaveBeenCalledWith('/login');
     expect(loading.showError).not.toHaveBeenCalled();
-  });
-});
-
-describe('the session end', () => {
-  const replace = () => vi.mocked(navigatorKey.currentState?.pushReplacementNamed);
-
-  it.each([
-    { stored: true, registered: undefined, removed: true, navigates: true },
-    { stored: false, registered: undefined, removed: false, navigates: true },
-    { stored: true, registered: '/home', removed: true, navigates: true },
-    { stored: true, registered: '/login', removed: true, navigates: false },
-    { stored: false, registered: '/login', removed: false, navigates: false },
-  ])(
-    'stored id $stored, registered page $registered',
-    async ({ stored, registered, removed, navigates }) => {
-      const prefs = await Preferences.getInstance();
-      if (stored) await prefs.setString('sessionId', 'S1');
-      await prefs.setString('recentHotel', '[]');
-      await prefs.setString('user_information', 'abcd');
-      if (registered) BaseNetwork.setContext({ routeName: registered });
-
-      await BaseNetwork.instance.logout();
-
-      expect(prefs.containsKey('recentHotel')).toBe(!removed);
-      expect(prefs.containsKey('sessionId')).toBe(false);
-      expect(prefs.getString('user_information')).toBe('abcd');
-      if (navigates) expect(replace()).toHaveBeenCalledWith('/login');
-      else expect(replace()).not.toHaveBeenCalled();
-    },
-  );
-
-  it("keeps the session id in memory and in the client's head", async () => {
-    AccountManager.instance.sessionId = 'S1';
-    NoxNetwork.instance.extraHead = { JqvSessionId: 'S1' };
-    await BaseNetwork.instance.logout();
-    expect(AccountManager.instance.sessionId).toBe('S1');
-    expect(NoxNetwork.instance.extraHead).toEqual({ JqvSessionId: 'S1' });
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from './startup';
 
 vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: {
     show: vi.fn(),
     dismiss: vi.fn(),
@@ -22,7 +22,7 @@ vi.mock('../../kit/loading/EasyLoading', () => ({
     isShow: false,
   },
 }));
-vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 
 let prefs: Preferences;
 

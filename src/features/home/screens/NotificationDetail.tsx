@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { navigatorKey, useCloseRoute, useRouteArguments } from '../../../app/navigator';
+import { navigatorKey, useCloseRoute, useRouteArguments, Routes } from '../../../core/navigator';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { isAllowedWebAddress, UrlLauncher } from '../../../core/update/UrlLauncher';
@@ -39,7 +39,10 @@ export function NotificationDetail() {
       void UrlLauncher.launch(href, { httpsOnly: true });
       return;
     }
-    void navigatorKey.currentState?.pushNamed('/webPage', { url: href, title: data?.title ?? '' });
+    void navigatorKey.currentState?.pushNamed(Routes.WebPage, {
+      url: href,
+      title: data?.title ?? '',
+    });
   };
 
   return (
