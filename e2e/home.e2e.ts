@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
-import { DOWNLOAD_URL } from '../server/routes/home';
+import { DOWNLOAD_URL } from '../server/routes/updates';
 import type { StandIn } from '../server/app';
 import { expect, test } from './support/standIn';
 import { base64, closePopup, CURRENT_POLICY, menuEntry, openAs } from './support/session';
@@ -127,7 +127,7 @@ test.describe('home body', () => {
       'new生意经',
       '点评管理',
     ]);
-    await page.screenshot({ path: '/tmp/home-single.png' });
+    await page.screenshot({ path: test.info().outputPath('home-single.png') });
 
     // The name opens nothing for a single hotel.
     await top.getByTestId('hotel-name').click();
@@ -136,7 +136,8 @@ test.describe('home body', () => {
     // New pages open in the app with {"update": "true"}; the others are the host's native pages.
     await menuEntry(top, '订单管理').click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
+    await closePopup(app);
     await page.evaluate(() => history.back());
     await expect(top).toHaveAttribute('data-route', '/home');
     await menuEntry(top, '订单审核').click();
@@ -185,7 +186,7 @@ test.describe('home body', () => {
     await expect(top).toHaveAttribute('data-route', '/selectHotelPage');
     await expect(top.getByText(`${main.shotelName}(当前酒店)`)).toBeVisible();
     await expect(top.getByText('全部门店')).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-switcher.png' });
+    await page.screenshot({ path: test.info().outputPath('home-switcher.png') });
     await top.getByText(other.shotelName, { exact: true }).click();
     await expect(app.getByText('切换成功')).toBeVisible();
     await expect(top).toHaveAttribute('data-route', '/home');
@@ -218,6 +219,62 @@ test.describe('home body', () => {
     await expect(top.getByText(`${main.shotelName}(主酒店)`)).toBeVisible();
   });
 
+  test('Back within the second after a switch shows only the new hotel’s name and figures together', async ({
+    page,
+    standIn,
+  }) => {
+    const [main, other] = GROUP_HOTELS;
+    if (!main || !other) throw new Error('the group needs two hotels');
+    const { app, top } = await openAs(page, standIn, 'group');
+    await closePopup(app);
+    await expect(top.getByTestId('reserve-sales')).toHaveText(main.reserveSales.toFixed(2));
+
+    // Every name and sales figure the home shows together, from here on.
+    const frame = page.frames().find((f) => f.url().includes('/app/'));
+    if (!frame) throw new Error('no module frame');
+    await frame.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { shownPairs: string[] }).shownPairs = seen;
+      const note = () => {
+        const home = document.querySelector('[data-route="/home"]');
+        const name = home?.querySelector('[data-testid="hotel-name"]')?.textContent ?? '';
+        const sales = home?.querySelector('[data-testid="reserve-sales"]')?.textContent ?? '';
+        if (seen[seen.length - 1] !== `${name}|${sales}`) seen.push(`${name}|${sales}`);
+      };
+      new MutationObserver(note).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+
+    await top.getByTestId('hotel-name').click();
+    await top.getByText(other.shotelName, { exact: true }).click();
+    await expect(app.getByText('切换成功')).toBeVisible();
+    await page.locator('#send-back').click();
+
+    await expect(top).toHaveAttribute('data-route', '/home');
+    await expect(top.getByTestId('hotel-name')).toHaveText(other.shotelName);
+    await expect(top.getByTestId('reserve-sales')).toHaveText(other.reserveSales.toFixed(2));
+    await expect(top.getByTestId('uv')).toHaveText(String(other.uv));
+    // The switcher's own one-second close finds nothing left to close.
+    await page.waitForTimeout(1200);
+    await expect(top).toHaveAttribute('data-route', '/home');
+
+    const pairs = await frame.evaluate(
+      () => (window as unknown as { shownPairs: string[] }).shownPairs,
+    );
+    const salesOf = new Map([
+      [main.shotelName, main.reserveSales.toFixed(2)],
+      [other.shotelName, other.reserveSales.toFixed(2)],
+    ]);
+    for (const pair of pairs) {
+      const [name = '', sales = ''] = pair.split('|');
+      if (sales !== '') expect(pair).toBe(`${name}|${salesOf.get(name)}`);
+    }
+    expect(pairs[pairs.length - 1]).toBe(`${other.shotelName}|${other.reserveSales.toFixed(2)}`);
+  });
+
   test('the scan icon asks for the camera first, then opens the scan page', async ({
     page,
     standIn,
@@ -248,7 +305,7 @@ test.describe('notices and pop-ups', () => {
     await page.clock.runFor(10);
     await expect(app.getByTestId('global-dialog-card')).toBeVisible();
     await expect(app.getByRole('button', { name: '立即报名' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-popup.png' });
+    await page.screenshot({ path: test.info().outputPath('home-popup.png') });
     await app.getByRole('button', { name: '关闭' }).click();
     await expect
       .poll(() => requestsOf(standIn, sessionId, 'propagate/popWindowCallBack').map((r) => r.body))
@@ -268,7 +325,7 @@ test.describe('notices and pop-ups', () => {
     await top.getByTestId('notice-strip').click();
     await expect(top).toHaveAttribute('data-route', '/notification/list');
     await expect(top.getByTestId('notice-item')).toHaveCount(10);
-    await page.screenshot({ path: '/tmp/home-notices.png' });
+    await page.screenshot({ path: test.info().outputPath('home-notices.png') });
     await top.getByText('上拉加载').scrollIntoViewIfNeeded();
     await expect(top.getByTestId('notice-item')).toHaveCount(20);
     await top.getByTestId('notice-item').last().scrollIntoViewIfNeeded();
@@ -300,6 +357,17 @@ test.describe('notices and pop-ups', () => {
     await expect(item.getByTestId('unread-dot')).toHaveCount(0);
 
     await top.getByTestId('notice-item').first().click();
+    // The body keeps its table's layout.
+    await expect(top.locator('th[colspan="2"]')).toHaveText('调整项目');
+    await expect(top.locator('td[width="40%"]')).toHaveText('适用对象');
+    await page.waitForTimeout(400); // the page's slide-in
+    await page.screenshot({ path: test.info().outputPath('home-notice-detail.png') });
+    // A plain http link to another host goes to the system browser as https; the page stays.
+    await top.getByRole('link', { name: '平台规则' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls))
+      .toEqual(['https://rules.example.com/notice/0']);
+    await expect(top).toHaveAttribute('data-route', '/notification/detail');
     await top.getByRole('link', { name: '公告详情页' }).click();
     await expect(top).toHaveAttribute('data-route', '/webPage');
     const web = top.frameLocator('[data-testid="web-page-frame"]');
@@ -329,7 +397,7 @@ test.describe('push messages and the copy command', () => {
     );
     await expect(top.getByText('酒店新单通知')).toBeVisible();
     await expect(top.getByText('自动接单已为您接到新订单，是否查看')).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-push.png' });
+    await page.screenshot({ path: test.info().outputPath('home-push.png') });
     await top.getByRole('button', { name: '取消' }).click();
     await expect(top).toHaveAttribute('data-route', '/home');
 
@@ -339,9 +407,10 @@ test.describe('push messages and the copy command', () => {
     await expect(top.getByText('您有新的订单待处理')).toBeVisible();
     await top.getByRole('button', { name: '查看' }).click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"businessType": "3"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
 
     // Another page name is not acted on.
+    await closePopup(app);
     await page.evaluate(() => history.back());
     await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/roomStatus?x=1'));
     await expect(top).toHaveAttribute('data-route', '/home');
@@ -361,7 +430,7 @@ test.describe('push messages and the copy command', () => {
       }),
     );
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByText('酒店新单通知')).toHaveCount(0);
   });
 
@@ -422,7 +491,7 @@ test.describe('update check', () => {
     await closePopup(app);
     await expect(top.getByText('重要更新')).toBeVisible();
     await expect(top.getByRole('button', { name: '取消' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/home-forced.png' });
+    await page.screenshot({ path: test.info().outputPath('home-forced.png') });
     await top.getByRole('button', { name: '确定' }).click();
     await expect
       .poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls))

@@ -1,22 +1,13 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { captchaOf, resetRecovery } from '../server/routes/recovery';
-import { resetSignin } from '../server/routes/signin';
+import { captchaOf } from '../server/routes/recovery';
 import { findUser } from '../server/seed/users';
-import { lastCode } from '../server/sms';
+import { lastCode, presetNextCode } from '../server/sms';
 import { expect, test, topRoute } from './support/standIn';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
 test.beforeEach(({ standIn }) => {
   standIn.state.reset();
-  resetSignin();
-  resetRecovery();
-});
-
-test.afterAll(() => {
-  // The accounts are shared with the other files of this worker.
-  resetSignin();
-  resetRecovery();
 });
 
 /**
@@ -44,10 +35,13 @@ async function passSlide(page: Page, app: FrameLocator) {
   const from = await knob.boundingBox();
   const to = await track.boundingBox();
   if (!from || !to) throw new Error('the slider is not shown');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  const start = from.x + from.width / 2;
+  await page.mouse.move(start, from.y + from.height / 2);
   await page.mouse.down();
+  // The finger stays on the slide frame: the sandboxed page sees no pointer let go outside it.
+  const end = to.x + to.width + 10;
   for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(from.x + ((to.width + 20) * i) / 10, from.y + from.height / 2);
+    await page.mouse.move(start + ((end - start) * i) / 10, from.y + from.height / 2);
   }
   await page.mouse.up();
 }
@@ -55,7 +49,9 @@ async function passSlide(page: Page, app: FrameLocator) {
 /** A picture of the phone screen once the page's slide-in has settled. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.locator('iframe#module-frame').screenshot({ path: `/tmp/recovery-e2e-${name}.png` });
+  await page
+    .locator('iframe#module-frame')
+    .screenshot({ path: test.info().outputPath(`recovery-${name}.png`) });
 }
 
 const fieldOf = (top: Locator, hint: string) => top.getByLabel(hint, { exact: true });
@@ -134,7 +130,7 @@ test.describe('password recovery', () => {
     page,
     standIn,
   }) => {
-    const user = findUser('demo_single');
+    const user = findUser(standIn.state, 'demo_single');
     if (!user) throw new Error('the demo account is missing');
     const { app, top: consent } = await openConsent(page, standIn.url);
     await consent.getByRole('button', { name: '同意', exact: true }).click();
@@ -151,25 +147,28 @@ test.describe('password recovery', () => {
     await shot(page, 'recovery-step1');
 
     // A wrong code: the picture is drawn anew and the line shows.
-    const first = captchaOf();
+    const first = captchaOf(standIn.state);
     await fieldOf(top, '请输入验证码').fill(first?.code === 'ZZZZ' ? 'YYYY' : 'ZZZZ');
     await top.getByRole('button', { name: '下一步' }).click();
     await expect(top.getByText('验证码输入错误')).toBeVisible();
-    await expect.poll(() => captchaOf()?.forgetUuid).not.toBe(first?.forgetUuid);
+    await expect.poll(() => captchaOf(standIn.state)?.forgetUuid).not.toBe(first?.forgetUuid);
     await expect(picture).toBeVisible();
 
-    await fieldOf(top, '请输入验证码').fill(captchaOf()?.code ?? '');
+    await fieldOf(top, '请输入验证码').fill(captchaOf(standIn.state)?.code ?? '');
     await top.getByRole('button', { name: '下一步' }).click();
     await expect(top.getByText('请通过138*****001 手机号获取6位数字验证码')).toBeVisible();
     await expect(top.getByRole('button', { name: '确认' })).toBeDisabled();
 
+    // A code with a leading zero is a code like any other.
+    presetNextCode(standIn.state, user.phone, '012345');
     await top.getByRole('button', { name: '获取短信验证码' }).click();
     await passSlide(page, app);
     await expect(top.getByRole('button', { name: /s后重新获取/ })).toBeVisible();
-    await expect.poll(() => lastCode(user.phone)).toMatch(/^\d{6}$/);
+    await expect.poll(() => lastCode(standIn.state, user.phone)).toBe('012345');
     await shot(page, 'recovery-step2');
 
-    await fieldOf(top, '请输入短信验证码').fill(lastCode(user.phone) ?? '');
+    await fieldOf(top, '请输入短信验证码').pressSequentially('012345');
+    await expect(fieldOf(top, '请输入短信验证码')).toHaveValue('012345');
     await top.getByRole('button', { name: '确认' }).click();
     await expect(top.getByRole('heading', { name: '重置密码' })).toBeVisible();
 
@@ -185,7 +184,7 @@ test.describe('password recovery', () => {
     await top.getByRole('button', { name: '提交' }).click();
     await expect(app.getByText('密码设置成功！')).toBeVisible();
     await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/login');
-    expect(findUser('demo_single')?.password).toBe('Fresh#2025a');
+    expect(findUser(standIn.state, 'demo_single')?.password).toBe('Fresh#2025a');
 
     // The new password logs in.
     await login.getByLabel('密码', { exact: true }).fill('Fresh#2025a');

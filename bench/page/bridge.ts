@@ -5,13 +5,13 @@
  */
 import { HostEndpoint } from '../../host/HostEndpoint';
 import type { HostSide } from '../../host/hostChannels';
-import type { HomeHostSide } from '../../host/homeChannels';
+import type { ServicesHostSide } from '../../host/serviceChannels';
 
 const random = (length: number) =>
   Array.from(crypto.getRandomValues(new Uint8Array(length)), (b) => (b % 36).toString(36)).join('');
 
 const kv = new Map<string, string>();
-const home: HomeHostSide = {
+const services: ServicesHostSide = {
   lifecycle: 'resumed',
   clipboard: null,
   setClipboard: () => undefined,
@@ -29,7 +29,7 @@ const side: HostSide = {
   exitApp: () => undefined,
   noteUser: () => undefined,
   notePushStarted: () => undefined,
-  home,
+  services,
 };
 
 const endpoint = new HostEndpoint(side, (text) => {

@@ -6,10 +6,11 @@ import {
   NavigatorState,
   Route,
   navigatorKey,
+  type RouteName,
   useNavigator,
-} from '../../src/app/navigator';
+} from '../../src/core/navigator';
 import { PlatformException } from '../../src/core/channels/bridge';
-import { installFakeHost } from '../../src/core/channels/FakeHost';
+import { installFakeHost } from '../../src/core/testing/FakeHost';
 import { configureNoxNetwork } from '../../src/core/network/startup';
 import { answerModuleCall, type HostSide } from '../../host/hostChannels';
 import { NoxNetwork } from '../../src/core/network';
@@ -20,6 +21,7 @@ import {
   NoxCalendarCore,
   RoomPriceCalendar,
   ScrollController,
+  applyHolidayMarks,
   noxCalendarOptions,
   type CalendarRange,
   type EditType,
@@ -27,7 +29,7 @@ import {
 import { SendSmsCode } from '../../src/kit/code';
 import { DateUtil, showCrazyDayPicker } from '../../src/kit/date';
 import { JqDropdown } from '../../src/kit/dropdown';
-import { applyHolidayMarks, findHolidayMark, useHolidayMarks } from '../../src/kit/holiday';
+import { findHolidayMark, useHolidayMarks } from '../../src/core/holiday';
 import { EasyLoadingHost } from '../../src/kit/loading';
 import { showAdDialog } from '../../src/kit/notice';
 import { initAppScreenFit } from '../../src/kit/screen/ScreenUtil';
@@ -35,6 +37,14 @@ import { CRMToastHost } from '../../src/kit/toast';
 import { Tooltip } from '../../src/kit/tooltip';
 import { ButtonGroups, ExpandText, Gutter, SeparatorLine, ToggleSwitch } from '../../src/kit/views';
 import { fit } from '../../src/kit/screen/ScreenUtil';
+
+// Long enough to need more than three lines under any font, even one without Chinese glyphs: the
+// Latin sentences alone fill more than three lines of the measured width.
+const EXPAND_TEXT =
+  '活动说明：活动期间预订指定房型可享受折扣优惠，每间夜限用一次，不与其他优惠同享。活动库存有限，先到先得。' +
+  'Booking window 2024-10-01 to 2024-10-07, one discount per room night, not combined with other offers. ' +
+  '最终解释权归商家所有。请在入住前确认订单信息。' +
+  'Rooms are limited and sold on a first come, first served basis; check the order before arrival.';
 
 const range = (r: CalendarRange) => r.map((b) => b.formatDate1).join(' 至 ');
 
@@ -109,7 +119,9 @@ function RangePage() {
           editIndex={edit.index}
           scrollController={controller}
           onChange={() => setVersion((v) => v + 1)}
-          decorateCell={(bean: CalendarBean) => applyHolidayMarks(marks, bean)}
+          decorateCell={(bean: CalendarBean) =>
+            applyHolidayMarks((y, m, d) => findHolidayMark(marks, y, m, d), bean)
+          }
         />
       </div>
     </div>
@@ -181,11 +193,7 @@ function ViewsPage() {
       </div>
       <ButtonGroups labels={['今日', '近7天', '近30天']} onSelect={() => undefined} />
       <div style={styles.section}>
-        <ExpandText
-          maxWidth={fit(340)}
-          linkColor={0xfffc6761}
-          text="活动说明：活动期间预订指定房型可享受折扣优惠，每间夜限用一次，不与其他优惠同享。活动库存有限，先到先得。最终解释权归商家所有。请在入住前确认订单信息。"
-        />
+        <ExpandText maxWidth={fit(340)} linkColor={0xfffc6761} text={EXPAND_TEXT} />
       </div>
       <div style={styles.section}>
         <Tooltip message="今日入住的订单数量">
@@ -229,15 +237,15 @@ function ViewsPage() {
 function Home() {
   const navigator = useNavigator();
   const [dates, setDates] = useState('');
-  const open = (name: string) => void navigator.pushNamed(name);
+  const open = (name: RouteName) => void navigator.pushNamed(name);
   return (
     <div style={styles.page}>
       <div style={styles.bar}>组件测试页</div>
       <div style={styles.rows}>
-        <button type="button" onClick={() => open('/range')}>
+        <button type="button" onClick={() => open('/date_picker')}>
           多段日历
         </button>
-        <button type="button" onClick={() => open('/month')}>
+        <button type="button" onClick={() => open('/room_status/date_picker')}>
           月历
         </button>
         <button
@@ -254,7 +262,7 @@ function Home() {
         >
           日期范围
         </button>
-        <button type="button" onClick={() => open('/views')}>
+        <button type="button" onClick={() => open('/test_page')}>
           组件
         </button>
         <div data-testid="day-range">{dates}</div>
@@ -263,11 +271,11 @@ function Home() {
   );
 }
 
-const pages: Record<string, () => ReactNode> = {
+const pages: Partial<Record<RouteName, () => ReactNode>> = {
   '/home': () => <Home />,
-  '/range': () => <RangePage />,
-  '/month': () => <MonthPage />,
-  '/views': () => <ViewsPage />,
+  '/date_picker': () => <RangePage />,
+  '/room_status/date_picker': () => <MonthPage />,
+  '/test_page': () => <ViewsPage />,
 };
 
 function Harness() {
@@ -276,7 +284,7 @@ function Harness() {
     () =>
       new NavigatorState({
         onGenerateRoute: (settings) => {
-          const page = settings.name ? pages[settings.name] : undefined;
+          const page = settings.name ? pages[settings.name as RouteName] : undefined;
           return page ? new Route(page, { settings }) : null;
         },
         onUnknownRoute: (settings) => new Route(() => <p>unknown</p>, { settings }),

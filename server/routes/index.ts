@@ -2,20 +2,35 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiRegistry } from '../protocol';
 import type { StandInState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerBusinessRoutes } from './business';
 import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
 import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
+import { registerHotelRoutes } from './hotels';
+import { registerNoticeRoutes } from './notices';
+import { registerOrderRoutes } from './orders';
 import { registerRecoveryRoutes } from './recovery';
+import { registerReviewRoutes } from './reviews';
 import { registerSigninRoutes } from './signin';
+import { registerUpdateRoutes } from './updates';
 
-/** Every route module; a feature adds its own module here. */
+/**
+ * Every route module; a feature adds its own `routes/<feature>.ts` here. A module keeps its memory
+ * on the state (`state.memory(KEY)`), so the one reset forgets it too.
+ */
 export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: StandInState): void {
   registerCoreRoutes(api);
   registerAnalyticsRoutes(app, state);
+  registerBusinessRoutes(app, api, state);
   registerControlRoutes(app, state);
   registerHolidayRoutes(api);
   registerHomeRoutes(app, api, state);
-  registerRecoveryRoutes(app, api);
+  registerHotelRoutes(api, state);
+  registerNoticeRoutes(app, api, state);
+  registerOrderRoutes(api, state);
+  registerRecoveryRoutes(app, api, state);
+  registerReviewRoutes(app, api, state);
   registerSigninRoutes(app, api, state);
+  registerUpdateRoutes(app, api, state);
 }

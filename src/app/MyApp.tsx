@@ -4,12 +4,10 @@ import { EasyLoadingHost } from '../kit/loading';
 import { initAppScreenFit } from '../kit/screen/ScreenUtil';
 import { CRMToastHost } from '../kit/toast';
 import { routeObserver } from './JqvRouteObserver';
-import { Navigator, NavigatorState, navigatorKey } from './navigator';
+import { Navigator, NavigatorState, navigatorKey, Routes, type RouteName } from '../core/navigator';
 import { generateRoute, unknownRoute } from './routes';
 
-export const HOME_ROUTE = '/home';
-
-export function createAppNavigator(initialRoute: string = HOME_ROUTE): NavigatorState {
+function createAppNavigator(initialRoute: RouteName): NavigatorState {
   return new NavigatorState({
     onGenerateRoute: generateRoute,
     onUnknownRoute: unknownRoute,
@@ -21,14 +19,14 @@ export function createAppNavigator(initialRoute: string = HOME_ROUTE): Navigator
 interface Props {
   holders: readonly ChangeNotifier[];
   /** The page the app opens on, chosen at start-up; it is there at once, without sliding in. */
-  initialRoute?: string;
+  initialRoute?: RouteName;
 }
 
 /** The root view: the state holders around the app's navigator, toasts and loading overlay. */
 export function MyApp({ holders, initialRoute }: Props) {
   // Captures the window on the first build only; later builds keep the first measures.
   initAppScreenFit();
-  const [navigator] = useState(() => createAppNavigator(initialRoute));
+  const [navigator] = useState(() => createAppNavigator(initialRoute ?? Routes.HomePage));
   return (
     <MultiProvider holders={holders}>
       <div style={rootStyle}>

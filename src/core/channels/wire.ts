@@ -1,4 +1,5 @@
 import { stringify } from 'lossless-json';
+import { parseJson } from '../network/json';
 
 /**
  * The host bridge's wire format. Every message is one JSON text:
@@ -16,7 +17,7 @@ import { stringify } from 'lossless-json';
  * the page that frames it exchange the texts with postMessage, same origin only. host/BRIDGE.md
  * lists every channel, its methods, argument maps and expected answers.
  */
-export const WIRE_VERSION = 1;
+const WIRE_VERSION = 1;
 
 export type WireValue =
   | null
@@ -66,12 +67,15 @@ export function encodeMessage(message: WireMessage): string {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Parses one message; anything that is not a well-formed message yields null. */
+/**
+ * Parses one message, with the same reader as the server's answers: an integer beyond 2^53 keeps
+ * every digit (a bigint). Anything that is not a well-formed message yields null.
+ */
 export function decodeMessage(text: unknown): WireMessage | null {
   if (typeof text !== 'string' || text.length > 4_000_000) return null;
   let raw: unknown;
   try {
-    raw = JSON.parse(text);
+    raw = parseJson(text);
   } catch {
     return null;
   }
@@ -89,7 +93,13 @@ export function decodeMessage(text: unknown): WireMessage | null {
   }
   if (raw.kind === 'result') {
     if (raw.ok === true) {
-      return { v: 1, kind: 'result', id: raw.id, ok: true, value: (raw.value ?? null) as WireValue };
+      return {
+        v: 1,
+        kind: 'result',
+        id: raw.id,
+        ok: true,
+        value: (raw.value ?? null) as WireValue,
+      };
     }
     if (raw.ok === false && isRecord(raw.error)) {
       const code = typeof raw.error.code === 'string' ? raw.error.code : ErrorCodes.handlerFailed;

@@ -1,4 +1,4 @@
-import { BaseNetwork } from './BaseNetwork';
+import { endSession } from '../session/sessionEnd';
 import { BaseResult } from './BaseResult';
 import type { JsonMap } from './json';
 import { NetworkMessages } from './messages';
@@ -15,10 +15,11 @@ import {
 /** The path whose answers the default handler passes on unexamined. */
 export const ROOM_TYPE_AND_RP_LIST_PATH = '/mobileClientApi/roomPrice/getRoomTypeAndRpList';
 
+/** The text of "ErrorMessage"; an empty text is shown too (the error mark alone). */
 function errorMessageText(body: JsonMap): string | null {
   if (!Object.hasOwn(body, 'ErrorMessage')) return null;
   const value = body.ErrorMessage;
-  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
     return String(value);
   return null;
@@ -34,7 +35,7 @@ export class NormalResponseHandler implements ResponseHandler {
 
   responseDataHandler(
     response: NoxResponse,
-    _context?: PageContext | null,
+    context?: PageContext | null,
     options: { path?: string } = {},
   ): JsonMap | null {
     if (response.statusCode === 200) {
@@ -50,7 +51,7 @@ export class NormalResponseHandler implements ResponseHandler {
         } else if (retcode === -301) {
           showMessage(NetworkMessages.sensitiveWords);
         } else if (retcode === -601) {
-          void BaseNetwork.instance.logout().catch(() => undefined);
+          void endSession(context).catch(() => undefined);
         } else {
           showMessage(result.message ? result.message : NetworkMessages.systemError);
         }

@@ -14,10 +14,17 @@ import {
 } from './startup';
 
 vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
-vi.mock('../../kit/loading/EasyLoading', () => ({
-  EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
+vi.mock('../loading/EasyLoading', () => ({
+  EasyLoading: {
+    show: vi.fn(),
+    dismiss: vi.fn(),
+    dismissIndicator: vi.fn(),
+    showToast: vi.fn(),
+    showError: vi.fn(),
+    isShow: false,
+  },
 }));
-vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {
     getDeviceID: vi.fn(async () => 'host-device'),

@@ -1,4 +1,4 @@
-import { AppConfiguration } from '../../config/AppConfiguration';
+import { AppConfiguration } from './AppConfiguration';
 import { appSettings, serverBaseUrl } from '../../config/settings';
 import { CommonUtils } from '../device/CommonUtils';
 import { logger } from '../device/logger';

@@ -1,5 +1,5 @@
 import { logger } from '../device/logger';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoading';
 import { MESSAGE_MS, NetworkMessages } from '../network/messages';
 
 /**
@@ -17,7 +17,7 @@ export function readAnswer<T>(
     logger.warn(
       `${path}: the answer cannot be read (${e instanceof Error ? e.message : 'unknown error'})`,
     );
-    EasyLoading.showToast(NetworkMessages.systemError, MESSAGE_MS);
+    EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
     return null;
   }
 }

@@ -1,1 +1,2 @@
 export { BatchRoomPriceProvider } from './BatchRoomPriceProvider';
+export { routes } from './routes';

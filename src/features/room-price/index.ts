@@ -1,1 +1,2 @@
 export { RoomPriceProvider } from './RoomPriceProvider';
+export { routes } from './routes';
