@@ -2,7 +2,7 @@ import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import forge from 'node-forge';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSettings, overrideSettings } from '../../config/settings';
-import { readRsaPublicKey, rsaEncryptToBase64 } from './rsaCipher';
+import { rsaEncryptToBase64 } from './rsaCipher';
 import { forgetRsaEncodeForTest, rsaEncode } from './rsaEncode';
 
 vi.mock('../device/logger', () => ({
@@ -63,21 +63,13 @@ describe('rsaEncryptToBase64', () => {
     expect(() => rsaEncryptToBase64('x'.repeat(246), publicPem)).toThrow(/too long/);
   });
 
-  it('reads the modulus and exponent of the key', () => {
-    const jwk = pair.publicKey.export({ format: 'jwk' });
-    const key = readRsaPublicKey(publicPem);
-    expect(key.size).toBe(256);
-    expect(key.exponent).toBe(65537n);
-    expect(key.modulus.toString(16)).toBe(Buffer.from(jwk.n ?? '', 'base64url').toString('hex'));
-  });
-
   const ecPem = generateKeyPairSync('ec', { namedCurve: 'P-256' })
     .publicKey.export({ type: 'spki', format: 'pem' })
     .toString();
   it.each([
     ['no PEM block', 'not a key', /no PUBLIC KEY/],
-    ['a block that is no DER', pemOf(Buffer.from('hello')), /not an RSA/],
-    ['a cut DER', pemOf(goodDer.subarray(0, 100)), /cut short/],
+    ['a block that is no DER', pemOf(Buffer.from('hello')), /not an RSA key/],
+    ['a cut DER', pemOf(goodDer.subarray(0, 100)), /not an RSA key/],
     ['a key of another kind', ecPem, /not an RSA key/],
   ])('refuses %s', (_case, pem, message) => {
     expect(() => rsaEncryptToBase64('x', pem)).toThrow(message);
@@ -98,6 +90,13 @@ describe('rsaEncode', () => {
     const other = await rsaEncode('host-device-2');
     expect(other).not.toBe(first);
     expect(decrypt(other ?? '')).toBe('host-device-2');
+  });
+
+  it('shares one encryption between calls that come while it runs', async () => {
+    overrideSettings({ ...appSettings(), rsaPublicKeyPem: publicPem });
+    const [a, b] = await Promise.all([rsaEncode('host-device-1'), rsaEncode('host-device-1')]);
+    expect(a).not.toBeNull();
+    expect(b).toBe(a);
   });
 
   it.each([

@@ -1,21 +1,34 @@
 import { appSettings } from '../../config/settings';
 import { logger } from '../device/logger';
-import { rsaEncryptToBase64 } from './rsaCipher';
 
-/** The last cipher text made, by key and text: the run's device id is encrypted once. */
-let last: { key: string; text: string; cipher: string } | undefined;
+/**
+ * The last cipher text asked for, by key and text: the run's device id is encrypted once, and a
+ * request that comes while the start-up's encryption runs shares it.
+ */
+let last: { key: string; text: string; cipher: Promise<string> } | undefined;
 
 /**
  * RSA (PKCS#1 v1.5) of `text` under the configured public key, in Base64; null, with a console
  * line, on any failure. The same text under the same key answers the cipher text made before.
+ * The RSA code is its own chunk, loaded on the first call (start-up makes it in idle time).
  */
 export async function rsaEncode(text: string | null): Promise<string | null> {
   try {
     if (text === null) throw new Error('nothing to encrypt');
     const key = appSettings().rsaPublicKeyPem;
-    if (last?.key !== key || last.text !== text)
-      last = { key, text, cipher: rsaEncryptToBase64(text, key) };
-    return last.cipher;
+    if (last?.key !== key || last.text !== text) {
+      const entry = {
+        key,
+        text,
+        cipher: import('./rsaCipher').then((m) => m.rsaEncryptToBase64(text, key)),
+      };
+      last = entry;
+      // A failure is not kept: the next call tries again.
+      entry.cipher.catch(() => {
+        if (last === entry) last = undefined;
+      });
+    }
+    return await last.cipher;
   } catch (e) {
     logger.error('rsaEncode failed:', e instanceof Error ? e.message : String(e));
     return null;
