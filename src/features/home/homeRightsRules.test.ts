@@ -1,11 +1,12 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../core/network/json';
 import { badgeText, readCounts, readRights, salesText, unreadParameters } from './homeRightsRules';
 
 describe('the rights answer', () => {
   it('is nothing without its rights object', () => {
-    expect(readRights({ result: { retcode: 0 } })).toBeNull();
-    expect(readRights({ struneUserRights4Client: 'yes' })).toBeNull();
+    expect(readRights({ result: { retcode: 0 } }, Decimal)).toBeNull();
+    expect(readRights({ struneUserRights4Client: 'yes' }, Decimal)).toBeNull();
   });
 
   it('reads the figures, the switches and the stored values', () => {
@@ -16,7 +17,7 @@ describe('the rights answer', () => {
       latitude: 30.25,
       longitude: 120.5,
     };
-    expect(readRights({ struneUserRights4Client: rights })).toEqual({
+    expect(readRights({ struneUserRights4Client: rights }, Decimal)).toEqual({
       rights,
       switches: { orderManageSwitch: true },
       figures: { uv: '326', reserveOrder: '18', reserveSales: '1234.50' },
@@ -27,14 +28,17 @@ describe('the rights answer', () => {
   });
 
   it('reads a rights object missing its parts, or with malformed numbers, with defaults', () => {
-    const read = readRights({
-      struneUserRights4Client: {
-        switchNewOrOld: 5,
-        appIndexData: { uv: 'many', reserveSales: { x: 1 } },
-        verifyInshopPrivilege: 'yes',
-        latitude: '30',
+    const read = readRights(
+      {
+        struneUserRights4Client: {
+          switchNewOrOld: 5,
+          appIndexData: { uv: 'many', reserveSales: { x: 1 } },
+          verifyInshopPrivilege: 'yes',
+          latitude: '30',
+        },
       },
-    });
+      Decimal,
+    );
     expect(read).toMatchObject({
       switches: {},
       figures: { uv: '0', reserveOrder: '0', reserveSales: '0.00' },
@@ -56,7 +60,7 @@ describe('the rights answer', () => {
     ['not money', '0.00'],
     [Number.NaN, '0.00'],
   ])('sales %s read as %s', (value, text) => {
-    expect(salesText(value)).toBe(text);
+    expect(salesText(value, Decimal)).toBe(text);
   });
 });
 

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { isJsonMap, type JsonMap } from '../../core/network/json';
 
 /** Yesterday's figures as the banner shows them. */
@@ -28,19 +28,22 @@ function wholeNumberText(value: unknown): string {
   return '0';
 }
 
+/** decimal.js' class, passed in: it loads beside the rights request, out of the home's chunk. */
+export type DecimalClass = typeof Decimal;
+
 /** Money with exactly two decimals, half up; "0.00" for an absent or unreadable value. */
-export function salesText(value: unknown): string {
+export function salesText(value: unknown, Money: DecimalClass): string {
   let amount: Decimal;
   try {
     if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'string') {
-      amount = new Decimal(typeof value === 'bigint' ? value.toString() : value);
+      amount = new Money(typeof value === 'bigint' ? value.toString() : value);
     } else {
       return '0.00';
     }
   } catch {
     return '0.00';
   }
-  return amount.isFinite() ? amount.toFixed(2, Decimal.ROUND_HALF_UP) : '0.00';
+  return amount.isFinite() ? amount.toFixed(2, Money.ROUND_HALF_UP) : '0.00';
 }
 
 function decimal(value: unknown): number | null {
@@ -51,7 +54,7 @@ function decimal(value: unknown): number | null {
  * Reads the rights answer; null when it has no "struneUserRights4Client" object. Missing parts
  * and malformed numbers are read with their defaults, never thrown on.
  */
-export function readRights(answer: JsonMap): HomeRights | null {
+export function readRights(answer: JsonMap, Money: DecimalClass): HomeRights | null {
   const rights = answer.struneUserRights4Client;
   if (!isJsonMap(rights)) return null;
   const switchNewOrOld = rights.switchNewOrOld;
@@ -64,7 +67,7 @@ export function readRights(answer: JsonMap): HomeRights | null {
     figures: {
       uv: wholeNumberText(index.uv),
       reserveOrder: wholeNumberText(index.reserveOrder),
-      reserveSales: salesText(index.reserveSales),
+      reserveSales: salesText(index.reserveSales, Money),
     },
     verifyInshopPrivilege: typeof verify === 'boolean' ? verify : null,
     latitude: decimal(rights.latitude),

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/device/logger';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { JQVPageHistory, navigatorKey, Routes } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
@@ -66,12 +67,20 @@ export function HomePageBodyWidget() {
     const seq = ++rightsSeq.current;
     const asked = homeBody.generation;
     const account = AccountManager.instance;
+    // decimal.js formats the sales figure only: it loads beside the request, not in the chunk.
+    const money = import('decimal.js').then((m) => m.default);
+    money.catch(() => undefined);
     const answer = await HomeRequest.userRights4Client({
       sessionId: account.sessionId,
       userName: account.userName,
     });
     if (!answer || !alive.current || seq !== rightsSeq.current) return;
-    const read = readRights(answer);
+    const Money = await money.catch((e: unknown) => {
+      logger.error('decimal.js failed to load:', e instanceof Error ? e.message : String(e));
+      return null;
+    });
+    if (!Money || !alive.current || seq !== rightsSeq.current) return;
+    const read = readRights(answer, Money);
     if (!read || !homeBody.isCurrent(asked)) return;
     setMenuSizeTaken(false);
     await homeBody.setRights(read, asked);
