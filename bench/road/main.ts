@@ -7,7 +7,6 @@ import { appSettings } from '../../src/config/settings';
 import { BaseNetwork } from '../../src/core/network/BaseNetwork';
 import { aesEncryptToBase64 } from '../../src/core/network/aesCipher';
 import { stringifyJson } from '../../src/core/network/json';
-import { rsaEncryptToBase64 } from '../../src/core/network/rsaCipher';
 import { configureNoxNetwork, getUserinfo } from '../../src/core/network/startup';
 import { ECHO_PATH, ROAD_PATH, typicalBody } from './body';
 
@@ -86,8 +85,11 @@ const state: RoadState = {
           const { forgeRsaToBase64 } = await import('./rsaForge');
           return () => forgeRsaToBase64(deviceId, settings.rsaPublicKeyPem);
         }
-        case 'rsa-app':
+        case 'rsa-app': {
+          // The app's RSA is its own chunk, as in the app.
+          const { rsaEncryptToBase64 } = await import('../../src/core/network/rsaCipher');
           return () => rsaEncryptToBase64(deviceId, settings.rsaPublicKeyPem);
+        }
         case 'aes-forge': {
           const { forgeAesToBase64 } = await import('./aesForge');
           return () => forgeAesToBase64(request, key, settings.aesIv);
@@ -96,7 +98,7 @@ const state: RoadState = {
           return () => aesEncryptToBase64(request, key, settings.aesIv);
       }
     };
-    // node-forge loads on demand, so that the page starts as the app does; the app's code is in.
+    // The ciphers load on demand, so that the page starts as the app does.
     const run = await load();
     const cold = await timed(run);
     const warm: number[] = [];
