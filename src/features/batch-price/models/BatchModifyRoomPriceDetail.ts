@@ -1,9 +1,6 @@
 /** The batch adjustment type of a product: none yet, "改为同一价" or "批量加减价". */
-export enum PricingType {
-  none = 'none',
-  type1 = 'type1',
-  type2 = 'type2',
-}
+export const PricingType = { none: 'none', type1: 'type1', type2: 'type2' } as const;
+export type PricingType = (typeof PricingType)[keyof typeof PricingType];
 
 /** One price row of a product over one range of days; prices are decimal texts, absent for none. */
 export interface PriceDetail {
