@@ -7,6 +7,7 @@ import { registerCoreRoutes } from './core';
 import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
 import { registerRecoveryRoutes } from './recovery';
+import { registerRoomPriceRoutes } from './roomPrice';
 import { registerSigninRoutes } from './signin';
 
 /** Every route module; a feature adds its own module here. */
@@ -17,5 +18,6 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerHolidayRoutes(api);
   registerHomeRoutes(app, api, state);
   registerRecoveryRoutes(app, api);
+  registerRoomPriceRoutes(app, api, state);
   registerSigninRoutes(app, api, state);
 }
