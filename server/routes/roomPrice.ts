@@ -45,6 +45,8 @@ export interface RoomPriceState {
   models: Map<string, number>;
   refuseList: boolean;
   audit: AuditSetting;
+  /** Days before this one count as past; null: today. */
+  pastBefore: Date | null;
 }
 
 export function createRoomPriceState(): RoomPriceState {
@@ -54,6 +56,7 @@ export function createRoomPriceState(): RoomPriceState {
     models: new Map(),
     refuseList: false,
     audit: { responseCode: 0, auditType: 3 },
+    pastBefore: null,
   };
 }
 
@@ -381,7 +384,7 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
     for (const text of dates) {
       const day = parseDay(text);
       if (!day) return refuse('日期参数有误');
-      if (day.getTime() < todayStart()) {
+      if (day.getTime() < (world.pastBefore?.getTime() ?? todayStart())) {
         errorResult.push({ date: dayText(day), reason: '历史日期不可修改' });
         continue;
       }
@@ -474,6 +477,15 @@ export function registerRoomPriceRoutes(
           .code(400)
           .send({ error: 'expected {"responseCode": integer|null, "auditType": integer|null}' });
       roomPriceState(state).audit = { responseCode, auditType, noResult: body.noResult === true };
+      return { ok: true };
+    });
+    /** POST /__standin/roomPrice/pastBefore {"day": "yyyy-MM-dd" | null}: days before it count as past. */
+    control.post('/__standin/roomPrice/pastBefore', async (request, reply) => {
+      const day = (request.body as { day?: unknown } | null)?.day;
+      const date = day === null ? null : parseDay(day);
+      if (day !== null && !date)
+        return reply.code(400).send({ error: 'expected {"day": "yyyy-MM-dd" | null}' });
+      roomPriceState(state).pastBefore = date;
       return { ok: true };
     });
     /** POST /__standin/roomPrice/reset: the catalogue as seeded and the switches off. */
