@@ -463,6 +463,7 @@ test.describe('saving', () => {
     await expectToast(o, '此产品为价格联动的子价格不能修改哦！');
     await o.top.getByRole('button', { name: '取消' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/roomPrice/priceList');
+    await expect.poll(() => events(standIn, o.sessionId)).toContain(858);
     await o.top.getByRole('button', { name: '返回' }).click();
 
     await openCalendar(o, '豪华江景房', '无早-灵活取消');

@@ -198,6 +198,8 @@ const NAMED: Record<string, Partial<SeedProduct>> = {
     weekendCommission: 30,
     cost: 100,
     sale: 130,
+    weekendCost: 120,
+    weekendSale: 150,
     hasRules: true,
     maxProfit: 20,
     rule: { kind: 'limits', minProfit: 0, maxProfit: 20 },
