@@ -32,10 +32,16 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
-  // Import boundaries between the app shell, core, kit and the feature folders.
+  // The architecture's guard: layer boundaries and no import cycle, for the module and the stand-ins.
+  {
+    files: ['src/**/*.{ts,tsx}', 'host/**/*.ts', 'server/**/*.ts'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/imports': 'error', 'layers/no-cycle': 'error' },
+  },
+  // Route names live in the route table only; the module prints only through its logger.
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { layers: layersPlugin },
-    rules: { 'layers/imports': 'error' },
+    ignores: ['src/core/device/logger.ts'],
+    rules: { 'layers/no-route-literal': 'error', 'no-console': 'error' },
   },
 );

@@ -15,6 +15,7 @@ export default defineConfig({
       'host/**/*.test.{ts,tsx}',
       'server/**/*.test.ts',
       'config/**/*.test.ts',
+      'tools/**/*.test.js',
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

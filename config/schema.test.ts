@@ -65,8 +65,7 @@ describe('readSettings', () => {
     ['a base URL with a path', (s: Record<string, unknown>) => (s.baseUrl = 'https://x.test/api')],
     [
       'a PEM that is a private key',
-      (s: Record<string, unknown>) =>
-        (s.rsaPublicKeyPem = pemOf('PRIVATE KEY', 'AAAA')),
+      (s: Record<string, unknown>) => (s.rsaPublicKeyPem = pemOf('PRIVATE KEY', 'AAAA')),
     ],
     [
       'an empty source tag',

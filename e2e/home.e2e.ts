@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
-import { DOWNLOAD_URL } from '../server/routes/home';
+import { DOWNLOAD_URL } from '../server/routes/updates';
 import type { StandIn } from '../server/app';
 import { expect, test } from './support/standIn';
 import { base64, closePopup, CURRENT_POLICY, menuEntry, openAs } from './support/session';
@@ -216,6 +216,62 @@ test.describe('home body', () => {
     await top.getByTestId('hotel-name').click();
     await expect(top.getByText('最近选择门店')).toBeVisible();
     await expect(top.getByText(`${main.shotelName}(主酒店)`)).toBeVisible();
+  });
+
+  test('Back within the second after a switch shows only the new hotel’s name and figures together', async ({
+    page,
+    standIn,
+  }) => {
+    const [main, other] = GROUP_HOTELS;
+    if (!main || !other) throw new Error('the group needs two hotels');
+    const { app, top } = await openAs(page, standIn, 'group');
+    await closePopup(app);
+    await expect(top.getByTestId('reserve-sales')).toHaveText(main.reserveSales.toFixed(2));
+
+    // Every name and sales figure the home shows together, from here on.
+    const frame = page.frames().find((f) => f.url().includes('/app/'));
+    if (!frame) throw new Error('no module frame');
+    await frame.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { shownPairs: string[] }).shownPairs = seen;
+      const note = () => {
+        const home = document.querySelector('[data-route="/home"]');
+        const name = home?.querySelector('[data-testid="hotel-name"]')?.textContent ?? '';
+        const sales = home?.querySelector('[data-testid="reserve-sales"]')?.textContent ?? '';
+        if (seen[seen.length - 1] !== `${name}|${sales}`) seen.push(`${name}|${sales}`);
+      };
+      new MutationObserver(note).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+
+    await top.getByTestId('hotel-name').click();
+    await top.getByText(other.shotelName, { exact: true }).click();
+    await expect(app.getByText('切换成功')).toBeVisible();
+    await page.locator('#send-back').click();
+
+    await expect(top).toHaveAttribute('data-route', '/home');
+    await expect(top.getByTestId('hotel-name')).toHaveText(other.shotelName);
+    await expect(top.getByTestId('reserve-sales')).toHaveText(other.reserveSales.toFixed(2));
+    await expect(top.getByTestId('uv')).toHaveText(String(other.uv));
+    // The switcher's own one-second close finds nothing left to close.
+    await page.waitForTimeout(1200);
+    await expect(top).toHaveAttribute('data-route', '/home');
+
+    const pairs = await frame.evaluate(
+      () => (window as unknown as { shownPairs: string[] }).shownPairs,
+    );
+    const salesOf = new Map([
+      [main.shotelName, main.reserveSales.toFixed(2)],
+      [other.shotelName, other.reserveSales.toFixed(2)],
+    ]);
+    for (const pair of pairs) {
+      const [name = '', sales = ''] = pair.split('|');
+      if (sales !== '') expect(pair).toBe(`${name}|${salesOf.get(name)}`);
+    }
+    expect(pairs[pairs.length - 1]).toBe(`${other.shotelName}|${other.reserveSales.toFixed(2)}`);
   });
 
   test('the scan icon asks for the camera first, then opens the scan page', async ({

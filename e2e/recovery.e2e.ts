@@ -1,6 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { captchaOf, resetRecovery } from '../server/routes/recovery';
-import { resetSignin } from '../server/routes/signin';
+import { captchaOf } from '../server/routes/recovery';
 import { findUser } from '../server/seed/users';
 import { lastCode } from '../server/sms';
 import { expect, test, topRoute } from './support/standIn';
@@ -9,14 +8,6 @@ test.use({ viewport: { width: 375, height: 812 } });
 
 test.beforeEach(({ standIn }) => {
   standIn.state.reset();
-  resetSignin();
-  resetRecovery();
-});
-
-test.afterAll(() => {
-  // The accounts are shared with the other files of this worker.
-  resetSignin();
-  resetRecovery();
 });
 
 /**
@@ -134,7 +125,7 @@ test.describe('password recovery', () => {
     page,
     standIn,
   }) => {
-    const user = findUser('demo_single');
+    const user = findUser(standIn.state, 'demo_single');
     if (!user) throw new Error('the demo account is missing');
     const { app, top: consent } = await openConsent(page, standIn.url);
     await consent.getByRole('button', { name: '同意', exact: true }).click();
@@ -151,14 +142,14 @@ test.describe('password recovery', () => {
     await shot(page, 'recovery-step1');
 
     // A wrong code: the picture is drawn anew and the line shows.
-    const first = captchaOf();
+    const first = captchaOf(standIn.state);
     await fieldOf(top, '请输入验证码').fill(first?.code === 'ZZZZ' ? 'YYYY' : 'ZZZZ');
     await top.getByRole('button', { name: '下一步' }).click();
     await expect(top.getByText('验证码输入错误')).toBeVisible();
-    await expect.poll(() => captchaOf()?.forgetUuid).not.toBe(first?.forgetUuid);
+    await expect.poll(() => captchaOf(standIn.state)?.forgetUuid).not.toBe(first?.forgetUuid);
     await expect(picture).toBeVisible();
 
-    await fieldOf(top, '请输入验证码').fill(captchaOf()?.code ?? '');
+    await fieldOf(top, '请输入验证码').fill(captchaOf(standIn.state)?.code ?? '');
     await top.getByRole('button', { name: '下一步' }).click();
     await expect(top.getByText('请通过138*****001 手机号获取6位数字验证码')).toBeVisible();
     await expect(top.getByRole('button', { name: '确认' })).toBeDisabled();
@@ -166,10 +157,10 @@ test.describe('password recovery', () => {
     await top.getByRole('button', { name: '获取短信验证码' }).click();
     await passSlide(page, app);
     await expect(top.getByRole('button', { name: /s后重新获取/ })).toBeVisible();
-    await expect.poll(() => lastCode(user.phone)).toMatch(/^\d{6}$/);
+    await expect.poll(() => lastCode(standIn.state, user.phone)).toMatch(/^\d{6}$/);
     await shot(page, 'recovery-step2');
 
-    await fieldOf(top, '请输入短信验证码').fill(lastCode(user.phone) ?? '');
+    await fieldOf(top, '请输入短信验证码').fill(lastCode(standIn.state, user.phone) ?? '');
     await top.getByRole('button', { name: '确认' }).click();
     await expect(top.getByRole('heading', { name: '重置密码' })).toBeVisible();
 
@@ -185,7 +176,7 @@ test.describe('password recovery', () => {
     await top.getByRole('button', { name: '提交' }).click();
     await expect(app.getByText('密码设置成功！')).toBeVisible();
     await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/login');
-    expect(findUser('demo_single')?.password).toBe('Fresh#2025a');
+    expect(findUser(standIn.state, 'demo_single')?.password).toBe('Fresh#2025a');
 
     // The new password logs in.
     await login.getByLabel('密码', { exact: true }).fill('Fresh#2025a');

@@ -75,7 +75,6 @@ async function dragSlider(page: Page, slide: FrameLocator) {
 test.describe('sign-in', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await control(standIn.url, '/__standin/reset', { method: 'POST' });
-    await control(standIn.url, '/__standin/signin/reset', { method: 'POST' });
     await agreedBefore(page);
   });
 

@@ -1,6 +1,7 @@
 import { ChannelNames } from '../src/core/channels/channelNames';
-import { ErrorCodes, type WireError, type WireValue } from '../src/core/channels/wire';
-import { answerHomeCall, HOME_CHANNELS, type HomeHostSide } from './homeChannels';
+import { ErrorCodes, type WireValue } from '../src/core/channels/wire';
+import { asMap, badArgs, done, refuse, type HostAnswer, type ModuleCall } from './answers';
+import { answerServiceCall, SERVICE_CHANNELS, type ServicesHostSide } from './serviceChannels';
 
 export type StandInPlatform = 'android' | 'ios';
 
@@ -17,17 +18,9 @@ export interface HostSide {
   /** The account name the module handed over at login (never its password). */
   noteUser(userName: string | null): void;
   notePushStarted(): void;
-  /** The home's host state (foreground, clipboard, camera, browser); its channels are refused without it. */
-  readonly home?: HomeHostSide;
+  /** The platform services' state (foreground, clipboard, camera, browser); their channels are refused without it. */
+  readonly services?: ServicesHostSide;
 }
-
-export interface ModuleCall {
-  channel: string;
-  method: string;
-  args: WireValue;
-}
-
-export type HostAnswer = { ok: true; value: WireValue } | { ok: false; error: WireError };
 
 const MASK = '***';
 const SECRET_KEY = /^pass_?word/i;
@@ -60,18 +53,6 @@ export function pushChannel(platform: StandInPlatform): 'huawei' | 'iOS' {
 export function pushToken(side: Pick<HostSide, 'platform' | 'deviceToken'>): WireValue {
   return { channel: pushChannel(side.platform), deviceToken: side.deviceToken };
 }
-
-const done = (value: WireValue = null): HostAnswer => ({ ok: true, value });
-const refuse = (code: string, message: string): HostAnswer => ({
-  ok: false,
-  error: { code, message },
-});
-const badArgs = (call: ModuleCall, what: string) =>
-  refuse(ErrorCodes.handlerFailed, `${call.channel} ${call.method}: ${what}`);
-
-type WireMap = { [key: string]: WireValue };
-const asMap = (v: WireValue): WireMap | null =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null;
 
 function accountInfo(call: ModuleCall, side: HostSide): HostAnswer | null {
   switch (call.method) {
@@ -149,8 +130,8 @@ const channels = new Map<string, ChannelAnswer>([
 
 /** The stand-in host's answer to one call of the module. Pass the call's arguments masked. */
 export function answerModuleCall(call: ModuleCall, side: HostSide): HostAnswer {
-  const answer = HOME_CHANNELS.includes(call.channel)
-    ? side.home && answerHomeCall(call, side.home)
+  const answer = SERVICE_CHANNELS.includes(call.channel)
+    ? side.services && answerServiceCall(call, side.services)
     : channels.get(call.channel)?.(call, side);
   return answer ?? refuse(ErrorCodes.notImplemented, `${call.channel} ${call.method}`);
 }

@@ -1,8 +1,8 @@
 import './host.css';
 import { ChannelNames } from '../src/core/channels/channelNames';
 import type { WireValue } from '../src/core/channels/wire';
-import { LIFECYCLE_CHANNEL, type AppLifecycleState } from '../src/core/push/AppLifecycle';
-import type { PermissionStatus } from '../src/features/home/CameraPermission';
+import type { AppLifecycleState } from '../src/core/push/AppLifecycle';
+import type { PermissionStatus } from '../src/core/channels/CameraPermission';
 import { linkFrame } from './frameLink';
 import { HostEndpoint, type CallRecord } from './HostEndpoint';
 import { pushChannel, pushToken, type HostSide, type StandInPlatform } from './hostChannels';
@@ -93,7 +93,7 @@ const side: HostSide = {
   notePushStarted: () => {
     pushStarted = true;
   },
-  home: {
+  services: {
     get lifecycle() {
       return lifecycle;
     },
@@ -153,7 +153,7 @@ function switchPlatform(next: StandInPlatform): void {
 async function setLifecycle(state: AppLifecycleState): Promise<void> {
   lifecycle = state;
   render();
-  await endpoint.sendToModule(LIFECYCLE_CHANNEL, 'lifecycleChanged', { state });
+  await endpoint.sendToModule(ChannelNames.lifecycle, 'lifecycleChanged', { state });
 }
 
 async function sendPush(url: string, background: boolean): Promise<void> {

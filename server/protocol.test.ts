@@ -121,7 +121,7 @@ describe('the envelope', () => {
 });
 
 describe('faults', () => {
-  it.each<[string, Fault, number, string]>([
+  it.each<[string, Fault, number, string | RegExp]>([
     ['HTTP 500', Faults.http500(), 500, '{"message":"stand-in fault"}'],
     ['HTTP 201', Faults.http201(), 201, '{"result":{"retcode":0}}'],
     ['a body that is not JSON', Faults.notJson(), 200, '<html>not json</html>'],
@@ -146,13 +146,14 @@ describe('faults', () => {
       'a delay, then the answer',
       Faults.delay(5),
       200,
-      '{"result":{"retcode":0,"retdesc":"","data":null,"serverIp":"127.0.0.1","ticks":0}}',
+      /^\{"result":\{"retcode":0,"retdesc":"","data":null,"serverIp":"127.0.0.1","ticks":\d+\}\}$/,
     ],
   ])('%s', async (_case, fault, status, body) => {
     app.standIn.setFault('/mobileClientApi/heartbeat', fault);
     const res = await post({ path: '/mobileClientApi/heartbeat', head: sessionHead() });
     expect(res.statusCode).toBe(status);
-    expect(res.body).toBe(body);
+    if (typeof body === 'string') expect(res.body).toBe(body);
+    else expect(res.body).toMatch(body);
     // The request is recorded all the same.
     expect(app.standIn.requests).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { memory, type StandInState } from './state';
 
 /** Why a code is sent. */
 export type SmsPurpose = 'login' | 'verify' | 'recovery' | string;
@@ -15,8 +16,10 @@ interface SentCode {
 
 export type SendResult = { ok: true; code: string } | { ok: false; retryInSeconds: number };
 
-const codes = new Map<string, SentCode>();
-let clock: () => number = () => Date.now();
+const SMS = memory('sms', () => ({
+  codes: new Map<string, SentCode>(),
+  clock: (): number => Date.now(),
+}));
 
 function masked(phone: string): string {
   return phone.length >= 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '****';
@@ -26,7 +29,8 @@ function masked(phone: string): string {
  * "Sends" a six-digit code to a phone: prints it on the server's console and keeps it for tests.
  * A second code for the same phone within 60 seconds is refused.
  */
-export function sendCode(phone: string, purpose: SmsPurpose): SendResult {
+export function sendCode(state: StandInState, phone: string, purpose: SmsPurpose): SendResult {
+  const { codes, clock } = state.memory(SMS);
   const now = clock();
   const last = codes.get(phone);
   if (last && now - last.sentAt < RESEND_GUARD_MS) {
@@ -39,27 +43,23 @@ export function sendCode(phone: string, purpose: SmsPurpose): SendResult {
 }
 
 /** The last code sent to a phone while it is still valid. */
-export function lastCode(phone: string): string | undefined {
+export function lastCode(state: StandInState, phone: string): string | undefined {
+  const { codes, clock } = state.memory(SMS);
   const sent = codes.get(phone);
   return sent && !sent.used && clock() - sent.sentAt < CODE_LIFETIME_MS ? sent.code : undefined;
 }
 
 /** Whether `code` is the phone's valid code; a matching code is used up. */
-export function checkCode(phone: string, code: string): boolean {
-  const valid = lastCode(phone);
+export function checkCode(state: StandInState, phone: string, code: string): boolean {
+  const valid = lastCode(state, phone);
   if (valid === undefined || valid !== code) return false;
   // The resend guard stays; only the code itself is spent.
-  const sent = codes.get(phone);
+  const sent = state.memory(SMS).codes.get(phone);
   if (sent) sent.used = true;
   return true;
 }
 
-/** Forgets every code. */
-export function resetSms(): void {
-  codes.clear();
-}
-
-/** Replaces the clock; tests move time on without waiting. */
-export function setSmsClock(now: (() => number) | undefined): void {
-  clock = now ?? (() => Date.now());
+/** Replaces the clock until the next reset; tests move time on without waiting. */
+export function setSmsClock(state: StandInState, now: () => number): void {
+  state.memory(SMS).clock = now;
 }

@@ -92,15 +92,39 @@ export function minimalUser(overrides: JsonMap = {}): JsonMap {
   };
 }
 
-/** The stand-in's memory: sessions, recorded requests and hits, and the faults tests have set. */
+/**
+ * A route module's own memory on the state, under its key: made by `fresh` at first use and made
+ * again after every reset. Declare one per module: `const HOME = memory('home', () => ({...}))`,
+ * then read it with `state.memory(HOME)`.
+ */
+export interface MemoryKey<T> {
+  readonly name: string;
+  readonly fresh: () => T;
+}
+
+export function memory<T>(name: string, fresh: () => T): MemoryKey<T> {
+  return { name, fresh };
+}
+
+/**
+ * The stand-in's whole memory: sessions, recorded requests and hits, the faults tests have set,
+ * and each route module's own memory. One reset() forgets all of it.
+ */
 export class StandInState {
   readonly sessions = new Map<string, Session>();
   readonly requests: RecordedRequest[] = [];
   readonly analyticsHits: AnalyticsHit[] = [];
   private readonly faults = new Map<string, FaultRule[]>();
   private readonly hanging = new Set<ServerResponse>();
+  private readonly memories = new Map<MemoryKey<unknown>, unknown>();
 
   constructor(readonly settings: NoxSettings) {}
+
+  /** The memory a route module keeps under `key`. */
+  memory<T>(key: MemoryKey<T>): T {
+    if (!this.memories.has(key)) this.memories.set(key, key.fresh());
+    return this.memories.get(key) as T;
+  }
 
   mintSession(user: JsonMap = minimalUser()): Session {
     const session: Session = {
@@ -163,12 +187,13 @@ export class StandInState {
     this.hanging.clear();
   }
 
-  /** Forgets sessions, records and faults. */
+  /** Forgets sessions, records, faults and every route module's memory. */
   reset(): void {
     this.releaseHanging();
     this.sessions.clear();
     this.requests.length = 0;
     this.analyticsHits.length = 0;
     this.faults.clear();
+    this.memories.clear();
   }
 }

@@ -7,7 +7,7 @@ import { createAppHolders } from './app/appHolders';
 import { createNavigationHandler, installBrowserBack } from './app/backHandler';
 import { exitPrompt } from './app/exitPrompt';
 import { MyApp } from './app/MyApp';
-import { navigatorKey } from './app/navigator';
+import { navigatorKey } from './core/navigator';
 
 /** Start-up, in order; nothing here waits, and a failure stops only what follows it. */
 function main(): void {

@@ -1,22 +1,145 @@
-// ESLint rule: import boundaries between the app shell, core, kit and feature folders.
+// ESLint rules that hold the architecture: which layer may import which, no import cycle, and no
+// route name written outside the route table.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
+import ts from 'typescript';
 
-const root = resolve(import.meta.dirname, '..');
+const repoRoot = resolve(import.meta.dirname, '..');
 
-/** Where a file sits: { layer: 'app' | 'core' | 'kit' | 'feature' | 'standin' | 'other', feature?, rest } */
-function place(file) {
+/** Test files and the test-helper folders may reach what shipping code may not. */
+export const isTestFile = (file) => /\.(test|e2e)\.tsx?$/.test(file) || /\.test\.js$/.test(file);
+
+/**
+ * Where a file sits: `layer` is 'main' | 'app' | 'feature' | 'kit' | 'core' | 'config' | 'host' |
+ * 'server' | 'other'; `sub` is the folder below the layer, `feature` the feature folder, `rest`
+ * the path below it, and `testing` whether it lies in a `testing/` folder.
+ */
+export function place(file, root = repoRoot) {
   const parts = relative(root, file).split(sep);
-  if (parts[0] === 'host' || parts[0] === 'server') return { layer: 'standin' };
-  if (parts[0] !== 'src') return { layer: 'other' };
+  const testing = parts.includes('testing');
+  if (parts[0] === 'host' || parts[0] === 'server') return { layer: parts[0], testing };
+  if (parts[0] !== 'src') return { layer: 'other', testing };
   const [, top, second, ...rest] = parts;
-  if (top === 'features') return { layer: 'feature', feature: second, rest };
-  if (top === 'app' || top === 'core' || top === 'kit') return { layer: top, sub: second };
-  return { layer: 'other' };
+  if (parts.length === 2 && /^main\.tsx?$/.test(top ?? '')) return { layer: 'main', testing };
+  if (top === 'features') return { layer: 'feature', feature: second, rest, testing };
+  if (top === 'app' || top === 'core' || top === 'kit' || top === 'config')
+    return { layer: top, sub: second, rest, testing };
+  return { layer: 'other', testing };
 }
 
-function isIndex(rest) {
-  return rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
+const SRC_LAYERS = new Set(['main', 'app', 'feature', 'kit', 'core', 'config']);
+/** What the kit may use of core: its state, the navigator, the loading overlay and the logger. */
+const KIT_CORE = new Set(['state', 'navigator', 'loading']);
+const isIndex = (rest) =>
+  rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0] ?? ''));
+
+/**
+ * Why an import from `from` to `to` (two places) breaks the layering, or null when it is allowed.
+ * `test` tells whether the importing file is a test.
+ */
+export function importProblem(from, to, test) {
+  if (to.testing && !from.testing && !test) return 'only tests import the test helpers.';
+  if (from.layer === 'host' || from.layer === 'server') {
+    if (to.layer === 'feature' || to.layer === 'app' || to.layer === 'kit' || to.layer === 'main')
+      return `${from.layer}/ imports only core and config from src/.`;
+    return null;
+  }
+  if (!SRC_LAYERS.has(from.layer)) return null;
+  if (to.layer === 'host' || to.layer === 'server')
+    return test ? null : 'src/ never imports the stand-in host or server.';
+  if (to.layer === 'app' || to.layer === 'main') {
+    return from.layer === 'app' || from.layer === 'main'
+      ? null
+      : 'only main.tsx and app/ import the app shell.';
+  }
+  switch (from.layer) {
+    case 'config':
+      return to.layer === 'config' || to.layer === 'other' ? null : 'config imports only config.';
+    case 'core':
+      if (to.layer === 'kit' || to.layer === 'feature')
+        return 'core never imports the kit or a feature.';
+      return null;
+    case 'kit':
+      if (to.layer === 'feature') return 'the kit never imports a feature.';
+      if (to.layer !== 'core') return null;
+      if (KIT_CORE.has(to.sub) || (to.sub === 'device' && to.rest?.[0]?.startsWith('logger')))
+        return null;
+      if (test && to.sub === 'testing') return null;
+      return "the kit imports only core's state, navigator, loading overlay and logger.";
+    case 'feature':
+      if (to.layer === 'feature' && to.feature !== from.feature && !isIndex(to.rest ?? []))
+        return `import feature "${to.feature}" only through its index.`;
+      return null;
+    default:
+      return null;
+  }
 }
+
+// ---- the import graph, for the cycle check ----
+
+const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
+
+function isFile(path) {
+  return existsSync(path) && statSync(path).isFile();
+}
+
+/** The file a relative specifier names, or null (packages, assets and unknown files). */
+export function resolveImport(fromFile, spec) {
+  if (!spec.startsWith('.')) return null;
+  const base = resolve(dirname(fromFile), spec);
+  for (const ext of EXTENSIONS) {
+    const candidate = base + ext;
+    if (/\.(tsx?|js)$/.test(candidate) && isFile(candidate)) return candidate;
+  }
+  return null;
+}
+
+const importsOf = new Map();
+
+/** The source files a file imports (static, type-only and dynamic imports), read once per run. */
+function fileImports(file) {
+  let found = importsOf.get(file);
+  if (!found) {
+    const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+    found = info.importedFiles.map((i) => resolveImport(file, i.fileName)).filter(Boolean);
+    importsOf.set(file, found);
+  }
+  return found;
+}
+
+/**
+ * A path of imports from `start` back to `target` (start first, target last), or null. `next`
+ * gives the files a file imports.
+ */
+export function findCycle(start, target, next) {
+  const seen = new Set();
+  const stack = [[start, [start]]];
+  while (stack.length > 0) {
+    const [file, path] = stack.pop();
+    if (file === target) return path;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const imported of next(file)) stack.push([imported, [...path, imported]]);
+  }
+  return null;
+}
+
+// ---- route names ----
+
+let routeNames;
+const ROUTE_TABLE = resolve(repoRoot, 'src/core/navigator/routeNames.ts');
+
+function tableNames() {
+  routeNames ??= new Set(
+    [...readFileSync(ROUTE_TABLE, 'utf8').matchAll(/\{ name: '([^']+)', page: '/g)].map(
+      (m) => m[1],
+    ),
+  );
+  return routeNames;
+}
+
+const sourceOf = (node) =>
+  node.type === 'ImportExpression' ? node.source : node.source ? node.source : null;
 
 export const layersPlugin = {
   rules: {
@@ -24,33 +147,64 @@ export const layersPlugin = {
       meta: { type: 'problem', schema: [] },
       create(context) {
         const from = place(context.filename);
-        if (from.layer === 'other' || from.layer === 'standin') return {};
-        const isTest = /\.test\.tsx?$/.test(context.filename);
+        const test = isTestFile(context.filename);
         function check(node) {
-          const spec = node.source?.value;
+          const spec = sourceOf(node)?.value;
           if (typeof spec !== 'string' || !spec.startsWith('.')) return;
           const to = place(resolve(dirname(context.filename), spec));
-          const report = (message) => context.report({ node, message });
-          if (to.layer === 'standin' && !isTest)
-            return report('src/ never imports the stand-in host or server.');
-          if (from.layer === 'app') return;
-          if (to.layer === 'app' && to.sub !== 'navigator') {
-            return report(
-              'only main.tsx and app/ use the app shell; import app/navigator for navigation.',
-            );
-          }
-          if (to.layer !== 'feature') return;
-          if (from.layer === 'core' || from.layer === 'kit')
-            return report('core and kit must not depend on feature folders.');
-          if (to.feature !== from.feature && !isIndex(to.rest)) {
-            return report(`import feature "${to.feature}" only through its index.`);
-          }
+          const message = importProblem(from, to, test);
+          if (message) context.report({ node, message });
         }
         return {
           ImportDeclaration: check,
           ExportNamedDeclaration: check,
           ExportAllDeclaration: check,
           ImportExpression: check,
+        };
+      },
+    },
+
+    'no-cycle': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const self = context.filename;
+        function check(node) {
+          const spec = sourceOf(node)?.value;
+          if (typeof spec !== 'string') return;
+          const target = resolveImport(self, spec);
+          if (!target) return;
+          const path = findCycle(target, self, fileImports);
+          if (!path) return;
+          const names = [self, ...path].map((f) => relative(repoRoot, f)).join(' → ');
+          context.report({ node, message: `import cycle: ${names}` });
+        }
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+
+    'no-route-literal': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        if (resolve(context.filename) === ROUTE_TABLE || isTestFile(context.filename)) return {};
+        return {
+          Literal(node) {
+            if (typeof node.value !== 'string' || !tableNames().has(node.value)) return;
+            const parent = node.parent;
+            if (
+              parent &&
+              (parent.type === 'ImportDeclaration' || parent.type === 'ImportExpression')
+            )
+              return;
+            context.report({
+              node,
+              message: `write the route as Routes.… from the route table, not "${node.value}".`,
+            });
+          },
         };
       },
     },

@@ -6,10 +6,11 @@ import {
   NavigatorState,
   Route,
   navigatorKey,
+  type RouteName,
   useNavigator,
-} from '../../src/app/navigator';
+} from '../../src/core/navigator';
 import { PlatformException } from '../../src/core/channels/bridge';
-import { installFakeHost } from '../../src/core/channels/FakeHost';
+import { installFakeHost } from '../../src/core/testing/FakeHost';
 import { configureNoxNetwork } from '../../src/core/network/startup';
 import { answerModuleCall, type HostSide } from '../../host/hostChannels';
 import { NoxNetwork } from '../../src/core/network';
@@ -20,6 +21,7 @@ import {
   NoxCalendarCore,
   RoomPriceCalendar,
   ScrollController,
+  applyHolidayMarks,
   noxCalendarOptions,
   type CalendarRange,
   type EditType,
@@ -27,7 +29,7 @@ import {
 import { SendSmsCode } from '../../src/kit/code';
 import { DateUtil, showCrazyDayPicker } from '../../src/kit/date';
 import { JqDropdown } from '../../src/kit/dropdown';
-import { applyHolidayMarks, findHolidayMark, useHolidayMarks } from '../../src/kit/holiday';
+import { findHolidayMark, useHolidayMarks } from '../../src/core/holiday';
 import { EasyLoadingHost } from '../../src/kit/loading';
 import { showAdDialog } from '../../src/kit/notice';
 import { initAppScreenFit } from '../../src/kit/screen/ScreenUtil';
@@ -109,7 +111,9 @@ function RangePage() {
           editIndex={edit.index}
           scrollController={controller}
           onChange={() => setVersion((v) => v + 1)}
-          decorateCell={(bean: CalendarBean) => applyHolidayMarks(marks, bean)}
+          decorateCell={(bean: CalendarBean) =>
+            applyHolidayMarks((y, m, d) => findHolidayMark(marks, y, m, d), bean)
+          }
         />
       </div>
     </div>
@@ -229,15 +233,15 @@ function ViewsPage() {
 function Home() {
   const navigator = useNavigator();
   const [dates, setDates] = useState('');
-  const open = (name: string) => void navigator.pushNamed(name);
+  const open = (name: RouteName) => void navigator.pushNamed(name);
   return (
     <div style={styles.page}>
       <div style={styles.bar}>组件测试页</div>
       <div style={styles.rows}>
-        <button type="button" onClick={() => open('/range')}>
+        <button type="button" onClick={() => open('/date_picker')}>
           多段日历
         </button>
-        <button type="button" onClick={() => open('/month')}>
+        <button type="button" onClick={() => open('/room_status/date_picker')}>
           月历
         </button>
         <button
@@ -254,7 +258,7 @@ function Home() {
         >
           日期范围
         </button>
-        <button type="button" onClick={() => open('/views')}>
+        <button type="button" onClick={() => open('/test_page')}>
           组件
         </button>
         <div data-testid="day-range">{dates}</div>
@@ -263,11 +267,11 @@ function Home() {
   );
 }
 
-const pages: Record<string, () => ReactNode> = {
+const pages: Partial<Record<RouteName, () => ReactNode>> = {
   '/home': () => <Home />,
-  '/range': () => <RangePage />,
-  '/month': () => <MonthPage />,
-  '/views': () => <ViewsPage />,
+  '/date_picker': () => <RangePage />,
+  '/room_status/date_picker': () => <MonthPage />,
+  '/test_page': () => <ViewsPage />,
 };
 
 function Harness() {
@@ -276,7 +280,7 @@ function Harness() {
     () =>
       new NavigatorState({
         onGenerateRoute: (settings) => {
-          const page = settings.name ? pages[settings.name] : undefined;
+          const page = settings.name ? pages[settings.name as RouteName] : undefined;
           return page ? new Route(page, { settings }) : null;
         },
         onUnknownRoute: (settings) => new Route(() => <p>unknown</p>, { settings }),

@@ -1,3 +1,4 @@
+import { envelope } from '../answers';
 import type { ApiRegistry } from '../protocol';
 import type { JsonMap } from '../state';
 
@@ -50,7 +51,7 @@ export function registerHolidayRoutes(api: ApiRegistry, now: () => Date = () => 
   api.post(PRICE_DATE_FESTIVAL_PATH, () => {
     const year = now().getFullYear();
     return {
-      result: { retcode: 0, retdesc: '', data: null, serverIp: '127.0.0.1', ticks: Date.now() },
+      ...envelope(0),
       list: [festivalYear(year), festivalYear(year + 1), festivalYear(year + 2)],
     };
   });

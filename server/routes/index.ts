@@ -6,18 +6,27 @@ import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
 import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
+import { registerHotelRoutes } from './hotels';
+import { registerNoticeRoutes } from './notices';
 import { registerRecoveryRoutes } from './recovery';
 import { registerRoomPriceRoutes } from './roomPrice';
 import { registerSigninRoutes } from './signin';
+import { registerUpdateRoutes } from './updates';
 
-/** Every route module; a feature adds its own module here. */
+/**
+ * Every route module; a feature adds its own `routes/<feature>.ts` here. A module keeps its memory
+ * on the state (`state.memory(KEY)`), so the one reset forgets it too.
+ */
 export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: StandInState): void {
   registerCoreRoutes(api);
   registerAnalyticsRoutes(app, state);
   registerControlRoutes(app, state);
   registerHolidayRoutes(api);
   registerHomeRoutes(app, api, state);
-  registerRecoveryRoutes(app, api);
+  registerHotelRoutes(api, state);
+  registerNoticeRoutes(app, api, state);
+  registerRecoveryRoutes(app, api, state);
   registerRoomPriceRoutes(app, api, state);
   registerSigninRoutes(app, api, state);
+  registerUpdateRoutes(app, api, state);
 }

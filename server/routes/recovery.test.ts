@@ -7,8 +7,7 @@ import { findUser } from '../seed/users';
 import { lastCode } from '../sms';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, slideResponse, startStandIn } from '../testing';
-import { captchaOf, resetRecovery } from './recovery';
-import { resetSignin } from './signin';
+import { captchaOf } from './recovery';
 
 let app: FastifyInstance;
 
@@ -16,10 +15,7 @@ beforeAll(async () => {
   app = await startStandIn();
 });
 afterAll(() => app.close());
-beforeEach(() => {
-  resetSignin();
-  resetRecovery();
-});
+beforeEach(() => app.standIn.reset());
 
 const post = (path: string, body: JsonMap) => postEncrypted(app, path, body);
 
@@ -27,7 +23,7 @@ const post = (path: string, body: JsonMap) => postEncrypted(app, path, body);
 async function verifiedRecovery(userName: string): Promise<string> {
   const check = await post('validateUserName4Client', { staffNameEn: userName });
   const uuid = check.uuid as string;
-  const phone = findUser(userName)?.phone ?? '';
+  const phone = findUser(app.standIn, userName)?.phone ?? '';
   const sent = await post('sendSMSCode4ClientSlide', {
     resetType: 2,
     uuid,
@@ -37,7 +33,7 @@ async function verifiedRecovery(userName: string): Promise<string> {
   expect(sent.successCode).toBe(0);
   const smsCheck = await post('checkValidateCode', {
     staffNameEn: userName,
-    validateCode: lastCode(phone),
+    validateCode: lastCode(app.standIn, phone),
     uuid,
   });
   expect(smsCheck.successCode).toBe(0);
@@ -82,7 +78,7 @@ describe('picture code', () => {
     expect(dark).toBeGreaterThan(100);
 
     const forgetUuid = answer.forgetUuid as string;
-    const code = captchaOf(forgetUuid)?.code as string;
+    const code = captchaOf(app.standIn, forgetUuid)?.code as string;
     expect(code).toMatch(/^[2-9A-HJ-NP-Z]{4}$/);
     const check = await post('checkCodeImg4Client', { code: code.toLowerCase(), forgetUuid });
     expect(check).toMatchObject({ result: { retcode: 0 }, forgetUuid, userVerifyCode: null });
@@ -91,7 +87,7 @@ describe('picture code', () => {
 
   it('a wrong code is refused with a positive code and ends the picture', async () => {
     const { forgetUuid } = await post('codeImg4Client', {});
-    const code = captchaOf(forgetUuid as string)?.code as string;
+    const code = captchaOf(app.standIn, forgetUuid as string)?.code as string;
     expect(retcode(await post('checkCodeImg4Client', { code: 'XXXX', forgetUuid }))).toBe(1);
     expect(retcode(await post('checkCodeImg4Client', { code, forgetUuid }))).toBe(1);
   });
@@ -107,7 +103,7 @@ describe('user-name check', () => {
   });
 
   it('an account without a phone answers result code 3', async () => {
-    const user = findUser('demo_single');
+    const user = findUser(app.standIn, 'demo_single');
     if (!user) throw new Error('seed changed');
     user.phone = '';
     const answer = await post('validateUserName4Client', { staffNameEn: 'demo_single' });
@@ -126,7 +122,7 @@ describe('SMS code and new password', () => {
     const uuid = await verifiedRecovery('demo_single');
     const answer = await post('submitReset4Client', { uuid, password: 'Fresh#2025' });
     expect(retcode(answer)).toBe(0);
-    expect(findUser('demo_single')?.password).toBe('Fresh#2025');
+    expect(findUser(app.standIn, 'demo_single')?.password).toBe('Fresh#2025');
     // The token has served.
     expect(retcode(await post('submitReset4Client', { uuid, password: 'Other#2025' }))).toBe(1);
   });
@@ -137,7 +133,7 @@ describe('SMS code and new password', () => {
     expect(retcode(early)).toBe(1);
     const uuid = await verifiedRecovery('demo_single');
     expect(retcode(await post('submitReset4Client', { uuid, password: 'short1!' }))).toBe(1);
-    expect(findUser('demo_single')?.password).toBe('Single#2024');
+    expect(findUser(app.standIn, 'demo_single')?.password).toBe('Single#2024');
   });
 
   it.each<[string, (uuid: string) => Promise<JsonMap>]>([
@@ -157,7 +153,7 @@ describe('SMS code and new password', () => {
     const check = await post('validateUserName4Client', { staffNameEn: 'demo_single' });
     const answer = await post('sendSMSCode4ClientSlide', await body(check.uuid as string));
     expect(answer).toMatchObject({ result: { retcode: 1 }, successCode: 1 });
-    expect(lastCode('13800000001')).toBeUndefined();
+    expect(lastCode(app.standIn, '13800000001')).toBeUndefined();
   });
 
   it('a second code within a minute is refused; a wrong code or another name fails the check', async () => {
@@ -172,7 +168,7 @@ describe('SMS code and new password', () => {
       });
     expect((await send()).successCode).toBe(0);
     expect((await send()).successCode).toBe(1);
-    const code = lastCode('13800000001') as string;
+    const code = lastCode(app.standIn, '13800000001') as string;
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     for (const body of [
       { staffNameEn: 'demo_single', validateCode: wrong, uuid },
@@ -205,7 +201,7 @@ describe('forced password change', () => {
     });
     expect(answer).toMatchObject({ retcode: 0, code: null, data: null });
     expect(answer.result).toBeUndefined();
-    expect(findUser('demo_pwd')?.password).toBe('Fresh#2025');
+    expect(findUser(app.standIn, 'demo_pwd')?.password).toBe('Fresh#2025');
     const again = await post('changePasswordForce', {
       passWord: 'Other#2025',
       uuid,
@@ -229,7 +225,7 @@ describe('forced password change', () => {
   ])('refuses %s with its text', async (_label, passwords, retdesc) => {
     const answer = await post('changePasswordForce', { ...passwords, uuid: await pwdKey() });
     expect(answer).toMatchObject({ retcode: 1, retdesc });
-    expect(findUser('demo_pwd')?.password).toBe('Change#2024');
+    expect(findUser(app.standIn, 'demo_pwd')?.password).toBe('Change#2024');
   });
 
   it('refuses an unknown key', async () => {

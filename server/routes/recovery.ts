@@ -2,16 +2,17 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { makeCaptcha } from '../captcha';
 import type { ApiRegistry } from '../protocol';
+import { envelope, result } from '../answers';
 import { findUser, setPassword, type DemoUser } from '../seed/users';
 import { spendLoginKey, userOfLoginKey } from '../signin/loginKeys';
 import { takeSlideToken } from '../signin/slideTokens';
 import { checkCode, sendCode } from '../sms';
-import type { JsonMap } from '../state';
+import { memory, type JsonMap, type StandInState } from '../state';
 
 /**
  * The password recovery (picture code, user-name check, SMS code, new password) and the forced
  * password change a login can demand. A loopback-only control interface serves tests:
- * GET /__standin/captcha[?forgetUuid=] → {forgetUuid, code}, POST /__standin/recovery/reset.
+ * GET /__standin/captcha[?forgetUuid=] → {forgetUuid, code}.
  */
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -32,9 +33,11 @@ interface Recovery {
   smsVerified: boolean;
 }
 
-const captchas = new Map<string, Captcha>();
-const recoveries = new Map<string, Recovery>();
-let lastForgetUuid: string | undefined;
+const RECOVERY = memory('recovery', () => ({
+  captchas: new Map<string, Captcha>(),
+  recoveries: new Map<string, Recovery>(),
+  lastForgetUuid: undefined as string | undefined,
+}));
 
 function token(prefix: string): string {
   return `${prefix}${randomBytes(12).toString('hex')}`;
@@ -42,14 +45,6 @@ function token(prefix: string): string {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function result(retcode: number, retdesc = ''): JsonMap {
-  return { retcode, retdesc, data: null, serverIp: '127.0.0.1', ticks: Date.now() };
-}
-
-function envelope(retcode: number, retdesc = ''): JsonMap {
-  return { result: result(retcode, retdesc) };
 }
 
 /**
@@ -68,34 +63,43 @@ export function acceptablePassword(password: string): boolean {
 }
 
 /** The code of a live picture, or of the last one drawn. For tests. */
-export function captchaOf(forgetUuid?: string): { forgetUuid: string; code: string } | undefined {
+export function captchaOf(
+  state: StandInState,
+  forgetUuid?: string,
+): { forgetUuid: string; code: string } | undefined {
+  const { captchas, lastForgetUuid } = state.memory(RECOVERY);
   const id = forgetUuid ?? lastForgetUuid;
   const captcha = id === undefined ? undefined : captchas.get(id);
   return id !== undefined && captcha ? { forgetUuid: id, code: captcha.code } : undefined;
 }
 
 /** Uses up a picture: a check of any outcome ends it, so a code cannot be guessed twice. */
-function takeCaptcha(forgetUuid: string): Captcha | undefined {
+function takeCaptcha(state: StandInState, forgetUuid: string): Captcha | undefined {
+  const { captchas } = state.memory(RECOVERY);
   const captcha = captchas.get(forgetUuid);
   captchas.delete(forgetUuid);
   if (!captcha || Date.now() - captcha.issuedAt > CAPTCHA_LIFETIME_MS) return undefined;
   return captcha;
 }
 
-function liveRecovery(uuid: string): (Recovery & { user: DemoUser }) | undefined {
+function liveRecovery(
+  state: StandInState,
+  uuid: string,
+): (Recovery & { user: DemoUser }) | undefined {
+  const { recoveries } = state.memory(RECOVERY);
   const recovery = recoveries.get(uuid);
   if (!recovery) return undefined;
   if (Date.now() - recovery.issuedAt > RECOVERY_LIFETIME_MS) {
     recoveries.delete(uuid);
     return undefined;
   }
-  const user = findUser(recovery.userName);
+  const user = findUser(state, recovery.userName);
   return user ? Object.assign(recovery, { user }) : undefined;
 }
 
 /** The account a forced change names: the key of a "Pwd" login, or of a pending SMS check. */
-function forcedChangeAccount(key: string): string | undefined {
-  return userOfLoginKey('Pwd', key) ?? userOfLoginKey('Verify', key);
+function forcedChangeAccount(state: StandInState, key: string): string | undefined {
+  return userOfLoginKey(state, 'Pwd', key) ?? userOfLoginKey(state, 'Verify', key);
 }
 
 /** The forced change answers its envelope at the top level, refusals too. */
@@ -103,14 +107,19 @@ function topLevel(retcode: number, retdesc = ''): JsonMap {
   return { ...result(retcode, retdesc), code: null };
 }
 
-export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): void {
+export function registerRecoveryRoutes(
+  app: FastifyInstance,
+  api: ApiRegistry,
+  state: StandInState,
+): void {
+  const mem = () => state.memory(RECOVERY);
   api.post(
     '/mobileClientApi/codeImg4Client',
     () => {
       const { code, png } = makeCaptcha();
       const forgetUuid = token('F');
-      captchas.set(forgetUuid, { code, issuedAt: Date.now() });
-      lastForgetUuid = forgetUuid;
+      mem().captchas.set(forgetUuid, { code, issuedAt: Date.now() });
+      mem().lastForgetUuid = forgetUuid;
       return { ...envelope(0), forgetUuid, tagInfo: png.toString('base64') };
     },
     { public: true },
@@ -120,7 +129,7 @@ export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): 
     '/mobileClientApi/checkCodeImg4Client',
     ({ body }) => {
       const forgetUuid = text(body.forgetUuid);
-      const captcha = takeCaptcha(forgetUuid);
+      const captcha = takeCaptcha(state, forgetUuid);
       const typed = text(body.code).trim().toUpperCase();
       const answer = { forgetUuid, tagInfo: null, userVerifyCode: null };
       if (!captcha) return { ...envelope(1, '验证码已失效，请重新获取'), ...answer };
@@ -133,7 +142,7 @@ export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): 
   api.post(
     '/mobileClientApi/validateUserName4Client',
     ({ body }) => {
-      const user = findUser(text(body.staffNameEn));
+      const user = findUser(state, text(body.staffNameEn));
       if (!user) {
         return {
           ...envelope(1, '用户不存在'),
@@ -153,7 +162,11 @@ export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): 
         };
       }
       const uuid = token('R');
-      recoveries.set(uuid, { userName: user.userName, issuedAt: Date.now(), smsVerified: false });
+      mem().recoveries.set(uuid, {
+        userName: user.userName,
+        issuedAt: Date.now(),
+        smsVerified: false,
+      });
       return { ...envelope(0), phone: user.phone, resultCode: 0, resultContent: '', uuid };
     },
     { public: true },
@@ -164,10 +177,10 @@ export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): 
     ({ body }) => {
       const refuse = (retdesc: string) => ({ ...envelope(1, retdesc), successCode: 1 });
       if (body.resetType !== RESET_TYPE_RECOVERY) return refuse('请求类型错误');
-      const recovery = liveRecovery(text(body.uuid));
+      const recovery = liveRecovery(state, text(body.uuid));
       if (!recovery) return refuse('找回密码已失效，请重新验证身份');
-      if (!takeSlideToken(body.response, body.type)) return refuse('滑动验证失败，请重试');
-      const sent = sendCode(recovery.user.phone, 'recovery');
+      if (!takeSlideToken(state, body.response, body.type)) return refuse('滑动验证失败，请重试');
+      const sent = sendCode(state, recovery.user.phone, 'recovery');
       if (!sent.ok) return refuse(`验证码发送过于频繁，请${sent.retryInSeconds}秒后再试`);
       return { ...envelope(0, '验证码已发送'), successCode: 0 };
     },
@@ -178,10 +191,10 @@ export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): 
     '/mobileClientApi/checkValidateCode',
     ({ body }) => {
       const refuse = (retdesc: string) => ({ ...envelope(1, retdesc), successCode: 1 });
-      const recovery = liveRecovery(text(body.uuid));
+      const recovery = liveRecovery(state, text(body.uuid));
       if (!recovery || recovery.userName !== text(body.staffNameEn))
         return refuse('找回密码已失效，请重新验证身份');
-      if (!checkCode(recovery.user.phone, text(body.validateCode).trim()))
+      if (!checkCode(state, recovery.user.phone, text(body.validateCode).trim()))
         return refuse('验证码错误或已过期');
       recovery.smsVerified = true;
       return { ...envelope(0), successCode: 0 };
@@ -193,12 +206,12 @@ export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): 
     '/mobileClientApi/submitReset4Client',
     ({ body }) => {
       const uuid = text(body.uuid);
-      const recovery = liveRecovery(uuid);
+      const recovery = liveRecovery(state, uuid);
       if (!recovery?.smsVerified) return envelope(1, '找回密码已失效，请重新验证身份');
       const password = text(body.password);
       if (!acceptablePassword(password)) return envelope(1, '密码格式不正确，请重新输入');
-      setPassword(recovery.userName, password);
-      recoveries.delete(uuid);
+      setPassword(state, recovery.userName, password);
+      mem().recoveries.delete(uuid);
       return envelope(0, '密码设置成功');
     },
     { public: true },
@@ -208,15 +221,15 @@ export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): 
     '/mobileClientApi/changePasswordForce',
     ({ body }) => {
       const key = text(body.uuid);
-      const userName = forcedChangeAccount(key);
-      const user = userName === undefined ? undefined : findUser(userName);
+      const userName = forcedChangeAccount(state, key);
+      const user = userName === undefined ? undefined : findUser(state, userName);
       if (!user) return topLevel(1, '修改密码已失效，请重新登录');
       const newPassword = text(body.passWord);
       if (user.password !== text(body.passWordOld)) return topLevel(1, '原始密码错误');
       if (newPassword === user.password) return topLevel(1, '新旧密码不能一致');
       if (!acceptablePassword(newPassword)) return topLevel(1, '密码格式不正确，请重新输入');
-      setPassword(user.userName, newPassword);
-      spendLoginKey(key);
+      setPassword(state, user.userName, newPassword);
+      spendLoginKey(state, key);
       return topLevel(0);
     },
     { public: true },
@@ -228,18 +241,7 @@ export function registerRecoveryRoutes(app: FastifyInstance, api: ApiRegistry): 
     });
     control.get('/__standin/captcha', async (request) => {
       const { forgetUuid } = request.query as { forgetUuid?: string };
-      return captchaOf(forgetUuid) ?? { forgetUuid: null, code: null };
-    });
-    control.post('/__standin/recovery/reset', async () => {
-      resetRecovery();
-      return { ok: true };
+      return captchaOf(state, forgetUuid) ?? { forgetUuid: null, code: null };
     });
   });
-}
-
-/** Forgets every picture and recovery in progress. */
-export function resetRecovery(): void {
-  captchas.clear();
-  recoveries.clear();
-  lastForgetUuid = undefined;
 }

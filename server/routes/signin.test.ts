@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { demoUsers, findUser } from '../seed/users';
+import { findUser, seededUsers } from '../seed/users';
 import { lastCode } from '../sms';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, slideResponse, startStandIn } from '../testing';
-import { resetSignin } from './signin';
 
 let app: FastifyInstance;
 
@@ -13,7 +12,7 @@ beforeAll(async () => {
   app = await startStandIn();
 });
 afterAll(() => app.close());
-beforeEach(() => resetSignin());
+beforeEach(() => app.standIn.reset());
 
 const post = (path: string, body: JsonMap, head: JsonMap = {}) =>
   postEncrypted(app, path, body, head);
@@ -30,7 +29,7 @@ const login = (username: string, password: string) =>
 
 describe('password login', () => {
   it.each(
-    demoUsers.filter((u) => u.outcome === 'JQV').map((u) => [u.userName, u.password, u.type]),
+    seededUsers.filter((u) => u.outcome === 'JQV').map((u) => [u.userName, u.password, u.type]),
   )(
     '%s logs straight in with a %s user record and a live session',
     async (userName, password, type) => {
@@ -71,7 +70,7 @@ describe('password login', () => {
 
 describe('SMS login', () => {
   it('sends a code after a slide response of this server, guards resends and logs in with it', async () => {
-    const phone = findUser('demo_group')?.phone as string;
+    const phone = findUser(app.standIn, 'demo_group')?.phone as string;
     expect(
       retcode(await post('checkSlideAndSend', { mobile: phone, response: 'forged', type: '1' })),
     ).toBe(1);
@@ -91,7 +90,7 @@ describe('SMS login', () => {
     });
     expect((again.result as JsonMap).retdesc).toMatch(/频繁/);
 
-    const code = lastCode(phone) as string;
+    const code = lastCode(app.standIn, phone) as string;
     expect(
       retcode(
         await post('login4MobileClient', {
@@ -120,7 +119,10 @@ describe('SMS login', () => {
         }),
       ),
     ).toBe(0);
-    const code = lastCode(findUser('demo_verify')?.phone as string) as string;
+    const code = lastCode(
+      app.standIn,
+      findUser(app.standIn, 'demo_verify')?.phone as string,
+    ) as string;
     const answer = await post('login4MobileClient', { verifyCode: code, username: key });
     expect(answer).toMatchObject({ result: { retcode: 0 }, type: 'JQV' });
   });
@@ -137,13 +139,13 @@ describe('SMS login', () => {
 
 describe('control interface', () => {
   it('hands the last code of a phone to loopback callers', async () => {
-    const phone = findUser('demo_single')?.phone as string;
+    const phone = findUser(app.standIn, 'demo_single')?.phone as string;
     await post('checkSlideAndSend', {
       mobile: phone,
       response: await slideResponse(app),
       type: '1',
     });
     const res = await app.inject({ method: 'GET', url: `/__standin/sms?phone=${phone}` });
-    expect(res.json()).toEqual({ code: lastCode(phone) });
+    expect(res.json()).toEqual({ code: lastCode(app.standIn, phone) });
   });
 });

@@ -1,21 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApiRegistry } from '../protocol';
-import { findUser, findUserByPhone, resetDemoUsers, type DemoUser } from '../seed/users';
-import { issueLoginKey, resetLoginKeys, spendLoginKey, userOfLoginKey } from '../signin/loginKeys';
+import { envelope } from '../answers';
+import { findUser, findUserByPhone, type DemoUser } from '../seed/users';
+import { issueLoginKey, spendLoginKey, userOfLoginKey } from '../signin/loginKeys';
 import { slidePageHtml } from '../signin/slidePage';
-import { issueSlideToken, resetSlideTokens, takeSlideToken } from '../signin/slideTokens';
+import { issueSlideToken, takeSlideToken } from '../signin/slideTokens';
 import { struneUserOf } from '../signin/struneUser';
-import { checkCode, lastCode, resetSms, sendCode } from '../sms';
+import { checkCode, lastCode, sendCode } from '../sms';
 import type { JsonMap, StandInState } from '../state';
 
 /** Wrong passwords after which the password login demands a slide verification. */
 export const SLIDE_AFTER_FAILURES = 3;
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-function envelope(retcode: number, retdesc = '', data: unknown = null): JsonMap {
-  return { result: { retcode, retdesc, data, serverIp: '127.0.0.1', ticks: Date.now() } };
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -45,18 +42,21 @@ function grantSession(state: StandInState, user: DemoUser): JsonMap {
 }
 
 /** The account an SMS request names: by its phone, or by the key of a pending SMS check. */
-function accountOf(name: string): { user: DemoUser; loginKey?: string } | undefined {
-  const byPhone = findUserByPhone(name);
+function accountOf(
+  state: StandInState,
+  name: string,
+): { user: DemoUser; loginKey?: string } | undefined {
+  const byPhone = findUserByPhone(state, name);
   if (byPhone) return { user: byPhone };
-  const userName = userOfLoginKey('Verify', name);
-  const user = userName === undefined ? undefined : findUser(userName);
+  const userName = userOfLoginKey(state, 'Verify', name);
+  const user = userName === undefined ? undefined : findUser(state, userName);
   return user ? { user, loginKey: name } : undefined;
 }
 
 /**
  * The sign-in paths: the password login with its SMS-check, forced-change and slide demands, the
  * SMS login and the slide-verified code request; the slide page; and a loopback-only control
- * interface for tests: GET /__standin/sms?phone= → {code}, POST /__standin/signin/reset.
+ * interface for tests: GET /__standin/sms?phone= → {code}.
  */
 export function registerSigninRoutes(
   app: FastifyInstance,
@@ -66,7 +66,7 @@ export function registerSigninRoutes(
   api.post(
     '/mobileClientApi/login4ClientSlide',
     ({ body }) => {
-      const user = findUser(text(body.username));
+      const user = findUser(state, text(body.username));
       const slideDemanded = user !== undefined && user.failCount >= slideThreshold(user);
       if (user && slideDemanded && !text(body.response)) {
         return {
@@ -90,14 +90,14 @@ export function registerSigninRoutes(
       }
       if (user.outcome === 'Verify') {
         return {
-          ...envelope(0, '', issueLoginKey('Verify', user.userName)),
+          ...envelope(0, '', issueLoginKey(state, 'Verify', user.userName)),
           type: 'Verify',
           maskMobile: maskPhone(user.phone),
         };
       }
       if (user.outcome === 'Pwd') {
         return {
-          ...envelope(0, '', issueLoginKey('Pwd', user.userName)),
+          ...envelope(0, '', issueLoginKey(state, 'Pwd', user.userName)),
           type: 'Pwd',
           maskMobile: maskPhone(user.phone),
         };
@@ -110,10 +110,11 @@ export function registerSigninRoutes(
   api.post(
     '/mobileClientApi/checkSlideAndSend',
     ({ body }) => {
-      if (!takeSlideToken(body.response, body.type)) return envelope(1, '滑动验证失败，请重试');
-      const account = accountOf(text(body.mobile));
+      if (!takeSlideToken(state, body.response, body.type))
+        return envelope(1, '滑动验证失败，请重试');
+      const account = accountOf(state, text(body.mobile));
       if (!account) return envelope(1, '该手机号未绑定账号');
-      const sent = sendCode(account.user.phone, account.loginKey ? 'verify' : 'login');
+      const sent = sendCode(state, account.user.phone, account.loginKey ? 'verify' : 'login');
       if (!sent.ok) return envelope(1, `验证码发送过于频繁，请${sent.retryInSeconds}秒后再试`);
       return envelope(0, '验证码已发送');
     },
@@ -123,10 +124,10 @@ export function registerSigninRoutes(
   api.post(
     '/mobileClientApi/login4MobileClient',
     ({ body }) => {
-      const account = accountOf(text(body.username));
-      if (!account || !checkCode(account.user.phone, text(body.verifyCode)))
+      const account = accountOf(state, text(body.username));
+      if (!account || !checkCode(state, account.user.phone, text(body.verifyCode)))
         return envelope(1, '验证码错误或已过期');
-      if (account.loginKey) spendLoginKey(account.loginKey);
+      if (account.loginKey) spendLoginKey(state, account.loginKey);
       return grantSession(state, account.user);
     },
     { public: true },
@@ -136,7 +137,7 @@ export function registerSigninRoutes(
     reply
       .header('Cache-Control', 'no-store')
       .type('text/html; charset=utf-8')
-      .send(slidePageHtml(issueSlideToken())),
+      .send(slidePageHtml(issueSlideToken(state))),
   );
 
   app.register(async (control) => {
@@ -145,19 +146,7 @@ export function registerSigninRoutes(
     });
     control.get('/__standin/sms', async (request) => {
       const { phone } = request.query as { phone?: string };
-      return { code: phone ? (lastCode(phone) ?? null) : null };
-    });
-    control.post('/__standin/signin/reset', async () => {
-      resetSignin();
-      return { ok: true };
+      return { code: phone ? (lastCode(state, phone) ?? null) : null };
     });
   });
-}
-
-/** Puts the sign-in fixtures back as seeded: accounts, codes, keys and slide responses. */
-export function resetSignin(): void {
-  resetDemoUsers();
-  resetSms();
-  resetLoginKeys();
-  resetSlideTokens();
 }

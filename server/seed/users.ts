@@ -2,6 +2,7 @@
  * The stand-in's demo accounts: one of each user type and one for each answer the password login
  * can give. Development fixtures only; the app never holds them.
  */
+import { memory, type StandInState } from '../state';
 
 export type UserType = 'SINGLE' | 'GROUP' | 'SUPPLIER';
 
@@ -121,31 +122,33 @@ function seed(): DemoUser[] {
   ];
 }
 
-/** The demo accounts, as they stand now (passwords change through the recovery and forced change). */
-export const demoUsers: DemoUser[] = seed();
+/** The demo accounts of a run, as seeded until a recovery or a forced change sets a password. */
+const ACCOUNTS = memory('demoUsers', seed);
+
+/** The seeded accounts, as every run starts with them. */
+export const seededUsers: readonly DemoUser[] = seed();
+
+export function demoUsersOf(state: StandInState): DemoUser[] {
+  return state.memory(ACCOUNTS);
+}
 
 /** The account of a login name; names are matched exactly. */
-export function findUser(userName: string): DemoUser | undefined {
-  return demoUsers.find((u) => u.userName === userName);
+export function findUser(state: StandInState, userName: string): DemoUser | undefined {
+  return demoUsersOf(state).find((u) => u.userName === userName);
 }
 
 /** The account bound to a phone number. */
-export function findUserByPhone(phone: string): DemoUser | undefined {
-  return demoUsers.find((u) => u.phone === phone);
+export function findUserByPhone(state: StandInState, phone: string): DemoUser | undefined {
+  return demoUsersOf(state).find((u) => u.phone === phone);
 }
 
 /** Sets an account's password; false for an unknown name. */
-export function setPassword(userName: string, newPassword: string): boolean {
-  const user = findUser(userName);
+export function setPassword(state: StandInState, userName: string, newPassword: string): boolean {
+  const user = findUser(state, userName);
   if (!user) return false;
   user.password = newPassword;
   user.failCount = 0;
   return true;
-}
-
-/** Puts every account back as seeded (passwords, failure counts). */
-export function resetDemoUsers(): void {
-  demoUsers.splice(0, demoUsers.length, ...seed());
 }
 
 /** The lines `npm start` prints so a developer can log in. */
@@ -158,7 +161,7 @@ export function demoUserLines(): string[] {
   };
   return [
     'Demo users (development fixtures):',
-    ...demoUsers.map(
+    ...seededUsers.map(
       (u) =>
         `  ${u.userName.padEnd(14)} ${u.password.padEnd(15)} ${u.type.padEnd(9)} phone ${u.phone}  ${outcome[u.outcome]}`,
     ),

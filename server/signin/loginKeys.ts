@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { memory, type StandInState } from '../state';
 
 /**
  * The one-time keys a password login hands out instead of a session: "Verify" keys name the
@@ -14,27 +15,27 @@ interface Issued {
   issuedAt: number;
 }
 
-const keys = new Map<string, Issued>();
+const KEYS = memory('loginKeys', () => new Map<string, Issued>());
 
-export function issueLoginKey(kind: LoginKeyKind, userName: string): string {
+export function issueLoginKey(state: StandInState, kind: LoginKeyKind, userName: string): string {
   const key = `${kind === 'Verify' ? 'LK' : 'PW'}${randomBytes(12).toString('hex')}`;
-  keys.set(key, { kind, userName, issuedAt: Date.now() });
+  state.memory(KEYS).set(key, { kind, userName, issuedAt: Date.now() });
   return key;
 }
 
 /** The account of a live key of that kind. */
-export function userOfLoginKey(kind: LoginKeyKind, key: string): string | undefined {
-  const issued = keys.get(key);
+export function userOfLoginKey(
+  state: StandInState,
+  kind: LoginKeyKind,
+  key: string,
+): string | undefined {
+  const issued = state.memory(KEYS).get(key);
   if (!issued || issued.kind !== kind || Date.now() - issued.issuedAt > KEY_LIFETIME_MS)
     return undefined;
   return issued.userName;
 }
 
 /** Ends a key once it has served (a finished SMS login or password change). */
-export function spendLoginKey(key: string): void {
-  keys.delete(key);
-}
-
-export function resetLoginKeys(): void {
-  keys.clear();
+export function spendLoginKey(state: StandInState, key: string): void {
+  state.memory(KEYS).delete(key);
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Route } from './navigator/Route';
+import { Route } from '../core/navigator/Route';
+import type { RouteLabel } from '../core/navigator/routeNames';
 import { JqvRouteObserver } from './JqvRouteObserver';
 
-const page = (name?: string) =>
+const page = (name?: RouteLabel) =>
   new Route(() => null, { settings: name === undefined ? {} : { name } });
 const dialog = () => new Route(() => null, { kind: 'dialog' });
 

@@ -1,4 +1,5 @@
-import { RouteObserver, type Route } from './navigator';
+import { logger } from '../core/device/logger';
+import { RouteObserver, type Route } from '../core/navigator';
 
 /** The app's route observer: tells subscribed pages of pushes and pops, and keeps page names. */
 export class JqvRouteObserver extends RouteObserver {
@@ -17,7 +18,7 @@ export class JqvRouteObserver extends RouteObserver {
     if (!route.isPage) return;
     const name = route.name ?? 'undefined';
     this.routeNames.push(name);
-    console.debug(`___?didpush${name}`);
+    logger.debug(`___?didpush${name}`);
   }
 
   didReplace(newRoute: Route, _oldRoute: Route): void {
@@ -25,7 +26,7 @@ export class JqvRouteObserver extends RouteObserver {
     const name = newRoute.name ?? 'undefined';
     this.routeNames.pop();
     this.routeNames.push(name);
-    console.debug(`___?replace${name}`);
+    logger.debug(`___?replace${name}`);
   }
 
   override didPop(route: Route, previousRoute: Route | undefined): void {

@@ -4,17 +4,15 @@ import { EasyLoadingHost } from '../kit/loading';
 import { initAppScreenFit } from '../kit/screen/ScreenUtil';
 import { CRMToastHost } from '../kit/toast';
 import { routeObserver } from './JqvRouteObserver';
-import { Navigator, NavigatorState, navigatorKey } from './navigator';
+import { Navigator, NavigatorState, navigatorKey, Routes } from '../core/navigator';
 import { generateRoute, unknownRoute } from './routes';
 
-export const HOME_ROUTE = '/home';
-
-export function createAppNavigator(): NavigatorState {
+function createAppNavigator(): NavigatorState {
   return new NavigatorState({
     onGenerateRoute: generateRoute,
     onUnknownRoute: unknownRoute,
     observers: [routeObserver],
-    initialRoute: { name: HOME_ROUTE },
+    initialRoute: { name: Routes.HomePage },
   });
 }
 

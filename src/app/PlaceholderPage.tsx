@@ -1,11 +1,17 @@
 import { useState, type CSSProperties } from 'react';
-import { useCloseRoute, useNavigator, useRouteArguments } from './navigator';
+import {
+  Routes,
+  useCloseRoute,
+  useNavigator,
+  useRouteArguments,
+  type RouteName,
+} from '../core/navigator';
 import { CommonConfirm, showDialog } from '../kit/dialogs';
 import { CRMToast } from '../kit/toast';
 import { PageFrame } from './PageFrame';
 
 /** Describes route arguments for display; never throws on odd values. */
-export function describeArguments(args: unknown): string {
+function describeArguments(args: unknown): string {
   if (args === undefined) return '(无)';
   try {
     return (
@@ -47,7 +53,8 @@ export function PlaceholderPage({ title, routeName }: { title: string; routeName
       return;
     }
     setError('');
-    void navigator.pushNamed(target.trim(), parsed.value).then((result) => {
+    // The panel opens whatever name is typed; one outside the table shows the not-found page.
+    void navigator.pushNamed(target.trim() as RouteName, parsed.value).then((result) => {
       setLastResult(describeArguments(result));
     });
   };
@@ -69,7 +76,7 @@ export function PlaceholderPage({ title, routeName }: { title: string; routeName
           <legend style={styles.label}>开发面板</legend>
           <input
             aria-label="路由名称"
-            placeholder="/order_manage/list"
+            placeholder={Routes.OrderList}
             value={target}
             onChange={(e) => setTarget(e.target.value)}
             style={styles.input}

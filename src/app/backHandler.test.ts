@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from './navigator/NavigatorState';
-import { Route } from './navigator/Route';
+import { NavigatorState } from '../core/navigator/NavigatorState';
+import { Route } from '../core/navigator/Route';
 import { createNavigationHandler, installBrowserBack } from './backHandler';
 
 function setup() {

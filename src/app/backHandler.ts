@@ -1,4 +1,4 @@
-import type { NavigatorKey } from './navigator';
+import type { NavigatorKey } from '../core/navigator';
 
 /**
  * The system navigation channel's handler. A back request ("popRoute") pops the top route

@@ -1,51 +1,51 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Route, type RouteSettings } from './navigator';
+import type { ReactNode } from 'react';
+import { Route, type FeatureRoutes, type RouteSettings } from '../core/navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NotFoundPage } from './NotFoundPage';
-import { routeEntries, type RouteEntry } from './routeNames';
-import { screens as consentScreens } from '../core/consent/screens';
-import { screens as accountScreens } from '../features/account/screens';
-import { screens as autoConfirmScreens } from '../features/auto-confirm/screens';
-import { screens as batchPriceScreens } from '../features/batch-price/screens';
-import { screens as financeScreens } from '../features/finance/screens';
-import { screens as homeScreens } from '../features/home/screens';
-import { screens as orderDetailScreens } from '../features/order-detail/screens';
-import { screens as ordersScreens } from '../features/orders/screens';
-import { screens as programmesScreens } from '../features/programmes/screens';
-import { screens as promotionScreens } from '../features/promotion/screens';
-import { screens as reviewsScreens } from '../features/reviews/screens';
-import { screens as rightsCloudScreens } from '../features/rights-cloud/screens';
-import { screens as roomPriceScreens } from '../features/room-price/screens';
-import { screens as roomStatusScreens } from '../features/room-status/screens';
+import { routeEntries, type TableEntry } from '../core/navigator/routeNames';
+import { routes as consentRoutes } from '../features/consent';
+import { routes as accountRoutes } from '../features/account';
+import { routes as autoConfirmRoutes } from '../features/auto-confirm';
+import { routes as batchPriceRoutes } from '../features/batch-price';
+import { routes as financeRoutes } from '../features/finance';
+import { routes as homeRoutes } from '../features/home';
+import { routes as orderDetailRoutes } from '../features/order-detail';
+import { routes as ordersRoutes } from '../features/orders';
+import { routes as programmesRoutes } from '../features/programmes';
+import { routes as promotionRoutes } from '../features/promotion';
+import { routes as reviewsRoutes } from '../features/reviews';
+import { routes as rightsCloudRoutes } from '../features/rights-cloud';
+import { routes as roomPriceRoutes } from '../features/room-price';
+import { routes as roomStatusRoutes } from '../features/room-status';
 
 /**
  * The built screens, by route name: each feature lists its own pages (lazily imported, so they
  * stay out of the first screen's bundle); every other name shows its placeholder.
  */
-const screens: Readonly<Record<string, ComponentType>> = {
-  ...consentScreens,
-  ...accountScreens,
-  ...autoConfirmScreens,
-  ...batchPriceScreens,
-  ...financeScreens,
-  ...homeScreens,
-  ...orderDetailScreens,
-  ...ordersScreens,
-  ...programmesScreens,
-  ...promotionScreens,
-  ...reviewsScreens,
-  ...rightsCloudScreens,
-  ...roomPriceScreens,
-  ...roomStatusScreens,
+const screens: FeatureRoutes = {
+  ...consentRoutes,
+  ...accountRoutes,
+  ...autoConfirmRoutes,
+  ...batchPriceRoutes,
+  ...financeRoutes,
+  ...homeRoutes,
+  ...orderDetailRoutes,
+  ...ordersRoutes,
+  ...programmesRoutes,
+  ...promotionRoutes,
+  ...reviewsRoutes,
+  ...rightsCloudRoutes,
+  ...roomPriceRoutes,
+  ...roomStatusRoutes,
 };
 
-export type PageBuilder = () => ReactNode;
+type PageBuilder = () => ReactNode;
 
-function builderOf(entry: RouteEntry): PageBuilder {
+function builderOf(entry: TableEntry): PageBuilder {
   const Screen = screens[entry.name];
   const make = (): ReactNode =>
     Screen ? <Screen /> : <PlaceholderPage title={entry.page} routeName={entry.name} />;
-  if (!entry.constant) return make;
+  if (!('constant' in entry && entry.constant)) return make;
   let shared: ReactNode | undefined;
   return () => (shared ??= make());
 }

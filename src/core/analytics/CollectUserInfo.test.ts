@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoading';
 import { CommonUtils } from '../device/CommonUtils';
 import { BaseNetwork } from '../network/BaseNetwork';
 import { NoxResponse } from '../network/NoxResponse';
@@ -8,10 +8,10 @@ import { UploadDeviceInfoResponseHandler } from './MobileClientApi';
 
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
 vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
 }));
-vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {
     getDeviceInfo: vi.fn(),

@@ -194,7 +194,9 @@ describe('big integers on the wire', () => {
   it('keeps every digit of an id beyond 2^53', async () => {
     const sent: string[] = [];
     const bridge = new HostBridge({ send: (t) => sent.push(t), listen: () => undefined });
-    void bridge.invoke('strune/account_info_channel', 'selectCurrentHotel', { params: { hotelInfo: { hotelId: 9007199254740993n } } });
+    void bridge.invoke('strune/account_info_channel', 'selectCurrentHotel', {
+      params: { hotelInfo: { hotelId: 9007199254740993n } },
+    });
     expect(sent[0]).toContain('"hotelId":9007199254740993');
   });
 });

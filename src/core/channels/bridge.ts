@@ -31,7 +31,10 @@ export interface BridgeTransport {
 /** One bridge per run: invoke a channel method on the host, receive the host's calls. */
 export class HostBridge {
   private nextId = 1;
-  private pending = new Map<string, { resolve: (v: WireValue) => void; reject: (e: Error) => void }>();
+  private pending = new Map<
+    string,
+    { resolve: (v: WireValue) => void; reject: (e: Error) => void }
+  >();
   private handlers = new Map<string, MethodHandler>();
 
   constructor(private readonly transport: BridgeTransport | null) {
@@ -85,7 +88,13 @@ export class HostBridge {
       result = failure(call.id, { code: ErrorCodes.notImplemented, message: call.channel });
     } else {
       try {
-        result = { v: 1, kind: 'result', id: call.id, ok: true, value: toWire(await handler(call.method, call.args)) };
+        result = {
+          v: 1,
+          kind: 'result',
+          id: call.id,
+          ok: true,
+          value: toWire(await handler(call.method, call.args)),
+        };
       } catch (e) {
         const code = e instanceof PlatformException ? e.code : ErrorCodes.handlerFailed;
         result = failure(call.id, { code, message: e instanceof Error ? e.message : String(e) });

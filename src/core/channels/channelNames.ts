@@ -27,4 +27,12 @@ export const ChannelNames = {
   /** Module → host: leaving the app. */
   system: 'nox/system',
   push: 'drask_push',
+  /** Both ways: the app's foreground state. */
+  lifecycle: 'nox/lifecycle',
+  /** Module → host: the system clipboard's plain text. */
+  clipboard: 'nox/clipboard',
+  /** Module → host: runtime permissions (the camera). */
+  permissions: 'nox/permissions',
+  /** Module → host: opening web addresses in the system's handlers. */
+  urlLauncher: 'nox/url_launcher',
 } as const;

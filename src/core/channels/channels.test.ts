@@ -3,7 +3,7 @@ import { AccountInfoChannel } from './AccountInfoChannel';
 import { PlatformException } from './bridge';
 import { ChannelNames } from './channelNames';
 import { DeviceInfoChannel } from './DeviceInfoChannel';
-import { FakeHost, installFakeHost } from './FakeHost';
+import { FakeHost, installFakeHost } from '../testing/FakeHost';
 import { FenwaKvStore } from './FenwaKvStore';
 import { NativeNavigator } from './NativeNavigator';
 import { exitProcess, setNavigationHandler, SystemNavigator } from './SystemChannels';
@@ -146,7 +146,7 @@ describe('answers', () => {
   });
 
   it('jump and selectNet write the marker line and the answer to the debug log', async () => {
-    const debug = vi.mocked(console.debug);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     host.answer = () => 'opened';
     await NativeNavigator.jump('orderCheck');
     await AccountInfoChannel.selectNet('online');

@@ -16,7 +16,7 @@ import { stringify } from 'lossless-json';
  * the page that frames it exchange the texts with postMessage, same origin only. host/BRIDGE.md
  * lists every channel, its methods, argument maps and expected answers.
  */
-export const WIRE_VERSION = 1;
+const WIRE_VERSION = 1;
 
 export type WireValue =
   | null
@@ -89,7 +89,13 @@ export function decodeMessage(text: unknown): WireMessage | null {
   }
   if (raw.kind === 'result') {
     if (raw.ok === true) {
-      return { v: 1, kind: 'result', id: raw.id, ok: true, value: (raw.value ?? null) as WireValue };
+      return {
+        v: 1,
+        kind: 'result',
+        id: raw.id,
+        ok: true,
+        value: (raw.value ?? null) as WireValue,
+      };
     }
     if (raw.ok === false && isRecord(raw.error)) {
       const code = typeof raw.error.code === 'string' ? raw.error.code : ErrorCodes.handlerFailed;

@@ -1,2 +1,2 @@
-export { POLICY_DATE, PRIVACY_AGREEMENT_KEY, recordConsent } from './consentRecord';
+export { POLICY_DATE } from './consentRecord';
 export { OperatorInfo } from './operatorInfo';

@@ -1,7 +1,6 @@
 import { AccountInfoChannel } from '../channels/AccountInfoChannel';
 import { DeviceInfoChannel } from '../channels/DeviceInfoChannel';
 import { DraskPush, type DraskPushChannel, type DraskPushToken } from '../push/DraskPush';
-import { hexColor, type Argb } from '../../kit/color';
 import { DeviceInfoService, type AndroidDeviceInfo, type IosDeviceInfo } from './deviceInfo';
 import { sharedLogger, type Logger } from './logger';
 import { hostPlatform } from './platform';
@@ -28,11 +27,6 @@ export class CommonUtils {
   static cacheIosDeviceInfo: IosDeviceInfo | undefined;
   /** A read in flight, so that callers arriving together share one read. */
   private static pendingDeviceInfo: Promise<DeviceInfo> | undefined;
-
-  /** 0xRRGGBB with an alpha of 0 to 1 into an ARGB colour. */
-  static hexColor(rgb: number, alpha = 1.0): Argb {
-    return hexColor(rgb, alpha);
-  }
 
   static initLogger(): Logger {
     return sharedLogger();

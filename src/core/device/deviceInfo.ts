@@ -43,7 +43,7 @@ function integer(map: WireMap, key: string, what: string): number | null {
   return v;
 }
 
-export function androidDeviceInfoFromJson(value: WireValue): AndroidDeviceInfo {
+function androidDeviceInfoFromJson(value: WireValue): AndroidDeviceInfo {
   const what = 'Android device info';
   const map = asMap(value, what);
   return {
@@ -54,7 +54,7 @@ export function androidDeviceInfoFromJson(value: WireValue): AndroidDeviceInfo {
   };
 }
 
-export function iosDeviceInfoFromJson(value: WireValue): IosDeviceInfo {
+function iosDeviceInfoFromJson(value: WireValue): IosDeviceInfo {
   const what = 'iOS device info';
   const map = asMap(value, what);
   return { machine: text(map, 'machine', what), systemVersion: text(map, 'systemVersion', what) };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
-import { navigatorKey } from '../../app/navigator';
+import { EasyLoading } from '../loading/EasyLoading';
+import { navigatorKey } from '../navigator/navigatorKey';
 import { CommonUtils } from '../device/CommonUtils';
 import { AccountManager } from '../session/AccountManager';
 import { Preferences } from '../session/Preferences';
@@ -13,10 +13,10 @@ import { NoxResponse } from './NoxResponse';
 import type { ResponseHandler } from './ResponseHandler';
 import { rsaEncode } from './rsaEncode';
 
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
-vi.mock('../../app/navigator', () => ({
+vi.mock('../navigator/navigatorKey', () => ({
   navigatorKey: {
     currentState: { pushReplacementNamed: vi.fn(() => new Promise(() => undefined)) },
   },
@@ -98,6 +98,7 @@ function request(
     isShowLoading?: boolean;
     parameters?: JsonMap;
     responseHandler?: ResponseHandler;
+    useSource?: 'appMobile' | 'app';
   } = {},
 ) {
   return BaseNetwork.instance.request({ path, parameters: options.parameters ?? {}, ...options });
@@ -176,8 +177,8 @@ describe('the records every request carries', () => {
     expect(utils.logger.debug).toHaveBeenCalledWith('header.....缓存');
   });
 
-  it('marks the SMS login "appMobile" and every other path "app" again', async () => {
-    void request('/mobileClientApi/login4MobileClient');
+  it('marks a request that says so "appMobile" and every other one "app" again', async () => {
+    void request('/mobileClientApi/login4MobileClient', { useSource: 'appMobile' });
     const login = await sent();
     void request('/mobileClientApi/login4ClientSlide');
     const other = await sent();
@@ -358,70 +359,5 @@ describe('answers and failures', () => {
     expect(prefs.containsKey('sessionId')).toBe(false);
     expect(navigatorKey.currentState?.pushReplacementNamed).toHaveBeenCalledWith('/login');
     expect(loading.showToast).not.toHaveBeenCalled();
-  });
-});
-
-describe('the session end', () => {
-  const replace = () => vi.mocked(navigatorKey.currentState?.pushReplacementNamed);
-
-  it.each([
-    { stored: true, registered: undefined, removed: true, navigates: true },
-    { stored: false, registered: undefined, removed: false, navigates: true },
-    { stored: true, registered: '/home', removed: true, navigates: true },
-    { stored: true, registered: '/login', removed: true, navigates: false },
-    { stored: false, registered: '/login', removed: false, navigates: false },
-  ])(
-    'stored id $stored, registered page $registered',
-    async ({ stored, registered, removed, navigates }) => {
-      const prefs = await Preferences.getInstance();
-      if (stored) await prefs.setString('sessionId', 'S1');
-      await prefs.setString('recentHotel', '[]');
-      await prefs.setString('user_information', 'abcd');
-      if (registered) BaseNetwork.setContext({ routeName: registered });
-
-      await BaseNetwork.instance.logout();
-
-      expect(prefs.containsKey('recentHotel')).toBe(!removed);
-      expect(prefs.containsKey('sessionId')).toBe(false);
-      expect(prefs.getString('user_information')).toBe('abcd');
-      if (navigates) expect(replace()).toHaveBeenCalledWith('/login');
-      else expect(replace()).not.toHaveBeenCalled();
-    },
-  );
-
-  it("keeps the session id in memory and in the client's head", async () => {
-    AccountManager.instance.sessionId = 'S1';
-    NoxNetwork.instance.extraHead = { JqvSessionId: 'S1' };
-    await BaseNetwork.instance.logout();
-    expect(AccountManager.instance.sessionId).toBe('S1');
-    expect(NoxNetwork.instance.extraHead).toEqual({ JqvSessionId: 'S1' });
-  });
-});
-
-describe('reading an answer into a model', () => {
-  it.each([
-    ['a reader that succeeds', (a: JsonMap) => a.count, 3, false],
-    [
-      'a reader that fails',
-      () => {
-        throw new TypeError('"count" should be an integer');
-      },
-      null,
-      true,
-    ],
-  ])('%s', async (_case, read, expected, toasts) => {
-    const result = BaseNetwork.requestModel({ path: '/p', parameters: {} }, read);
-    await (await sent()).answer({ result: { retcode: 0 }, count: 3 });
-    await expect(result).resolves.toBe(expected);
-    if (toasts) expect(loading.showToast).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
-    else expect(loading.showToast).not.toHaveBeenCalled();
-  });
-
-  it('yields null without reading when the request failed', async () => {
-    const read = vi.fn();
-    const result = BaseNetwork.requestModel({ path: '/p', parameters: {} }, read);
-    await (await sent()).fail();
-    await expect(result).resolves.toBeNull();
-    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,9 @@
-import { navigatorKey } from '../../app/navigator';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoading';
 import { CommonUtils } from '../device/CommonUtils';
-import { Preferences } from '../session/Preferences';
-import { PreferenceKeys } from '../session/preferenceKeys';
+import { endSession } from '../session/sessionEnd';
 import type { JsonMap } from './json';
 import { MESSAGE_MS, NetworkMessages } from './messages';
-import { NetHeaderModel, sourceOfPath } from './NetHeaderModel';
+import { NetHeaderModel, type UseSource } from './NetHeaderModel';
 import { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
 import { NoxCancelToken } from './NoxCancelToken';
 import { NoxNetwork } from './NoxNetwork';
@@ -13,7 +11,6 @@ import { OperatorInfoModel } from './OperatorInfoModel';
 import type { PageContext, ResponseHandler } from './ResponseHandler';
 
 export const WATCHDOG_MS = 60_000;
-const LOGIN_ROUTE = '/login';
 
 export interface RequestOptions {
   path: string;
@@ -22,6 +19,8 @@ export interface RequestOptions {
   cancelToken?: NoxCancelToken;
   isShowLoading?: boolean;
   responseHandler?: ResponseHandler;
+  /** The header's "useSource"; "app" unless the request says otherwise. */
+  useSource?: UseSource;
 }
 
 function errorText(e: unknown): string {
@@ -104,7 +103,7 @@ export class BaseNetwork {
     this.cancelToken = options.cancelToken ?? new NoxCancelToken();
     if (this.timer === undefined) this.startWatchdog();
 
-    return this.send(path, parameters, isShowLoading, responseHandler);
+    return this.send(path, parameters, isShowLoading, responseHandler, options.useSource);
   }
 
   private async send(
@@ -112,6 +111,7 @@ export class BaseNetwork {
     parameters: JsonMap,
     isShowLoading: boolean,
     responseHandler: ResponseHandler | undefined,
+    useSource: UseSource = 'app',
   ): Promise<JsonMap | null> {
     try {
       let header = this.header;
@@ -122,7 +122,7 @@ export class BaseNetwork {
         CommonUtils.logger.debug('header.....缓存');
         header.timestamp = Date.now();
       }
-      header.useSource = sourceOfPath(path);
+      header.useSource = useSource;
       parameters.header = header.toJson();
       parameters.operatorInfo = (await OperatorInfoModel.getModel()).toJson();
 
@@ -174,21 +174,8 @@ export class BaseNetwork {
     this.timer = undefined;
   }
 
-  /** The session end: removes "sessionId" and "recentHotel", then replaces the page by "/login". */
-  async logout(): Promise<void> {
-    const prefs = await Preferences.getInstance();
-    if (prefs.containsKey(PreferenceKeys.sessionId)) {
-      await prefs.remove(PreferenceKeys.sessionId);
-      await prefs.remove(PreferenceKeys.recentHotel);
-    }
-    const routeName = this.context?.routeName;
-    if (this.context && routeName === LOGIN_ROUTE) {
-      CommonUtils.logger.debug('拦截成功,不会重复跳转');
-      return;
-    }
-    CommonUtils.logger.debug(`601jump${routeName ?? ''}`);
-    CommonUtils.logger.debug('601jump_start');
-    // The replacement happens at once; its future completes only when "/login" itself leaves.
-    void navigatorKey.currentState?.pushReplacementNamed(LOGIN_ROUTE);
+  /** The session end, over the registered page. */
+  logout(): Promise<void> {
+    return endSession(this.context);
   }
 }

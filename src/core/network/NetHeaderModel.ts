@@ -2,12 +2,8 @@ import { CommonUtils } from '../device/CommonUtils';
 import type { JsonMap } from './json';
 import { rsaEncode } from './rsaEncode';
 
-export const MOBILE_LOGIN_PATH = '/mobileClientApi/login4MobileClient';
-
-/** "appMobile" for the SMS login, "app" for every other path. */
-export function sourceOfPath(path: string): 'appMobile' | 'app' {
-  return path === MOBILE_LOGIN_PATH ? 'appMobile' : 'app';
-}
+/** Where a request comes from: "appMobile" for the SMS login, "app" for every other request. */
+export type UseSource = 'appMobile' | 'app';
 
 /** The "header" entry of every request. */
 export class NetHeaderModel {
@@ -16,7 +12,7 @@ export class NetHeaderModel {
     public deviceId: string | null,
     public platform: 1 | 2,
     public timestamp: number,
-    public useSource: 'appMobile' | 'app',
+    public useSource: UseSource,
     public version: string,
   ) {}
 

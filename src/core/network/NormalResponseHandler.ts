@@ -1,4 +1,4 @@
-import { BaseNetwork } from './BaseNetwork';
+import { endSession } from '../session/sessionEnd';
 import { BaseResult } from './BaseResult';
 import type { JsonMap } from './json';
 import { NetworkMessages } from './messages';
@@ -34,7 +34,7 @@ export class NormalResponseHandler implements ResponseHandler {
 
   responseDataHandler(
     response: NoxResponse,
-    _context?: PageContext | null,
+    context?: PageContext | null,
     options: { path?: string } = {},
   ): JsonMap | null {
     if (response.statusCode === 200) {
@@ -50,7 +50,7 @@ export class NormalResponseHandler implements ResponseHandler {
         } else if (retcode === -301) {
           showMessage(NetworkMessages.sensitiveWords);
         } else if (retcode === -601) {
-          void BaseNetwork.instance.logout().catch(() => undefined);
+          void endSession(context).catch(() => undefined);
         } else {
           showMessage(result.message ? result.message : NetworkMessages.systemError);
         }

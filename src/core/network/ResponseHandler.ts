@@ -1,4 +1,4 @@
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoading';
 import { BaseResult } from './BaseResult';
 import { isJsonMap, type JsonMap } from './json';
 import { MESSAGE_MS, NetworkMessages } from './messages';

@@ -13,10 +13,11 @@ import { NoxResponse } from './NoxResponse';
 import { UnreadableAnswerError, type ResponseHandler } from './ResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
 
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
-vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../session/sessionEnd', () => ({ endSession: async () => undefined }));
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {
     getDeviceID: async () => 'D',
@@ -120,7 +121,6 @@ const handlers: [string, () => ResponseHandler][] = [
 
 beforeEach(() => {
   Preferences.setInstanceForTest(Preferences.inMemory());
-  vi.spyOn(BaseNetwork.instance, 'logout').mockResolvedValue();
 });
 
 describe('random and malformed answers', () => {

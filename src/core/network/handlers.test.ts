@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
-import { BaseNetwork } from './BaseNetwork';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EasyLoading } from '../loading/EasyLoading';
 import { BaseResult } from './BaseResult';
 import { EmptyHandler } from './EmptyHandler';
 import { NormalResponseHandler } from './NormalResponseHandler';
@@ -8,22 +7,20 @@ import { NoxResponse } from './NoxResponse';
 import type { ResponseHandler } from './ResponseHandler';
 import { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
+import { endSession } from '../session/sessionEnd';
 
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
 }));
-vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../session/sessionEnd', () => ({ endSession: vi.fn(async () => undefined) }));
 
 const toast = vi.mocked(EasyLoading.showToast);
 const SYSTEM = '系统异常，请您稍后重试！';
 const SENSITIVE = '抱歉，你的提交内容未通过敏感词审核！';
 const FAILS = Symbol('the handler fails');
 
-let logout: MockInstance<BaseNetwork['logout']>;
-
 beforeEach(() => {
   vi.clearAllMocks();
-  logout = vi.spyOn(BaseNetwork.instance, 'logout').mockResolvedValue();
 });
 
 function answer(body: unknown, status = 200): NoxResponse {
@@ -55,7 +52,7 @@ async function run(handler: ResponseHandler, c: Case, path?: string): Promise<vo
   }
   expect(toast.mock.calls.map(([text]) => text)).toEqual(c.shows);
   for (const [, ms] of toast.mock.calls) expect(ms).toBe(2000);
-  expect(logout).toHaveBeenCalledTimes(c.endsSession ? 1 : 0);
+  expect(endSession).toHaveBeenCalledTimes(c.endsSession ? 1 : 0);
 }
 
 describe('NormalResponseHandler', () => {

@@ -14,7 +14,7 @@ export { EmptyHandler } from './EmptyHandler';
 export { isJsonMap, parseJson, stringifyJson, type JsonMap } from './json';
 export { JsonReader, JsonTypeError, type JsonId } from './jsonReaders';
 export { NetworkMessages, MESSAGE_MS } from './messages';
-export { NetHeaderModel, MOBILE_LOGIN_PATH } from './NetHeaderModel';
+export { NetHeaderModel, type UseSource } from './NetHeaderModel';
 export { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
 export { NoxCancelToken } from './NoxCancelToken';
 export { NoxNetwork } from './NoxNetwork';

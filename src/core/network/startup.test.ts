@@ -12,10 +12,10 @@ import {
 } from './startup';
 
 vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
-vi.mock('../../kit/loading/EasyLoading', () => ({
+vi.mock('../loading/EasyLoading', () => ({
   EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
 }));
-vi.mock('../../app/navigator', () => ({ navigatorKey: { currentState: null } }));
+vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 
 let prefs: Preferences;
 

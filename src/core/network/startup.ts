@@ -1,4 +1,4 @@
-import { AppConfiguration } from '../../config/AppConfiguration';
+import { AppConfiguration } from './AppConfiguration';
 import { appSettings, serverBaseUrl } from '../../config/settings';
 import { logger } from '../device/logger';
 import { Preferences } from '../session/Preferences';

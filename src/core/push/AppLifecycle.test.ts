@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge } from '../channels/bridge';
-import { installFakeHost } from '../channels/FakeHost';
+import { installFakeHost } from '../testing/FakeHost';
 import { setHostBridge } from '../channels/hostBridge';
 import { AppLifecycle } from './AppLifecycle';
 

@@ -1,6 +1,7 @@
 import { MethodChannel } from '../channels/MethodChannel';
 import type { WireValue } from '../channels/wire';
 import { logger } from '../device/logger';
+import { ChannelNames } from '../channels/channelNames';
 
 /** The app's lifecycle states, named as the host names them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -12,12 +13,6 @@ const STATES: readonly string[] = [
   'paused',
   'detached',
 ] satisfies AppLifecycleState[];
-
-/**
- * Host ↔ module: "getState" (module → host) answers the current state as a text;
- * "lifecycleChanged" {"state": text} (host → module) reports each change.
- */
-export const LIFECYCLE_CHANNEL = 'nox/lifecycle';
 
 export type LifecycleObserver = (state: AppLifecycleState) => void;
 
@@ -46,7 +41,7 @@ export class AppLifecycle {
 
   private current: AppLifecycleState | null = null;
   private readonly observers = new Set<LifecycleObserver>();
-  private readonly channel = new MethodChannel(LIFECYCLE_CHANNEL);
+  private readonly channel = new MethodChannel(ChannelNames.lifecycle);
   private hostReported = false;
   private followingPage = false;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installFakeHost } from '../channels/FakeHost';
+import { installFakeHost } from '../testing/FakeHost';
 import type { WireValue } from '../channels/wire';
 import { DraskPush } from './DraskPush';
 

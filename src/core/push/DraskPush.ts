@@ -102,7 +102,7 @@ export class DraskPush {
   }
 }
 
-export function pushTokenFromJson(answer: WireValue): DraskPushToken | null {
+function pushTokenFromJson(answer: WireValue): DraskPushToken | null {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
   const { channel, deviceToken } = answer;
   if (typeof channel !== 'string' || !CHANNELS.includes(channel)) return null;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost, type FakeHost } from '../channels/FakeHost';
+import { installFakeHost, type FakeHost } from '../testing/FakeHost';
 import { DraskPush } from './DraskPush';
 
 let host: FakeHost;

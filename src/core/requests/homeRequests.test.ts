@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost, type FakeHost } from '../channels/FakeHost';
+import { installFakeHost, type FakeHost } from '../testing/FakeHost';
 import { resetHostPlatform } from '../device/platform';
 import { BaseNetwork, type RequestOptions } from '../network/BaseNetwork';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoading';
 import { AboutRequest } from './AboutRequest';
 import { HomeRequest } from './HomeRequest';
 import { ReceiveTimeParams } from './ReceiveTimeModel';

@@ -1,5 +1,5 @@
 import { logger } from '../device/logger';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoading';
 import { MESSAGE_MS, NetworkMessages } from '../network/messages';
 
 /**

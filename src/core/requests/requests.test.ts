@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseNetwork, type RequestOptions } from '../network/BaseNetwork';
 import { EmptyHandler } from '../network/EmptyHandler';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../loading/EasyLoading';
 import { LoginRequest } from './LoginRequest';
 import { LoginRequestModel } from './loginModels';
 import { PublicRequest } from './PublicRequest';

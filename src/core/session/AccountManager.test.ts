@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../navigator/navigatorKey';
 import { AccountInfoChannel } from '../channels/AccountInfoChannel';
 import { AccountManager } from './AccountManager';
 import { parseJson } from '../network/json';
@@ -12,7 +12,7 @@ vi.mock('../device/platform', () => ({
   isIOS: () => platform.value === 'ios',
   hostPlatform: () => platform.value,
 }));
-vi.mock('../../app/navigator', () => ({
+vi.mock('../navigator/navigatorKey', () => ({
   navigatorKey: {
     currentState: { pushReplacementNamed: vi.fn(() => new Promise(() => undefined)) },
   },

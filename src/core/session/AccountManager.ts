@@ -1,4 +1,3 @@
-import { navigatorKey } from '../../app/navigator';
 import { AccountInfoChannel } from '../channels/AccountInfoChannel';
 import { logger } from '../device/logger';
 import { isIOS } from '../device/platform';
@@ -8,9 +7,8 @@ import type { PageContext } from '../network/ResponseHandler';
 import { base64ToUtf8, isBase64, utf8ToBase64 } from './base64';
 import { PreferenceKeys } from './preferenceKeys';
 import { Preferences } from './Preferences';
+import { openLoginPage } from './sessionEnd';
 import { StruneUser } from './StruneUser';
-
-const LOGIN_ROUTE = '/login';
 
 /** The five hotel flags a hotel change copies into the user, read and checked together. */
 function hotelFlags(
@@ -80,7 +78,7 @@ export class AccountManager {
         this.loginInfo = user;
       } else {
         logger.warn('AccountManager: the stored user cannot be read; opening the login page');
-        void navigatorKey.currentState?.pushReplacementNamed(LOGIN_ROUTE);
+        openLoginPage();
       }
     }
 

@@ -8,7 +8,7 @@ export enum LocalStorageName {
   USER_INFORMATION = 'LocalStorageName.USER_INFORMATION',
 }
 
-export const localStorageMap: ReadonlyMap<LocalStorageName, string> = new Map([
+const localStorageMap: ReadonlyMap<LocalStorageName, string> = new Map([
   [LocalStorageName.DATE_PICKER_PARAMS, 'date_picker_params'],
   [LocalStorageName.USER_INFORMATION, 'user_information'],
 ]);

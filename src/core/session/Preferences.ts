@@ -172,6 +172,3 @@ export class Preferences {
     }
   }
 }
-
-/** The name the rest of the app knows the store by. */
-export const SpUtil = Preferences;

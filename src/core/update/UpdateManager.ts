@@ -2,7 +2,6 @@ import { NativeNavigator } from '../channels/NativeNavigator';
 import { CommonUtils } from '../device/CommonUtils';
 import { logger } from '../device/logger';
 import type { PageContext } from '../network/ResponseHandler';
-import { showAdDialog } from '../../kit/notice';
 import {
   CheckForUpdateRequestModel,
   type CheckForUpdateResponseModel,
@@ -11,6 +10,18 @@ import { UpdateRequest } from './UpdateRequest';
 import { UrlLauncher } from './UrlLauncher';
 
 const FORCED = 2;
+
+/** What the update dialog offers: a forced update keeps the dialog and refuses the back action. */
+export interface UpdateOffer {
+  title: string;
+  content: string;
+  forced: boolean;
+  /** Opens the download address. */
+  launch: () => void;
+}
+
+/** Shows the update dialog of an offer. */
+export type UpdateAlert = (offer: UpdateOffer) => void;
 
 /** The phone's channel as the silent check names it: the Android brand or the iOS system name, lower-cased. */
 async function mobileChannel(): Promise<string> {
@@ -39,6 +50,8 @@ export class UpdateManager {
   }
 
   context: PageContext | undefined;
+  /** How the silent check shows its dialog; the home page sets it with `context`. */
+  alert: UpdateAlert | undefined;
 
   private constructor() {}
 
@@ -93,23 +106,12 @@ export class UpdateManager {
   /** The update dialog: a forced update keeps it open and refuses the toolkit's back action. */
   showAlert(_context: PageContext, answer: CheckForUpdateResponseModel): void {
     const url = answer.platformUrl ?? '';
-    const launch = () => void this.launchURL(url);
-    if (answer.updateType === FORCED) {
-      void showAdDialog({
-        title: answer.boxTitle ?? '',
-        content: answer.boxContent ?? '',
-        onDone: launch,
-        allowBack: false,
-      });
-    } else {
-      void showAdDialog({
-        title: answer.boxTitle ?? '',
-        content: answer.boxContent ?? '',
-        onDone: launch,
-        onCancelTitle: '取消',
-        allowBack: true,
-      });
-    }
+    this.alert?.({
+      title: answer.boxTitle ?? '',
+      content: answer.boxContent ?? '',
+      forced: answer.updateType === FORCED,
+      launch: () => void this.launchURL(url),
+    });
   }
 
   /** A market address opens the host's app-store page; any other goes to the system's handler. */

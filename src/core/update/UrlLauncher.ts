@@ -2,14 +2,9 @@ import { MethodChannel } from '../channels/MethodChannel';
 import type { WireValue } from '../channels/wire';
 import { logger } from '../device/logger';
 import { serverBaseUrl } from '../../config/settings';
+import { ChannelNames } from '../channels/channelNames';
 
-/**
- * Module → host: "canLaunch" {"url"} answers whether the system can open an address, "launch"
- * {"url"} opens it in the system's handler (the browser) and answers whether it did.
- */
-export const URL_LAUNCHER_CHANNEL = 'nox/url_launcher';
-
-const channel = new MethodChannel(URL_LAUNCHER_CHANNEL);
+const channel = new MethodChannel(ChannelNames.urlLauncher);
 
 function serverOrigin(): string | null {
   try {

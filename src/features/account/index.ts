@@ -1,2 +1,3 @@
 export { AccountProvider } from './AccountProvider';
 export { SmsCodeNotiy } from './SmsCodeNotiy';
+export { routes } from './routes';

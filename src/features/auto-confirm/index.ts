@@ -1,2 +1,3 @@
 export { RoomTypeProvider } from './RoomTypeProvider';
 export { AutoConfirmProvider } from './AutoConfirmProvider';
+export { routes } from './routes';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarBean } from '../../kit/calendar';
-import { AccountManager } from '../../core/session';
+import { AccountManager } from '../../core/session/AccountManager';
 import { clearRegisteredState } from '../../core/state';
 import { BatchRoomPriceProvider } from './BatchRoomPriceProvider';
 import type { BatchModifyRooms } from './models/BatchModifyRooms';

@@ -1,5 +1,5 @@
 import type { CalendarBean, CalendarRange } from '../../kit/calendar';
-import { AccountManager } from '../../core/session';
+import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import type { BatchModifyRooms } from './models/BatchModifyRooms';
 import { WEEK_EN_NAMES, WEEK_NAMES, WeeksBean } from './models/WeeksBean';

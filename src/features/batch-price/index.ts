@@ -7,3 +7,4 @@ export {
   type PriceDetail,
   type PriceDetailBean,
 } from './models/BatchModifyRoomPriceDetail';
+export { routes } from './routes';

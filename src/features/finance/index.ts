@@ -1,1 +1,2 @@
 export { CommissionProvider } from './CommissionProvider';
+export { routes } from './routes';

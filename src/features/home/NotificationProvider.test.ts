@@ -3,9 +3,9 @@ import { NoticyDetailModel } from './models/NoticyDetailModel';
 import { NoticyListModel, Notices } from './models/NoticyListModel';
 import { NoticyModel } from './models/NoticyModel';
 import { NoticePageError, NotificationProvider } from './NotificationProvider';
-import { NotificationRepository } from './NotificationRepository';
+import { NotificationRepository } from './api/NotificationRepository';
 
-vi.mock('./NotificationRepository', () => ({
+vi.mock('./api/NotificationRepository', () => ({
   NotificationRepository: {
     getNotices: vi.fn(),
     getNoticePageList: vi.fn(),

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../core/state';
 import type { NoticyDetailModel } from './models/NoticyDetailModel';
 import type { Notices } from './models/NoticyListModel';
 import type { NoticyModel } from './models/NoticyModel';
-import { NotificationRepository } from './NotificationRepository';
+import { NotificationRepository } from './api/NotificationRepository';
 
 /** A page of the notice list that did not arrive; the caller shows the failure (the user has been told why). */
 export class NoticePageError extends Error {
@@ -12,7 +12,7 @@ export class NoticePageError extends Error {
   }
 }
 
-export const NOTICE_PAGE_SIZE = 10;
+const NOTICE_PAGE_SIZE = 10;
 
 /**
  * App-wide state of the notices; made once at start-up and kept for the whole run: the strip's

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/state';
 import type { JsonMap } from '../../core/network/json';
 import type { DataItem } from './models/PropagateListModel';
-import { PropagateRepository } from './PropagateRepository';
+import { PropagateRepository } from './api/PropagateRepository';
 
 /**
  * App-wide state of marketing pop-ups; made once at start-up and kept for the whole run. It holds

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoxResponse } from '../../core/network/NoxResponse';
 import { UnreadableAnswerError } from '../../core/network/ResponseHandler';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
-import { NotificationResponseHandler } from './NotificationResponseHandler';
-import { ResponseHandlerManage } from './ResponseHandlerManage';
+import { EasyLoading } from '../../core/loading/EasyLoading';
+import { NotificationResponseHandler } from './api/NotificationResponseHandler';
+import { ResponseHandlerManage } from './api/ResponseHandlerManage';
 
 beforeEach(() => {
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../app/navigator';
+import { navigatorKey } from '../../core/navigator';
 import { Analysis } from '../../core/analytics/Analysis';
 import { MultiProvider } from '../../core/state';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
 import { PopCallBackModel } from './models/PopCallBackModel';
 import { PropagateListModel } from './models/PropagateListModel';
 import { PropagateProvider } from './PropagateProvider';
-import { PropagateRepository } from './PropagateRepository';
+import { PropagateRepository } from './api/PropagateRepository';
 import { buttonColorOf, moduleEventId, stationNumber } from './propagateRules';
-import { showPropagate } from './showPropagate';
-import { useShowPropagate } from './useShowPropagate';
+import { showPropagate } from './components/showPropagate';
+import { useShowPropagate } from './components/useShowPropagate';
 
-vi.mock('./PropagateRepository', () => ({
+vi.mock('./api/PropagateRepository', () => ({
   PropagateRepository: { getPropagateList: vi.fn(), popWindowCallBack: vi.fn() },
 }));
 vi.mock('../../core/analytics/Analysis', () => ({

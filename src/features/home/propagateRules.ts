@@ -1,6 +1,6 @@
 import type { Argb } from '../../kit/color';
 
-export const DEFAULT_BUTTON_COLOR: Argb = 0xff00a5ff;
+const DEFAULT_BUTTON_COLOR: Argb = 0xff00a5ff;
 
 /** The button colour of a pop-up: RRGGBB with any "#" removed, opaque; anything else the default blue. */
 export function buttonColorOf(text: string | null | undefined): Argb {

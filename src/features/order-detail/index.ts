@@ -1,1 +1,2 @@
 export { OrderDetailProvider } from './OrderDetailProvider';
+export { routes } from './routes';

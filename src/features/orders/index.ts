@@ -1,1 +1,2 @@
 export { OrderListProvider } from './OrderListProvider';
+export { routes } from './routes';

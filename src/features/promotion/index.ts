@@ -1,1 +1,2 @@
 export { PromotionProvider } from './PromotionProvider';
+export { routes } from './routes';

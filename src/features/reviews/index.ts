@@ -1,1 +1,2 @@
 export { ReviewProvider } from './ReviewProvider';
+export { routes } from './routes';

@@ -1,1 +1,2 @@
 export { RightsCloudProvider } from './RightsCloudProvider';
+export { routes } from './routes';

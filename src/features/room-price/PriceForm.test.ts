@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../core/network/json';
-import { AccountManager } from '../../core/session';
+import { AccountManager } from '../../core/session/AccountManager';
 import { JingjiaModel } from './models/JingjiaModel';
 import { PriceCalendarModel } from './models/PriceCalendarModel';
 import { PriceForm, type PriceFormView } from './PriceForm';

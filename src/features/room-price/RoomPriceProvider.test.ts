@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../core/network/json';
-import { AccountManager, StruneUser } from '../../core/session';
+import { AccountManager } from '../../core/session/AccountManager';
+import { StruneUser } from '../../core/session/StruneUser';
 import { clearRegisteredState } from '../../core/state';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../core/loading/EasyLoading';
 import { RoomPriceRepository } from './api/RoomPriceRepository';
 import { PriceCalendarModel } from './models/PriceCalendarModel';
 import { RuleDetailModel } from './models/RuleDetailModel';

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { logger } from '../../core/device/logger';
 import { isJsonMap, type JsonMap } from '../../core/network/json';
-import { AccountManager } from '../../core/session';
+import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
-import { EasyLoading } from '../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../core/loading/EasyLoading';
 import { RoomPriceRepository } from './api/RoomPriceRepository';
 import type { JingjiaModel } from './models/JingjiaModel';
 import type { PriceCalendarModel } from './models/PriceCalendarModel';

@@ -3,3 +3,4 @@ export { RoomPriceProvider } from './RoomPriceProvider';
 export { RoomPriceCheckBox, type RoomPriceCheckBoxProps } from './components/RoomPriceCheckBox';
 export { RoomPriceDialog } from './components/RoomPriceDialog';
 export { RoomPriceDetail } from './screens/RoomPriceDetail';
+export { routes } from './routes';

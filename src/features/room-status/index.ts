@@ -1,2 +1,3 @@
 export { RoomStatusListProvider } from './RoomStatusListProvider';
 export { RoomStatusBatchProvider } from './RoomStatusBatchProvider';
+export { routes } from './routes';

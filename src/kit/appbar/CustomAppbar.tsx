@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useCloseRoute, useNavigator, useRoute } from '../../app/navigator';
+import { useCloseRoute, useNavigator, useRoute } from '../../core/navigator';
 import { useNotifier } from '../../core/state/providers';
 import { argbToCss } from '../color';
 import { fit, fitFont } from '../screen/ScreenUtil';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../core/navigator';
 import { argbToCss } from '../color';
 import { fit } from '../screen/ScreenUtil';
 import backArrow from './icon_back_arrow.svg';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useCloseRoute } from '../../app/navigator';
+import { useCloseRoute } from '../../core/navigator';
 import { argbToCss } from '../color';
 import { fit } from '../screen/ScreenUtil';
 import { BackArrowIcon } from './BackArrowIcon';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderNavigator, type TestPage } from '../dialogs/testNavigator';
+import { renderNavigator, type TestPage } from '../../core/testing/renderNavigator';
 import { ScreenUtil, initAppScreenFit } from '../screen/ScreenUtil';
 import { CustomAppbar } from './CustomAppbar';
 import { JqvAppAppBar } from './JqvAppAppBar';
@@ -20,9 +20,9 @@ describe('CustomAppbar', () => {
     const nav = renderNavigator(
       {
         '/home': home,
-        '/about': { build: () => <CustomAppbar title="关于" />, willPop: () => false },
+        '/about_page': { build: () => <CustomAppbar title="关于" />, willPop: () => false },
       },
-      ['/about'],
+      ['/about_page'],
     );
     fireEvent.click(back() as HTMLElement);
     expect(nav.stack()).toEqual(['/home']);
@@ -36,19 +36,19 @@ describe('CustomAppbar', () => {
 
   it.each([
     { guard: true, after: ['/home'] },
-    { guard: false, after: ['/home', '/verify'] },
+    { guard: false, after: ['/home', '/slidecheck'] },
   ])(
     'with hideBack on a pushed page the default back asks the guard ($guard)',
     async ({ guard, after }) => {
       const nav = renderNavigator(
         {
           '/home': home,
-          '/verify': {
+          '/slidecheck': {
             build: () => <CustomAppbar title="安全验证" hideBack />,
             willPop: () => guard,
           },
         },
-        ['/verify'],
+        ['/slidecheck'],
       );
       fireEvent.click(back() as HTMLElement);
       await settle();
@@ -69,13 +69,16 @@ describe('JqvAppAppBar', () => {
 
   it.each([
     { guard: true, after: ['/home'] },
-    { guard: false, after: ['/home', '/room'] },
+    { guard: false, after: ['/home', '/room_status/list'] },
   ])(
     'its back control drops the keyboard focus, then asks the guard ($guard)',
     async ({ guard, after }) => {
       const nav = renderNavigator(
-        { '/home': home, '/room': { build: () => <RoomStatus />, willPop: () => guard } },
-        ['/room'],
+        {
+          '/home': home,
+          '/room_status/list': { build: () => <RoomStatus />, willPop: () => guard },
+        },
+        ['/room_status/list'],
       );
       const field = screen.getByRole('textbox', { name: '搜索' });
       field.focus();

@@ -16,6 +16,7 @@ export {
   type EditType,
   type MonthMap,
 } from './calendarRules';
+export { applyHolidayMarks, type DayMark, type DayMarks } from './applyHolidayMarks';
 export { CalendarPanel, type CalendarPanelProps } from './CalendarPanel';
 export { RoomPriceCalendar, type RoomPriceCalendarProps } from './RoomPriceCalendar';
 export { ScrollController } from './ScrollController';

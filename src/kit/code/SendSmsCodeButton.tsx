@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { logger } from '../../core/device/logger';
 import { argbToCss } from '../color';
 import { showDialog } from '../dialogs';
-import { EasyLoading } from '../loading';
+import { EasyLoading } from '../../core/loading/EasyLoading';
 import { fit, fitFont } from '../screen/ScreenUtil';
 import { SlideVerifyDialog } from './SlideVerifyDialog';
 import { slidePageUrl, type SlideResult } from './slideMessage';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useCloseRoute } from '../../app/navigator';
+import { useCloseRoute } from '../../core/navigator';
 import { logger } from '../../core/device/logger';
 import { SlideFrame } from './SlideFrame';
 import type { SlideResult } from './slideMessage';

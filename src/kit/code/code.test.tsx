@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading } from '../loading';
+import { EasyLoading } from '../../core/loading/EasyLoading';
 import { ScreenUtil, initAppScreenFit } from '../screen/ScreenUtil';
-import { renderWithNavigator } from '../views/testNavigator';
+import { renderNavigator } from '../../core/testing/renderNavigator';
 import { SendSmsCode, type SendSmsCodeState } from './SendSmsCode';
 import { SendSmsCodeButton, type SmsCodeAnswer } from './SendSmsCodeButton';
 import { ValidateCode, type ImageCodeAnswer } from './ValidateCode';
 
-vi.mock('../loading', () => ({ EasyLoading: { showToast: vi.fn() } }));
+vi.mock('../../core/loading/EasyLoading', () => ({ EasyLoading: { showToast: vi.fn() } }));
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -81,15 +81,17 @@ describe('SendSmsCodeButton', () => {
   function mount(answer: SmsCodeAnswer | null) {
     const onSentChange = vi.fn();
     const sendSmsCode = vi.fn(async () => answer);
-    const nav = renderWithNavigator(
-      <SendSmsCodeButton
-        uuid="u-1"
-        onSentChange={onSentChange}
-        sendSmsCode={sendSmsCode}
-        slideVerifyUrl={URL}
-        height={40}
-      />,
-    );
+    const nav = renderNavigator({
+      '/home': () => (
+        <SendSmsCodeButton
+          uuid="u-1"
+          onSentChange={onSentChange}
+          sendSmsCode={sendSmsCode}
+          slideVerifyUrl={URL}
+          height={40}
+        />
+      ),
+    });
     const post = async (data: unknown, origin = 'http://slide.test') => {
       const frame = screen.getByTitle('滑动验证') as HTMLIFrameElement;
       await act(async () => {
@@ -106,22 +108,22 @@ describe('SendSmsCodeButton', () => {
   it('sends the slide answer with the token and counts down after a success', async () => {
     const m = mount({ successCode: 0 });
     fireEvent.click(m.button());
-    expect(m.stack()).toEqual(['page', 'dialog']);
+    expect(m.kinds()).toEqual(['page', 'dialog']);
     expect((screen.getByTitle('滑动验证') as HTMLIFrameElement).src).toBe(URL);
 
     await m.post('abc', 'http://slide.test'); // no "+": ignored
     await m.post('abc+1', 'http://elsewhere.test'); // another origin: ignored
-    expect(m.stack()).toEqual(['page', 'dialog']);
+    expect(m.kinds()).toEqual(['page', 'dialog']);
     expect(m.sendSmsCode).not.toHaveBeenCalled();
 
     await m.post('abc+1');
-    expect(m.stack()).toEqual(['page']);
+    expect(m.kinds()).toEqual(['page']);
     expect(m.sendSmsCode).toHaveBeenCalledWith('abc', '1', 'u-1');
     expect(m.onSentChange).toHaveBeenCalledWith(true);
     expect(m.button().textContent).toBe('60s后重新获取');
 
     fireEvent.click(m.button());
-    expect(m.stack()).toEqual(['page']);
+    expect(m.kinds()).toEqual(['page']);
   });
 
   it('reports false when its countdown runs out, or is cut short by unmounting', async () => {
@@ -155,7 +157,7 @@ describe('SendSmsCodeButton', () => {
     const m = mount({ successCode: 0 });
     fireEvent.click(m.button());
     await m.post('x+quit');
-    expect(m.stack()).toEqual(['page']);
+    expect(m.kinds()).toEqual(['page']);
     expect(m.sendSmsCode).not.toHaveBeenCalled();
   });
 

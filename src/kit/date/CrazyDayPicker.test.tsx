@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenUtil, initAppScreenFit } from '../screen/ScreenUtil';
-import { renderWithNavigator } from '../views/testNavigator';
+import { renderNavigator } from '../../core/testing/renderNavigator';
 import { showCrazyDayPicker, type CrazyDayPickerProps } from './CrazyDayPicker';
 
 beforeEach(() => {
@@ -16,7 +16,7 @@ afterEach(() => {
 function open(now: Date, props: Partial<CrazyDayPickerProps> = {}) {
   vi.setSystemTime(now);
   const onConfirm = vi.fn();
-  const nav = renderWithNavigator(<p>page</p>);
+  const nav = renderNavigator({ '/home': () => <p>page</p> });
   act(() => {
     void showCrazyDayPicker({ onConfirm, startYear: now.getFullYear() - 5, ...props });
   });
@@ -88,7 +88,7 @@ describe('CrazyDayPicker', () => {
       new Date(2024, 8, 5, 0, 0, 0),
       new Date(2024, 8, 5, 23, 59, 59),
     ]);
-    expect(p.stack()).toEqual(['page']);
+    expect(p.kinds()).toEqual(['page']);
   });
 
   it('refuses a start after the end with a notice and stays open', () => {
@@ -98,9 +98,9 @@ describe('CrazyDayPicker', () => {
     p.confirm();
     expect(p.onConfirm).not.toHaveBeenCalled();
     expect(screen.getByText('开始日期应早于结束日期！')).toBeTruthy();
-    expect(p.stack()).toEqual(['page', 'dialog', 'dialog']);
+    expect(p.kinds()).toEqual(['page', 'dialog', 'dialog']);
     fireEvent.click(screen.getAllByRole('button', { name: '关闭' }).at(-1) as HTMLElement);
-    expect(p.stack()).toEqual(['page', 'dialog']);
+    expect(p.kinds()).toEqual(['page', 'dialog']);
     expect(p.side('开始')).toBe('2024年9月6日');
   });
 
@@ -111,7 +111,7 @@ describe('CrazyDayPicker', () => {
         name: '关闭',
       }),
     );
-    expect(p.stack()).toEqual(['page']);
+    expect(p.kinds()).toEqual(['page']);
     expect(p.onConfirm).not.toHaveBeenCalled();
   });
 });

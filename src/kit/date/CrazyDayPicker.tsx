@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useCloseRoute } from '../../app/navigator';
+import { useCloseRoute } from '../../core/navigator';
 import { argbToCss } from '../color';
 import { CommonConfirm2, showDialog } from '../dialogs';
 import { ScreenUtil, fit, fitFont } from '../screen/ScreenUtil';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCloseRoute } from '../../app/navigator';
+import { useCloseRoute } from '../../core/navigator';
 import { ScreenUtil, initAppScreenFit } from '../screen/ScreenUtil';
 import { CommonConfirm } from './CommonConfirm';
 import { CommonConfirm2 } from './CommonConfirm2';
@@ -9,16 +9,19 @@ import { CommonConfirm3 } from './CommonConfirm3';
 import { ConfirmDialog } from './ConfirmDialog';
 import { CustomDialog } from './CustomDialog';
 import { showDialog } from './showDialog';
-import { renderNavigator } from './testNavigator';
+import { renderNavigator } from '../../core/testing/renderNavigator';
 
 beforeEach(() => initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 }));
 afterEach(() => ScreenUtil.resetForTest());
 
-const pages = { '/home': { build: () => <p>home</p> }, '/page': { build: () => <p>page</p> } };
+const pages = {
+  '/home': { build: () => <p>home</p> },
+  '/about_page': { build: () => <p>page</p> },
+};
 
 /** A page with a dialog over it; returns the stack reader and the dialog's future. */
 function openDialog(build: () => ReactNode) {
-  const nav = renderNavigator(pages, ['/page']);
+  const nav = renderNavigator(pages, ['/about_page']);
   let result!: Promise<unknown>;
   act(() => {
     result = showDialog(build);
@@ -152,7 +155,9 @@ describe('dialog controls', () => {
     expect(calls).toEqual(
       Object.fromEntries(Object.entries(ran).map(([name, open]) => [name, [open]])),
     );
-    expect(nav.stack()).toEqual(closes ? ['/home', '/page'] : ['/home', '/page', 'dialog']);
+    expect(nav.stack()).toEqual(
+      closes ? ['/home', '/about_page'] : ['/home', '/about_page', 'dialog'],
+    );
     expect(screen.queryByRole('dialog') === null).toBe(closes);
     if (closes) await expect(nav.result).resolves.toBeUndefined();
   });
@@ -183,7 +188,7 @@ describe('dialog controls', () => {
     const cb = vi.fn();
     const nav = openDialog(() => build(cb));
     fireEvent.click(screen.getByTestId('route-barrier'));
-    expect(nav.stack()).toEqual(['/home', '/page']);
+    expect(nav.stack()).toEqual(['/home', '/about_page']);
     expect(cb).not.toHaveBeenCalled();
     await expect(nav.result).resolves.toBeUndefined();
   });
@@ -192,7 +197,7 @@ describe('dialog controls', () => {
     const onConfirm = vi.fn();
     const nav = openDialog(() => <ConfirmDialog onConfirm={onConfirm} />);
     fireEvent.click(screen.getByTestId('confirm-dialog-surface'));
-    expect(nav.stack()).toEqual(['/home', '/page', 'dialog']);
+    expect(nav.stack()).toEqual(['/home', '/about_page', 'dialog']);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
@@ -200,7 +205,7 @@ describe('dialog controls', () => {
     const cb = vi.fn();
     const nav = openDialog(() => <CommonConfirm onConfirm={cb} onCancel={cb} onClose={cb} />);
     act(() => void nav.navigator.pop());
-    expect(nav.stack()).toEqual(['/home', '/page']);
+    expect(nav.stack()).toEqual(['/home', '/about_page']);
     expect(cb).not.toHaveBeenCalled();
   });
 });
@@ -246,7 +251,7 @@ describe('a callback that closes the dialog again', () => {
     const nav = openDialog(() => build(held, cb));
     fireEvent.click(screen.getByRole('button', { name: tap }));
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(nav.stack()).toEqual(['/home', '/page']);
+    expect(nav.stack()).toEqual(['/home', '/about_page']);
   });
 });
 

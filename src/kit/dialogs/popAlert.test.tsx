@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useCloseRoute } from '../../app/navigator';
+import { useCloseRoute } from '../../core/navigator';
 import { popAlert } from './popAlert';
-import { renderNavigator } from './testNavigator';
+import { renderNavigator } from '../../core/testing/renderNavigator';
 
 function Box() {
   const close = useCloseRoute();
@@ -17,8 +17,8 @@ function Box() {
 
 function open() {
   const nav = renderNavigator(
-    { '/home': { build: () => <p>home</p> }, '/page': { build: () => <p>page</p> } },
-    ['/page'],
+    { '/home': { build: () => <p>home</p> }, '/about_page': { build: () => <p>page</p> } },
+    ['/about_page'],
   );
   let result!: Promise<string | undefined>;
   act(() => {
@@ -33,7 +33,7 @@ describe('popAlert', () => {
     const barrier = screen.getByTestId('route-barrier');
     expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.502)');
     fireEvent.click(barrier);
-    expect(nav.stack()).toEqual(['/home', '/page', 'dialog']);
+    expect(nav.stack()).toEqual(['/home', '/about_page', 'dialog']);
     expect(screen.getByTestId('pop-alert')).toBeTruthy();
   });
 
@@ -41,13 +41,13 @@ describe('popAlert', () => {
     const nav = open();
     fireEvent.click(screen.getByRole('button', { name: '左' }));
     await expect(nav.result).resolves.toBe('left');
-    expect(nav.stack()).toEqual(['/home', '/page']);
+    expect(nav.stack()).toEqual(['/home', '/about_page']);
   });
 
   it('completes with nothing when the back action closes it', async () => {
     const nav = open();
     act(() => void nav.navigator.pop());
     await expect(nav.result).resolves.toBeUndefined();
-    expect(nav.stack()).toEqual(['/home', '/page']);
+    expect(nav.stack()).toEqual(['/home', '/about_page']);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { navigatorKey, type DialogOptions } from '../../app/navigator';
+import { logger } from '../../core/device/logger';
+import { navigatorKey, type DialogOptions } from '../../core/navigator';
 
 export type { DialogOptions };
 
@@ -13,7 +14,7 @@ export function showDialog<T = unknown>(
 ): Promise<T | undefined> {
   const navigator = navigatorKey.currentState;
   if (!navigator) {
-    console.warn('showDialog: the navigator is not mounted yet');
+    logger.warn('showDialog: the navigator is not mounted yet');
     return Promise.resolve(undefined);
   }
   return navigator.showDialog<T>(build, options);

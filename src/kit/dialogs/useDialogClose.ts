@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../app/navigator';
+import { useCloseRoute } from '../../core/navigator';
 
 type Callback = (() => void) | undefined;
 

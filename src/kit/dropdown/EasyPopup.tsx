@@ -10,7 +10,8 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { navigatorKey, useNavigator, useRoute } from '../../app/navigator';
+import { navigatorKey, useNavigator, useRoute } from '../../core/navigator';
+import { logger } from '../../core/device/logger';
 
 /** What a pop-up's child offers: starting its own closing animation. */
 export interface EasyPopupChild {
@@ -159,7 +160,7 @@ export const EasyPopup = {
   ): Promise<unknown> {
     const navigator = navigatorKey.currentState;
     if (!navigator) {
-      console.warn('EasyPopup.show: the navigator is not mounted yet');
+      logger.warn('EasyPopup.show: the navigator is not mounted yet');
       return Promise.resolve(undefined);
     }
     const backGuard: { dismiss?: () => void } = {};

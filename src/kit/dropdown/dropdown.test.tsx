@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../views/testNavigator';
+import { renderNavigator } from '../../core/testing/renderNavigator';
 import { EasyPopup, type EasyPopupChild } from './EasyPopup';
 import { JqDropdown, type JqDropdownState } from './JqDropdown';
 
@@ -94,7 +94,7 @@ describe('EasyPopup', () => {
   function open() {
     vi.useFakeTimers();
     const onDismiss = vi.fn();
-    const nav = renderWithNavigator(<p>page</p>);
+    const nav = renderNavigator({ '/home': () => <p>page</p> });
     act(() => {
       void EasyPopup.show(<Child onDismiss={onDismiss} />, { x: 20, y: 300 });
     });
@@ -116,18 +116,18 @@ describe('EasyPopup', () => {
     ['a tap beside the child', () => fireEvent.click(screen.getByText('说明'))],
     ['the child choosing', () => fireEvent.click(screen.getByText('选择'))],
   ])('%s dismisses the child once and closes the pop-up', (_name, tap) => {
-    const { onDismiss, stack } = open();
+    const { onDismiss, kinds } = open();
     tap();
     tap(); // the same tap again while it fades out changes nothing
     fireEvent.click(screen.getByTestId('easy-popup'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(stack()).toEqual(['page', 'popup']);
+    expect(kinds()).toEqual(['page', 'popup']);
     act(() => vi.advanceTimersByTime(300));
-    expect(stack()).toEqual(['page']);
+    expect(kinds()).toEqual(['page']);
   });
 
   it('closes on the back key after dismissing the child once', async () => {
-    const { onDismiss, stack, navigator } = open();
+    const { onDismiss, kinds, navigator } = open();
     let popped: Promise<boolean> | undefined;
     act(() => {
       popped = navigator.maybePop();
@@ -137,7 +137,7 @@ describe('EasyPopup', () => {
       vi.advanceTimersByTime(300);
       await popped;
     });
-    expect(stack()).toEqual(['page']);
+    expect(kinds()).toEqual(['page']);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,3 @@
-export { EasyLoading, EasyLoadingHost, DEFAULT_TOAST_MS } from './EasyLoading';
+export { EasyLoadingHost } from './EasyLoadingHost';
 export { LoadingIndicator } from './LoadingIndicator';
 export { TapShield } from './TapShield';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenUtil, initAppScreenFit } from '../screen/ScreenUtil';
-import { renderWithNavigator } from '../views/testNavigator';
+import { renderNavigator } from '../../core/testing/renderNavigator';
 import { messageLayout } from './ADCommonDialog';
 import { showAdDialog, type AdDialogOptions } from './showAdDialog';
 
@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => ScreenUtil.resetForTest());
 
 function open(options: AdDialogOptions) {
-  const nav = renderWithNavigator(<p>page</p>);
+  const nav = renderNavigator({ '/home': () => <p>page</p> });
   let closed = false;
   act(() => {
     void showAdDialog(options).then(() => {
@@ -40,11 +40,11 @@ describe('showAdDialog', () => {
 
   it('stays open on "确定" in the single-button form and runs onDone each time', () => {
     const onDone = vi.fn();
-    const { stack } = open({ title: '强制更新', content: '请更新', onDone, allowBack: false });
+    const { kinds } = open({ title: '强制更新', content: '请更新', onDone, allowBack: false });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onDone).toHaveBeenCalledTimes(2);
-    expect(stack()).toEqual(['page', 'dialog']);
+    expect(kinds()).toEqual(['page', 'dialog']);
   });
 
   it.each([
@@ -52,12 +52,12 @@ describe('showAdDialog', () => {
     ['确定', 'onDone'],
   ])('closes on %s before running %s', async (label, name) => {
     const calls: string[] = [];
-    const { stack, isClosed, settle } = open({
+    const { kinds, isClosed, settle } = open({
       title: '发现新版本',
       content: '是否更新',
       onCancelTitle: '取消',
-      onCancel: () => calls.push(`onCancel:${stack().length}`),
-      onDone: () => calls.push(`onDone:${stack().length}`),
+      onCancel: () => calls.push(`onCancel:${kinds().length}`),
+      onDone: () => calls.push(`onDone:${kinds().length}`),
       allowBack: true,
     });
     fireEvent.click(screen.getByRole('button', { name: label }));
@@ -72,13 +72,13 @@ describe('showAdDialog', () => {
   ])(
     'with allowBack %s the back action leaves %j; a tap beside it never closes it',
     async (allowBack, left) => {
-      const { stack, navigator } = open({ title: 't', content: 'c', allowBack });
+      const { kinds, navigator } = open({ title: 't', content: 'c', allowBack });
       fireEvent.click(screen.getByTestId('route-barrier'));
-      expect(stack()).toEqual(['page', 'dialog']);
+      expect(kinds()).toEqual(['page', 'dialog']);
       await act(async () => {
         await navigator.maybePop();
       });
-      expect(stack()).toEqual(left);
+      expect(kinds()).toEqual(left);
     },
   );
 });

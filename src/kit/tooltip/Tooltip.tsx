@@ -7,7 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useRouteAware } from '../../app/navigator';
+import { useRouteAware } from '../../core/navigator';
 import { TooltipBubble, type EdgeInsets } from './TooltipBubble';
 
 export interface TooltipProps {

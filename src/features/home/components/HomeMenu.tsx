@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../core/network/json';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { homeAsset } from '../assets';
-import { showsNewMark, type MenuEntry } from '../homeMenu';
+import { showsNewMark, type MenuEntry } from '../homeMenuRules';
 
 export interface HomeMenuProps {
   entries: readonly MenuEntry[];

@@ -1,45 +1,34 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { JQVPageHistory, navigatorKey } from '../../../app/navigator';
+import { JQVPageHistory, navigatorKey, Routes } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
-import type { JsonMap } from '../../../core/network/json';
 import type { PageContext } from '../../../core/network/ResponseHandler';
 import { HomeRequest } from '../../../core/requests/HomeRequest';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { Preferences } from '../../../core/session/Preferences';
-import { PreferenceKeys } from '../../../core/session/preferenceKeys';
-import { useProviderInstance } from '../../../core/state';
+import { useNotifier, useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { homeAsset } from '../assets';
-import { MENU_ACTIONS, headerHeight, menuTarget, visibleMenu, type MenuEntry } from '../homeMenu';
 import {
-  badgeText,
-  readCounts,
-  readRights,
-  unreadParameters,
-  type HomeFigures,
-} from '../homeRights';
+  MENU_ACTIONS,
+  headerHeight,
+  menuTarget,
+  visibleMenu,
+  type MenuEntry,
+} from '../homeMenuRules';
+import { badgeText, readCounts, readRights, unreadParameters } from '../homeRightsRules';
+import { hotelSwitchSettled } from '../api/hotelSwitch';
+import { homeBody } from '../HomeBodyProvider';
 import { PropagateProvider } from '../PropagateProvider';
-import { toScanLogin } from '../scanLogin';
+import { toScanLogin } from './scanLogin';
 import { HomeMenu } from './HomeMenu';
 import { NotificationComponent } from './NotificationComponent';
 import { iconButton } from '../../../kit/views/pageStyles';
 
-export const NO_RIGHT_TEXT = '您的账号暂无该功能权限，请联系业务经理开通';
+const NO_RIGHT_TEXT = '您的账号暂无该功能权限，请联系业务经理开通';
 const STATUS_BAR = 'env(safe-area-inset-top)';
-const EMPTY_FIGURES: HomeFigures = { uv: '', reserveOrder: '', reserveSales: '' };
-
-interface RightsState {
-  rights: JsonMap;
-  switches: JsonMap;
-  figures: HomeFigures;
-}
-
-const NO_RIGHTS: RightsState = { rights: {}, switches: {}, figures: EMPTY_FIGURES };
-
 /** Below the status bar: `px` design pixels plus the bar's height. */
 const belowStatusBar = (px: number) => `calc(${px}px + ${STATUS_BAR})`;
 
@@ -49,11 +38,11 @@ const belowStatusBar = (px: number) => `calc(${px}px + ${STATUS_BAR})`;
  */
 export function HomePageBodyWidget() {
   const propagate = useProviderInstance(PropagateProvider);
-  const context = useMemo<PageContext>(() => ({ routeName: '/home' }), []);
+  const context = useMemo<PageContext>(() => ({ routeName: Routes.HomePage }), []);
   const [hotelName, setHotelName] = useState('');
   const [userType, setUserType] = useState('');
-  const [counts, setCounts] = useState({ order: 0, audit: 0 });
-  const [rights, setRights] = useState<RightsState>(NO_RIGHTS);
+  useNotifier(homeBody);
+  const { counts, rights, generation } = homeBody;
   const [menuSize, setMenuSize] = useState(8);
   const [menuSizeTaken, setMenuSizeTaken] = useState(false);
   const alive = useRef(true);
@@ -63,31 +52,29 @@ export function HomePageBodyWidget() {
 
   const getUnread = useCallback(async () => {
     const seq = ++unreadSeq.current;
+    const asked = homeBody.generation;
     const account = AccountManager.instance;
     await account.init();
     const parameters = unreadParameters(account.loginInfo);
     if (!parameters) return;
     const answer = await HomeRequest.getUnreadCount(parameters);
     if (!answer || !alive.current || seq !== unreadSeq.current) return;
-    setCounts(readCounts(answer));
+    homeBody.setCounts(readCounts(answer), asked);
   }, []);
 
   const getUserRights4Client = useCallback(async () => {
     const seq = ++rightsSeq.current;
+    const asked = homeBody.generation;
     const account = AccountManager.instance;
-    const prefs = await Preferences.getInstance();
     const answer = await HomeRequest.userRights4Client({
       sessionId: account.sessionId,
       userName: account.userName,
     });
     if (!answer || !alive.current || seq !== rightsSeq.current) return;
     const read = readRights(answer);
-    if (!read) return;
+    if (!read || !homeBody.isCurrent(asked)) return;
     setMenuSizeTaken(false);
-    setRights({ rights: read.rights, switches: read.switches, figures: read.figures });
-    await prefs.setBool(PreferenceKeys.orderVerifyRights, read.verifyInshopPrivilege);
-    await prefs.setDouble(PreferenceKeys.latitude, read.latitude);
-    await prefs.setDouble(PreferenceKeys.longitude, read.longitude);
+    await homeBody.setRights(read, asked);
   }, []);
 
   const getInfo = useCallback(async () => {
@@ -110,6 +97,9 @@ export function HomePageBodyWidget() {
     };
   }, [context, getInfo, propagate]);
 
+  // Another user or hotel: the menu is measured again once its rights come.
+  useEffect(() => setMenuSizeTaken(false), [generation]);
+
   const user = AccountManager.instance.loginInfo;
   const entries = visibleMenu(user, rights.rights);
   useEffect(() => {
@@ -122,17 +112,11 @@ export function HomePageBodyWidget() {
     if (userType === 'SINGLE') return;
     const account = AccountManager.instance;
     await account.init();
-    const before = account.loginInfo?.currentHotelID ?? null;
-    await navigatorKey.currentState?.pushNamed('/selectHotelPage');
+    await navigatorKey.currentState?.pushNamed(Routes.SelectHotelPage);
+    // A switch the user left early still finishes first, so name and figures are of one hotel.
+    await hotelSwitchSettled();
     if (!alive.current) return;
-    const now = account.loginInfo;
-    if ((now?.currentHotelID ?? null) !== before) {
-      // Another hotel: nothing of the last one stays on screen while its answers come.
-      setCounts({ order: 0, audit: 0 });
-      setRights(NO_RIGHTS);
-      setMenuSizeTaken(false);
-    }
-    setHotelName(now?.currentHotelName ?? '');
+    setHotelName(account.loginInfo?.currentHotelName ?? '');
     void getUnread();
     void getUserRights4Client();
   };

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { hotelName, isHeader, type HotelRow } from '../hotelRows';
+import { hotelName, isHeader, type HotelRow } from '../hotelRowsRules';
 
 /** The row's shown text: the name and its mark. */
-export function hotelRowText(row: HotelRow): string {
+function hotelRowText(row: HotelRow): string {
   const name = hotelName(row);
   if (row.isSelected === true) return `${name}(当前酒店)`;
   if (row.mainHotel === true) return `${name}(主酒店)`;

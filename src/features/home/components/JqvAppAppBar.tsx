@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../../app/navigator';
+import { useNavigator } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { homeAsset } from '../assets';
 import { iconButton } from '../../../kit/views/pageStyles';
 
 /** The bar's height in pixels (not fitted), below the system's top inset. */
-export const NOTICE_APPBAR_HEIGHT = 37;
+const NOTICE_APPBAR_HEIGHT = 37;
 
 export interface JqvAppAppBarProps {
   title: string;

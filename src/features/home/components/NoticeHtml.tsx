@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { logger } from '../../../core/device/logger';
-import { CUSTOM_TAG, sanitizeNoticeHtml } from '../sanitizeNoticeHtml';
+import { CUSTOM_TAG, sanitizeNoticeHtml } from './sanitizeNoticeHtml';
 
 export interface NoticeHtmlProps {
   html: string;

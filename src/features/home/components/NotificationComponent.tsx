@@ -1,15 +1,15 @@
 import { useEffect, type CSSProperties } from 'react';
-import { navigatorKey } from '../../../app/navigator';
+import { navigatorKey, Routes } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { homeAsset } from '../assets';
 import { NotificationProvider } from '../NotificationProvider';
-import { useShowPropagate } from '../useShowPropagate';
+import { useShowPropagate } from './useShowPropagate';
 import { SwiperNotification } from './SwiperNotification';
 
 /** The home station of marketing pop-ups. */
-export const HOME_STATION = '1';
+const HOME_STATION = '1';
 
 /** The home's notice strip: the newest titles, cycling; a tap opens the notice list. */
 export function NotificationComponent() {
@@ -27,7 +27,7 @@ export function NotificationComponent() {
       type="button"
       style={s.card}
       data-testid="notice-strip"
-      onClick={() => void navigatorKey.currentState?.pushNamed('/notification/list')}
+      onClick={() => void navigatorKey.currentState?.pushNamed(Routes.NotificationList)}
     >
       <img src={homeAsset('assets/icon/home_page/icon_laba.png')} alt="" style={s.icon} />
       <SwiperNotification notices={notices} height={fit(44)} />

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { navigatorKey } from '../../../app/navigator';
+import { navigatorKey, Routes } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { Notices } from '../models/NoticyListModel';
@@ -20,7 +20,7 @@ export interface NotificationItemProps {
 export function NotificationItem({ index, notice, provider }: NotificationItemProps) {
   const s = styles();
   const open = async () => {
-    const result = await navigatorKey.currentState?.pushNamed('/notification/detail', {
+    const result = await navigatorKey.currentState?.pushNamed(Routes.NotificationDetail, {
       id: notice.id,
       index,
       title: notice.title,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { navigatorKey } from '../../../app/navigator';
+import { navigatorKey, Routes } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 
@@ -24,7 +24,7 @@ export function PolicyNotice() {
         style={{ color: argbToCss(0xfffc6761), textDecoration: 'none' }}
         onClick={(e) => {
           e.preventDefault();
-          void navigatorKey.currentState?.pushNamed('/privacy_policy');
+          void navigatorKey.currentState?.pushNamed(Routes.PrivacyPolicy);
         }}
       >
         《Pallin旅行商家用户隐私政策》

@@ -3,8 +3,8 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { Data } from '../models/NoticyModel';
 
-export const SWIPE_EVERY_MS = 3000;
-export const SWIPE_MS = 300;
+const SWIPE_EVERY_MS = 3000;
+const SWIPE_MS = 300;
 
 /** The strip's vertical carousel: one title per slide, advancing on its own and starting over after the last. */
 export function SwiperNotification({

@@ -7,40 +7,39 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { navigatorKey, useRoute } from '../../../app/navigator';
+import { navigatorKey, useRoute, Routes } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { DeviceInfoChannel } from '../../../core/channels/DeviceInfoChannel';
 import { logger } from '../../../core/device/logger';
 import { isAndroid } from '../../../core/device/platform';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
-import { isJsonMap } from '../../../core/network/json';
 import type { PageContext } from '../../../core/network/ResponseHandler';
 import { AppLifecycle, type AppLifecycleState } from '../../../core/push/AppLifecycle';
 import { DraskPush } from '../../../core/push/DraskPush';
-import { pushPageMap, showExceptionAlertPopup } from '../../../core/push/showExceptionAlertPopup';
+import { pushPageMap, showExceptionAlertPopup } from '../components/showExceptionAlertPopup';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
+import { openLoginPage } from '../../../core/session/sessionEnd';
 import { UpdateManager } from '../../../core/update/UpdateManager';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, CommonConfirm2, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { Clipboard } from '../Clipboard';
+import { Clipboard } from '../../../core/channels/Clipboard';
+import { checkPhoneStatus } from '../api/phoneCheck';
 import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
 import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
 import { PolicyNotice } from '../components/PolicyNotice';
+import { showUpdateAlert } from '../components/showUpdateAlert';
 import { TabPlaceholder } from '../components/TabPlaceholder';
-import { chooseFirstScreen, POLICY_DATE } from '../firstScreen';
-import { pushPageName } from '../pushPageName';
+import { chooseFirstScreen, POLICY_DATE } from '../firstScreenRules';
+import { pushPageName } from '../pushRules';
 
 /** "@", the Base64 form of "Strune", "@": copied from the desktop site to jump to the pending orders. */
 export const COPY_COMMAND = '@U3RydW5l@';
-export const PHONE_CHECK_PATH = '/mobileClientApi/common/getPhoneCheckStatus';
 const PUSH_DELAY_MS = 300;
-const ORDER_LIST = '/order_manage/list';
-
 /**
  * The app's first page: the three tabs, and the checks of every start (first-screen choice, the
  * changed policy, the update and phone checks, the push registration) and of every return to the
@@ -48,7 +47,10 @@ const ORDER_LIST = '/order_manage/list';
  */
 export function HomePage() {
   const route = useRoute();
-  const context = useMemo<PageContext>(() => ({ routeName: route.name ?? '/home' }), [route]);
+  const context = useMemo<PageContext>(
+    () => ({ routeName: route.name ?? Routes.HomePage }),
+    [route],
+  );
   const [tab, setTab] = useState(0);
   const [tabBuild, setTabBuild] = useState(0);
   // The tab views show once the start checks have passed and the current policy is agreed.
@@ -60,6 +62,7 @@ export function HomePage() {
 
   useEffect(() => {
     UpdateManager.instance.context = context;
+    UpdateManager.instance.alert = showUpdateAlert;
   });
 
   const jumpToPushPage = useCallback(
@@ -88,29 +91,13 @@ export function HomePage() {
     });
   }, [jumpToPushPage]);
 
-  const checkPhoneStatus = useCallback(async () => {
-    const answer = await BaseNetwork.request({
-      path: PHONE_CHECK_PATH,
-      parameters: {},
-      isShowLoading: false,
-    });
-    if (!answer || !alive.current) return;
-    const data = answer.data;
-    if (!isJsonMap(data)) return;
-    const status = data.status;
-    if (typeof status !== 'number' || !Number.isSafeInteger(status)) return;
-    const prefs = await Preferences.getInstance();
-    await prefs.setInt(PreferenceKeys.phoneStatus, status);
-    if (status === 3) logger.debug('phone check: the number is not verified yet');
-  }, []);
-
   const startChecks = useCallback(() => {
     void UpdateManager.instance.updateRequest();
     void checkPhoneStatus();
     setTimeout(() => {
       if (alive.current) void lazyInitPush();
     }, PUSH_DELAY_MS);
-  }, [checkPhoneStatus, lazyInitPush]);
+  }, [lazyInitPush]);
 
   const handlePolicty = useCallback(async () => {
     const prefs = await Preferences.getInstance();
@@ -167,10 +154,10 @@ export function HomePage() {
           await prefs.remove(PreferenceKeys.sessionId);
           await prefs.remove(PreferenceKeys.recentHotel);
         }
-        void navigator?.pushReplacementNamed('/authCheck');
+        void navigator?.pushReplacementNamed(Routes.AuthCheck);
         return;
       case 'login':
-        if (navigator?.top?.name !== '/login') void navigator?.pushReplacementNamed('/login');
+        if (navigator?.top?.name !== Routes.LoginPage) openLoginPage(navigator);
         return;
       case 'home':
         setCleared(true);
@@ -190,7 +177,9 @@ export function HomePage() {
       <CommonConfirm
         content="根据复制口令，是否要跳转到待处理订单列表？"
         height={fit(175)}
-        onConfirm={() => void navigatorKey.currentState?.pushNamed(ORDER_LIST, { update: 'true' })}
+        onConfirm={() =>
+          void navigatorKey.currentState?.pushNamed(Routes.OrderList, { update: 'true' })
+        }
         onCancel={() => undefined}
       />
     ));

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { navigatorKey, useCloseRoute, useRouteArguments } from '../../../app/navigator';
+import { navigatorKey, useCloseRoute, useRouteArguments, Routes } from '../../../core/navigator';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
@@ -32,7 +32,10 @@ export function NotificationDetail() {
 
   const data = provider.noticyDetail?.result?.data ?? null;
   const openLink = (href: string) => {
-    void navigatorKey.currentState?.pushNamed('/webPage', { url: href, title: data?.title ?? '' });
+    void navigatorKey.currentState?.pushNamed(Routes.WebPage, {
+      url: href,
+      title: data?.title ?? '',
+    });
   };
 
   return (

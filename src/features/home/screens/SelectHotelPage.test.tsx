@@ -6,7 +6,7 @@ import { SelectRequest } from '../../../core/requests/SelectRequest';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { StruneUser } from '../../../core/session/StruneUser';
-import { renderNavigator } from '../../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { SelectHotelPage } from './SelectHotelPage';

@@ -6,10 +6,7 @@ import {
   type CSSProperties,
   type FormEvent,
 } from 'react';
-import { useCloseRoute } from '../../../app/navigator';
-import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
-import { logger } from '../../../core/device/logger';
-import { stringifyJson, type JsonMap } from '../../../core/network/json';
+import { useCloseRoute } from '../../../core/navigator';
 import { SelectRequest } from '../../../core/requests/SelectRequest';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
@@ -21,24 +18,20 @@ import { CRMToast } from '../../../kit/toast';
 import { iconButton, pageColumn } from '../../../kit/views/pageStyles';
 import { homeAsset } from '../assets';
 import { HotelRowView } from '../components/HotelRowView';
+import { switchHotel } from '../api/hotelSwitch';
 import {
   HOTELS_PER_PAGE,
-  addRecentHotel,
   hotelSearchParameters,
   latestPage,
   readRecentHotels,
-  sameHotelId,
   withPage,
   type HotelRow,
-} from '../hotelRows';
+} from '../hotelRowsRules';
 
 const SWITCH_CLOSE_MS = 1000;
 const MAX_SEARCH = 25;
 
 class NoHotelPage extends Error {}
-
-const asText = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
 
 /**
  * "选择酒店": the user's hotels in pages of 20, recently chosen first; a tap makes a hotel current.
@@ -124,43 +117,17 @@ export function SelectHotelPage() {
     switching.current = true;
     let closing = false;
     try {
-      const account = AccountManager.instance;
-      await account.init();
-      if (sameHotelId(row.shotelId, account.loginInfo?.currentHotelID)) {
+      const outcome = await switchHotel(row);
+      if (outcome === 'same') {
         closing = true;
         close();
-        return;
-      }
-      const prefs = await Preferences.getInstance();
-      const updated = addRecentHotel(
-        readRecentHotels(prefs.getString(PreferenceKeys.recentHotel)),
-        row,
-      );
-      if (updated) await prefs.setString(PreferenceKeys.recentHotel, stringifyJson(updated));
-
-      const answer: JsonMap | null = await SelectRequest.selectCurrentHotel({
-        shotelId: row.shotelId,
-      });
-      if (!answer) return;
-      try {
-        await account.updateCurrentHotel(answer);
-      } catch (e) {
-        logger.warn(
-          'hotel switch: the answer cannot be read:',
-          e instanceof Error ? e.message : String(e),
-        );
+      } else if (outcome === 'unreadable') {
         CRMToast.show('切换失败，请稍后重试');
-        return;
+      } else if (outcome === 'switched') {
+        CRMToast.show('切换成功');
+        closing = true;
+        setTimeout(() => close(), SWITCH_CLOSE_MS);
       }
-      void AccountInfoChannel.selectCurrentHotel({ hotelInfo: answer }).catch(() => undefined);
-      CRMToast.show('切换成功');
-      closing = true;
-      setTimeout(() => {
-        void account
-          .updateCurrent(asText(answer.currentHotelID), asText(answer.currentHotelName))
-          .catch(() => undefined)
-          .finally(() => close());
-      }, SWITCH_CLOSE_MS);
     } finally {
       if (!closing) switching.current = false;
     }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderNavigator } from '../../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { WebPage } from './WebPage';
 

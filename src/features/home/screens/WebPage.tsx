@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useRouteArguments } from '../../../app/navigator';
+import { useRouteArguments } from '../../../core/navigator';
 import { logger } from '../../../core/device/logger';
 import { isJsonMap } from '../../../core/network/json';
 import { isAllowedWebAddress } from '../../../core/update/UrlLauncher';

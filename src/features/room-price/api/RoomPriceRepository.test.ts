@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseNetwork, type RequestOptions } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { NoxResponse } from '../../../core/network/NoxResponse';
-import { AccountManager, StruneUser } from '../../../core/session';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { AccountManager } from '../../../core/session/AccountManager';
+import { StruneUser } from '../../../core/session/StruneUser';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { RoomPricePaths, RoomPriceRepository } from './RoomPriceRepository';
 import { RoomPriceResponseHandler } from './RoomPriceResponseHandler';
 

@@ -2,7 +2,7 @@ import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import { logger } from '../../../core/device/logger';
-import type { AccountManager } from '../../../core/session';
+import type { AccountManager } from '../../../core/session/AccountManager';
 import { JingjiaModel } from '../models/JingjiaModel';
 import { PriceCalendarModel } from '../models/PriceCalendarModel';
 import { RuleDetailModel } from '../models/RuleDetailModel';

@@ -1,11 +1,17 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
-import { Route, useCloseRoute, useNavigator, useRouteArguments } from '../../../app/navigator';
-import { Analysis } from '../../../core/analytics';
+import {
+  Route,
+  Routes,
+  useCloseRoute,
+  useNavigator,
+  useRouteArguments,
+} from '../../../core/navigator';
+import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
-import { AccountManager } from '../../../core/session';
+import { AccountManager } from '../../../core/session/AccountManager';
 import { useProvider, useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
@@ -23,7 +29,7 @@ import {
   takeLoad,
 } from '../roomListRules';
 import { RoomPriceProvider } from '../RoomPriceProvider';
-import { ROOM_PRICE_STATION, roomPriceRoutes, RoomPriceEvents } from '../routeNames';
+import { ROOM_PRICE_STATION, RoomPriceEvents } from '../roomPriceEvents';
 import { RoomPriceListPage } from './RoomPriceListPage';
 
 const ACCENT = argbToCss(0xfffc6761);
@@ -75,7 +81,7 @@ export function RoomListPage() {
     };
     void navigator.push(
       new Route(() => <RoomPriceListPage args={calendarArgs} />, {
-        settings: { name: roomPriceRoutes.priceList, arguments: calendarArgs },
+        settings: { name: Routes.RoomPriceListPage, arguments: calendarArgs },
       }),
     );
   };
@@ -88,7 +94,7 @@ export function RoomListPage() {
     }
     batch.setSelectedSliver([]);
     void batch.setBatchPriceList(rooms);
-    const result = await navigator.pushNamed(roomPriceRoutes.batchDates);
+    const result = await navigator.pushNamed(Routes.RoomPriceDatePrice);
     if (result === 'refresh') {
       void provider.getRoomTypeAndRplist();
       setBatchMode(false);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { BatchModifyRoomPriceDetail, PriceDetail } from '../../batch-price';
-import { renderNavigator } from '../../../kit/dialogs/testNavigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { addBedText, priceCellText, RoomPriceDetail } from './RoomPriceDetail';
 
 const row = (fields: Partial<PriceDetail>): PriceDetail => ({

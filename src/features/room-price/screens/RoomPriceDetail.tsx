@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useCloseRoute } from '../../../app/navigator';
+import { useCloseRoute } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';

@@ -1,14 +1,20 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { Route, useCloseRoute, useNavigator, useRouteArguments } from '../../../app/navigator';
-import { Analysis } from '../../../core/analytics';
+import {
+  Route,
+  Routes,
+  useCloseRoute,
+  useNavigator,
+  useRouteArguments,
+} from '../../../core/navigator';
+import { Analysis } from '../../../core/analytics/Analysis';
 import { logger } from '../../../core/device/logger';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
-import { AccountManager } from '../../../core/session';
+import { AccountManager } from '../../../core/session/AccountManager';
 import { useProvider } from '../../../core/state';
 import { formatWeek } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, showDialog } from '../../../kit/dialogs';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont, ScreenUtil } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
@@ -22,7 +28,7 @@ import {
   validityOutcome,
 } from '../priceCalendarRules';
 import { RoomPriceProvider } from '../RoomPriceProvider';
-import { roomPriceRoutes, RoomPriceEvents } from '../routeNames';
+import { RoomPriceEvents } from '../roomPriceEvents';
 import { weekendOf } from '../weekendRules';
 import { RoomPriceModifyPage } from './RoomPriceModifyPage';
 
@@ -142,7 +148,7 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
     };
     return navigator.push(
       new Route(() => <RoomPriceModifyPage args={formArgs} />, {
-        settings: { name: roomPriceRoutes.modify, arguments: formArgs },
+        settings: { name: Routes.RoomPriceModifyPage, arguments: formArgs },
       }),
     );
   };

@@ -1,13 +1,13 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { useNavigator, useRoute, useRouteArguments } from '../../../app/navigator';
-import { Analysis } from '../../../core/analytics';
+import { useNavigator, useRoute, useRouteArguments } from '../../../core/navigator';
+import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, showDialog } from '../../../kit/dialogs';
 import { useKeyboardClosed } from '../../../kit/input';
-import { EasyLoading } from '../../../kit/loading/EasyLoading';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
@@ -18,7 +18,7 @@ import { FLOOR, FLOOR_AND_SALE, MODE_NAMES, SALE, type ModeName } from '../model
 import { PriceForm, type FieldName } from '../PriceForm';
 import type { CommissionEntry } from '../priceRules';
 import { RoomPriceProvider } from '../RoomPriceProvider';
-import { RoomPriceEvents } from '../routeNames';
+import { RoomPriceEvents } from '../roomPriceEvents';
 
 const ACCENT = argbToCss(0xfffc6761);
 const TOAST_MS = 2000;

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './Navigator';
+import { NavigatorState } from './NavigatorState';
+import { Route } from './Route';
+import { useCloseRoute, useRouteArguments } from './context';
+import type { NavigatorKey } from './navigatorKey';
+
+function Counter() {
+  const [n, setN] = useState(0);
+  const args = useRouteArguments<{ label?: string }>();
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {args?.label ?? 'home'} {n}
+    </button>
+  );
+}
+
+function CloseTwice() {
+  const close = useCloseRoute();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        close('first');
+        close('second');
+      }}
+    >
+      close twice
+    </button>
+  );
+}
+
+function Broken(): never {
+  throw new Error('bad answer');
+}
+
+function setup() {
+  const nav = new NavigatorState({
+    onGenerateRoute: (s) =>
+      s.name === '/slidecheck'
+        ? new Route(() => <Broken />, { settings: s })
+        : new Route(() => <Counter />, { settings: s }),
+    onUnknownRoute: (s) => new Route(() => null, { settings: s }),
+    initialRoute: { name: '/home' },
+  });
+  const key: NavigatorKey = { currentState: null };
+  render(<Navigator state={nav} navigatorKey={key} />);
+  return { nav, key };
+}
+
+describe('Navigator view', () => {
+  it('publishes itself through the navigator key', () => {
+    const { nav, key } = setup();
+    expect(key.currentState).toBe(nav);
+  });
+
+  it('keeps the page below mounted with its state while another page is on top', () => {
+    vi.useFakeTimers();
+    const { nav } = setup();
+    fireEvent.click(screen.getByText('home 0'));
+    act(() => void nav.pushNamed('/about_page', { label: 'second' }));
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.getByText('second 0')).toBeTruthy();
+    const homeLayer = screen.getByText('home 1').closest('[data-route]') as HTMLElement;
+    expect(homeLayer.style.visibility).toBe('hidden');
+    act(() => void nav.pop());
+    expect(screen.getByText('home 1')).toBeTruthy();
+    expect(homeLayer.style.visibility).toBe('visible');
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('a barrier tap closes the dialog only when dismissible (%s)', (dismissible, left) => {
+    const { nav } = setup();
+    act(() => void nav.showDialog(() => <p>dialog</p>, { barrierDismissible: dismissible }));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(nav.routes).toHaveLength(left);
+  });
+
+  it('a view that closes its dialog twice does not close the page below', async () => {
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/about_page', { label: 'page' }));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.showDialog(() => <CloseTwice />);
+    });
+    fireEvent.click(screen.getByText('close twice'));
+    await expect(result).resolves.toBe('first');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/about_page']);
+  });
+
+  it('shows a way back instead of a blank page when a page fails', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/slidecheck'));
+    expect(screen.getByRole('alert').textContent).toContain('页面出错了');
+    fireEvent.click(screen.getByText('返回'));
+    expect(nav.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,159 @@
+import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useNotifier } from '../state/providers';
+import type { NavigatorState } from './NavigatorState';
+import type { Route } from './Route';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteObserverContext, RouteScopeContext } from './context';
+import type { RouteObserver } from './RouteObserver';
+import type { NavigatorKey } from './navigatorKey';
+
+interface Props {
+  state: NavigatorState;
+  navigatorKey?: NavigatorKey;
+  routeObserver?: RouteObserver;
+  /** Shown while a split-off page is still loading. */
+  pendingView?: ReactNode;
+}
+
+/**
+ * Renders the whole stack. Pages below the top stay mounted (hidden, state and scroll kept);
+ * dialogs and pop-ups are drawn over the routes below them.
+ */
+export function Navigator({ state, navigatorKey, routeObserver, pendingView }: Props) {
+  useNotifier(state);
+  const routes = state.routes;
+  const [entered, setEntered] = useState<ReadonlySet<number>>(
+    () => new Set(routes.map((r) => r.id)),
+  );
+
+  useEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.currentState = state;
+    return () => {
+      if (navigatorKey.currentState === state) navigatorKey.currentState = null;
+    };
+  }, [navigatorKey, state]);
+
+  const pendingIds = routes.filter((r) => !entered.has(r.id)).map((r) => r.id);
+  const pendingKey = pendingIds.join(',');
+  useEffect(() => {
+    if (!pendingKey) return;
+    const ids = pendingKey.split(',').map(Number);
+    const longest = Math.max(
+      ...ids.map((id) => routes.find((r) => r.id === id)?.transitionMs ?? 0),
+    );
+    const timer = setTimeout(() => {
+      setEntered((prev) => new Set([...prev, ...ids]));
+    }, longest);
+    return () => clearTimeout(timer);
+  }, [pendingKey, routes]);
+
+  // A page is hidden once a page above it has finished coming in.
+  let coveredBelow = routes.length;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const r = routes[i] as Route;
+    if (r.isPage && entered.has(r.id)) {
+      coveredBelow = i;
+      break;
+    }
+  }
+
+  return (
+    <RouteObserverContext.Provider value={routeObserver ?? null}>
+      <div style={styles.stack} data-testid="navigator">
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={state}
+            hidden={index < coveredBelow}
+            top={index === routes.length - 1}
+            animate={!entered.has(route.id)}
+            pendingView={pendingView}
+          />
+        ))}
+      </div>
+    </RouteObserverContext.Provider>
+  );
+}
+
+interface LayerProps {
+  route: Route;
+  navigator: NavigatorState;
+  hidden: boolean;
+  top: boolean;
+  animate: boolean;
+  pendingView: ReactNode;
+}
+
+function RouteLayer({ route, navigator, hidden, top, animate, pendingView }: LayerProps) {
+  const [scope] = useState(() => ({ navigator, route }));
+  const back = () => {
+    if (navigator.removeRoute(route)) return;
+    const initial = navigator.initialRouteName;
+    if (initial) void navigator.pushReplacementNamed(initial);
+  };
+  const body = (
+    <RouteErrorBoundary onBack={back}>
+      <Suspense fallback={pendingView ?? null}>{route.build()}</Suspense>
+    </RouteErrorBoundary>
+  );
+  const animation = animate
+    ? `nox-${route.transition} ${route.transitionMs}ms ease-out`
+    : undefined;
+  const layerStyle: CSSProperties = {
+    ...styles.layer,
+    visibility: hidden ? 'hidden' : 'visible',
+    pointerEvents: hidden ? 'none' : undefined,
+  };
+
+  return (
+    <RouteScopeContext.Provider value={scope}>
+      <div
+        style={layerStyle}
+        data-route={route.name ?? ''}
+        data-kind={route.kind}
+        data-top={top ? 'true' : 'false'}
+        aria-hidden={hidden || undefined}
+      >
+        {route.isPage ? (
+          <div style={{ ...styles.page, animation }}>{body}</div>
+        ) : (
+          <>
+            <div
+              data-testid="route-barrier"
+              style={{
+                ...styles.barrier,
+                background: route.barrierColor,
+                animation: animate ? `nox-fade ${route.transitionMs}ms linear` : undefined,
+              }}
+              onClick={() => {
+                if (route.barrierDismissible) navigator.removeRoute(route);
+              }}
+            />
+            <div style={{ ...(route.kind === 'dialog' ? styles.dialog : styles.popup), animation }}>
+              <div style={styles.dialogContent}>{body}</div>
+            </div>
+          </>
+        )}
+      </div>
+    </RouteScopeContext.Provider>
+  );
+}
+
+const styles = {
+  stack: { position: 'absolute', inset: 0, overflow: 'hidden' },
+  layer: { position: 'absolute', inset: 0, isolation: 'isolate' },
+  page: { position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' },
+  barrier: { position: 'absolute', inset: 0 },
+  dialog: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  popup: { position: 'absolute', inset: 0, pointerEvents: 'none' },
+  dialogContent: { pointerEvents: 'auto', display: 'contents' },
+} satisfies Record<string, CSSProperties>;

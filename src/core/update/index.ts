@@ -1,4 +1,0 @@
-export { UpdateManager } from './UpdateManager';
-export { UpdateRequest, CHECK_FOR_UPDATE_PATH } from './UpdateRequest';
-export { CheckForUpdateRequestModel, CheckForUpdateResponseModel } from './CheckForUpdateModels';
-export { UrlLauncher, isAllowedWebAddress, URL_LAUNCHER_CHANNEL } from './UrlLauncher';

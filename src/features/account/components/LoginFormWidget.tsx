@@ -1,0 +1,453 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { useNavigator, Routes } from '../../../core/navigator';
+import { PreferenceKeys } from '../../../core/session/preferenceKeys';
+import { Preferences } from '../../../core/session/Preferences';
+import { LoginRequestModel } from '../../../core/requests/loginModels';
+import { argbToCss } from '../../../kit/color';
+import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code';
+import { popAlert } from '../../../kit/dialogs';
+import { JqDropdown, type JqDropdownItemProps, type JqDropdownState } from '../../../kit/dropdown';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  TextNumberLimitFormatter,
+  Validate,
+  applyInputFormatters,
+  type TextInputFormatter,
+} from '../../../kit/input';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { CRMToast } from '../../../kit/toast';
+import { Gutter } from '../../../kit/views';
+import { readHistoryNames } from '../models/accountHistory';
+import eyeClose from '../assets/eye_close.svg';
+import eyeOpen from '../assets/eye_open.svg';
+import { BaseConst } from './BaseConst';
+import { FormIcon } from './FormIcon';
+import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
+import { LoginIcon } from './LoginIcon';
+import { SliderCertification } from './SliderCertification';
+import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
+
+const CONSENT_TEXT = '《Pallin旅行商家中心用户隐私政策》';
+
+export const LoginFormMessages = {
+  badPhoneForCode: '手机号格式不正确',
+  badPhone: '请输入正确手机号',
+  badCode: '请输入6位验证码',
+  noConsent: `请阅读${CONSENT_TEXT}后勾选同意`,
+  noUserName: '请输入用户名',
+  noPassword: '请输入密码',
+} as const;
+
+const HINT = 0xffcdcdcd;
+const ACCENT = 0xfffc6761;
+const ERROR_TOAST_MS = 1500;
+
+const USER_NAME_RULES: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.allow(Validate.usernameRegExp),
+  new LengthLimitingTextInputFormatter(50),
+];
+const PASSWORD_RULES: readonly TextInputFormatter[] = [new LengthLimitingTextInputFormatter(20)];
+const PHONE_RULES: readonly TextInputFormatter[] = [new TextNumberLimitFormatter(11, 0)];
+const CODE_RULES: readonly TextInputFormatter[] = [new LengthLimitingTextInputFormatter(6)];
+
+/** A mobile number: not empty, ending in a "1" and ten more digits. */
+export function isMobileNumber(text: string): boolean {
+  return text !== '' && /1[0-9]\d{9}$/.test(text);
+}
+
+/** The drop-down rows of the user names that logged in before, in stored order. */
+async function getHistoryAccountList(): Promise<JqDropdownItemProps<string>[]> {
+  const names = await readHistoryNames();
+  return names.map((name) => ({
+    child: <span style={{ fontSize: fitFont(14) }}>{name}</span>,
+    value: name,
+  }));
+}
+
+export interface LoginFormWidgetProps {
+  /** Receives the password way's login request; the page sends it. */
+  onLogin: (model: LoginRequestModel) => void;
+  /** 1 once the server demanded a slide verification: the password way then sends nothing. */
+  slideFlag: number;
+}
+
+type LoginWay = 0 | 1;
+
+/** The login form: user name and password, or mobile number and SMS code. */
+export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
+  const navigator = useNavigator();
+  const [way, setWay] = useState<LoginWay>(0);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [consent, setConsent] = useState(false);
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [history, setHistory] = useState<JqDropdownItemProps<string>[]>([]);
+  const [formWidth, setFormWidth] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // Marked hidden when the field loses focus; the next rebuild hides it, so a tap on it still lands.
+  const clearIconShown = useRef(false);
+  const maySend = useRef(true);
+  const sending = useRef(false);
+  const loggingIn = useRef(false);
+  const phoneNow = useRef(phone);
+  phoneNow.current = phone;
+  const codeButton = useRef<SendSmsCodeState>(null);
+  const dropdown = useRef<JqDropdownState>(null);
+  const form = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getHistoryAccountList().then((items) => live && setHistory(items));
+    // The last way that logged in, once the form has shown.
+    const frame = setTimeout(() => {
+      void Preferences.getInstance().then((prefs) => {
+        const stored = prefs.getString(PreferenceKeys.loginWay);
+        if (live && stored !== null) setWay(stored === 'mobile' ? 1 : 0);
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(frame);
+    };
+  }, []);
+
+  // The history menu is as wide as the form.
+  useLayoutEffect(() => {
+    const measure = () => setFormWidth(form.current?.offsetWidth ?? 0);
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+
+  const toggleClearIcon = (text: string = userName) => {
+    clearIconShown.current = text !== '';
+    rebuild();
+  };
+
+  const openWay = (next: LoginWay) => {
+    if (next === way) return;
+    if (next === 1) {
+      setCode('');
+      setPhone('');
+    } else {
+      setUserName('');
+      setPassword('');
+    }
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    setWay(next);
+  };
+
+  const checkSlideAndSend = async (response: string, type: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (!(await requestSmsCode(phoneNow.current, response, type))) return;
+      // A button that left the screen meanwhile starts no countdown, and the permission stays.
+      const button = codeButton.current;
+      if (!button) return;
+      maySend.current = false;
+      button.countdown();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const tapCodeButton = () => {
+    if (!maySend.current || sending.current) return;
+    if (!isMobileNumber(phone)) {
+      EasyLoading.showToast(LoginFormMessages.badPhoneForCode, ERROR_TOAST_MS);
+      return;
+    }
+    void popAlert(
+      <SliderCertification onResult={(response, type) => void checkSlideAndSend(response, type)} />,
+    );
+  };
+
+  const slideLogin = async () => {
+    if (loggingIn.current) return;
+    loggingIn.current = true;
+    try {
+      if (await loginWithSmsCode({ username: phone, verifyCode: code }))
+        void navigator.pushReplacementNamed(Routes.HomePage);
+    } finally {
+      loggingIn.current = false;
+    }
+  };
+
+  const submit = () => {
+    if (way === 1) {
+      if (!isMobileNumber(phone.trim())) return CRMToast.show(LoginFormMessages.badPhone);
+      if (code.trim().length !== 6) return CRMToast.show(LoginFormMessages.badCode);
+      if (!consent) return CRMToast.show(LoginFormMessages.noConsent);
+      void slideLogin();
+      return;
+    }
+    const name = userName.trim();
+    const pw = password.trim();
+    if (name === '') return CRMToast.show(LoginFormMessages.noUserName);
+    if (pw === '') return CRMToast.show(LoginFormMessages.noPassword);
+    if (!consent) return CRMToast.show(LoginFormMessages.noConsent);
+    if (slideFlag === 1) return;
+    onLogin(new LoginRequestModel(name, pw));
+  };
+
+  const s = styles();
+  const passwordWay = (
+    <>
+      <FieldRow icon={LoginIcon.user()}>
+        <input
+          aria-label="用户名"
+          placeholder="请输入用户名"
+          autoComplete="username"
+          value={userName}
+          onChange={(e) => {
+            const next = applyInputFormatters(userName, e.target.value, USER_NAME_RULES);
+            setUserName(next);
+            toggleClearIcon(next);
+          }}
+          onFocus={() => toggleClearIcon()}
+          onBlur={() => {
+            clearIconShown.current = false;
+            dropdown.current?.closeMenu();
+          }}
+          className={LOGIN_INPUT_CLASS}
+          style={s.input}
+        />
+        {clearIconShown.current &&
+          LoginIcon.delete(() => {
+            setUserName('');
+            setPassword('');
+            toggleClearIcon('');
+          }, '清空用户名')}
+        <JqDropdown<string>
+          ref={dropdown}
+          items={history}
+          menuWidth={formWidth}
+          onSelect={(name) => {
+            setUserName(name);
+            setPassword('');
+            toggleClearIcon(name);
+          }}
+        />
+      </FieldRow>
+      <Gutter color={HINT} bottomSpace />
+      <FieldRow icon={LoginIcon.password()}>
+        <input
+          aria-label="密码"
+          placeholder="请输入密码"
+          type={passwordShown ? 'text' : 'password'}
+          autoComplete="current-password"
+          value={password}
+          onChange={(e) =>
+            setPassword(applyInputFormatters(password, e.target.value, PASSWORD_RULES))
+          }
+          className={LOGIN_INPUT_CLASS}
+          style={s.input}
+        />
+        <button
+          type="button"
+          aria-label={passwordShown ? '隐藏密码' : '显示密码'}
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => setPasswordShown((shown) => !shown)}
+          style={s.plainButton}
+        >
+          <img
+            src={passwordShown ? eyeClose : eyeOpen}
+            alt=""
+            style={{ width: fit(14), display: 'block' }}
+          />
+        </button>
+      </FieldRow>
+    </>
+  );
+  const smsWay = (
+    <>
+      <FieldRow icon={FormIcon.phone()}>
+        <input
+          aria-label="手机号"
+          placeholder="请输入手机号"
+          inputMode="numeric"
+          value={phone}
+          onChange={(e) => setPhone(applyInputFormatters(phone, e.target.value, PHONE_RULES))}
+          className={LOGIN_INPUT_CLASS}
+          style={s.input}
+        />
+        {LoginIcon.delete(() => {
+          setPhone('');
+          setCode('');
+        }, '清空手机号')}
+        <button type="button" style={s.codeButton} onClick={tapCodeButton}>
+          <SendSmsCode
+            ref={codeButton}
+            onEnd={() => {
+              maySend.current = true;
+            }}
+          />
+        </button>
+      </FieldRow>
+      <Gutter color={HINT} bottomSpace />
+      <FieldRow icon={FormIcon.code()}>
+        <input
+          aria-label="验证码"
+          placeholder="请输入验证码"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          value={code}
+          onChange={(e) => setCode(applyInputFormatters(code, e.target.value, CODE_RULES))}
+          className={LOGIN_INPUT_CLASS}
+          style={s.input}
+        />
+      </FieldRow>
+    </>
+  );
+
+  return (
+    <div ref={form} style={s.form} data-testid="login-form">
+      <LoginInputStyle />
+      <div role="tablist" style={s.tabs}>
+        <Tab title="用户名登录" active={way === 0} onTap={() => openWay(0)} />
+        <Tab title="手机号登录" active={way === 1} onTap={() => openWay(1)} />
+      </div>
+      {way === 0 ? passwordWay : smsWay}
+      <Gutter color={HINT} bottomSpace />
+      <div style={s.consentRow}>
+        <input
+          type="checkbox"
+          aria-label="同意隐私政策"
+          checked={consent}
+          onChange={() => setConsent((c) => !c)}
+          style={s.checkbox}
+        />
+        <span style={s.consentText}>已同意</span>
+        <button
+          type="button"
+          style={{ ...s.plainButton, ...s.consentLink }}
+          onClick={() => void navigator.pushNamed(Routes.PrivacyPolicy)}
+        >
+          {CONSENT_TEXT}
+        </button>
+      </div>
+      <button type="button" style={s.login} onClick={submit}>
+        登录
+      </button>
+      <div style={s.forgetRow}>
+        <button
+          type="button"
+          style={{ ...s.plainButton, ...s.forget }}
+          onClick={() =>
+            void navigator.pushNamed(Routes.ForgetPasswordPage, { username: userName })
+          }
+        >
+          忘记密码
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Tab({ title, active, onTap }: { title: string; active: boolean; onTap: () => void }) {
+  return (
+    <button type="button" role="tab" aria-selected={active} onClick={onTap} style={tabStyles.tab}>
+      <span style={{ fontSize: fitFont(14), color: argbToCss(active ? ACCENT : 0xff999999) }}>
+        {title}
+      </span>
+      <span style={{ ...tabStyles.bar, visibility: active ? 'visible' : 'hidden' }} />
+    </button>
+  );
+}
+
+function FieldRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: fit(10), minHeight: fit(48) }}>
+      {icon}
+      {children}
+    </div>
+  );
+}
+
+const tabStyles = {
+  get tab(): CSSProperties {
+    return {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      gap: fit(2),
+      padding: 0,
+      border: 'none',
+      background: 'none',
+      cursor: 'pointer',
+    };
+  },
+  get bar(): CSSProperties {
+    return { width: fit(70), height: fit(2), borderRadius: 2, background: argbToCss(ACCENT) };
+  },
+};
+
+const styles = () =>
+  ({
+    form: { width: '100%' },
+    tabs: {
+      display: 'flex',
+      justifyContent: 'space-between',
+      padding: `0 ${fit(40)}px ${fit(18)}px`,
+    },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      border: 'none',
+      outline: 'none',
+      padding: `${fit(10)}px 0`,
+      fontSize: fitFont(BaseConst.inputFontSize),
+      color: argbToCss(0xff333333),
+      background: 'transparent',
+      '--hint-color': argbToCss(HINT),
+    } as CSSProperties,
+    plainButton: { padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
+    codeButton: {
+      width: fit(90),
+      marginLeft: fit(10),
+      flex: 'none',
+      padding: 0,
+      border: 'none',
+      background: 'none',
+      textAlign: 'right',
+      cursor: 'pointer',
+    },
+    consentRow: { display: 'flex', alignItems: 'center' },
+    checkbox: {
+      margin: 0,
+      transform: 'translateX(8px) scale(0.7)',
+      accentColor: argbToCss(0xff03a9f4),
+      width: 18,
+      height: 18,
+      marginRight: 8,
+    },
+    consentText: { fontSize: 10, color: argbToCss(0xff333333) },
+    consentLink: { fontSize: 10, color: argbToCss(0xff03a9f4) },
+    login: {
+      width: '100%',
+      height: fit(40),
+      marginTop: fit(47),
+      border: 'none',
+      borderRadius: fit(20),
+      background: argbToCss(ACCENT),
+      color: argbToCss(0xffffffff),
+      fontSize: fitFont(16),
+      cursor: 'pointer',
+    },
+    forgetRow: { display: 'flex', justifyContent: 'flex-end', marginTop: fit(20) },
+    forget: { fontSize: fitFont(13), color: argbToCss(HINT) },
+  }) satisfies Record<string, CSSProperties>;

@@ -1,3 +1,0 @@
-export { LoginPage, LOGIN_ROUTE } from './LoginPage';
-export { VerifyOverlay } from './VerifyOverlay';
-export { SliderCertification } from './SliderCertification';

@@ -1,6 +1,0 @@
-export {
-  ForceChangePasswordPage,
-  forceChangePasswordRoute,
-  RESET_PASSWORD_ROUTE,
-  type ForceChangePasswordPageProps,
-} from './ForceChangePasswordPage';

@@ -1,0 +1,123 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useNavigator, Routes } from '../../../core/navigator';
+import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
+import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { MESSAGE_MS } from '../../../core/network/messages';
+import type { LoginRequestModel } from '../../../core/requests/loginModels';
+import { useNotifier } from '../../../core/state';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { fit } from '../../../kit/screen/ScreenUtil';
+import { forceChangePasswordRoute } from './ForceChangePasswordPage';
+import logo from '../assets/login_denglu.svg';
+import {
+  LoginAbortedState,
+  LoginBloc,
+  RequestLoginEvent,
+  RequestLoginState,
+  type LoginState,
+} from '../LoginBloc';
+import { LoginFormWidget } from '../components/LoginFormWidget';
+import { storeLoginWay } from '../api/loginSession';
+import { SwitchDevelopEnv } from '../components/SwitchDevelopEnv';
+import { VerifyOverlay } from '../components/VerifyOverlay';
+
+export const LOGGING_IN_TEXT = '登录中...';
+export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
+
+/** The login overlay stays until the step ends (the pipeline's watchdog is the outer bound). */
+const LOGGING_IN_MS = 60_000;
+
+/** The environment bar is part of the page but never shown. */
+const ENVIRONMENT_BAR_VISIBLE = false;
+
+/** The screen of a user without a session ("/login"). */
+export function LoginPage() {
+  const navigator = useNavigator();
+  const [bloc] = useState(() => new LoginBloc());
+  const [slideFlag, setSlideFlag] = useState(0);
+  useNotifier(bloc);
+
+  useEffect(() => {
+    BaseNetwork.setContext({ routeName: Routes.LoginPage });
+    void AccountInfoChannel.showLoginInfo().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const react = () => {
+      const state: LoginState = bloc.state;
+      if (state instanceof LoginAbortedState) {
+        // Whatever the pipeline or the handler showed stays; an empty overlay gets the reason.
+        if (EasyLoading.isShow) return;
+        EasyLoading.showToast(NETWORK_ERROR_TEXT, MESSAGE_MS);
+        return;
+      }
+      if (!(state instanceof RequestLoginState)) return;
+      EasyLoading.dismiss();
+      timer = setTimeout(() => void afterAnswer(state), 0);
+    };
+    const afterAnswer = async (state: RequestLoginState) => {
+      await storeLoginWay('account');
+      const reply = state.reply;
+      if (reply.type === 'Verify') {
+        VerifyOverlay.showVerifyOverlay(reply.maskMobile ?? '', reply.resultDataText);
+      } else if (reply.type === 'Pwd') {
+        void navigator.push(forceChangePasswordRoute(reply.resultDataText));
+      } else if (state.success) {
+        void CollectUserInfo.updateUserDeviceInfo();
+        void navigator.pushReplacementNamed(Routes.HomePage);
+      } else {
+        if (state.slideVerify) setSlideFlag(1);
+        EasyLoading.showToast(state.message || NETWORK_ERROR_TEXT, MESSAGE_MS);
+      }
+    };
+    bloc.addListener(react);
+    return () => {
+      bloc.removeListener(react);
+      clearTimeout(timer);
+    };
+  }, [bloc, navigator]);
+
+  useEffect(() => () => bloc.close(), [bloc]);
+
+  const login = (model: LoginRequestModel) => {
+    EasyLoading.showToast(LOGGING_IN_TEXT, LOGGING_IN_MS);
+    bloc.add(new RequestLoginEvent(model));
+  };
+
+  const s = styles();
+  return (
+    <div style={s.page} data-testid="login-page">
+      <div style={s.body}>
+        <img src={logo} alt="Pallin旅行商家中心" style={s.logo} />
+        <LoginFormWidget onLogin={login} slideFlag={slideFlag} />
+      </div>
+      {ENVIRONMENT_BAR_VISIBLE && (
+        <div style={s.environmentBar}>
+          <SwitchDevelopEnv />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const styles = () =>
+  ({
+    page: {
+      position: 'absolute',
+      inset: 0,
+      overflowY: 'auto',
+      background: '#fff',
+      paddingTop: 'env(safe-area-inset-top)',
+      paddingBottom: 'env(safe-area-inset-bottom)',
+    },
+    body: {
+      padding: `0 ${fit(30)}px`,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+    },
+    logo: { display: 'block', width: fit(200), margin: `${fit(60)}px auto ${fit(40)}px` },
+    environmentBar: { position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0 },
+  }) satisfies Record<string, CSSProperties>;
