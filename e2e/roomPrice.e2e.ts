@@ -31,9 +31,8 @@ async function control(standIn: StandIn, path: string, body: unknown): Promise<v
   expect(res.ok).toBe(true);
 }
 
-test.afterEach(async ({ standIn }) => {
-  await control(standIn, 'reset', {});
-  standIn.state.clearFaults();
+test.beforeEach(({ standIn }) => {
+  standIn.state.reset();
 });
 
 /** Opens the app as a staff member whose session the stand-in holds with this user record. */

@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { LosslessNumber } from 'lossless-json';
 import type { ApiCall, ApiRegistry } from '../protocol';
-import type { JsonMap, Session, StandInState } from '../state';
+import { ok, refuse } from '../answers';
+import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import {
   seedPriceHotels,
   SUPPLIER_INFO,
@@ -29,7 +30,7 @@ interface DayChange {
 }
 
 /** The outcome the next saves answer; tests set it. */
-export interface AuditSetting {
+interface AuditSetting {
   responseCode: number | null;
   auditType: number | null;
   /** Answer without a "result" object. */
@@ -37,7 +38,7 @@ export interface AuditSetting {
 }
 
 /** All the room price module remembers: the catalogue, the changed days and the test switches. */
-export interface RoomPriceState {
+interface RoomPriceState {
   hotels: SeedPriceHotel[];
   /** By "hotelId/ratePlanId/yyyy-MM-dd". */
   days: Map<string, DayChange>;
@@ -49,28 +50,15 @@ export interface RoomPriceState {
   pastBefore: Date | null;
 }
 
-export function createRoomPriceState(): RoomPriceState {
-  return {
-    hotels: seedPriceHotels(),
-    days: new Map(),
-    models: new Map(),
-    refuseList: false,
-    audit: { responseCode: 0, auditType: 3 },
-    pastBefore: null,
-  };
-}
-
-const states = new WeakMap<StandInState, RoomPriceState>();
-
-/** The module's memory of one stand-in; made on first use and again at every reset. */
-export function roomPriceState(state: StandInState): RoomPriceState {
-  let s = states.get(state);
-  if (!s) {
-    s = createRoomPriceState();
-    states.set(state, s);
-  }
-  return s;
-}
+/** The catalogue as seeded and the switches off; made again at every reset. */
+const ROOM_PRICE = memory('roomPrice', (): RoomPriceState => ({
+  hotels: seedPriceHotels(),
+  days: new Map(),
+  models: new Map(),
+  refuseList: false,
+  audit: { responseCode: 0, auditType: 3 },
+  pastBefore: null,
+}));
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
@@ -88,13 +76,6 @@ const asDecimal = (value: unknown): Decimal | null => {
     return null;
   }
 };
-
-const ok = (fields: JsonMap = {}, data: unknown = null): JsonMap => ({
-  ...fields,
-  result: { retcode: 0, retdesc: '成功', data: null, serverIp: '127.0.0.1', ticks: Date.now() },
-  ...(data === null ? {} : { data }),
-});
-const refuse = (text: string): JsonMap => ({ result: { retcode: -1, retdesc: text, data: null } });
 
 function sessionHotel(call: ApiCall): string | null {
   const user = (call.session as Session).user;
@@ -123,7 +104,7 @@ function findProduct(
 const weekdayOf = (d: Date) => (d.getDay() === 0 ? 7 : d.getDay());
 
 /** The hotel's weekend: start below end a span, above end wrapping past Sunday, equal one day. */
-export function inWeekend(hotel: SeedPriceHotel, d: Date): boolean {
+function inWeekend(hotel: SeedPriceHotel, d: Date): boolean {
   const w = weekdayOf(d);
   const { weekEndStart: a, weekEndEnd: b } = hotel;
   if (a < b) return w >= a && w <= b;
@@ -265,16 +246,15 @@ function calculate(body: JsonMap): JsonMap | null {
 }
 
 function registerApi(api: ApiRegistry, state: StandInState): void {
-  const s = () => roomPriceState(state);
+  const s = () => state.memory(ROOM_PRICE);
 
   api.post(`${PREFIX}getRoomTypeAndRpList`, (call) => {
     if (s().refuseList) return refuse('房型信息暂不可用');
     const id = sessionHotel(call);
     if (call.body.shotelId !== id) return refuse('无权查看该酒店的房型');
     const hotel = hotelOf(s(), id);
-    return ok(
-      {},
-      {
+    return ok({
+      data: {
         productsList: (hotel?.roomTypes ?? []).map((room) => ({
           isDc: room.isDc,
           roomTypeId: room.roomTypeId,
@@ -291,7 +271,7 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
         supplierInfo: { ...SUPPLIER_INFO },
         ruleCommissionInfo: { ruleType: 0 },
       },
-    );
+    });
   });
 
   api.post(`${PREFIX}getRatePlanPrice`, (call) => {
@@ -327,7 +307,7 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
     if (call.body.sHotelId !== hotel?.hotelId) return refuse('无权查看该酒店的规则');
     const found = findProduct(hotel, call.body.roomTypeId, call.body.ratePlanId);
     if (!hotel || !found || !parseDay(call.body.oneDay)) return refuse('该产品不存在');
-    return ok({}, ruleDetail(found.product, modelOf(s(), hotel, found.product)));
+    return ok({ data: ruleDetail(found.product, modelOf(s(), hotel, found.product)) });
   });
 
   api.post(`${PREFIX}calculatePrice`, (call) => {
@@ -449,11 +429,6 @@ export function registerRoomPriceRoutes(
 ): void {
   registerApi(api, state);
 
-  app.addHook('onRequest', async (request) => {
-    if (request.url === '/__standin/reset' && request.method === 'POST')
-      states.set(state, createRoomPriceState());
-  });
-
   app.register(async (control) => {
     control.addHook('onRequest', async (request, reply) => {
       if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
@@ -462,7 +437,7 @@ export function registerRoomPriceRoutes(
     control.post('/__standin/roomPrice/refuseList', async (request, reply) => {
       const on = (request.body as { on?: unknown } | null)?.on;
       if (typeof on !== 'boolean') return reply.code(400).send({ error: 'expected {"on": flag}' });
-      roomPriceState(state).refuseList = on;
+      state.memory(ROOM_PRICE).refuseList = on;
       return { ok: true };
     });
     /** POST /__standin/roomPrice/audit {"responseCode", "auditType", "noResult"?}: what saves answer. */
@@ -476,7 +451,11 @@ export function registerRoomPriceRoutes(
         return reply
           .code(400)
           .send({ error: 'expected {"responseCode": integer|null, "auditType": integer|null}' });
-      roomPriceState(state).audit = { responseCode, auditType, noResult: body.noResult === true };
+      state.memory(ROOM_PRICE).audit = {
+        responseCode,
+        auditType,
+        noResult: body.noResult === true,
+      };
       return { ok: true };
     });
     /** POST /__standin/roomPrice/pastBefore {"day": "yyyy-MM-dd" | null}: days before it count as past. */
@@ -485,12 +464,7 @@ export function registerRoomPriceRoutes(
       const date = day === null ? null : parseDay(day);
       if (day !== null && !date)
         return reply.code(400).send({ error: 'expected {"day": "yyyy-MM-dd" | null}' });
-      roomPriceState(state).pastBefore = date;
-      return { ok: true };
-    });
-    /** POST /__standin/roomPrice/reset: the catalogue as seeded and the switches off. */
-    control.post('/__standin/roomPrice/reset', async () => {
-      states.set(state, createRoomPriceState());
+      state.memory(ROOM_PRICE).pastBefore = date;
       return { ok: true };
     });
   });
