@@ -7,6 +7,7 @@ import { routes as consentRoutes } from '../features/consent';
 import { routes as accountRoutes } from '../features/account';
 import { routes as autoConfirmRoutes } from '../features/auto-confirm';
 import { routes as batchPriceRoutes } from '../features/batch-price';
+import { routes as businessRoutes } from '../features/business';
 import { routes as financeRoutes } from '../features/finance';
 import { routes as homeRoutes } from '../features/home';
 import { routes as orderDetailRoutes } from '../features/order-detail';
@@ -27,6 +28,7 @@ const screens: FeatureRoutes = {
   ...accountRoutes,
   ...autoConfirmRoutes,
   ...batchPriceRoutes,
+  ...businessRoutes,
   ...financeRoutes,
   ...homeRoutes,
   ...orderDetailRoutes,

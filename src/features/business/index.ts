@@ -8,3 +8,4 @@ export {
   useTabController,
   type TabController,
 } from './components/DefaultTabController';
+export { routes } from './routes';

@@ -1,0 +1,4 @@
+import type { FeatureRoutes } from '../../core/navigator';
+
+/** This feature's screens by route name; lazily imported so they load when first opened. */
+export const routes: FeatureRoutes = {};
