@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './home';
 import { registerHotelRoutes } from './hotels';
 import { registerNoticeRoutes } from './notices';
 import { registerRecoveryRoutes } from './recovery';
+import { registerReviewRoutes } from './reviews';
 import { registerRoomPriceRoutes } from './roomPrice';
 import { registerSigninRoutes } from './signin';
 import { registerUpdateRoutes } from './updates';
@@ -26,6 +27,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerHotelRoutes(api, state);
   registerNoticeRoutes(app, api, state);
   registerRecoveryRoutes(app, api, state);
+  registerReviewRoutes(app, api, state);
   registerRoomPriceRoutes(app, api, state);
   registerSigninRoutes(app, api, state);
   registerUpdateRoutes(app, api, state);

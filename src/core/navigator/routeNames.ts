@@ -101,6 +101,7 @@ export const Routes = Object.fromEntries(routeEntries.map((e) => [e.page, e.name
 export const RouteLabels = {
   ForceChangePasswordPage: '/resetPassword',
   VerifyOverlay: 'VerifyOverlay',
+  ImageViewList: 'imageView',
 } as const;
 
 /** A feature's screens by route name (its `routes.ts`); a name outside the table fails the typecheck. */

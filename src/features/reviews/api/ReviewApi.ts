@@ -1,0 +1,53 @@
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import type { JsonMap } from '../../../core/network/json';
+import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
+import { CommentList } from '../models/CommentList';
+import type { CommentListReq } from '../models/CommentListReq';
+import { CommentStatic } from '../models/CommentStatic';
+
+export const ReviewPaths = {
+  list: '/mobileClientApi/reviewManager/getCommentsByPageList',
+  statistics: '/mobileClientApi/reviewManager/getCommentStatic',
+  reply: '/mobileClientApi/reviewManager/createCommentReply',
+  editReply: '/mobileClientApi/reviewManager/editCommentReply',
+} as const;
+
+/** The model in an answer's top-level "data"; an answer without one cannot be read. */
+function dataOf<T>(model: string, read: (json: unknown) => T): (answer: JsonMap) => T {
+  return (answer) => {
+    const data = JsonReader.of(answer, model).record('data', read);
+    if (data === null) throw new JsonTypeError(model, 'data', 'a map', null);
+    return data;
+  };
+}
+
+/**
+ * The review requests, each through the pipeline with its loading indicator and the normal
+ * handler. A request that fails, or whose answer cannot be read, yields null after its toast.
+ */
+export class ReviewApi {
+  /** One page of reviews for the record's page, filter and tag; the map is built afresh each time. */
+  static getCommentList(req: CommentListReq): Promise<CommentList | null> {
+    return BaseNetwork.requestModel(
+      { path: ReviewPaths.list, parameters: req.toJson() },
+      dataOf('CommentListAnswer', CommentList.fromJson),
+    );
+  }
+
+  static getCommentStatic(parameters: JsonMap): Promise<CommentStatic | null> {
+    return BaseNetwork.requestModel(
+      { path: ReviewPaths.statistics, parameters },
+      dataOf('CommentStaticAnswer', CommentStatic.fromJson),
+    );
+  }
+
+  /** {"data": {"commentId", "content"}}; true when the server accepted it. */
+  static async reply(parameters: JsonMap): Promise<boolean> {
+    return (await BaseNetwork.request({ path: ReviewPaths.reply, parameters })) !== null;
+  }
+
+  /** {"data": {"commentId", "replyId", "content"}}; true when the server accepted it. */
+  static async editReply(parameters: JsonMap): Promise<boolean> {
+    return (await BaseNetwork.request({ path: ReviewPaths.editReply, parameters })) !== null;
+  }
+}
