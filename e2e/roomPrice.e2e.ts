@@ -172,6 +172,26 @@ test.describe('room list', () => {
     await expect(r.top.getByTestId('room-type')).toHaveCount(10);
   });
 
+  test('after a hotel switch the room list asks for and shows the new hotel’s rooms', async ({
+    page,
+    standIn,
+  }) => {
+    const other = GROUP_HOTELS[1] as { shotelName: string };
+    const o = await openRoomList(page, standIn, HOME_USERS.group);
+    await expect(o.top.getByTestId('room-type')).toHaveCount(2);
+    await o.top.getByRole('button', { name: '返回' }).first().click();
+    await expect(o.top).toHaveAttribute('data-route', '/home');
+    await o.top.getByTestId('hotel-name').click();
+    await o.top.getByText(other.shotelName, { exact: true }).click();
+    await expect(o.app.getByText('切换成功')).toBeVisible();
+    await expect(o.top.getByTestId('hotel-name')).toHaveText(other.shotelName);
+    await menuEntry(o.top, '房价维护').click();
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/roomList');
+    await expect(o.top.getByText('暂无房型数据~')).toBeVisible();
+    await expect(o.top.getByTestId('room-type')).toHaveCount(0);
+    expect(requests(standIn, o.sessionId, 'roomPrice/getRoomTypeAndRpList')).toHaveLength(2);
+  });
+
   test('batch mode: ticks, "全选", "请选择房型", and "确定" hands the products to the batch flow', async ({
     page,
     standIn,
