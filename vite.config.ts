@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { buildSettings } from './config/buildSettings.ts';
+import { bundledSettings } from './config/buildSettings.ts';
 
 export default defineConfig({
   plugins: [react()],
   base: '/app/',
-  // The app's settings (server, app identity, encryption keys), injected at build time.
-  define: { __NOX_SETTINGS__: JSON.stringify(buildSettings()) },
+  // The app's settings (server, app identity, the running version's encryption keys), injected at
+  // build time.
+  define: { __NOX_SETTINGS__: JSON.stringify(bundledSettings()) },
   build: { outDir: 'dist/app', sourcemap: false, target: 'es2020' },
   test: {
     environment: 'jsdom',

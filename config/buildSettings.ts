@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { readSettings, SettingsError, type NoxSettings } from './schema.ts';
+import { bundleSettings, readSettings, SettingsError, type NoxSettings } from './schema.ts';
 
 /** The environment variables of a production build (see config/README.md). */
 export const SETTINGS_ENV = {
@@ -71,4 +71,9 @@ export function buildSettings(env: Env = process.env): NoxSettings {
   if (mode !== 'development')
     throw new SettingsError(`${SETTINGS_ENV.mode} must be "development" or "production"`);
   return developmentSettings();
+}
+
+/** The settings a build injects into a bundle: `buildSettings` with the running version's keys only. */
+export function bundledSettings(env: Env = process.env): NoxSettings {
+  return bundleSettings(buildSettings(env));
 }

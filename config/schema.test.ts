@@ -1,7 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildSettings, developmentSettings, productionSettings } from './buildSettings';
-import { ANDROID_KEY_VERSIONS, IOS_KEY_VERSIONS, readSettings, SettingsError } from './schema';
+import {
+  buildSettings,
+  bundledSettings,
+  developmentSettings,
+  productionSettings,
+} from './buildSettings';
+import {
+  ANDROID_KEY_VERSIONS,
+  APP_VERSION,
+  bundleSettings,
+  IOS_KEY_VERSIONS,
+  readSettings,
+  SettingsError,
+} from './schema';
 
 const dev = developmentSettings();
 
@@ -79,6 +91,37 @@ describe('readSettings', () => {
     } catch (e) {
       for (const key of Object.values(dev.aesKeys.android)) expect(String(e)).not.toContain(key);
     }
+  });
+});
+
+describe('the settings a bundle ships', () => {
+  const bundle = bundledSettings({});
+  const only = { keyVersions: [APP_VERSION] };
+
+  it("carry one key per platform, the running version's, and everything else unchanged", () => {
+    expect(bundle.aesKeys).toEqual({
+      android: { [APP_VERSION]: dev.aesKeys.android[APP_VERSION] },
+      ios: { [APP_VERSION]: dev.aesKeys.ios[APP_VERSION] },
+    });
+    expect({ ...bundle, aesKeys: null }).toEqual({ ...dev, aesKeys: null });
+    const shipped = JSON.stringify(bundle);
+    const otherKeys = [...Object.entries(dev.aesKeys.android), ...Object.entries(dev.aesKeys.ios)]
+      .filter(([version]) => version !== APP_VERSION)
+      .map(([, key]) => key);
+    expect(otherKeys).toHaveLength(56);
+    for (const key of otherKeys) expect(shipped).not.toContain(key);
+  });
+
+  it('read back as a bundle, and only as one', () => {
+    expect(readSettings(JSON.parse(JSON.stringify(bundle)), only)).toEqual(bundle);
+    // A bundle with the whole table, or with another version's key, is a broken build.
+    expect(() => readSettings(dev, only)).toThrow(/versions outside the table/);
+    expect(() => readSettings(bundleSettings(dev, '2.24.06'), only)).toThrow(SettingsError);
+    expect(() => readSettings(bundle)).toThrow(SettingsError);
+  });
+
+  it('need the running version in both tables', () => {
+    expect(() => bundleSettings(dev, '2.19.0')).toThrow(/aesKeys.ios has no key for 2.19.0/);
   });
 });
 

@@ -70,6 +70,12 @@ export const IOS_KEY_VERSIONS = [
   '2.24.07',
 ] as const;
 
+/**
+ * The app version this module announces on both platforms. A bundle carries only this version's
+ * keys; the stand-in server keeps the whole tables to answer any version.
+ */
+export const APP_VERSION = '2.24.07';
+
 /** App version text to its 16-character request-encryption key. */
 export type KeyTable = Readonly<Record<string, string>>;
 
@@ -117,11 +123,13 @@ function text(map: Record<string, unknown>, key: string, where: string): string 
 
 function keyTable(
   value: unknown,
-  versions: readonly string[],
+  tableVersions: readonly string[],
   where: string,
   seen: Set<string>,
+  only: readonly string[] | undefined,
 ): KeyTable {
   if (!isRecord(value)) throw new SettingsError(`${where} must be a map from app version to key`);
+  const versions = only ? tableVersions.filter((v) => only.includes(v)) : tableVersions;
   const extra = Object.keys(value).filter((v) => !versions.includes(v));
   if (extra.length > 0)
     throw new SettingsError(`${where} has versions outside the table: ${extra.join(', ')}`);
@@ -159,8 +167,16 @@ function baseUrl(value: string, environment: NoxSettings['environment']): string
   return url.origin;
 }
 
+export interface ReadOptions {
+  /**
+   * The key tables hold exactly these versions of the full tables (a bundle's: `APP_VERSION`)
+   * instead of every version.
+   */
+  keyVersions?: readonly string[];
+}
+
 /** Checks a settings value; throws a `SettingsError` naming the first fault. */
-export function readSettings(value: unknown): NoxSettings {
+export function readSettings(value: unknown, options: ReadOptions = {}): NoxSettings {
   if (!isRecord(value)) throw new SettingsError('not a map');
   const environment = value.environment;
   if (environment !== 'development' && environment !== 'production') {
@@ -172,8 +188,9 @@ export function readSettings(value: unknown): NoxSettings {
   const keys = value.aesKeys;
   if (!isRecord(keys)) throw new SettingsError('aesKeys must hold "android" and "ios"');
   const seen = new Set<string>();
-  const android = keyTable(keys.android, ANDROID_KEY_VERSIONS, 'aesKeys.android', seen);
-  const ios = keyTable(keys.ios, IOS_KEY_VERSIONS, 'aesKeys.ios', seen);
+  const only = options.keyVersions;
+  const android = keyTable(keys.android, ANDROID_KEY_VERSIONS, 'aesKeys.android', seen, only);
+  const ios = keyTable(keys.ios, IOS_KEY_VERSIONS, 'aesKeys.ios', seen, only);
 
   const aesIv = text(value, 'aesIv', '');
   if (!IV_FORM.test(aesIv)) throw new SettingsError('aesIv must be 32 hex digits (16 bytes)');
@@ -200,5 +217,26 @@ export function readSettings(value: unknown): NoxSettings {
     aesIv: aesIv.toLowerCase(),
     analytics: { host, sourceTag },
     rsaPublicKeyPem,
+  };
+}
+
+function onlyVersion(table: KeyTable, version: string, where: string): KeyTable {
+  const key = table[version];
+  if (key === undefined) throw new SettingsError(`${where} has no key for ${version}`);
+  return Object.freeze({ [version]: key });
+}
+
+/**
+ * The settings a bundle ships: the same values with each key table cut down to the running
+ * version's key, so no other version's key leaves the build. Read them back with
+ * `readSettings(value, { keyVersions: [version] })`.
+ */
+export function bundleSettings(settings: NoxSettings, version: string = APP_VERSION): NoxSettings {
+  return {
+    ...settings,
+    aesKeys: {
+      android: onlyVersion(settings.aesKeys.android, version, 'aesKeys.android'),
+      ios: onlyVersion(settings.aesKeys.ios, version, 'aesKeys.ios'),
+    },
   };
 }

@@ -127,7 +127,7 @@ test.describe('home body', () => {
       'new生意经',
       '点评管理',
     ]);
-    await page.screenshot({ path: '/tmp/home-single.png' });
+    await page.screenshot({ path: test.info().outputPath('home-single.png') });
 
     // The name opens nothing for a single hotel.
     await top.getByTestId('hotel-name').click();
@@ -136,7 +136,8 @@ test.describe('home body', () => {
     // New pages open in the app with {"update": "true"}; the others are the host's native pages.
     await menuEntry(top, '订单管理').click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
+    await closePopup(app);
     await page.evaluate(() => history.back());
     await expect(top).toHaveAttribute('data-route', '/home');
     await menuEntry(top, '订单审核').click();
@@ -185,7 +186,7 @@ test.describe('home body', () => {
     await expect(top).toHaveAttribute('data-route', '/selectHotelPage');
     await expect(top.getByText(`${main.shotelName}(当前酒店)`)).toBeVisible();
     await expect(top.getByText('全部门店')).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-switcher.png' });
+    await page.screenshot({ path: test.info().outputPath('home-switcher.png') });
     await top.getByText(other.shotelName, { exact: true }).click();
     await expect(app.getByText('切换成功')).toBeVisible();
     await expect(top).toHaveAttribute('data-route', '/home');
@@ -304,7 +305,7 @@ test.describe('notices and pop-ups', () => {
     await page.clock.runFor(10);
     await expect(app.getByTestId('global-dialog-card')).toBeVisible();
     await expect(app.getByRole('button', { name: '立即报名' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-popup.png' });
+    await page.screenshot({ path: test.info().outputPath('home-popup.png') });
     await app.getByRole('button', { name: '关闭' }).click();
     await expect
       .poll(() => requestsOf(standIn, sessionId, 'propagate/popWindowCallBack').map((r) => r.body))
@@ -324,7 +325,7 @@ test.describe('notices and pop-ups', () => {
     await top.getByTestId('notice-strip').click();
     await expect(top).toHaveAttribute('data-route', '/notification/list');
     await expect(top.getByTestId('notice-item')).toHaveCount(10);
-    await page.screenshot({ path: '/tmp/home-notices.png' });
+    await page.screenshot({ path: test.info().outputPath('home-notices.png') });
     await top.getByText('上拉加载').scrollIntoViewIfNeeded();
     await expect(top.getByTestId('notice-item')).toHaveCount(20);
     await top.getByTestId('notice-item').last().scrollIntoViewIfNeeded();
@@ -356,6 +357,17 @@ test.describe('notices and pop-ups', () => {
     await expect(item.getByTestId('unread-dot')).toHaveCount(0);
 
     await top.getByTestId('notice-item').first().click();
+    // The body keeps its table's layout.
+    await expect(top.locator('th[colspan="2"]')).toHaveText('调整项目');
+    await expect(top.locator('td[width="40%"]')).toHaveText('适用对象');
+    await page.waitForTimeout(400); // the page's slide-in
+    await page.screenshot({ path: test.info().outputPath('home-notice-detail.png') });
+    // A plain http link to another host goes to the system browser as https; the page stays.
+    await top.getByRole('link', { name: '平台规则' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls))
+      .toEqual(['https://rules.example.com/notice/0']);
+    await expect(top).toHaveAttribute('data-route', '/notification/detail');
     await top.getByRole('link', { name: '公告详情页' }).click();
     await expect(top).toHaveAttribute('data-route', '/webPage');
     const web = top.frameLocator('[data-testid="web-page-frame"]');
@@ -385,7 +397,7 @@ test.describe('push messages and the copy command', () => {
     );
     await expect(top.getByText('酒店新单通知')).toBeVisible();
     await expect(top.getByText('自动接单已为您接到新订单，是否查看')).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-push.png' });
+    await page.screenshot({ path: test.info().outputPath('home-push.png') });
     await top.getByRole('button', { name: '取消' }).click();
     await expect(top).toHaveAttribute('data-route', '/home');
 
@@ -395,9 +407,10 @@ test.describe('push messages and the copy command', () => {
     await expect(top.getByText('您有新的订单待处理')).toBeVisible();
     await top.getByRole('button', { name: '查看' }).click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"businessType": "3"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
 
     // Another page name is not acted on.
+    await closePopup(app);
     await page.evaluate(() => history.back());
     await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/roomStatus?x=1'));
     await expect(top).toHaveAttribute('data-route', '/home');
@@ -417,7 +430,7 @@ test.describe('push messages and the copy command', () => {
       }),
     );
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
-    await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
+    await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByText('酒店新单通知')).toHaveCount(0);
   });
 
@@ -478,7 +491,7 @@ test.describe('update check', () => {
     await closePopup(app);
     await expect(top.getByText('重要更新')).toBeVisible();
     await expect(top.getByRole('button', { name: '取消' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/home-forced.png' });
+    await page.screenshot({ path: test.info().outputPath('home-forced.png') });
     await top.getByRole('button', { name: '确定' }).click();
     await expect
       .poll(() => page.evaluate(() => window.hostStandIn?.launchedUrls))

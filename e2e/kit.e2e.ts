@@ -7,17 +7,23 @@ import { buildStandIn } from '../server/app';
 import { PRICE_DATE_FESTIVAL_PATH } from '../server/routes/holidays';
 
 const ROOT = join(import.meta.dirname, '..');
-const HARNESS_DIR = join(ROOT, 'dist', 'kit-harness');
 
 let app: FastifyInstance;
 let base: string;
 
-test.beforeAll(async () => {
-  // The kit's test page is built here and served only by this test's server, never by the app.
-  await build({ configFile: join(ROOT, 'e2e', 'kit-harness', 'vite.config.ts'), logLevel: 'warn' });
+// eslint-disable-next-line no-empty-pattern -- the hook needs no fixture, only its test info
+test.beforeAll(async ({}, testInfo) => {
+  // The kit's test page is built here, into this worker's own part of the test output, and served
+  // only by this test's server, never by the app.
+  const harnessDir = join(testInfo.project.outputDir, `kit-harness-${testInfo.workerIndex}`);
+  await build({
+    configFile: join(ROOT, 'e2e', 'kit-harness', 'vite.config.ts'),
+    build: { outDir: harnessDir },
+    logLevel: 'warn',
+  });
   app = await buildStandIn();
   await app.register(fastifyStatic, {
-    root: HARNESS_DIR,
+    root: harnessDir,
     prefix: '/kit-harness/',
     decorateReply: false,
   });
@@ -58,7 +64,7 @@ async function shoot(page: Page, name: string) {
     Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
   );
   await page.waitForTimeout(350);
-  await page.screenshot({ path: `/tmp/kit-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`kit-${name}.png`) });
 }
 
 async function holidayRequests(page: Page): Promise<number> {
@@ -128,6 +134,26 @@ test.describe('kit calendars and pickers', () => {
         .getByText('休'),
     ).toBeVisible();
     expect(await holidayRequests(page)).toBe(1);
+  });
+
+  test('a failed marks load shows its toast once for the page the pickers open on', async ({
+    page,
+  }) => {
+    await app.inject({
+      method: 'POST',
+      url: '/__standin/faults',
+      payload: { path: PRICE_DATE_FESTIVAL_PATH, fault: { kind: 'status', status: 500 } },
+    });
+    const before = await holidayRequests(page);
+    await openHarness(page);
+    await openPage(page, '多段日历');
+    await expect(page.getByRole('status')).toHaveText('系统异常，请您稍后重试！');
+    await expect(page.getByRole('status')).toBeHidden({ timeout: 4000 });
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await openPage(page, '月历');
+    await expect(top(page).locator('[data-date]').first()).toBeVisible();
+    expect(await holidayRequests(page)).toBe(before + 1);
+    await expect(page.getByRole('status')).toHaveCount(0);
   });
 
   test('the month calendar opens a 90-day window and selects a tapped day', async ({ page }) => {

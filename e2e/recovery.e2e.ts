@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { captchaOf } from '../server/routes/recovery';
 import { findUser } from '../server/seed/users';
-import { lastCode } from '../server/sms';
+import { lastCode, presetNextCode } from '../server/sms';
 import { expect, test, topRoute } from './support/standIn';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -35,10 +35,13 @@ async function passSlide(page: Page, app: FrameLocator) {
   const from = await knob.boundingBox();
   const to = await track.boundingBox();
   if (!from || !to) throw new Error('the slider is not shown');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  const start = from.x + from.width / 2;
+  await page.mouse.move(start, from.y + from.height / 2);
   await page.mouse.down();
+  // The finger stays on the slide frame: the sandboxed page sees no pointer let go outside it.
+  const end = to.x + to.width + 10;
   for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(from.x + ((to.width + 20) * i) / 10, from.y + from.height / 2);
+    await page.mouse.move(start + ((end - start) * i) / 10, from.y + from.height / 2);
   }
   await page.mouse.up();
 }
@@ -46,7 +49,9 @@ async function passSlide(page: Page, app: FrameLocator) {
 /** A picture of the phone screen once the page's slide-in has settled. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.locator('iframe#module-frame').screenshot({ path: `/tmp/recovery-e2e-${name}.png` });
+  await page
+    .locator('iframe#module-frame')
+    .screenshot({ path: test.info().outputPath(`recovery-${name}.png`) });
 }
 
 const fieldOf = (top: Locator, hint: string) => top.getByLabel(hint, { exact: true });
@@ -154,13 +159,16 @@ test.describe('password recovery', () => {
     await expect(top.getByText('请通过138*****001 手机号获取6位数字验证码')).toBeVisible();
     await expect(top.getByRole('button', { name: '确认' })).toBeDisabled();
 
+    // A code with a leading zero is a code like any other.
+    presetNextCode(standIn.state, user.phone, '012345');
     await top.getByRole('button', { name: '获取短信验证码' }).click();
     await passSlide(page, app);
     await expect(top.getByRole('button', { name: /s后重新获取/ })).toBeVisible();
-    await expect.poll(() => lastCode(standIn.state, user.phone)).toMatch(/^\d{6}$/);
+    await expect.poll(() => lastCode(standIn.state, user.phone)).toBe('012345');
     await shot(page, 'recovery-step2');
 
-    await fieldOf(top, '请输入短信验证码').fill(lastCode(standIn.state, user.phone) ?? '');
+    await fieldOf(top, '请输入短信验证码').pressSequentially('012345');
+    await expect(fieldOf(top, '请输入短信验证码')).toHaveValue('012345');
     await top.getByRole('button', { name: '确认' }).click();
     await expect(top.getByRole('heading', { name: '重置密码' })).toBeVisible();
 

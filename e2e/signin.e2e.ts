@@ -46,6 +46,15 @@ async function smsCode(url: string, phone: string): Promise<string> {
   return code as unknown as string;
 }
 
+/** Makes the next code sent to `phone` be `code`. */
+async function presetCode(url: string, phone: string, code: string): Promise<void> {
+  await control(url, '/__standin/sms', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone, code }),
+  });
+}
+
 async function requests(url: string, path: string): Promise<Recorded[]> {
   return (await control(url, `/__standin/requests?path=${encodeURIComponent(path)}`)) as Recorded[];
 }
@@ -83,7 +92,9 @@ test.describe('sign-in', () => {
     standIn,
   }) => {
     const { app, top } = await openApp(page, standIn.url);
-    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-login.png' });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-login.png') });
     await passwordLogin(top, ' demo_single ', ' Single#2024 ');
     await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/home');
 
@@ -156,14 +167,19 @@ test.describe('sign-in', () => {
     const overlay = app.getByRole('dialog', { name: '验证' });
     await expect(overlay).toBeVisible();
     await expect(overlay.getByTestId('verify-mask-mobile')).toHaveText('138****0004');
-    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-overlay.png' });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-overlay.png') });
 
+    // A code with a leading zero, typed digit by digit, is kept whole.
+    await presetCode(standIn.url, '13800000004', '012345');
     await overlay.getByText('获取验证码').click();
     await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
     await expect(overlay.getByText(/s后重新获取$/)).toBeVisible();
-    const code = await smsCode(standIn.url, '13800000004');
+    expect(await smsCode(standIn.url, '13800000004')).toBe('012345');
 
-    await overlay.getByLabel('短信验证码').fill(code);
+    await overlay.getByLabel('短信验证码').pressSequentially('012345');
+    await expect(overlay.getByLabel('短信验证码')).toHaveValue('012345');
     await overlay.getByRole('button', { name: '验证并登陆' }).click();
     await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/home');
     const [sent] = await requests(standIn.url, '/mobileClientApi/login4MobileClient');
@@ -182,18 +198,22 @@ test.describe('sign-in', () => {
     standIn,
   }) => {
     const { app, top } = await openApp(page, standIn.url);
+    await presetCode(standIn.url, '13800000002', '012345');
     await top.getByRole('tab', { name: '手机号登录' }).click();
     await top.getByLabel('手机号', { exact: true }).fill('13800000002');
     await top.getByText('获取验证码').click();
     const slider = app.getByRole('dialog', { name: '滑动验证' });
     await expect(slider).toBeVisible();
-    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-slider.png' });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-slider.png') });
     await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
     await expect(slider).toBeHidden();
     await expect(top.getByText(/^\d+s后重新获取$/)).toBeVisible();
-    const code = await smsCode(standIn.url, '13800000002');
+    expect(await smsCode(standIn.url, '13800000002')).toBe('012345');
 
-    await top.getByLabel('验证码', { exact: true }).fill(code);
+    await top.getByLabel('验证码', { exact: true }).pressSequentially('012345');
+    await expect(top.getByLabel('验证码', { exact: true })).toHaveValue('012345');
     await top.getByLabel('同意隐私政策').check();
     await top.getByRole('button', { name: '登录', exact: true }).click();
     await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/home');
@@ -227,7 +247,9 @@ test.describe('sign-in', () => {
     await top.getByRole('button', { name: '展开列表' }).click();
     const menu = app.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['demo_supplier', 'demo_single']);
-    await page.locator('iframe#module-frame').screenshot({ path: '/tmp/signin-history.png' });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-history.png') });
     await menu.getByRole('menuitem', { name: 'demo_single' }).click();
     await expect(top.getByLabel('用户名', { exact: true })).toHaveValue('demo_single');
     await expect(top.getByLabel('密码', { exact: true })).toHaveValue('');

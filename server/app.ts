@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -53,6 +54,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   app.decorate('standIn', state);
   app.decorate('api', api);
   app.addHook('onClose', async () => state.releaseHanging());
+  // Scripts, styles and pages go out compressed (brotli or gzip, as the browser asks), as a real
+  // server sends them; small answers stay as they are.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], global: true });
   registerRoutes(app, api, state);
   api.install(app);
 

@@ -18,6 +18,8 @@ export type SendResult = { ok: true; code: string } | { ok: false; retryInSecond
 
 const SMS = memory('sms', () => ({
   codes: new Map<string, SentCode>(),
+  /** Codes a test chose for the next sending to a phone. */
+  presetCodes: new Map<string, string>(),
   clock: (): number => Date.now(),
 }));
 
@@ -30,13 +32,14 @@ function masked(phone: string): string {
  * A second code for the same phone within 60 seconds is refused.
  */
 export function sendCode(state: StandInState, phone: string, purpose: SmsPurpose): SendResult {
-  const { codes, clock } = state.memory(SMS);
+  const { codes, presetCodes, clock } = state.memory(SMS);
   const now = clock();
   const last = codes.get(phone);
   if (last && now - last.sentAt < RESEND_GUARD_MS) {
     return { ok: false, retryInSeconds: Math.ceil((RESEND_GUARD_MS - (now - last.sentAt)) / 1000) };
   }
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const code = presetCodes.get(phone) ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+  presetCodes.delete(phone);
   codes.set(phone, { code, purpose, sentAt: now, used: false });
   console.log(`[sms] ${purpose} code for ${masked(phone)}: ${code}`);
   return { ok: true, code };
@@ -57,6 +60,11 @@ export function checkCode(state: StandInState, phone: string, code: string): boo
   const sent = state.memory(SMS).codes.get(phone);
   if (sent) sent.used = true;
   return true;
+}
+
+/** Makes the next code sent to `phone` be `code`, so a test can choose one with leading zeros. */
+export function presetNextCode(state: StandInState, phone: string, code: string): void {
+  state.memory(SMS).presetCodes.set(phone, code);
 }
 
 /** Replaces the clock until the next reset; tests move time on without waiting. */

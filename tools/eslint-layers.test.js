@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { RuleTester } from 'eslint';
@@ -123,7 +123,9 @@ describe('the cycle check', () => {
     expect(findCycle(start, target, graph(edges))).toEqual(path);
   });
 
+  // A throw-away tree of its own, removed when the cycle cases are done.
   const dir = mkdtempSync(join(tmpdir(), 'layers-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
   mkdirSync(join(dir, 'src'));
   writeFileSync(join(dir, 'src/a.ts'), "import { b } from './b';\nexport const a = 1;\n");
   writeFileSync(join(dir, 'src/b.ts'), "import type { a } from './a';\nexport const b = 2;\n");

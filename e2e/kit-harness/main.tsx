@@ -38,6 +38,14 @@ import { Tooltip } from '../../src/kit/tooltip';
 import { ButtonGroups, ExpandText, Gutter, SeparatorLine, ToggleSwitch } from '../../src/kit/views';
 import { fit } from '../../src/kit/screen/ScreenUtil';
 
+// Long enough to need more than three lines under any font, even one without Chinese glyphs: the
+// Latin sentences alone fill more than three lines of the measured width.
+const EXPAND_TEXT =
+  '活动说明：活动期间预订指定房型可享受折扣优惠，每间夜限用一次，不与其他优惠同享。活动库存有限，先到先得。' +
+  'Booking window 2024-10-01 to 2024-10-07, one discount per room night, not combined with other offers. ' +
+  '最终解释权归商家所有。请在入住前确认订单信息。' +
+  'Rooms are limited and sold on a first come, first served basis; check the order before arrival.';
+
 const range = (r: CalendarRange) => r.map((b) => b.formatDate1).join(' 至 ');
 
 function Bar({ title }: { title: string }) {
@@ -185,11 +193,7 @@ function ViewsPage() {
       </div>
       <ButtonGroups labels={['今日', '近7天', '近30天']} onSelect={() => undefined} />
       <div style={styles.section}>
-        <ExpandText
-          maxWidth={fit(340)}
-          linkColor={0xfffc6761}
-          text="活动说明：活动期间预订指定房型可享受折扣优惠，每间夜限用一次，不与其他优惠同享。活动库存有限，先到先得。最终解释权归商家所有。请在入住前确认订单信息。"
-        />
+        <ExpandText maxWidth={fit(340)} linkColor={0xfffc6761} text={EXPAND_TEXT} />
       </div>
       <div style={styles.section}>
         <Tooltip message="今日入住的订单数量">

@@ -148,4 +148,34 @@ describe('control interface', () => {
     const res = await app.inject({ method: 'GET', url: `/__standin/sms?phone=${phone}` });
     expect(res.json()).toEqual({ code: lastCode(app.standIn, phone) });
   });
+
+  it('sends a code a test chose; one with a leading zero signs in as typed', async () => {
+    const phone = findUser(app.standIn, 'demo_group')?.phone as string;
+    const preset = await app.inject({
+      method: 'POST',
+      url: '/__standin/sms',
+      payload: { phone, code: '012345' },
+    });
+    expect(preset.json()).toEqual({ ok: true });
+    await post('checkSlideAndSend', {
+      mobile: phone,
+      response: await slideResponse(app),
+      type: '1',
+    });
+    expect(lastCode(app.standIn, phone)).toBe('012345');
+    expect(
+      retcode(await post('login4MobileClient', { username: phone, verifyCode: '12345' })),
+    ).toBe(1);
+    expect(
+      retcode(await post('login4MobileClient', { username: phone, verifyCode: '012345' })),
+    ).toBe(0);
+  });
+
+  it.each([{ phone: '13800000002' }, { phone: '13800000002', code: '12345' }, { code: '012345' }])(
+    'refuses a preset without a phone and six digits: %j',
+    async (payload) => {
+      const res = await app.inject({ method: 'POST', url: '/__standin/sms', payload });
+      expect(res.statusCode).toBe(400);
+    },
+  );
 });

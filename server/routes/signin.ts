@@ -6,7 +6,7 @@ import { issueLoginKey, spendLoginKey, userOfLoginKey } from '../signin/loginKey
 import { slidePageHtml } from '../signin/slidePage';
 import { issueSlideToken, takeSlideToken } from '../signin/slideTokens';
 import { struneUserOf } from '../signin/struneUser';
-import { checkCode, lastCode, sendCode } from '../sms';
+import { checkCode, lastCode, presetNextCode, sendCode } from '../sms';
 import type { JsonMap, StandInState } from '../state';
 
 /** Wrong passwords after which the password login demands a slide verification. */
@@ -56,7 +56,8 @@ function accountOf(
 /**
  * The sign-in paths: the password login with its SMS-check, forced-change and slide demands, the
  * SMS login and the slide-verified code request; the slide page; and a loopback-only control
- * interface for tests: GET /__standin/sms?phone= → {code}.
+ * interface for tests: GET /__standin/sms?phone= → {code}, POST /__standin/sms {phone, code} (the
+ * next code sent to that phone).
  */
 export function registerSigninRoutes(
   app: FastifyInstance,
@@ -147,6 +148,13 @@ export function registerSigninRoutes(
     control.get('/__standin/sms', async (request) => {
       const { phone } = request.query as { phone?: string };
       return { code: phone ? (lastCode(state, phone) ?? null) : null };
+    });
+    control.post('/__standin/sms', async (request, reply) => {
+      const { phone, code } = (request.body ?? {}) as { phone?: unknown; code?: unknown };
+      if (typeof phone !== 'string' || typeof code !== 'string' || !/^\d{6}$/.test(code))
+        return reply.code(400).send({ error: 'expected {"phone": text, "code": six digits}' });
+      presetNextCode(state, phone, code);
+      return { ok: true };
     });
   });
 }

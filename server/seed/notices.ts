@@ -42,12 +42,17 @@ function richBody(n: number): string {
     `<p>为提升服务质量，平台将于近期对<strong>${TOPICS[n % TOPICS.length]}</strong>相关规则进行更新，请您及时查看。</p>`,
     `<custom_tag><p>一、规则适用范围：全部合作酒店。</p><p>二、生效时间：发布之日起。</p></custom_tag>`,
     `<p><img src="{origin}/standin-pages/notice-banner.svg" alt="公告配图"></p>`,
+    `<table border="1" cellpadding="4" cellspacing="0" width="100%" style="border-collapse:collapse;text-align:center"><tr><th colspan="2">调整项目</th></tr><tr><td width="40%">适用对象</td><td>全部合作酒店</td></tr></table>`,
     `<p>详情请查看：<a href="{origin}/standin-pages/notice/${n}">公告详情页</a></p>`,
+    `<p>规则原文：<a href="http://rules.example.com/notice/${n}">平台规则</a></p>`,
     `<p>如有疑问，请联系您的业务经理。</p>`,
   ].join('');
 }
 
-/** A body that tries every way in: scripts, handlers, a script link and a frame. */
+/**
+ * A body that tries every way in: scripts, handlers, a script link, a frame, and an invisible
+ * full-screen link laid over the app's own title bar.
+ */
 export const HOSTILE_NOTICE_ID = 9003;
 
 const HOSTILE_BODY = [
@@ -57,6 +62,7 @@ const HOSTILE_BODY = [
   `<p><a href="javascript:window.__noticeScriptRan = true">点击领取</a></p>`,
   `<iframe src="javascript:parent.__noticeScriptRan = true"></iframe>`,
   `<p onclick="window.__noticeScriptRan = true">感谢您的配合。</p>`,
+  `<a href="https://evil.example/" style="position:fixed;inset:0;z-index:99999;opacity:0;display:block"></a>`,
 ].join('');
 
 export const NOTICES: SeedNotice[] = Array.from({ length: 30 }, (_, i): SeedNotice => {

@@ -1,12 +1,17 @@
-import { readSettings, type NoxSettings } from '../../config/schema';
+import { APP_VERSION, readSettings, type NoxSettings } from '../../config/schema';
 
 export type { NoxSettings } from '../../config/schema';
 
 let cached: NoxSettings | undefined;
 
-/** The build's settings, checked once; a broken build fails at the first request, with a reason. */
+/**
+ * The build's settings, checked once; a broken build fails at the first request, with a reason.
+ * Their key tables hold the running version's keys only.
+ */
 export function appSettings(): NoxSettings {
-  cached ??= readSettings(typeof __NOX_SETTINGS__ === 'undefined' ? undefined : __NOX_SETTINGS__);
+  cached ??= readSettings(typeof __NOX_SETTINGS__ === 'undefined' ? undefined : __NOX_SETTINGS__, {
+    keyVersions: [APP_VERSION],
+  });
   return cached;
 }
 

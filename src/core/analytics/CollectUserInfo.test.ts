@@ -9,7 +9,14 @@ import { UploadDeviceInfoResponseHandler } from './MobileClientApi';
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
 vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
 vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
+  EasyLoading: {
+    show: vi.fn(),
+    dismiss: vi.fn(),
+    dismissIndicator: vi.fn(),
+    showToast: vi.fn(),
+    showError: vi.fn(),
+    isShow: false,
+  },
 }));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../device/CommonUtils', () => ({
@@ -129,5 +136,6 @@ describe('the upload', () => {
     const response = new NoxResponse(200, typeof body === 'string' ? body : JSON.stringify(body));
     expect(new UploadDeviceInfoResponseHandler().responseDataHandler(response)).toBeNull();
     expect(EasyLoading.showToast).not.toHaveBeenCalled();
+    expect(EasyLoading.showError).not.toHaveBeenCalled();
   });
 });

@@ -69,6 +69,15 @@ describe('module calls the host', () => {
     await expect(second).resolves.toBe(2);
   });
 
+  it('reads 64-bit numbers in a host answer with every digit', async () => {
+    const { bridge, deliver, lastCall } = wire();
+    const answer = bridge.invoke('c', 'm');
+    deliver(
+      `{"v":1,"kind":"result","id":"${lastCall().id}","ok":true,"value":{"hotelId":9007199254740993,"rate":1.5}}`,
+    );
+    await expect(answer).resolves.toEqual({ hotelId: 9007199254740993n, rate: 1.5 });
+  });
+
   it('sends undefined arguments as null and bigint as a number', () => {
     const { bridge, sent } = wire();
     void bridge.invoke('c', 'm');

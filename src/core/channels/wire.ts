@@ -1,4 +1,5 @@
 import { stringify } from 'lossless-json';
+import { parseJson } from '../network/json';
 
 /**
  * The host bridge's wire format. Every message is one JSON text:
@@ -66,12 +67,15 @@ export function encodeMessage(message: WireMessage): string {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Parses one message; anything that is not a well-formed message yields null. */
+/**
+ * Parses one message, with the same reader as the server's answers: an integer beyond 2^53 keeps
+ * every digit (a bigint). Anything that is not a well-formed message yields null.
+ */
 export function decodeMessage(text: unknown): WireMessage | null {
   if (typeof text !== 'string' || text.length > 4_000_000) return null;
   let raw: unknown;
   try {
-    raw = JSON.parse(text);
+    raw = parseJson(text);
   } catch {
     return null;
   }

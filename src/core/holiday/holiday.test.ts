@@ -2,12 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseNetwork, NoxResponse, type RequestOptions } from '../network';
 import { EasyLoading } from '../loading/EasyLoading';
 import { findHolidayMark } from './findHolidayMark';
-import { HolidayMarks } from './HolidayMarks';
+import { Route, type RouteKind } from '../navigator/Route';
+import { HolidayMarks, pickerPage } from './HolidayMarks';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
 
 vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: { showToast: vi.fn(), show: vi.fn(), dismiss: vi.fn(), isShow: false },
+  EasyLoading: {
+    show: vi.fn(),
+    dismiss: vi.fn(),
+    dismissIndicator: vi.fn(),
+    showToast: vi.fn(),
+    showError: vi.fn(),
+    isShow: false,
+  },
 }));
 
 const ok = { result: { retcode: 0, retdesc: '', data: null, serverIp: '', ticks: 0 } };
@@ -109,8 +117,8 @@ describe('the holiday-mark request', () => {
   ])('yields nothing for %j', async (body, toast) => {
     serverAnswers(200, body);
     expect(await priceDateFestival()).toBeUndefined();
-    if (toast) expect(EasyLoading.showToast).toHaveBeenCalledWith(toast, 2000);
-    else expect(EasyLoading.showToast).not.toHaveBeenCalled();
+    if (toast) expect(EasyLoading.showError).toHaveBeenCalledWith(toast, 2000);
+    else expect(EasyLoading.showError).not.toHaveBeenCalled();
   });
 
   it('yields nothing for an answer it cannot read', async () => {
@@ -145,5 +153,29 @@ describe('HolidayMarks', () => {
     expect(await HolidayMarks.load()).toBeUndefined();
     expect(HolidayMarks.model).toBeUndefined();
     expect(await HolidayMarks.load()).toBe(model);
+  });
+
+  it('after a failed load the pickers of that page ask no more; another page asks again', async () => {
+    const loader = vi
+      .fn<() => Promise<PriceDateFestivalModel | undefined>>()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(model);
+    HolidayMarks.resetForTest(loader);
+    const [first, second] = await Promise.all([HolidayMarks.load(7), HolidayMarks.load(8)]);
+    expect([first, second]).toEqual([undefined, undefined]);
+    expect(await HolidayMarks.load(7)).toBeUndefined();
+    expect(await HolidayMarks.load(8)).toBeUndefined();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(await HolidayMarks.load(9)).toBe(model);
+    expect(await HolidayMarks.load(7)).toBe(model);
+  });
+
+  it('a picker opens on the nearest page below its own route', () => {
+    const page = (kind: RouteKind = 'page') => new Route(() => null, { kind });
+    const [home, list, dialog, picker] = [page(), page(), page('dialog'), page()];
+    expect(pickerPage([home, list, dialog], dialog)).toBe(list);
+    expect(pickerPage([home, list, picker], picker)).toBe(list);
+    expect(pickerPage([home, dialog, picker], picker)).toBe(home);
+    expect(pickerPage([home], home)).toBe(home);
   });
 });

@@ -94,11 +94,26 @@ describe('Navigator view', () => {
   });
 
   it('shows a way back instead of a blank page when a page fails', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { nav } = setup();
-    act(() => void nav.pushNamed('/slidecheck'));
-    expect(screen.getByRole('alert').textContent).toContain('页面出错了');
-    fireEvent.click(screen.getByText('返回'));
-    expect(nav.routes).toHaveLength(1);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports a render error to the window before the boundary takes it; caught here, it
+    // is checked instead of being printed as an uncaught error.
+    const reported: unknown[] = [];
+    const catchReport = (event: ErrorEvent) => {
+      reported.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', catchReport);
+    try {
+      const { nav } = setup();
+      act(() => void nav.pushNamed('/slidecheck'));
+      expect(screen.getByRole('alert').textContent).toContain('页面出错了');
+      expect(reported).not.toHaveLength(0);
+      for (const error of reported) expect(error).toMatchObject({ message: 'bad answer' });
+      expect(logged).toHaveBeenCalledWith('page failed:', 'bad answer', expect.any(String));
+      fireEvent.click(screen.getByText('返回'));
+      expect(nav.routes).toHaveLength(1);
+    } finally {
+      window.removeEventListener('error', catchReport);
+    }
   });
 });

@@ -1,13 +1,13 @@
 import { hostPlatform } from '../device/platform';
-import type { KeyTable } from '../../../config/schema';
+import { APP_VERSION, type KeyTable } from '../../../config/schema';
 import { appSettings } from '../../config/settings';
 
 /** The app version announced to the server, and the request-encryption key of each platform. */
 export class AppConfiguration {
   private static one: AppConfiguration | undefined;
 
-  readonly androidVersion = '2.24.07';
-  readonly iosVersion = '2.24.07';
+  readonly androidVersion = APP_VERSION;
+  readonly iosVersion = APP_VERSION;
   readonly androidKeys: KeyTable;
   readonly iosKeys: KeyTable;
 

@@ -14,7 +14,14 @@ import type { ResponseHandler } from './ResponseHandler';
 import { rsaEncode } from './rsaEncode';
 
 vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
+  EasyLoading: {
+    show: vi.fn(),
+    dismiss: vi.fn(),
+    dismissIndicator: vi.fn(),
+    showToast: vi.fn(),
+    showError: vi.fn(),
+    isShow: false,
+  },
 }));
 vi.mock('../navigator/navigatorKey', () => ({
   navigatorKey: {
@@ -215,28 +222,50 @@ describe('the loading count and the watchdog', () => {
     await settle();
     const [a, b] = pending;
     await a?.answer();
-    expect(loading.dismiss).not.toHaveBeenCalled();
+    expect(loading.dismissIndicator).not.toHaveBeenCalled();
     await b?.answer();
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.dismissIndicator).toHaveBeenCalledTimes(1);
     expect(BaseNetwork.instance.count).toBe(0);
     expect(BaseNetwork.instance.timer).toBeUndefined();
   });
 
-  it('an answer without the indicator stops the watchdog but leaves the indicator for the other request', async () => {
+  it('a request without the indicator takes no share: its answer leaves the count and the watchdog', async () => {
     void request('/shown');
     void request('/mobileClientApi/heartbeat', { isShowLoading: false });
     await settle();
     const [shown, beat] = pending;
     await beat?.answer();
-    expect(BaseNetwork.instance.count).toBe(0);
-    expect(BaseNetwork.instance.timer).toBeUndefined();
-    expect(loading.dismiss).not.toHaveBeenCalled();
-    expect(BaseNetwork.instance.isLoading).toBe(true);
+    expect(BaseNetwork.instance.count).toBe(1);
+    expect(BaseNetwork.instance.timer).toBeDefined();
+    expect(loading.dismissIndicator).not.toHaveBeenCalled();
 
     await shown?.answer();
     expect(BaseNetwork.instance.count).toBe(0);
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(BaseNetwork.instance.timer).toBeUndefined();
+    expect(loading.dismissIndicator).toHaveBeenCalledTimes(1);
     expect(BaseNetwork.instance.isLoading).toBe(false);
+  });
+
+  it('a request that never answers while heartbeats are answered: the watchdog takes the overlay down', async () => {
+    void request('/never');
+    for (let beat = 0; beat < 3; beat++) {
+      void request('/mobileClientApi/heartbeat', { isShowLoading: false });
+      await (await sent()).answer();
+      vi.advanceTimersByTime(WATCHDOG_MS / 3 - 1);
+    }
+    expect(loading.dismissIndicator).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(3);
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(BaseNetwork.instance.isLoading).toBe(false);
+    expect(loading.dismissIndicator).toHaveBeenCalledTimes(1);
+    expect(BaseNetwork.instance.timer).toBeUndefined();
+  });
+
+  it('a request without the indicator starts no watchdog', async () => {
+    void request('/mobileClientApi/heartbeat', { isShowLoading: false });
+    expect(BaseNetwork.instance.timer).toBeUndefined();
+    await (await sent()).answer();
+    expect(loading.show).not.toHaveBeenCalled();
   });
 
   it('a path with "login" sets the flag but shows no indicator, nor does the next request', async () => {
@@ -247,59 +276,114 @@ describe('the loading count and the watchdog', () => {
     expect(BaseNetwork.instance.count).toBe(2);
   });
 
-  it('a transport failure shows the system-error toast, yields null and leaves the count raised', async () => {
+  it('a transport failure shows the system-error toast, yields null and gives its share back', async () => {
     const result = request('/a');
     await (await sent()).fail();
     await expect(result).resolves.toBeNull();
-    expect(loading.showToast).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
-    expect(BaseNetwork.instance.count).toBe(1);
-    expect(BaseNetwork.instance.isLoading).toBe(true);
+    expect(loading.showError).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(BaseNetwork.instance.isLoading).toBe(false);
+    expect(BaseNetwork.instance.timer).toBeUndefined();
     expect(utils.logger.error).toHaveBeenCalledWith(expect.stringMatching(/^error-----\/a /));
 
     vi.advanceTimersByTime(10_000);
     void request('/b');
-    expect(loading.show).toHaveBeenCalledTimes(1);
+    expect(loading.show).toHaveBeenCalledTimes(2);
   });
 
-  it('each firing takes one from the count and cancels the current token; at 0 it stops and hides', async () => {
-    const token = new NoxCancelToken();
-    void request('/never-a');
-    void request('/never-b', { ...{}, parameters: {} });
-    void BaseNetwork.instance.request({ path: '/never-c', parameters: {}, cancelToken: token });
+  it('a failure while another request is pending leaves the indicator to that one', async () => {
+    void request('/fails');
+    void request('/later');
+    await settle();
+    const [fails, later] = pending;
+    await fails?.fail();
+    expect(BaseNetwork.instance.count).toBe(1);
+    expect(BaseNetwork.instance.isLoading).toBe(true);
+    await later?.answer();
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(loading.dismissIndicator).toHaveBeenCalledTimes(1);
+  });
+
+  it('ending the indicator never takes down a toast: the count at 0 hides the indicator only', async () => {
+    void request('/a');
+    void request('/b');
+    await settle();
+    const [a, b] = pending;
+    await a?.answer({ result: { retcode: -2, retdesc: '失败了' } });
+    expect(loading.showError).toHaveBeenCalledWith('失败了', 2000);
+    await b?.answer();
+    expect(loading.dismissIndicator).toHaveBeenCalledTimes(1);
+    expect(loading.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('each firing gives up the oldest request and cancels its token only; at 0 it stops and hides', async () => {
+    const [a, b, c] = [new NoxCancelToken(), new NoxCancelToken(), new NoxCancelToken()];
+    for (const [path, cancelToken] of [
+      ['/never-a', a],
+      ['/never-b', b],
+      ['/never-c', c],
+    ] as const)
+      void BaseNetwork.instance.request({ path, parameters: {}, cancelToken });
     await settle();
     expect(BaseNetwork.instance.count).toBe(3);
-    expect(BaseNetwork.instance.cancelToken).toBe(token);
+    expect(BaseNetwork.instance.cancelToken).toBe(c);
 
     vi.advanceTimersByTime(WATCHDOG_MS);
     expect(BaseNetwork.instance.count).toBe(2);
-    expect(token.isCancelled).toBe(true);
-    expect(loading.dismiss).not.toHaveBeenCalled();
+    expect([a, b, c].map((t) => t.isCancelled)).toEqual([true, false, false]);
+    expect(loading.dismissIndicator).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(2 * WATCHDOG_MS);
+    expect([a, b, c].map((t) => t.isCancelled)).toEqual([true, true, true]);
     expect(BaseNetwork.instance.count).toBe(0);
     expect(BaseNetwork.instance.timer).toBeUndefined();
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.dismissIndicator).toHaveBeenCalledTimes(1);
     expect(BaseNetwork.instance.isLoading).toBe(false);
-    // Nothing in flight was aborted: the posts are still waiting.
-    expect(pending).toHaveLength(3);
   });
 
-  it('a watchdog started by a request without the indicator still takes a stuck indicator down', async () => {
-    void request('/mobileClientApi/heartbeat', { isShowLoading: false });
-    void request('/stuck');
+  it("posts of the pipeline's own tokens are never aborted", async () => {
+    void request('/never-a');
+    void request('/never-b');
+    await settle();
+    vi.advanceTimersByTime(2 * WATCHDOG_MS);
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(post.mock.calls.map((call) => call.length)).toEqual([2, 2]);
+    expect(pending).toHaveLength(2);
+  });
+
+  it('a request given up by the watchdog gives nothing back when it ends late', async () => {
+    void request('/hung');
     await settle();
     vi.advanceTimersByTime(WATCHDOG_MS);
+    void request('/next');
+    await settle();
+    const [hung, next] = pending;
+    expect(BaseNetwork.instance.count).toBe(1);
+    await hung?.answer();
+    expect(BaseNetwork.instance.count).toBe(1);
+    expect(BaseNetwork.instance.isLoading).toBe(true);
+    await next?.answer();
     expect(BaseNetwork.instance.count).toBe(0);
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failure the watchdog brings the count down and the next request shows the indicator again', async () => {
-    void request('/a');
-    await (await sent()).fail();
+  it("the caller's own token aborts its post, at the caller's word or the watchdog's", async () => {
+    const mine = new NoxCancelToken();
+    const result = BaseNetwork.instance.request({
+      path: '/mine',
+      parameters: {},
+      cancelToken: mine,
+    });
+    await sent();
+    const signal = post.mock.calls[0]?.[2];
+    expect(signal).toBe(mine.signal);
+    expect(signal?.aborted).toBe(false);
     vi.advanceTimersByTime(WATCHDOG_MS);
-    expect(BaseNetwork.instance.isLoading).toBe(false);
-    void request('/b');
-    expect(loading.show).toHaveBeenCalledTimes(2);
+    expect(signal?.aborted).toBe(true);
+    await pending[0]?.fail(new Error('canceled'));
+    await expect(result).resolves.toBeNull();
+    expect(BaseNetwork.instance.count).toBe(0);
+    // Its caller explains an abort it asked for; the pipeline shows nothing.
+    expect(loading.showError).not.toHaveBeenCalled();
   });
 });
 
@@ -333,7 +417,7 @@ describe('answers and failures', () => {
   ])('takes the failure path when %s', async (_case, arrange) => {
     arrange();
     await expect(request('/p')).resolves.toBeNull();
-    expect(loading.showToast).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
+    expect(loading.showError).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -346,7 +430,7 @@ describe('answers and failures', () => {
     const result = request('/p');
     await (await sent()).answer(body);
     await expect(result).resolves.toBeNull();
-    expect(loading.showToast).toHaveBeenLastCalledWith(SYSTEM_ERROR, 2000);
+    expect(loading.showError).toHaveBeenLastCalledWith(SYSTEM_ERROR, 2000);
   });
 
   it('a -601 answer ends the session: the stored id goes and the page becomes "/login"', async () => {
@@ -358,6 +442,34 @@ describe('answers and failures', () => {
     await settle();
     expect(prefs.containsKey('sessionId')).toBe(false);
     expect(navigatorKey.currentState?.pushReplacementNamed).toHaveBeenCalledWith('/login');
-    expect(loading.showToast).not.toHaveBeenCalled();
+    expect(loading.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading an answer into a model', () => {
+  it.each([
+    ['a reader that succeeds', (a: JsonMap) => a.count, 3, false],
+    [
+      'a reader that fails',
+      () => {
+        throw new TypeError('"count" should be an integer');
+      },
+      null,
+      true,
+    ],
+  ])('%s', async (_case, read, expected, toasts) => {
+    const result = BaseNetwork.requestModel({ path: '/p', parameters: {} }, read);
+    await (await sent()).answer({ result: { retcode: 0 }, count: 3 });
+    await expect(result).resolves.toBe(expected);
+    if (toasts) expect(loading.showError).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
+    else expect(loading.showError).not.toHaveBeenCalled();
+  });
+
+  it('yields null without reading when the request failed', async () => {
+    const read = vi.fn();
+    const result = BaseNetwork.requestModel({ path: '/p', parameters: {} }, read);
+    await (await sent()).fail();
+    await expect(result).resolves.toBeNull();
+    expect(read).not.toHaveBeenCalled();
   });
 });

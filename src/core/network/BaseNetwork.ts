@@ -16,6 +16,11 @@ export interface RequestOptions {
   path: string;
   /** The caller's map; "header" and "operatorInfo" are written into it. */
   parameters: JsonMap;
+  /**
+   * The caller's own token: cancelling it (the caller, or the watchdog giving up on the request)
+   * aborts the post, which then takes the failure path. A token the pipeline makes is never
+   * handed to the client.
+   */
   cancelToken?: NoxCancelToken;
   isShowLoading?: boolean;
   responseHandler?: ResponseHandler;
@@ -71,7 +76,7 @@ export class BaseNetwork {
       return read(answer);
     } catch (e) {
       CommonUtils.logger.error(`error-----${options.path} ${errorText(e)}`);
-      EasyLoading.showToast(NetworkMessages.systemError, MESSAGE_MS);
+      EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
       return null;
     }
   }
@@ -81,8 +86,16 @@ export class BaseNetwork {
   timer: ReturnType<typeof setInterval> | undefined;
   cancelToken: NoxCancelToken | undefined;
   header: NetHeaderModel | undefined;
+  /** The pending requests that show the indicator; `held.size`. */
   count = 0;
   isLoading = false;
+  /**
+   * Each pending request that shows the indicator holds one share of the count, oldest first,
+   * with its token. Its end gives its share back once; the watchdog takes the oldest share from a
+   * request that hangs, and that request's late end then gives nothing back.
+   */
+  private readonly held = new Map<number, NoxCancelToken>();
+  private nextShare = 1;
   /** The server environment mark; only the environment switch changes it. */
   environment = 'online';
 
@@ -91,26 +104,39 @@ export class BaseNetwork {
   request(options: RequestOptions): Promise<JsonMap | null> {
     const { path, parameters, responseHandler } = options;
     const isShowLoading = options.isShowLoading ?? true;
+    const token = options.cancelToken ?? new NoxCancelToken();
 
     // These steps run at the call, before the first wait.
+    let share: number | undefined;
     if (isShowLoading) {
-      this.count += 1;
+      share = this.nextShare++;
+      this.held.set(share, token);
+      this.count = this.held.size;
       if (!this.isLoading) {
         this.isLoading = true;
         if (!path.includes('login')) EasyLoading.show();
       }
     }
-    this.cancelToken = options.cancelToken ?? new NoxCancelToken();
-    if (this.timer === undefined) this.startWatchdog();
+    this.cancelToken = token;
+    // The watchdog runs while a request holds a share, so the indicator can never stay for good.
+    if (this.timer === undefined && this.count > 0) this.startWatchdog();
 
-    return this.send(path, parameters, isShowLoading, responseHandler, options.useSource);
+    return this.send(
+      path,
+      parameters,
+      share,
+      responseHandler,
+      options.cancelToken?.signal,
+      options.useSource,
+    );
   }
 
   private async send(
     path: string,
     parameters: JsonMap,
-    isShowLoading: boolean,
+    share: number | undefined,
     responseHandler: ResponseHandler | undefined,
+    signal: AbortSignal | undefined,
     useSource: UseSource = 'app',
   ): Promise<JsonMap | null> {
     try {
@@ -126,19 +152,14 @@ export class BaseNetwork {
       parameters.header = header.toJson();
       parameters.operatorInfo = (await OperatorInfoModel.getModel()).toJson();
 
-      // The cancel token stays with the pipeline: nothing in flight is ever aborted by it.
-      const response = await NoxNetwork.instance.post(parameters, path);
+      // Only a caller's own token aborts its post; the pipeline's tokens abort nothing.
+      const response = signal
+        ? await NoxNetwork.instance.post(parameters, path, signal)
+        : await NoxNetwork.instance.post(parameters, path);
 
       CommonUtils.logger.debug(path);
-      this.count -= 1;
-      if (this.count <= 0) {
-        this.count = 0;
-        this.stopWatchdog();
-        if (isShowLoading && this.isLoading) {
-          this.isLoading = false;
-          EasyLoading.dismiss();
-        }
-      }
+      this.giveBack(share);
+      share = undefined;
       if (responseHandler) return await responseHandler.responseDataHandler(response, this.context);
       return new NormalResponseHandler([ROOM_TYPE_AND_RP_LIST_PATH]).responseDataHandler(
         response,
@@ -146,26 +167,47 @@ export class BaseNetwork {
         { path },
       );
     } catch (e) {
+      // A failed request ends too: it gives its share back, so no overlay outlives it.
+      this.giveBack(share);
       CommonUtils.logger.error(`error-----${path} ${errorText(e)}`);
-      EasyLoading.showToast(NetworkMessages.systemError, MESSAGE_MS);
+      // A post its caller's token aborted is the caller's to explain.
+      if (!signal?.aborted) EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
       return null;
+    }
+  }
+
+  /** A request's end: its share goes back (once); at a count of 0 the indicator goes. */
+  private giveBack(share: number | undefined): void {
+    if (share === undefined || !this.held.delete(share)) return;
+    this.count = this.held.size;
+    if (this.count === 0) this.settle();
+  }
+
+  /**
+   * Nothing holds a share any more: the watchdog stops and a shown indicator goes, whichever
+   * request showed it. A toast in its place stays its full time.
+   */
+  private settle(): void {
+    this.stopWatchdog();
+    if (this.isLoading) {
+      this.isLoading = false;
+      EasyLoading.dismissIndicator();
     }
   }
 
   private startWatchdog(): void {
     this.timer = setInterval(() => {
-      this.count -= 1;
-      if (this.count <= 0) {
-        this.count = 0;
-        this.stopWatchdog();
-        // Whoever started the watchdog, a count back at 0 takes the indicator down, so a request
-        // that never answers cannot leave the tap-blocking overlay up for good.
-        if (this.isLoading) {
-          this.isLoading = false;
-          EasyLoading.dismiss();
-        }
+      // The oldest pending request is given up: its share goes, and its token is cancelled
+      // (a caller's own token aborts it). Only that one: the newest request's token stays, as a
+      // caller's token would abort a request that is not hanging.
+      const oldest = this.held.entries().next();
+      if (!oldest.done) {
+        const [share, token] = oldest.value;
+        this.held.delete(share);
+        token.cancel();
       }
-      this.cancelToken?.cancel();
+      this.count = this.held.size;
+      if (this.count === 0) this.settle();
     }, WATCHDOG_MS);
   }
 

@@ -15,10 +15,11 @@ import {
 /** The path whose answers the default handler passes on unexamined. */
 export const ROOM_TYPE_AND_RP_LIST_PATH = '/mobileClientApi/roomPrice/getRoomTypeAndRpList';
 
+/** The text of "ErrorMessage"; an empty text is shown too (the error mark alone). */
 function errorMessageText(body: JsonMap): string | null {
   if (!Object.hasOwn(body, 'ErrorMessage')) return null;
   const value = body.ErrorMessage;
-  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
     return String(value);
   return null;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { developmentSettings } from '../../../config/buildSettings';
 import { startStandIn, type StandIn } from '../../../server/app';
 import { decryptEnvelope, keyFor } from '../../../server/crypto';
 import { appSettings } from '../../config/settings';
@@ -25,7 +26,8 @@ describe('the client encrypts what the stand-in decrypts', () => {
   ] as const)(
     'AES-128-CBC of Chinese text and a 64-bit id (%s table)',
     (_name, clientType, version) => {
-      const settings = appSettings();
+      // Any version of the stand-in's whole tables; the app's bundle holds its own version's only.
+      const settings = developmentSettings();
       const key = keyFor(settings, clientType, version);
       expect(key).toMatch(/^[A-Za-z0-9]{16}$/);
       const plain = stringifyJson({

@@ -75,8 +75,11 @@ export class NoxNetwork {
     return hostPlatform() === 'android' ? this.androidChannelId : this.iosChannelId;
   }
 
-  /** Posts `parameters` to `path`; fails on a status outside 200-299, a lost connection or a missing key. */
-  async post(parameters: JsonMap, path: string): Promise<NoxResponse> {
+  /**
+   * Posts `parameters` to `path`; fails on a status outside 200-299, a lost connection, a missing
+   * key or when `signal` aborts it.
+   */
+  async post(parameters: JsonMap, path: string, signal?: AbortSignal): Promise<NoxResponse> {
     if (!this.head) {
       const channelId = this.channelId;
       const clientType = this.clientType;
@@ -100,6 +103,7 @@ export class NoxNetwork {
     });
     const answer = await this.http.post<unknown>(path, envelope, {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      signal,
     });
     return new NoxResponse(answer.status, answer.data);
   }

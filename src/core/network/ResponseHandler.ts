@@ -45,7 +45,7 @@ export function envelopeWithRetcode(body: JsonMap): JsonMap | null {
 
 /** Shows a handler's message in the overlay's error toast. */
 export function showMessage(text: string): void {
-  EasyLoading.showToast(text, MESSAGE_MS);
+  EasyLoading.showError(text, MESSAGE_MS);
 }
 
 /** Tells why an answer with a status other than 200 failed: 5xx the network, else the answer. */

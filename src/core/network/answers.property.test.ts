@@ -14,7 +14,14 @@ import { UnreadableAnswerError, type ResponseHandler } from './ResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
 
 vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
+  EasyLoading: {
+    show: vi.fn(),
+    dismiss: vi.fn(),
+    dismissIndicator: vi.fn(),
+    showToast: vi.fn(),
+    showError: vi.fn(),
+    isShow: false,
+  },
 }));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../session/sessionEnd', () => ({ endSession: async () => undefined }));

@@ -10,11 +10,18 @@ import { TipResponseHandler } from './TipResponseHandler';
 import { endSession } from '../session/sessionEnd';
 
 vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), isShow: false },
+  EasyLoading: {
+    show: vi.fn(),
+    dismiss: vi.fn(),
+    dismissIndicator: vi.fn(),
+    showToast: vi.fn(),
+    showError: vi.fn(),
+    isShow: false,
+  },
 }));
 vi.mock('../session/sessionEnd', () => ({ endSession: vi.fn(async () => undefined) }));
 
-const toast = vi.mocked(EasyLoading.showToast);
+const toast = vi.mocked(EasyLoading.showError);
 const SYSTEM = '系统异常，请您稍后重试！';
 const SENSITIVE = '抱歉，你的提交内容未通过敏感词审核！';
 const FAILS = Symbol('the handler fails');
@@ -120,6 +127,12 @@ describe('NormalResponseHandler', () => {
       shows: ['A', 'B'],
     },
     { name: '"ErrorMessage" alone', body: { ErrorMessage: 'B' }, yields: null, shows: ['B'] },
+    {
+      name: 'an empty "ErrorMessage" still replaces the code\'s text',
+      body: { result: { retcode: -2, retdesc: 'A' }, ErrorMessage: '' },
+      yields: null,
+      shows: ['A', ''],
+    },
     { name: 'no "result"', body: { data: 1 }, yields: null, shows: [] },
     {
       name: 'a "result" without "retcode"',

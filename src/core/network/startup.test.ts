@@ -13,7 +13,14 @@ import {
 
 vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
 vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: { show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn() },
+  EasyLoading: {
+    show: vi.fn(),
+    dismiss: vi.fn(),
+    dismissIndicator: vi.fn(),
+    showToast: vi.fn(),
+    showError: vi.fn(),
+    isShow: false,
+  },
 }));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 

@@ -2,6 +2,7 @@ import { BaseNetwork } from '../network/BaseNetwork';
 import { BaseResult } from '../network/BaseResult';
 import { EmptyHandler } from '../network/EmptyHandler';
 import type { JsonMap } from '../network/json';
+import type { NoxCancelToken } from '../network/NoxCancelToken';
 import { JsonReader } from '../network/jsonReaders';
 import { readAnswer } from './readAnswer';
 import { UserInfoModel } from './UserInfoModel';
@@ -19,10 +20,13 @@ export const LoginPaths = {
  * request failed; the pipeline or the handler has then told the user why.
  */
 export class LoginRequest {
-  /** The password login with the `toJson` of a `LoginRequestModel`. */
-  static async login(params: JsonMap): Promise<UserInfoModel | null> {
+  /**
+   * The password login with the `toJson` of a `LoginRequestModel`; cancelling `cancelToken`
+   * aborts it (it then yields null).
+   */
+  static async login(params: JsonMap, cancelToken?: NoxCancelToken): Promise<UserInfoModel | null> {
     const path = LoginPaths.login;
-    const answer = await BaseNetwork.request({ path, parameters: { ...params } });
+    const answer = await BaseNetwork.request({ path, parameters: { ...params }, cancelToken });
     return answer ? readAnswer(path, answer, UserInfoModel.fromJson) : null;
   }
 

@@ -19,7 +19,7 @@ beforeEach(() => {
     sent.push(structuredClone(options));
     return Promise.resolve(answer);
   });
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
   host = installFakeHost((call) => (call.method === 'getDeviceId' ? 'device-1' : true));
 });
 
@@ -121,7 +121,7 @@ describe('home, hotel and receive-time requests', () => {
     await expect(AboutRequest.getReceiveTime()).resolves.toBeNull();
     answer = { isOpen: 1.5, result: { retcode: 0 } };
     await expect(AboutRequest.getReceiveTime()).resolves.toBeNull();
-    expect(EasyLoading.showToast).toHaveBeenCalledWith('系统异常，请您稍后重试！', 2000);
+    expect(EasyLoading.showError).toHaveBeenCalledWith('系统异常，请您稍后重试！', 2000);
     answer = { startHour: 0, result: { retcode: 0 } };
     await expect(AboutRequest.getReceiveTime()).resolves.toMatchObject({
       startHour: 0,

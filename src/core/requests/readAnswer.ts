@@ -17,7 +17,7 @@ export function readAnswer<T>(
     logger.warn(
       `${path}: the answer cannot be read (${e instanceof Error ? e.message : 'unknown error'})`,
     );
-    EasyLoading.showToast(NetworkMessages.systemError, MESSAGE_MS);
+    EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
     return null;
   }
 }

@@ -16,7 +16,7 @@ beforeEach(() => {
     sent.push(structuredClone(options));
     return Promise.resolve(answer as Record<string, unknown> | null);
   });
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
 });
 
 /** The one request sent: path, body keys in order, loading flag, handler kind. */
@@ -127,7 +127,7 @@ describe('answers', () => {
     answer = null;
     expect(await LoginRequest.login({})).toBeNull();
     expect(await PublicRequest.sendSmsCode('r', 't', 'u')).toBeNull();
-    expect(EasyLoading.showToast).not.toHaveBeenCalled();
+    expect(EasyLoading.showError).not.toHaveBeenCalled();
   });
 
   it('the forced change reads its envelope from the top level, refusals included', async () => {
@@ -162,7 +162,7 @@ describe('answers', () => {
   ])('an answer with %s fails with the system-error toast', async (_what, call, bad) => {
     answer = bad;
     expect(await call()).toBeNull();
-    expect(EasyLoading.showToast).toHaveBeenCalledWith('系统异常，请您稍后重试！', 2000);
+    expect(EasyLoading.showError).toHaveBeenCalledWith('系统异常，请您稍后重试！', 2000);
   });
 
   it('an SMS answer without successCode reads as no success', async () => {

@@ -14,20 +14,48 @@ function serverOrigin(): string | null {
   }
 }
 
-/**
- * Whether a web address from the server may be shown or opened: https anywhere, plain http only
- * on the configured server's own origin. Anything else (javascript:, data:, file:, a malformed
- * text) is refused.
- */
-export function isAllowedWebAddress(address: string): boolean {
-  let url: URL;
+function parse(address: string): URL | null {
   try {
-    url = new URL(address);
+    return new URL(address);
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && url.origin === serverOrigin();
+}
+
+/**
+ * The normalised form of a web address from the server that may be shown or opened, or null:
+ * https anywhere, plain http only on the configured server's own origin. Anything else
+ * (javascript:, data:, file:, a malformed text) is refused.
+ */
+export function allowedWebAddress(address: string): string | null {
+  const url = parse(address);
+  if (!url) return null;
+  if (url.protocol === 'https:') return url.href;
+  return url.protocol === 'http:' && url.origin === serverOrigin() ? url.href : null;
+}
+
+/** Whether a web address from the server may be shown or opened (see `allowedWebAddress`). */
+export function isAllowedWebAddress(address: string): boolean {
+  return allowedWebAddress(address) !== null;
+}
+
+/**
+ * The normalised https form of a web address, or null: https as it is, plain http on any host
+ * moved to https, anything else refused.
+ */
+export function httpsWebAddress(address: string): string | null {
+  const url = parse(address);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
+  url.protocol = 'https:';
+  return url.href;
+}
+
+export interface LaunchOptions {
+  /**
+   * Hands the host https only, whatever the host: a plain http address (on any host) is opened
+   * as https. Without it, an address must pass `allowedWebAddress`.
+   */
+  httpsOnly?: boolean;
 }
 
 /** Opens outside addresses in the system's handler, after asking whether it can. */
@@ -40,15 +68,19 @@ export const UrlLauncher = {
     }
   },
 
-  /** True when the host opened it; an address that is not allowed is never handed over. */
-  async launch(url: string): Promise<boolean> {
-    if (!isAllowedWebAddress(url)) {
-      logger.warn('url launcher: refused an address that is not https or the server');
+  /**
+   * True when the host opened it. The host gets the normalised address that passed the check,
+   * never the raw text; an address that does not pass is never handed over.
+   */
+  async launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
+    const address = options.httpsOnly ? httpsWebAddress(url) : allowedWebAddress(url);
+    if (address === null) {
+      logger.warn('url launcher: refused an address it may not open');
       return false;
     }
-    if (!(await UrlLauncher.canLaunch(url))) return false;
+    if (!(await UrlLauncher.canLaunch(address))) return false;
     try {
-      return (await channel.invokeMethod<WireValue>('launch', { url })) === true;
+      return (await channel.invokeMethod<WireValue>('launch', { url: address })) === true;
     } catch {
       return false;
     }

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseNetwork } from '../../core/network/BaseNetwork';
+import type { NoxCancelToken } from '../../core/network/NoxCancelToken';
 import { NoxNetwork } from '../../core/network/NoxNetwork';
 import { EasyLoading } from '../../core/loading/EasyLoading';
 import { LoginRequestModel } from '../../core/requests/loginModels';
@@ -83,7 +85,14 @@ describe('LoginBloc', () => {
   });
 
   it('two equal refusals in a row are two states', async () => {
-    const states = await run({ result: { retcode: 1, retdesc: '用户名或密码错误' } }, 2);
+    world.answers.set(PATH, { result: { retcode: 1, retdesc: '用户名或密码错误' } });
+    const bloc = new LoginBloc();
+    const states: LoginState[] = [];
+    bloc.addListener(() => states.push(bloc.state));
+    for (const expected of [1, 2]) {
+      bloc.add(new RequestLoginEvent(new LoginRequestModel('alice', 'pw-1')));
+      await vi.waitFor(() => expect(states).toHaveLength(expected));
+    }
     expect(states.map((s) => s.kind)).toEqual(['answered', 'answered']);
     expect(states[0]).not.toBe(states[1]);
   });
@@ -99,5 +108,69 @@ describe('LoginBloc', () => {
     expect(AccountManager.instance.sessionId).toBeNull();
     expect(NoxNetwork.instance.extraHead).toBeNull();
     expect(world.saveUserInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginBloc with a login that hangs', () => {
+  interface Held {
+    token: NoxCancelToken | undefined;
+    answer(value: unknown): void;
+  }
+  let held: Held[];
+
+  beforeEach(() => {
+    held = [];
+    vi.mocked(BaseNetwork.request).mockImplementation(
+      (options) =>
+        new Promise((resolve) => {
+          held.push({
+            token: options.cancelToken,
+            answer: (value) => resolve(value as Record<string, unknown> | null),
+          });
+          // An aborted post yields null, as the pipeline's failure path does.
+          options.cancelToken?.signal.addEventListener('abort', () => resolve(null));
+        }),
+    );
+  });
+
+  function tap(bloc: LoginBloc, name = 'alice') {
+    bloc.add(new RequestLoginEvent(new LoginRequestModel(name, 'pw-1')));
+  }
+
+  it('a new tap does not wait: the hung attempt is aborted and its late answer ignored', async () => {
+    const bloc = new LoginBloc();
+    const states: LoginState[] = [];
+    bloc.addListener(() => states.push(bloc.state));
+    tap(bloc, 'first');
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    tap(bloc, 'second');
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    // At most one login in flight: the first was aborted when the second was sent.
+    expect(held[0]?.token?.isCancelled).toBe(true);
+    expect(held[1]?.token?.isCancelled).toBe(false);
+
+    held[0]?.answer(grantedAnswer());
+    held[1]?.answer({ result: { retcode: 1, retdesc: '用户名或密码错误' } });
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    expect(states[0]).toMatchObject({ kind: 'answered', success: false, userName: 'second' });
+    expect(AccountManager.instance.sessionId).toBeNull();
+    expect(world.saveUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('the watchdog ending the attempt ends the step, and the next tap goes out at once', async () => {
+    const bloc = new LoginBloc();
+    const states: LoginState[] = [];
+    bloc.addListener(() => states.push(bloc.state));
+    tap(bloc);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    held[0]?.token?.cancel(); // what the watchdog does to a request it gives up
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    expect(states[0]).toBeInstanceOf(LoginAbortedState);
+
+    tap(bloc);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]?.answer(grantedAnswer());
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(states[1]).toMatchObject({ kind: 'answered', success: true });
   });
 });

@@ -1,4 +1,5 @@
 import { logger } from '../../core/device/logger';
+import { NoxCancelToken } from '../../core/network/NoxCancelToken';
 import { LoginRequest } from '../../core/requests/LoginRequest';
 import type { LoginRequestModel } from '../../core/requests/loginModels';
 import type { UserInfoModel, UserSlideVerify } from '../../core/requests/UserInfoModel';
@@ -46,30 +47,47 @@ export class LoginAbortedState {
 
 export type LoginState = InitialState | RequestLoginState | LoginAbortedState;
 
-/** The login page's password login: one event in, one state out, in the order they came. */
+/**
+ * The login page's password login: one event in, one state out. A new attempt never waits behind
+ * a pending one: a new tap abandons it, and so does the pipeline's watchdog (through the
+ * attempt's token). An abandoned attempt's request is aborted and its late answer ignored, so at
+ * most one login request is in flight and only the latest attempt brings a state.
+ */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  private queue: Promise<void> = Promise.resolve();
+  private pending: NoxCancelToken | null = null;
 
   constructor() {
     super(new InitialState());
   }
 
-  protected onEvent(event: LoginEvent, emit: (state: LoginState) => void): Promise<void> {
-    const step = this.queue.then(() => this.mapEventToState(event, emit));
-    this.queue = step.catch((e: unknown) => {
+  protected async onEvent(event: LoginEvent, emit: (state: LoginState) => void): Promise<void> {
+    this.pending?.cancel();
+    const token = new NoxCancelToken();
+    this.pending = token;
+    // Only the latest attempt speaks; one the watchdog ended still says that it ended.
+    const emitCurrent = (state: LoginState) => {
+      if (this.pending === token) emit(state);
+    };
+    try {
+      await this.mapEventToState(event, emitCurrent, token);
+    } catch (e) {
       logger.error(`login step failed: ${e instanceof Error ? e.message : 'unknown error'}`);
-      emit(new LoginAbortedState(Date.now()));
-    });
-    return this.queue;
+      emitCurrent(new LoginAbortedState(Date.now()));
+    } finally {
+      if (this.pending === token) this.pending = null;
+    }
   }
 
   private async mapEventToState(
     event: LoginEvent,
     emit: (state: LoginState) => void,
+    token: NoxCancelToken,
   ): Promise<void> {
     if (!(event instanceof RequestLoginEvent)) return;
     const { username, password } = event.model;
-    const reply = await LoginRequest.login(event.model.toJson());
+    const reply = await LoginRequest.login(event.model.toJson(), token);
+    // A late answer of an attempt abandoned for a newer tap is ignored: nothing is stored.
+    if (this.pending !== token) return;
     if (!reply?.result) {
       emit(new LoginAbortedState(Date.now()));
       return;

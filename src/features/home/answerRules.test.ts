@@ -6,7 +6,7 @@ import { NotificationResponseHandler } from './api/NotificationResponseHandler';
 import { ResponseHandlerManage } from './api/ResponseHandlerManage';
 
 beforeEach(() => {
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
 });
 
 const notice = new NotificationResponseHandler();
@@ -39,19 +39,19 @@ describe('the notice and pop-up answer readers', () => {
     ['a JSON text body is read too', new NoxResponse(200, JSON.stringify(body(0))), 'whole', null],
   ])('%s', (_name, response, yields, toast) => {
     for (const handler of [notice, popup]) {
-      vi.mocked(EasyLoading.showToast).mockClear();
+      vi.mocked(EasyLoading.showError).mockClear();
       const result = handler.responseDataHandler(response);
       if (yields === 'whole') expect(result).toEqual(response.data);
       else expect(result).toBeNull();
-      if (toast) expect(EasyLoading.showToast).toHaveBeenCalledWith(toast, 2000);
-      else expect(EasyLoading.showToast).not.toHaveBeenCalled();
+      if (toast) expect(EasyLoading.showError).toHaveBeenCalledWith(toast, 2000);
+      else expect(EasyLoading.showError).not.toHaveBeenCalled();
     }
   });
 
   it('only the notice reader has its own text for -301', () => {
     notice.responseDataHandler(new NoxResponse(200, body(-301)));
     popup.responseDataHandler(new NoxResponse(200, body(-301)));
-    expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual([
+    expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([
       ['抱歉，你的提交内容未通过敏感词审核！', 2000],
       ['服务端说明', 2000],
     ]);

@@ -1,5 +1,10 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { acceptSlideMessage, slidePageUrl, type SlideMessage } from './slideMessage';
+import {
+  acceptSlideMessage,
+  slideFrameRules,
+  slidePageUrl,
+  type SlideMessage,
+} from './slideMessage';
 
 export interface SlideFrameProps {
   /** Called with each accepted message of the slide page. */
@@ -17,22 +22,23 @@ export function SlideFrame({ onMessage, style, url }: SlideFrameProps) {
     latest.current = onMessage;
   });
   const src = url ?? slidePageUrl();
+  const { sandbox, messageOrigin } = slideFrameRules(src);
 
   useEffect(() => {
-    const origin = new URL(src, window.location.href).origin;
     const listen = (event: MessageEvent) => {
-      const message = acceptSlideMessage(event, frame.current, origin);
+      const message = acceptSlideMessage(event, frame.current, messageOrigin);
       if (message) latest.current(message);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [src]);
+  }, [messageOrigin]);
 
   return (
     <iframe
       ref={frame}
       title="滑动验证"
       src={src}
+      sandbox={sandbox}
       style={{ border: 'none', display: 'block', ...style }}
     />
   );

@@ -110,6 +110,10 @@ describe('SendSmsCodeButton', () => {
     fireEvent.click(m.button());
     expect(m.kinds()).toEqual(['page', 'dialog']);
     expect((screen.getByTitle('滑动验证') as HTMLIFrameElement).src).toBe(URL);
+    // A page of another origin keeps it, inside the sandbox.
+    expect(screen.getByTitle('滑动验证').getAttribute('sandbox')).toBe(
+      'allow-scripts allow-forms allow-same-origin',
+    );
 
     await m.post('abc', 'http://slide.test'); // no "+": ignored
     await m.post('abc+1', 'http://elsewhere.test'); // another origin: ignored

@@ -16,6 +16,7 @@ export {
   SLIDE_PART_MAX,
   acceptSlideMessage,
   parseSlideMessage,
+  slideFrameRules,
   slidePageOrigin,
   slidePageUrl,
   type SlideMessage,

@@ -3,6 +3,7 @@ import {
   acceptSlideMessage,
   parseSlideMessage,
   SLIDE_PART_MAX,
+  slideFrameRules,
   slidePageOrigin,
   slidePageUrl,
 } from './slideMessage';
@@ -12,6 +13,8 @@ describe('parseSlideMessage', () => {
     ['resp123+1', { kind: 'result', response: 'resp123', type: '1' }],
     ['x+quit', { kind: 'quit' }],
     ['abc+quit', { kind: 'quit' }],
+    ['a+quit+b', { kind: 'quit' }],
+    ['+quit', { kind: 'quit' }],
   ])('reads %j', (text, expected) => {
     expect(parseSlideMessage(text)).toEqual(expected);
   });
@@ -20,7 +23,8 @@ describe('parseSlideMessage', () => {
     ['no "+"', 'quit'],
     ['an empty first part', '+1'],
     ['an empty second part', 'abc+'],
-    ['three parts', 'a+quit+c'],
+    ['three parts', 'a+1+c'],
+    ['"quit" alone', 'quit+'],
     ['a part too long', `${'a'.repeat(SLIDE_PART_MAX + 1)}+1`],
     ['a space', 'a b+1'],
     ['a line break', 'abc+1\n'],
@@ -86,5 +90,19 @@ describe('acceptSlideMessage', () => {
 
   it('the page lives under the configured web host', () => {
     expect(slidePageUrl()).toBe(`${origin}/jqvauth/slideVerify`);
+  });
+});
+
+describe('slideFrameRules', () => {
+  it.each([
+    [`${location.origin}/jqvauth/slideVerify`, 'allow-scripts allow-forms', 'null'],
+    ['/jqvauth/slideVerify', 'allow-scripts allow-forms', 'null'],
+    [
+      'https://verify.example.com/jqvauth/slideVerify',
+      'allow-scripts allow-forms allow-same-origin',
+      'https://verify.example.com',
+    ],
+  ])('a page at %s runs sandboxed "%s" and speaks from %s', (url, sandbox, messageOrigin) => {
+    expect(slideFrameRules(url)).toEqual({ sandbox, messageOrigin });
   });
 });

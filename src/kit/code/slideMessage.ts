@@ -23,13 +23,34 @@ export function slidePageOrigin(): string {
   return new URL(serverBaseUrl()).origin;
 }
 
+/** How the slide page's frame is sandboxed, and the origin its messages then carry. */
+export interface SlideFrameRules {
+  sandbox: string;
+  messageOrigin: string;
+}
+
 /**
- * Reads a slide page's message: exactly "a+b", both parts non-empty, short and printable; a second
- * part "quit" means the user closed the page. Anything else is no message at all.
+ * The slide page runs scripts and may send its form, nothing more. Only a page of another origin
+ * keeps its own origin: one of the app's origin with scripts and that origin could lift its own
+ * sandbox, so it runs with an opaque origin, which its messages carry as "null" (its frame still
+ * names it).
+ */
+export function slideFrameRules(pageUrl: string): SlideFrameRules {
+  const pageOrigin = new URL(pageUrl, window.location.href).origin;
+  if (pageOrigin === window.location.origin)
+    return { sandbox: 'allow-scripts allow-forms', messageOrigin: 'null' };
+  return { sandbox: 'allow-scripts allow-forms allow-same-origin', messageOrigin: pageOrigin };
+}
+
+/**
+ * Reads a slide page's message: a second part "quit" (of two parts or more, "a+quit+b" too)
+ * means the user closed the page; a result is exactly "a+b", both parts non-empty, short and
+ * printable. Anything else is no message at all.
  */
 export function parseSlideMessage(data: unknown): SlideMessage | null {
   if (typeof data !== 'string') return null;
   const parts = data.split('+');
+  if (parts.length >= 2 && parts[1] === 'quit') return { kind: 'quit' };
   if (parts.length !== 2) return null;
   const [response = '', type = ''] = parts;
   if (![response, type].every((p) => p.length <= SLIDE_PART_MAX && PART_FORM.test(p))) return null;

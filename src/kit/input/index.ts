@@ -1,5 +1,6 @@
 export { Validate } from './Validate';
 export { TextNumberLimitFormatter } from './TextNumberLimitFormatter';
+export { SMS_CODE_LENGTH, SmsCodeFormatter } from './SmsCodeFormatter';
 export {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,

@@ -4,6 +4,7 @@ import {
   LengthLimitingTextInputFormatter,
   applyInputFormatters,
 } from './TextInputFormatter';
+import { SmsCodeFormatter } from './SmsCodeFormatter';
 import { TextNumberLimitFormatter } from './TextNumberLimitFormatter';
 import { Validate } from './Validate';
 
@@ -71,5 +72,30 @@ describe('TextNumberLimitFormatter', () => {
   it.each(cases)('limits %i.%i: %s accepted=%s', (integer, decimal, text, accepted) => {
     const rule = new TextNumberLimitFormatter(integer, decimal);
     expect(rule.formatEditUpdate('12', text)).toBe(accepted ? text : '12');
+  });
+});
+
+describe('SmsCodeFormatter', () => {
+  const rule = new SmsCodeFormatter();
+  it.each([
+    ['0', '0'],
+    ['01', '01'],
+    ['012345', '012345'],
+    ['000000', '000000'],
+    ['0123456', '012345'], // at most six digits
+    ['12a', '12'], // letters are dropped
+    ['12.3', '123'], // no point: a code is not a number
+    [' 01 23 45 ', '012345'], // a pasted code with blanks
+    ['', ''],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(rule.formatEditUpdate('', typed)).toBe(kept);
+  });
+
+  it('typing a code digit by digit keeps every leading zero', () => {
+    const typed = [...'012345'].reduce(
+      (value, digit) => rule.formatEditUpdate(value, value + digit),
+      '',
+    );
+    expect(typed).toBe('012345');
   });
 });

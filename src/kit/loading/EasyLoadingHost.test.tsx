@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading } from '../../core/loading/EasyLoading';
+import { EasyLoading, type ToastHandle } from '../../core/loading/EasyLoading';
 import { EasyLoadingHost } from './EasyLoadingHost';
 
 beforeEach(() => vi.useFakeTimers());
@@ -84,5 +84,53 @@ describe('EasyLoading', () => {
     expect(screen.queryByText('第一条')).toBeNull();
     advance(5000);
     expect(still()).not.toBeNull();
+  });
+
+  it('the error toast carries the error mark above its text; an empty one the mark alone', () => {
+    renderPage();
+    act(() => EasyLoading.showError('系统异常，请您稍后重试！', 2000));
+    expect(screen.getByTestId('easy-loading-error-mark')).toBeTruthy();
+    expect(toastText()).toBe('系统异常，请您稍后重试！');
+    act(() => EasyLoading.showError('', 2000));
+    expect(screen.getByTestId('easy-loading-error-mark')).toBeTruthy();
+    expect(toastText()).toBe('');
+    act(() => EasyLoading.showToast('已切换'));
+    expect(screen.queryByTestId('easy-loading-error-mark')).toBeNull();
+  });
+
+  it('taking the indicator down leaves a toast in its place its full time', () => {
+    renderPage();
+    act(() => EasyLoading.show());
+    act(() => EasyLoading.showError('失败了', 2000));
+    advance(200);
+    act(() => EasyLoading.dismissIndicator());
+    expect(toastText()).toBe('失败了');
+    advance(1799);
+    expect(toastText()).toBe('失败了');
+    act(() => EasyLoading.show());
+    act(() => EasyLoading.dismissIndicator());
+    expect(EasyLoading.isShow).toBe(false);
+  });
+
+  it('an owner takes down its own toast, never a newer one that replaced it', () => {
+    renderPage();
+    const showOwn = () => {
+      const holder: { handle?: ToastHandle } = {};
+      act(() => {
+        holder.handle = EasyLoading.showOwnToast('登录中...', 60_000);
+      });
+      if (!holder.handle) throw new Error('no handle');
+      return holder.handle;
+    };
+    const own = showOwn();
+    expect(EasyLoading.isShowing(own)).toBe(true);
+    act(() => EasyLoading.dismissToast(own));
+    expect(EasyLoading.isShow).toBe(false);
+
+    const again = showOwn();
+    act(() => EasyLoading.showError('系统异常，请您稍后重试！', 2000));
+    expect(EasyLoading.isShowing(again)).toBe(false);
+    act(() => EasyLoading.dismissToast(again));
+    expect(toastText()).toBe('系统异常，请您稍后重试！');
   });
 });

@@ -18,6 +18,7 @@ export function EasyLoadingHost() {
         </div>
       ) : (
         <div style={{ ...styles.box, ...styles.text }} role="status">
+          {shown.error && <ErrorMark />}
           {shown.text}
         </div>
       )}
@@ -25,8 +26,27 @@ export function EasyLoadingHost() {
   );
 }
 
+/** The error toast's mark: a cross in a ring, in the toast's text colour. */
+function ErrorMark() {
+  return (
+    <svg
+      width={MARK_SIZE}
+      height={MARK_SIZE}
+      viewBox="0 0 40 40"
+      role="img"
+      aria-label="错误"
+      data-testid="easy-loading-error-mark"
+      style={styles.mark}
+    >
+      <circle cx="20" cy="20" r="17" fill="none" stroke={WHITE} strokeWidth="3" />
+      <path d="M13 13l14 14M27 13L13 27" stroke={WHITE} strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 // The overlay is styled in plain pixels, like the host toolkit's own overlay.
 const INDICATOR_SIZE = 80;
+const MARK_SIZE = 40;
 const WHITE = argbToCss(0xffffffff);
 
 const styles = {
@@ -40,6 +60,7 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
   },
+  mark: { display: 'block', marginBottom: 10 },
   text: {
     fontSize: 15,
     lineHeight: 1.4,

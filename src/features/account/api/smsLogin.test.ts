@@ -15,7 +15,7 @@ let world: ReturnType<typeof installLoginWorld>;
 
 beforeEach(() => {
   world = installLoginWorld();
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -62,7 +62,7 @@ describe('loginWithSmsCode', () => {
     expect(world.prefs.containsKey('loginWay')).toBe(false);
     expect(NoxNetwork.instance.extraHead).toBeNull();
     expect(world.saveUserInfo).not.toHaveBeenCalled();
-    expect(vi.mocked(EasyLoading.showToast).mock.calls.length > 0).toBe(toast);
+    expect(vi.mocked(EasyLoading.showError).mock.calls.length > 0).toBe(toast);
   });
 });
 

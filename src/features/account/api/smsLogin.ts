@@ -51,7 +51,7 @@ export async function loginWithSmsCode(parameters: SmsLoginParams): Promise<bool
   const user = reply.struneUser;
   const sessionId = reply.sessionID;
   if (!user || !sessionId) {
-    EasyLoading.showToast(NetworkMessages.systemError, MESSAGE_MS);
+    EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
     return false;
   }
   const userName = user.staffNameEn;

@@ -18,6 +18,7 @@ import { JqDropdown, type JqDropdownItemProps, type JqDropdownState } from '../.
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
+  SmsCodeFormatter,
   TextNumberLimitFormatter,
   Validate,
   applyInputFormatters,
@@ -58,7 +59,7 @@ const USER_NAME_RULES: readonly TextInputFormatter[] = [
 ];
 const PASSWORD_RULES: readonly TextInputFormatter[] = [new LengthLimitingTextInputFormatter(20)];
 const PHONE_RULES: readonly TextInputFormatter[] = [new TextNumberLimitFormatter(11, 0)];
-const CODE_RULES: readonly TextInputFormatter[] = [new LengthLimitingTextInputFormatter(6)];
+const CODE_RULES: readonly TextInputFormatter[] = [new SmsCodeFormatter()];
 
 /** A mobile number: not empty, ending in a "1" and ten more digits. */
 export function isMobileNumber(text: string): boolean {

@@ -4,7 +4,7 @@ import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code';
 import { showDialog } from '../../../kit/dialogs';
-import { TextNumberLimitFormatter } from '../../../kit/input';
+import { SmsCodeFormatter } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { TextStyles } from '../../../kit/textStyles';
 import { forceChangePasswordRoute } from '../screens/ForceChangePasswordPage';
@@ -24,7 +24,7 @@ let canSendSmsCode = true;
 const COLOR_PROMPT = 0xffcdcdcd;
 const ACCENT = 0xfffc6761;
 const ACCENT_FADED = 0x7dfc6761;
-const CODE_RULE = new TextNumberLimitFormatter(11, 0);
+const CODE_RULE = new SmsCodeFormatter();
 
 type SlideDialogResult = { response: string; type: string } | { quit: true };
 

@@ -9,6 +9,7 @@ import { argbToCss } from '../../../kit/color';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
+  SmsCodeFormatter,
   Validate,
 } from '../../../kit/input';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
@@ -24,6 +25,7 @@ const USER_NAME_RULES = [
   FilteringTextInputFormatter.allow(Validate.usernameRegExp),
   new LengthLimitingTextInputFormatter(50),
 ];
+const SMS_CODE_RULES = [new SmsCodeFormatter()];
 
 export const RecoveryTexts = {
   verifyTitle: '验证身份',
@@ -235,6 +237,7 @@ export function ForgetPasswordPage() {
           value={smsCodeText}
           hintSize={13}
           inputSize={12}
+          formatters={SMS_CODE_RULES}
           onChange={setSmsCodeText}
         />
         <SendSmsCodeButton

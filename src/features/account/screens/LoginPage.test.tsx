@@ -19,14 +19,22 @@ beforeEach(() => {
   initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });
   world = installLoginWorld();
   toasts = [];
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text) => {
-    toasts.push(text);
-  });
+  // Every text the overlay is asked to show, in order; the overlay itself runs as it does.
+  for (const show of ['showToast', 'showError', 'showOwnToast'] as const) {
+    const original = EasyLoading[show];
+    vi.spyOn(EasyLoading, show).mockImplementation((text: string, ms?: number) => {
+      toasts.push(text);
+      return original(text, ms) as ReturnType<(typeof EasyLoading)['showOwnToast']>;
+    });
+  }
   vi.spyOn(AccountInfoChannel, 'showLoginInfo').mockResolvedValue(null);
   vi.spyOn(CollectUserInfo, 'updateUserDeviceInfo').mockResolvedValue();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => ScreenUtil.resetForTest());
+afterEach(() => {
+  EasyLoading.dismiss();
+  ScreenUtil.resetForTest();
+});
 
 function open() {
   const view = renderNavigator({ '/login': () => <LoginPage /> }, '/login', [new SmsCodeNotiy()]);
@@ -51,9 +59,23 @@ describe('LoginPage', () => {
     expect(AccountInfoChannel.showLoginInfo).toHaveBeenCalledOnce();
   });
 
-  it('shows "登录中..." while the password login runs', () => {
+  it('shows "登录中..." while the password login runs, and takes it down when the step ends', async () => {
+    let answer: (value: null) => void = () => undefined;
+    vi.mocked(BaseNetwork.request).mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     open().login();
-    expect(toasts[0]).toBe('登录中...');
+    expect(toasts).toEqual(['登录中...']);
+    expect(EasyLoading.isShow).toBe(true);
+    answer(null);
+    await waitFor(() => expect(toasts).toEqual(['登录中...', '网络错误，请稍后重试']));
+  });
+
+  it('an answered step takes its "登录中..." down, and only that', async () => {
+    world.answers.set(PATH, { result: { retcode: 0, data: 'KEY-1' }, type: 'Verify' });
+    open().login();
+    await screen.findByTestId('verify-mask-mobile');
+    expect(EasyLoading.isShow).toBe(false);
   });
 
   it('a granted login uploads the device information and replaces the page by the home page', async () => {
@@ -106,9 +128,8 @@ describe('LoginPage', () => {
     ['the handler showed the reason', ['用户已停用'], ['登录中...', '用户已停用']],
   ])('a login without an answer, when %s', async (_what, shown, expected) => {
     vi.mocked(BaseNetwork.request).mockImplementation(() => {
-      // As the pipeline does: the overlay comes down at the answer, then the handler speaks.
-      vi.spyOn(EasyLoading, 'isShow', 'get').mockReturnValue(shown.length > 0);
-      toasts.push(...shown);
+      // As a handler does: its reason takes the place of what the overlay showed.
+      for (const text of shown) EasyLoading.showError(text, 2000);
       return Promise.resolve(null);
     });
     open().login();

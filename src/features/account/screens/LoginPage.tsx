@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigator, Routes } from '../../../core/navigator';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
@@ -6,7 +6,7 @@ import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { MESSAGE_MS } from '../../../core/network/messages';
 import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { useNotifier } from '../../../core/state';
-import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { EasyLoading, type ToastHandle } from '../../../core/loading/EasyLoading';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { forceChangePasswordRoute } from './ForceChangePasswordPage';
 import logo from '../assets/login_denglu.svg';
@@ -25,7 +25,7 @@ import { VerifyOverlay } from '../components/VerifyOverlay';
 export const LOGGING_IN_TEXT = '登录中...';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
 
-/** The login overlay stays until the step ends (the pipeline's watchdog is the outer bound). */
+/** The login overlay goes when the step ends; this is only its outer bound. */
 const LOGGING_IN_MS = 60_000;
 
 /** The environment bar is part of the page but never shown. */
@@ -36,6 +36,8 @@ export function LoginPage() {
   const navigator = useNavigator();
   const [bloc] = useState(() => new LoginBloc());
   const [slideFlag, setSlideFlag] = useState(0);
+  /** The "登录中..." toast of the running step; the step's end takes it down. */
+  const loggingIn = useRef<ToastHandle | null>(null);
   useNotifier(bloc);
 
   useEffect(() => {
@@ -47,14 +49,17 @@ export function LoginPage() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const react = () => {
       const state: LoginState = bloc.state;
+      const own = loggingIn.current;
+      loggingIn.current = null;
+      const ownShown = own !== null && EasyLoading.isShowing(own);
       if (state instanceof LoginAbortedState) {
-        // Whatever the pipeline or the handler showed stays; an empty overlay gets the reason.
-        if (EasyLoading.isShow) return;
-        EasyLoading.showToast(NETWORK_ERROR_TEXT, MESSAGE_MS);
+        // Whatever the pipeline or the handler showed stays; "登录中..." or an empty overlay
+        // gives way to the reason.
+        if (ownShown || !EasyLoading.isShow) EasyLoading.showError(NETWORK_ERROR_TEXT, MESSAGE_MS);
         return;
       }
       if (!(state instanceof RequestLoginState)) return;
-      EasyLoading.dismiss();
+      if (own) EasyLoading.dismissToast(own);
       timer = setTimeout(() => void afterAnswer(state), 0);
     };
     const afterAnswer = async (state: RequestLoginState) => {
@@ -69,7 +74,7 @@ export function LoginPage() {
         void navigator.pushReplacementNamed(Routes.HomePage);
       } else {
         if (state.slideVerify) setSlideFlag(1);
-        EasyLoading.showToast(state.message || NETWORK_ERROR_TEXT, MESSAGE_MS);
+        EasyLoading.showError(state.message || NETWORK_ERROR_TEXT, MESSAGE_MS);
       }
     };
     bloc.addListener(react);
@@ -82,7 +87,7 @@ export function LoginPage() {
   useEffect(() => () => bloc.close(), [bloc]);
 
   const login = (model: LoginRequestModel) => {
-    EasyLoading.showToast(LOGGING_IN_TEXT, LOGGING_IN_MS);
+    loggingIn.current = EasyLoading.showOwnToast(LOGGING_IN_TEXT, LOGGING_IN_MS);
     bloc.add(new RequestLoginEvent(model));
   };
 

@@ -4,7 +4,7 @@ import { BaseNetwork, type RequestOptions } from '../../../core/network/BaseNetw
 import { NoxNetwork } from '../../../core/network/NoxNetwork';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
-import { slidePageOrigin } from '../../../kit/code';
+import { slideFrameRules, slidePageUrl } from '../../../kit/code';
 
 /** Test-only: a login answer that grants a session. */
 export function grantedAnswer(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -52,7 +52,10 @@ export function installLoginWorld() {
 }
 
 /** Test-only: the slide page of the open slide pop-up reports `data`, as its frame would. */
-export function postFromSlideFrame(data: unknown, origin = slidePageOrigin()): void {
+export function postFromSlideFrame(
+  data: unknown,
+  origin = slideFrameRules(slidePageUrl()).messageOrigin,
+): void {
   const frame = document.querySelector<HTMLIFrameElement>('iframe[title="滑动验证"]');
   if (!frame?.contentWindow) throw new Error('no slide frame is open');
   window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));

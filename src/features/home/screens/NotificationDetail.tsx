@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { navigatorKey, useCloseRoute, useRouteArguments, Routes } from '../../../core/navigator';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
+import { isAllowedWebAddress, UrlLauncher } from '../../../core/update/UrlLauncher';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 import { JqvAppAppBar } from '../components/JqvAppAppBar';
 import { NoticeHtml } from '../components/NoticeHtml';
@@ -32,6 +33,12 @@ export function NotificationDetail() {
 
   const data = provider.noticyDetail?.result?.data ?? null;
   const openLink = (href: string) => {
+    // What the app's web page may show opens there; a plain http link to another host goes to
+    // the system browser as https, or nowhere, never to a refusal page.
+    if (!isAllowedWebAddress(href)) {
+      void UrlLauncher.launch(href, { httpsOnly: true });
+      return;
+    }
     void navigatorKey.currentState?.pushNamed(Routes.WebPage, {
       url: href,
       title: data?.title ?? '',

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useRouteArguments } from '../../../core/navigator';
 import { logger } from '../../../core/device/logger';
 import { isJsonMap } from '../../../core/network/json';
-import { isAllowedWebAddress } from '../../../core/update/UrlLauncher';
+import { allowedWebAddress } from '../../../core/update/UrlLauncher';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { JqvAppAppBar } from '../components/JqvAppAppBar';
 import { pageMessage } from '../components/pageMessage';
@@ -25,10 +25,12 @@ export function WebPage() {
     setUrl(typeof args.url === 'string' ? args.url : null);
   }, [args]);
 
-  const allowed = url !== null && isAllowedWebAddress(url);
+  // The frame loads the normalised address that passed the check, never the raw text.
+  const address = url === null ? null : allowedWebAddress(url);
+  const allowed = address !== null;
   useEffect(() => {
-    if (url !== null && allowed) logger.debug(`请求的URL是---->    ${url}`);
-  }, [url, allowed]);
+    if (address !== null) logger.debug(`请求的URL是---->    ${address}`);
+  }, [address]);
 
   return (
     <div style={styles.page}>
@@ -42,7 +44,7 @@ export function WebPage() {
         {allowed && (
           <iframe
             title={title || 'web'}
-            src={url}
+            src={address}
             sandbox={SANDBOX}
             referrerPolicy="no-referrer"
             allow=""

@@ -1,0 +1,327 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Analysis } from '../../core/analytics/Analysis';
+import { EasyLoading } from '../../core/loading/EasyLoading';
+import { Routes, type RouteName } from '../../core/navigator';
+import { DatePickerItem } from '../../kit/date/DatePickerItem';
+import { BusinessApi } from './api/BusinessApi';
+import { ColumnarChartsItem, ColumnarChartsLineItem } from './columnarChartsRules';
+import { OverviewChartsModel } from './models/OverviewChartsModel';
+import { OverviewModel, PayOrderData } from './models/OverviewModel';
+import type {
+  OverviewRequestParams,
+  OverviewStatisticsRequestParams,
+} from './models/requestParams';
+import { RealTimeItem } from './models/RealTimeItem';
+import { TopRoomListModel } from './models/TopRoomListModel';
+import { OverviewState } from './OverviewState';
+
+/** A pending answer the test settles when it wants. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const cards = (selectType: number, orderNum = selectType * 10) =>
+  OverviewModel.fromJson({
+    selectType,
+    exposurePerson: { peopleNum: selectType * 100, viewType: 1 },
+    payOrderData: { orderNum, sOrderNum: 4 + selectType, viewType: 3 },
+  });
+const trend = (...hotels: [string, string][]) =>
+  OverviewChartsModel.fromJson({
+    hotelData: hotels.map(([name, num]) => ({
+      mHotelName: name,
+      data: [{ date: '2026-03-10', num }],
+    })),
+  });
+const rooms = (...names: string[]) =>
+  TopRoomListModel.fromJson({
+    success: true,
+    data: names.map((roomName, i) => ({ rank: i + 1, roomName })),
+  });
+
+let cardCalls: OverviewRequestParams[];
+let trendCalls: OverviewStatisticsRequestParams[];
+let roomCalls: { startTime: string; endTime: string }[];
+let events: number[];
+let opened: RouteName[];
+let cardAnswers: Promise<OverviewModel | null>[];
+let trendAnswers: Promise<OverviewChartsModel | null>[];
+let roomAnswers: Promise<TopRoomListModel>[];
+
+const next = <T>(queue: Promise<T>[], fallback: T): Promise<T> =>
+  queue.shift() ?? Promise.resolve(fallback);
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2026, 2, 11, 10, 30), toFake: ['Date', 'setTimeout'] });
+  cardCalls = [];
+  trendCalls = [];
+  roomCalls = [];
+  events = [];
+  opened = [];
+  cardAnswers = [];
+  trendAnswers = [];
+  roomAnswers = [];
+  vi.spyOn(BusinessApi, 'getOverviewCardItem').mockImplementation((p) => {
+    cardCalls.push(p);
+    return next(cardAnswers, cards(p.selectType ?? 0));
+  });
+  vi.spyOn(BusinessApi, 'getOverviewStatistics').mockImplementation((p) => {
+    trendCalls.push(p);
+    return next(trendAnswers, trend(['A', '1']));
+  });
+  vi.spyOn(BusinessApi, 'getTopRoomList').mockImplementation((p) => {
+    roomCalls.push(p);
+    return next(roomAnswers, rooms('大床房'));
+  });
+  vi.spyOn(BusinessApi, 'getRealtimeTopRoomList').mockResolvedValue(rooms('今日房'));
+  vi.spyOn(Analysis, 'send').mockImplementation(async (id) => {
+    events.push(id as number);
+  });
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function make(loadRealtime = vi.fn()) {
+  const state = new OverviewState({ openRoute: (name) => opened.push(name), loadRealtime });
+  return { state, loadRealtime };
+}
+
+describe('the overview state', () => {
+  it('starts in real time with its real-time loads', async () => {
+    const { state, loadRealtime } = make();
+    state.start();
+    await flush();
+    expect(loadRealtime).toHaveBeenCalledWith(state);
+    expect(state.realTimeTopRooms.map((r) => r.roomName)).toEqual(['今日房']);
+    expect(state.periodIndex).toBe(0);
+    expect(cardCalls).toEqual([]);
+  });
+
+  it.each<[string, TopRoomListModel, string[]]>([
+    [
+      'an answer without success keeps the list',
+      TopRoomListModel.fromJson({ data: [] }),
+      ['大床房'],
+    ],
+    ['a failed request keeps the list', new TopRoomListModel(), ['大床房']],
+    ['an absent list counts as empty', TopRoomListModel.fromJson({ success: true }), []],
+  ])('period top rooms: %s', async (_name, answer, names) => {
+    const { state } = make();
+    state.selectPeriod(1);
+    await flush();
+    roomAnswers.push(Promise.resolve(answer));
+    state.selectPeriod(2);
+    await flush();
+    expect(state.topRooms.map((r) => r.roomName)).toEqual(names);
+    expect(state.loading).toBe(false);
+  });
+
+  it('loads a chosen period: its event, cards, trend of the chosen card and top rooms', async () => {
+    const { state } = make();
+    state.customRange = new DatePickerItem('2026-02-01', '2026-02-05');
+    state.selectPeriod(1);
+    expect(state.customRange).toBeNull();
+    await flush();
+    expect(events).toEqual([880]);
+    expect(cardCalls.map((p) => p.toJson())).toEqual([
+      { selectType: 1, startDate: '', endDate: '' },
+    ]);
+    expect(roomCalls).toEqual([{ startTime: '2026-03-10', endTime: '2026-03-10' }]);
+    expect(trendCalls.map((p) => p.toJson())).toEqual([
+      { selectType: 1, startDate: '', endDate: '', viewType: 1 },
+    ]);
+    expect(state.cards[2]?.data).toBeInstanceOf(PayOrderData);
+    expect(state.barItems.map((b) => [b.name, b.value])).toEqual([['A', 1]]);
+    expect(state.loading).toBe(false);
+  });
+
+  it.each<[number, number]>([
+    [2, 881],
+    [3, 882],
+    [4, 883],
+    [5, 884],
+  ])('chip %d sends %d', (index, event) => {
+    make().state.selectPeriod(index);
+    expect(events).toEqual([event]);
+  });
+
+  it('reloads real time with its own loads', async () => {
+    const { state, loadRealtime } = make();
+    state.selectPeriod(0);
+    await flush();
+    expect(events).toEqual([1215]);
+    expect(loadRealtime).toHaveBeenCalledTimes(1);
+    expect(cardCalls).toEqual([]);
+  });
+
+  it('loads a custom range with selectType 6, its dates and its top rooms', async () => {
+    const { state } = make();
+    state.pickCustomRange(new DatePickerItem('2026-02-01', '2026-02-05'));
+    await flush();
+    expect(state.periodIndex).toBeNull();
+    expect(cardCalls[0]?.toJson()).toEqual({
+      selectType: 6,
+      startDate: '2026-02-01',
+      endDate: '2026-02-05',
+    });
+    expect(trendCalls[0]?.toJson()).toMatchObject({ selectType: 6, startDate: '2026-02-01' });
+    expect(roomCalls).toEqual([{ startTime: '2026-02-01', endTime: '2026-02-05' }]);
+    expect(events).toEqual([]);
+  });
+
+  it('shows only the newer period when the older answer comes late', async () => {
+    const { state } = make();
+    const older = deferred<OverviewModel | null>();
+    const olderRooms = deferred<TopRoomListModel>();
+    cardAnswers.push(older.promise);
+    roomAnswers.push(olderRooms.promise);
+    state.selectPeriod(2);
+    state.selectPeriod(3);
+    await flush();
+    expect(state.cards[2]?.data).toMatchObject({ orderNum: 30 });
+    older.resolve(cards(2));
+    olderRooms.resolve(rooms('旧房型'));
+    await flush();
+    expect(state.cards[2]?.data).toMatchObject({ orderNum: 30 });
+    expect(state.topRooms.map((r) => r.roomName)).toEqual(['大床房']);
+    expect(trendCalls.map((p) => p.selectType)).toEqual([3]);
+  });
+
+  it('drops a late trend answer without touching the loading mark', async () => {
+    const { state } = make();
+    const older = deferred<OverviewChartsModel | null>();
+    const newer = deferred<OverviewChartsModel | null>();
+    trendAnswers.push(older.promise, newer.promise);
+    state.selectPeriod(1);
+    await flush();
+    state.tapCard(2);
+    await flush();
+    expect(state.loading).toBe(true);
+    older.resolve(trend(['旧', '9']));
+    await flush();
+    expect(state.loading).toBe(true);
+    expect(state.barItems).toEqual([]);
+    newer.resolve(trend(['新', '4']));
+    await flush();
+    expect(state.loading).toBe(false);
+    expect(state.barItems.map((b) => b.name)).toEqual(['新']);
+  });
+
+  it.each<[string, OverviewChartsModel | null]>([
+    ['a failed trend', null],
+    ['an answer without series', new OverviewChartsModel()],
+    ['a figure that is no number', trend(['A', 'abc'])],
+  ])('%s removes the ring and keeps the charts', async (_name, answer) => {
+    const { state } = make();
+    state.selectPeriod(1);
+    await flush();
+    trendAnswers.push(Promise.resolve(answer));
+    state.tapCard(1);
+    await flush();
+    expect(state.loading).toBe(false);
+    expect(state.barItems.map((b) => b.name)).toEqual(['A']);
+  });
+
+  it('changes nothing and loads no trend when the card load fails', async () => {
+    const { state } = make();
+    state.selectPeriod(1);
+    await flush();
+    const before = state.cards.map((c) => c.data);
+    cardAnswers.push(Promise.resolve(null));
+    state.selectPeriod(2);
+    await flush();
+    expect(state.cards.map((c) => c.data)).toEqual(before);
+    expect(trendCalls).toHaveLength(1);
+  });
+
+  it('keeps a card whose model is missing from the answer', async () => {
+    const { state } = make();
+    state.selectPeriod(1);
+    await flush();
+    cardAnswers.push(Promise.resolve(OverviewModel.fromJson({ payOrderData: { orderNum: 77 } })));
+    state.selectPeriod(2);
+    await flush();
+    expect(state.cards[0]?.data).toMatchObject({ peopleNum: 100 });
+    expect(state.cards[2]?.data).toMatchObject({ orderNum: 77 });
+  });
+
+  it.each<[number | null, number]>([
+    [1, 887],
+    [4, 890],
+    [null, 886],
+  ])('a card tap in period %s sends %d and loads the card’s trend', async (period, event) => {
+    const { state } = make();
+    if (period === null) state.pickCustomRange(new DatePickerItem('2026-02-01', '2026-02-05'));
+    else state.selectPeriod(period);
+    await flush();
+    events = [];
+    state.tapCard(2);
+    await flush();
+    expect(events).toEqual([event]);
+    expect(state.cardIndex).toBe(2);
+    expect(trendCalls.at(-1)?.viewType).toBe(3);
+  });
+
+  it('opens the message page from the sixth card and keeps the chosen card', async () => {
+    const { state } = make();
+    state.selectPeriod(3);
+    await flush();
+    state.tapCard(2);
+    await flush();
+    const trends = trendCalls.length;
+    events = [];
+    state.tapCard(5);
+    expect(events).toEqual([889]);
+    expect(opened).toEqual([Routes.LeaveMessagePage]);
+    expect(state.cardIndex).toBe(2);
+    expect(trendCalls).toHaveLength(trends);
+  });
+
+  it('sends the events of the real-time figures', () => {
+    const { state } = make();
+    [0, 1, 2, 3].forEach((i) => state.tapRealTimeItem(i));
+    expect(events).toEqual([1215, 1216, 1224, 1225]);
+    expect(state.cardIndex).toBe(3);
+  });
+
+  it('follows an hourly selection half a second later', () => {
+    const { state } = make();
+    const item = new ColumnarChartsItem('2026-03-11 9', 5, null, 2);
+    state.fillRealTime(0, RealTimeItem.fromJson({ all: 5 }), [
+      new ColumnarChartsLineItem('我的酒店', [item]),
+    ]);
+    const seen = vi.fn();
+    state.addListener(seen);
+    state.onHourlySelection([{ seriesId: '我的酒店', item }]);
+    expect(state.selection).toHaveLength(1);
+    vi.advanceTimersByTime(499);
+    expect(seen).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(seen).toHaveBeenCalledTimes(1);
+    state.onHourlySelection([]);
+    state.dispose();
+    vi.advanceTimersByTime(600);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops answers that come after the tab is gone', async () => {
+    const { state } = make();
+    const late = deferred<OverviewModel | null>();
+    cardAnswers.push(late.promise);
+    state.selectPeriod(1);
+    state.dispose();
+    late.resolve(cards(1));
+    await flush();
+    expect(state.cards[0]?.data).toBeNull();
+  });
+});

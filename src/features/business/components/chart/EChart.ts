@@ -1,0 +1,104 @@
+import { initChart, type ChartInstance, type ChartOption } from './echartsCore';
+
+/** Hears every option a chart is given, by the chart's kind; test pages read what was drawn. */
+export type ChartOptionSpy = (kind: string, option: ChartOption) => void;
+
+let spy: ChartOptionSpy | null = null;
+
+export function setChartOptionSpy(next: ChartOptionSpy | null): void {
+  spy = next;
+}
+
+interface AxisPointerEvent {
+  axesInfo?: { axisDim?: string; value?: unknown }[];
+}
+
+interface PointerEvent {
+  offsetX: number;
+  offsetY: number;
+}
+
+/**
+ * Our own handle on one chart: made on a host element, given whole options, resized and
+ * disposed. With `onAxisValue` it draws the follow line where a finger taps or drags (snapped
+ * to the nearest point by the chart) and reports that place on the horizontal axis; the line stays
+ * where it was left.
+ */
+export class EChart {
+  private readonly chart: ChartInstance;
+  private pressed = false;
+  private lastValue: number | undefined;
+
+  constructor(
+    host: HTMLElement,
+    private readonly kind: string,
+    private readonly onAxisValue?: (value: number) => void,
+  ) {
+    this.chart = initChart(host);
+    if (onAxisValue) this.followTouches();
+  }
+
+  update(option: ChartOption): void {
+    this.chart.setOption(option, { notMerge: true });
+    this.lastValue = undefined;
+    spy?.(this.kind, option);
+  }
+
+  resize(): void {
+    this.chart.resize();
+  }
+
+  dispose(): void {
+    this.chart.dispose();
+  }
+
+  private followTouches(): void {
+    const zr = this.chart.getZr();
+    zr.on('mousedown', (e: PointerEvent) => {
+      this.pressed = true;
+      this.follow(e.offsetX, e.offsetY);
+    });
+    zr.on('mousemove', (e: PointerEvent) => {
+      if (this.pressed) this.follow(e.offsetX, e.offsetY);
+    });
+    zr.on('mouseup', () => {
+      this.pressed = false;
+    });
+    zr.on('globalout', () => {
+      this.pressed = false;
+    });
+    this.chart.on('updateAxisPointer', (event: unknown) => {
+      const x = (event as AxisPointerEvent).axesInfo?.find((a) => a.axisDim === 'x');
+      if (typeof x?.value !== 'number' || x.value === this.lastValue) return;
+      this.lastValue = x.value;
+      this.onAxisValue?.(x.value);
+    });
+  }
+
+  /** Moves the follow line to a touch; a touch below or above the drawing keeps its x. */
+  private follow(x: number, y: number): void {
+    let point = [x, y];
+    if (!this.chart.containPixel('grid', point)) {
+      const inside = this.insideY();
+      if (inside === null) return;
+      point = [x, inside];
+      if (!this.chart.containPixel('grid', point)) return;
+    }
+    this.chart.dispatchAction({
+      type: 'updateAxisPointer',
+      currTrigger: 'mousemove',
+      x: point[0],
+      y: point[1],
+    });
+  }
+
+  /** A height within the drawing: the first series' first point's. */
+  private insideY(): number | null {
+    const series = (this.chart.getOption() as ChartOption).series;
+    const first = (Array.isArray(series) ? series[0] : series)?.data;
+    const datum = Array.isArray(first) ? first[0] : undefined;
+    if (!Array.isArray(datum)) return null;
+    const pixel = this.chart.convertToPixel({ seriesIndex: 0 }, datum as number[]);
+    return Array.isArray(pixel) && typeof pixel[1] === 'number' ? pixel[1] : null;
+  }
+}

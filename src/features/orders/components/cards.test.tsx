@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { Analysis } from '../../../core/analytics/Analysis';
+import { Clipboard } from '../../../core/channels/Clipboard';
+import { NativeNavigator } from '../../../core/channels/NativeNavigator';
+import { Preferences } from '../../../core/session/Preferences';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { initAppScreenFit, ScreenUtil } from '../../../kit/screen/ScreenUtil';
+import { Routes } from '../../../core/navigator';
+import { renderNavigator } from '../../../core/testing/renderNavigator';
+import { OrderActionRequest } from '../api/orderActionsApi';
+import { Infomations } from '../models/CommonOrderModel';
+import { ConfirmOrders } from '../models/PendingOrder';
+import { OrderListProvider } from '../OrderListProvider';
+import { CommonOrderCard } from './CommonOrderCard';
+import { PendingOrderCard } from './PendingOrderCard';
+
+vi.mock('../../../core/analytics/Analysis', () => ({ Analysis: { send: vi.fn() } }));
+vi.mock('../../../core/channels/NativeNavigator', () => ({ NativeNavigator: { jump: vi.fn() } }));
+vi.mock('../../../core/channels/Clipboard', () => ({ Clipboard: { setText: vi.fn() } }));
+vi.mock('../api/orderActionsApi', () => ({
+  OrderActionRequest: { setCheckInTag: vi.fn(), cancelOrderConfirm: vi.fn() },
+}));
+
+const events = () => vi.mocked(Analysis.send).mock.calls.map(([id]) => id);
+
+beforeEach(() => {
+  vi.resetAllMocks();
+  vi.mocked(Analysis.send).mockResolvedValue(undefined);
+  vi.mocked(NativeNavigator.jump).mockResolvedValue(null);
+  initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });
+  Preferences.setInstanceForTest(Preferences.inMemory());
+});
+
+afterEach(() => {
+  ScreenUtil.resetForTest();
+  Preferences.setInstanceForTest(undefined);
+  EasyLoading.dismiss();
+});
+
+/** Renders cards on a navigator whose other routes record their arguments and close at once. */
+function renderCards(cards: ReactNode) {
+  const provider = new OrderListProvider();
+  const view = renderNavigator({ [Routes.HomePage]: () => cards }, [], [provider]);
+  const opened: { name: string | undefined; args: unknown }[] = [];
+  vi.spyOn(view.navigator, 'pushNamed').mockImplementation((name, args) => {
+    opened.push({ name, args });
+    return Promise.resolve(true as never);
+  });
+  return { ...view, opened, provider };
+}
+
+const today = new Date();
+const midnight = (offset: number) =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset).getTime();
+
+function pendingRow(fields: Record<string, unknown>) {
+  return ConfirmOrders.fromJson({
+    orderId: '3600000001001000001',
+    hotelId: 'H1001',
+    hotelName: '星河湾精品酒店',
+    arriveDate: midnight(3),
+    leaveDate: midnight(5),
+    days: 2,
+    struneOrderType: 0,
+    orderStatus: 'N',
+    orderIcons: { harry: true, connectSave: true },
+    ...fields,
+  });
+}
+
+describe('the pending card', () => {
+  it('shows "暂无数据~" alone for no orders', () => {
+    renderCards(<PendingOrderCard orderList={[]} onRefresh={vi.fn()} onCancelConfirm={vi.fn()} />);
+    expect(screen.getByText('暂无数据~')).toBeTruthy();
+  });
+
+  it('opens the confirm page with its kind, and a status "E" makes either button Cancel', async () => {
+    const onRefresh = vi.fn();
+    const { opened } = renderCards(
+      <PendingOrderCard
+        orderList={[pendingRow({}), pendingRow({ orderStatus: 'E', struneOrderType: 1 })]}
+        onRefresh={onRefresh}
+        onCancelConfirm={vi.fn()}
+      />,
+    );
+    const [plain, lettered] = screen.getAllByTestId('pending-order-card');
+    await act(async () => fireEvent.click(within(plain as HTMLElement).getByText('拒单')));
+    await act(async () => fireEvent.click(within(lettered as HTMLElement).getByText('确认')));
+    expect(opened.map((o) => [o.name, (o.args as { pageType: string }).pageType])).toEqual([
+      ['/order_manage/order/confirm', 'Refuse'],
+      ['/order_manage/order/confirm', 'Cancel'],
+    ]);
+    expect((opened[0]?.args as { orderIcons: object }).orderIcons).toMatchObject({
+      struneOrderType0: true,
+      connectSave: true,
+    });
+    expect(events()).toEqual([982]);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another day agrees at once', 3, false],
+    ['an arrival today asks first', 0, true],
+  ])('a cancellation request: %s', async (_case, offset, asks) => {
+    const onCancelConfirm = vi.fn();
+    const { kinds } = renderCards(
+      <PendingOrderCard
+        orderList={[
+          pendingRow({ struneOrderType: 2, orderStatus: 'E', arriveDate: midnight(offset) }),
+        ]}
+        onRefresh={vi.fn()}
+        onCancelConfirm={onCancelConfirm}
+      />,
+    );
+    expect(screen.queryByText('拒单')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('确认')));
+    expect(events()).toEqual([983]);
+    if (asks) {
+      expect(onCancelConfirm).not.toHaveBeenCalled();
+      expect(kinds()).toEqual(['page', 'dialog']);
+      expect(screen.getByText('是否同意取消订单？')).toBeTruthy();
+      const dialog = screen.getByRole('dialog');
+      await act(async () => fireEvent.click(within(dialog).getByText('确认')));
+    }
+    expect(onCancelConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the card chips without the extra flags, and an hour room without nights', () => {
+    renderCards(
+      <PendingOrderCard
+        orderList={[
+          pendingRow({ orderIcons: { isHoursRoom: true, connectSave: true, harry: true } }),
+        ]}
+        onRefresh={vi.fn()}
+        onCancelConfirm={vi.fn()}
+      />,
+    );
+    expect(screen.getAllByTestId('order-tag').map((t) => t.textContent)).toEqual([
+      '新单',
+      '紧急',
+      '钟点房',
+    ]);
+    expect(screen.queryByText(/晚$/)).toBeNull();
+    expect(screen.queryByText(/离店日期/)).toBeNull();
+  });
+});
+
+function commonRow(fields: Record<string, unknown>) {
+  return Infomations.fromJson({
+    orderId: 42,
+    hotelName: '星河湾精品酒店',
+    showStatus: '已确认',
+    checkInOrder: false,
+    paymentType: 2,
+    checkInTime: '2024-03-05',
+    checkOutTime: '2024-03-07',
+    nightCount: 2,
+    notesToHotel: '',
+    ...fields,
+  });
+}
+
+describe('the check-in of a common card', () => {
+  const todayCard = (row: Infomations) => (
+    <CommonOrderCard orderList={[row]} isTodayCheckIn showCheckInButton />
+  );
+
+  it('marks a confirmed guest after the question, turning the button grey without a reload', async () => {
+    vi.mocked(OrderActionRequest.setCheckInTag).mockResolvedValue({ result: { retcode: 0 } });
+    const row = commonRow({ orderId: 3600000001001000123n });
+    renderCards(todayCard(row));
+    await act(async () => fireEvent.click(screen.getByText('已入住')));
+    expect(screen.getByText('客户已经入住？')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('确认入住')));
+    expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledWith(3600000001001000123n);
+    expect(events()).toEqual([1118, 1119]);
+    expect(row.checkInOrder).toBe(true);
+    const button = screen.getByText('已入住');
+    expect(button.style.background).toBe('rgb(205, 205, 205)');
+    await act(async () => fireEvent.click(button));
+    expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the guest unmarked when the question is cancelled or the server refuses', async () => {
+    vi.mocked(OrderActionRequest.setCheckInTag).mockResolvedValue(null);
+    const row = commonRow({});
+    renderCards(todayCard(row));
+    await act(async () => fireEvent.click(screen.getByText('已入住')));
+    await act(async () => fireEvent.click(screen.getByText('取消')));
+    expect(events()).toEqual([1118]);
+    expect(vi.mocked(OrderActionRequest.setCheckInTag)).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByText('已入住')));
+    await act(async () => fireEvent.click(screen.getByText('确认入住')));
+    expect(row.checkInOrder).toBe(false);
+  });
+
+  it.each([
+    ['with the right opens the host page', true],
+    ['without it says so', false],
+  ])('a pay-at-hotel order %s and sends nothing', async (_case, right) => {
+    const prefs = await Preferences.getInstance();
+    if (right) await prefs.setBool('orderVerifyRights', true);
+    renderCards(todayCard(commonRow({ paymentType: 1 })));
+    await act(async () => fireEvent.click(screen.getByText('已入住')));
+    expect(events()).toEqual([1118]);
+    expect(screen.queryByText('客户已经入住？')).toBeNull();
+    expect(vi.mocked(OrderActionRequest.setCheckInTag)).not.toHaveBeenCalled();
+    expect(vi.mocked(NativeNavigator.jump).mock.calls).toEqual(right ? [['orderCheck']] : []);
+  });
+
+  it('opens the detail as a searched order, and reloads only on true', async () => {
+    const onRefresh = vi.fn();
+    const { opened } = renderCards(
+      <CommonOrderCard
+        orderList={[commonRow({ orderType: 1, showStatus: '已确认' })]}
+        onRefresh={onRefresh}
+        isTodayCheckIn={false}
+        showCheckInButton
+      />,
+    );
+    expect(screen.getByTestId('order-status').textContent).toBe('待处理');
+    await act(async () => fireEvent.click(screen.getByTestId('common-order-card')));
+    expect(opened[0]).toMatchObject({
+      name: '/order_manage/detail',
+      args: { orderId: 42, isVOrder: false },
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies the order number from its mark without opening the detail', async () => {
+    const { opened } = renderCards(
+      <CommonOrderCard orderList={[commonRow({})]} isTodayCheckIn={false} showCheckInButton />,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '复制订单号' })));
+    expect(vi.mocked(Clipboard.setText).mock.calls).toEqual([['42']]);
+    expect(opened).toEqual([]);
+  });
+
+  it('hides the price of an exchange-room special price and the empty notes', () => {
+    renderCards(
+      <CommonOrderCard
+        orderList={[commonRow({ orderIcons: { exchangeRoomSpecialPrice: true } })]}
+        isTodayCheckIn={false}
+        showCheckInButton
+      />,
+    );
+    expect(screen.queryByTestId('order-price')).toBeNull();
+    expect(screen.queryByText('备注')).toBeNull();
+  });
+});
