@@ -20,7 +20,7 @@ beforeEach(() => {
     sent.push(options);
     return Promise.resolve(answer);
   });
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
   const account = AccountManager.resetForTest();
   account.loginInfo = Object.assign(new StruneUser(), { currentHotelID: 'H1' });
   repository = new RoomPriceRepository(account);
@@ -154,6 +154,6 @@ describe('the figure-keeping answer reader', () => {
     const refused = '{"result":{"retcode":-1,"retdesc":"不可用"}}';
     expect(handle(RoomPricePaths.roomTypes, refused)).toMatchObject({ result: { retcode: -1 } });
     expect(handle(RoomPricePaths.ruleDetail, refused)).toBeNull();
-    expect(EasyLoading.showToast).toHaveBeenCalledWith('不可用', 2000);
+    expect(EasyLoading.showError).toHaveBeenCalledWith('不可用', 2000);
   });
 });
