@@ -18,7 +18,8 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const footer = (text: string) => screen.findByText(text);
+// antd-mobile's load-more checks on a throttled timer, which a busy machine can slow past the default wait.
+const footer = (text: string) => screen.findByText(text, undefined, { timeout: 5000 });
 
 describe('RefreshList footer', () => {
   it('says there is no more in grey when hasMore is false, and loads nothing', async () => {

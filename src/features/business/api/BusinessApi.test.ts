@@ -27,6 +27,7 @@ beforeEach(() => {
     return Promise.resolve(answer);
   });
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -228,6 +229,7 @@ describe('the business requests', () => {
     if (c.kind === 'pass') expect(result).toBe(answer);
     else expect(result).toBeInstanceOf(c.model);
     expect(EasyLoading.showToast).not.toHaveBeenCalled();
+    expect(EasyLoading.showError).not.toHaveBeenCalled();
   });
 
   it.each(cases)('$name: a failed request', async (c) => {
@@ -248,7 +250,7 @@ describe('the business requests', () => {
     const result = await c.call();
     if (c.kind === 'lenient') expect((result as { data: unknown }).data).toBeNull();
     else expect(result).toBeNull();
-    expect(EasyLoading.showToast).toHaveBeenCalledWith('系统异常，请您稍后重试！', 2000);
+    expect(EasyLoading.showError).toHaveBeenCalledWith('系统异常，请您稍后重试！', 2000);
   });
 
   it('keeps the caller’s map free of the pipeline’s entries', async () => {
