@@ -1,9 +1,5 @@
-import fastifyStatic from '@fastify/static';
 import { test, type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { buildStandIn } from '../server/app';
 import {
   CROWDED_HOTEL,
   QUIET_HOTEL,
@@ -12,31 +8,18 @@ import {
   viewStatistics,
   type JsonMap,
 } from '../server/seed/business';
+import { startHarness } from './support/harness';
 import { expect, topRoute } from './support/standIn';
 
-const ROOT = join(import.meta.dirname, '..');
-const HARNESS_DIR = join(ROOT, 'dist', 'business-harness');
 // Wednesday 11 March 2026, 09:30 local time, for the page and the stand-in alike.
 const NOW = new Date(2026, 2, 11, 9, 30);
 
 let app: FastifyInstance;
 let base: string;
 
-test.beforeAll(async () => {
-  // The business pieces' test page is built here and served only by this test's server.
-  await build({
-    configFile: join(ROOT, 'e2e', 'business-harness', 'vite.config.ts'),
-    logLevel: 'warn',
-  });
-  app = await buildStandIn();
-  await app.register(fastifyStatic, {
-    root: HARNESS_DIR,
-    prefix: '/business-harness/',
-    decorateReply: false,
-  });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+// eslint-disable-next-line no-empty-pattern -- the hook needs no fixture, only its test info
+test.beforeAll(async ({}, testInfo) => {
+  ({ app, base } = await startHarness('business-harness', testInfo));
 });
 
 test.afterAll(async () => {

@@ -1,35 +1,14 @@
-import fastifyStatic from '@fastify/static';
 import { expect, test, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { buildStandIn } from '../server/app';
 import { PRICE_DATE_FESTIVAL_PATH } from '../server/routes/holidays';
-
-const ROOT = join(import.meta.dirname, '..');
+import { startHarness } from './support/harness';
 
 let app: FastifyInstance;
 let base: string;
 
 // eslint-disable-next-line no-empty-pattern -- the hook needs no fixture, only its test info
 test.beforeAll(async ({}, testInfo) => {
-  // The kit's test page is built here, into this worker's own part of the test output, and served
-  // only by this test's server, never by the app.
-  const harnessDir = join(testInfo.project.outputDir, `kit-harness-${testInfo.workerIndex}`);
-  await build({
-    configFile: join(ROOT, 'e2e', 'kit-harness', 'vite.config.ts'),
-    build: { outDir: harnessDir },
-    logLevel: 'warn',
-  });
-  app = await buildStandIn();
-  await app.register(fastifyStatic, {
-    root: harnessDir,
-    prefix: '/kit-harness/',
-    decorateReply: false,
-  });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  ({ app, base } = await startHarness('kit-harness', testInfo));
 });
 
 test.afterAll(async () => {

@@ -1,14 +1,14 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettings } from '../../config/buildSettings.ts';
+import { bundledSettings } from '../../config/buildSettings.ts';
 
 // The business pieces' test page: built on its own and served only by its browser test.
 export default defineConfig({
   root: import.meta.dirname,
   plugins: [react()],
   base: '/business-harness/',
-  define: { __NOX_SETTINGS__: JSON.stringify(buildSettings()) },
+  define: { __NOX_SETTINGS__: JSON.stringify(bundledSettings()) },
   build: {
     outDir: resolve(import.meta.dirname, '../../dist/business-harness'),
     emptyOutDir: true,
