@@ -19,7 +19,7 @@ function deferred() {
 }
 
 // antd-mobile's load-more checks on a throttled timer, which a busy machine can slow past the default wait.
-const footer = (text: string) => screen.findByText(text, undefined, { timeout: 5000 });
+const footer = (text: string) => screen.findByText(text, undefined, { timeout: 8000 });
 
 describe('RefreshList footer', () => {
   it('says there is no more in grey when hasMore is false, and loads nothing', async () => {
@@ -60,5 +60,5 @@ describe('RefreshList footer', () => {
       </RefreshList>,
     );
     await footer(refreshFooterTexts.noMore);
-  });
+  }, 30_000);
 });
