@@ -19,15 +19,10 @@ import {
   CARD_COLORS,
   CardFrame,
   CardHeader,
-  CardTags,
-  GuestRow,
-  HotelRow,
-  NoOrders,
-  NotesRow,
+  CardList,
   OperationButton,
+  OrderFacts,
   PriceText,
-  SplitRow,
-  StayRow,
   styles,
 } from './OrderCardParts';
 
@@ -64,10 +59,10 @@ export function CommonOrderCard({
   isTodayCheckIn,
   showCheckInButton,
 }: CommonOrderCardProps) {
-  if (orderList.length === 0) return <NoOrders />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {orderList.map((order, i) => (
+    <CardList
+      rows={orderList}
+      card={(order, i) => (
         <CommonCard
           key={`${i}-${String(order.orderId)}`}
           order={order}
@@ -75,8 +70,8 @@ export function CommonOrderCard({
           isTodayCheckIn={isTodayCheckIn}
           showCheckInButton={showCheckInButton}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
@@ -152,20 +147,21 @@ function CommonCard({
         }
       />
       <div style={s.body}>
-        <HotelRow hotelName={order.hotelName ?? ''} orderId={orderIdText} />
-        <CardTags tags={buildTags(handleTagList(order, true))} />
-        <SplitRow
-          left={`${order.roomTypeName ?? ''}-${order.ratePlanName ?? ''}`}
-          right={`${order.roomNum ?? ''}间`}
-        />
-        <StayRow
+        <OrderFacts
+          hotelName={order.hotelName ?? ''}
+          orderId={orderIdText}
+          tags={buildTags(handleTagList(order, true))}
+          room={`${order.roomTypeName ?? ''}-${order.ratePlanName ?? ''}`}
+          roomCount={order.roomNum}
           isHoursRoom={icons?.isHoursRoom ?? false}
           checkIn={shortDayOfText(order.checkInTime)}
           checkOut={shortDayOfText(order.checkOutTime)}
           nights={order.nightCount}
+          guestName={order.guestNames ?? ''}
+          canCall={canCall(order.isDid)}
+          onCall={call}
+          notes={order.notesToHotel}
         />
-        <GuestRow guestName={order.guestNames ?? ''} canCall={canCall(order.isDid)} onCall={call} />
-        <NotesRow notes={order.notesToHotel} />
         {!(icons?.exchangeRoomSpecialPrice ?? false) && (
           <div style={s.bottomRow}>
             <PriceText
