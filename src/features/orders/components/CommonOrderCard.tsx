@@ -11,7 +11,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import type { Infomations } from '../models/CommonOrderModel';
-import { canCall, checkInView, commonStatus, priceText, shortDayOfText } from '../orderCardRules';
+import { canCall, checkInView, commonStatus, shortDayOfText } from '../orderCardRules';
 import { OrderListProvider } from '../OrderListProvider';
 import { openOrderDetail, showGuestContact } from './orderNavigation';
 import { buildTags, tagFlagMap } from '../tagRules';
@@ -22,7 +22,7 @@ import {
   CardList,
   OperationButton,
   OrderFacts,
-  PriceText,
+  orderPrice,
   styles,
 } from './OrderCardParts';
 
@@ -93,6 +93,7 @@ function CommonCard({
   const s = styles();
   const icons = order.orderIcons;
   const orderIdText = order.orderId === null ? '' : String(order.orderId);
+  const price = orderPrice(order, order.currencyCode);
   const view = checkInView(isTodayCheckIn, order.showStatus, order.checkInOrder, showCheckInButton);
 
   const markCheckedIn = async () => {
@@ -162,18 +163,7 @@ function CommonCard({
           onCall={call}
           notes={order.notesToHotel}
         />
-        {!(icons?.exchangeRoomSpecialPrice ?? false) && (
-          <div style={s.bottomRow}>
-            <PriceText
-              currency={order.currencyCode}
-              price={priceText(
-                order.hotelPriceDisplayType,
-                order.sumPriceStr,
-                order.sumSignPriceStr,
-              )}
-            />
-          </div>
-        )}
+        {price !== null && <div style={s.bottomRow}>{price}</div>}
         {view.row !== 'none' && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: fit(10) }}>
             {view.row === 'grey' ? (

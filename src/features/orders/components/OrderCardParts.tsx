@@ -3,6 +3,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { Clipboard } from '../../../core/channels/Clipboard';
+import { priceText } from '../orderCardRules';
 import type { TagSpec } from '../tagRules';
 import { CopyIcon } from './icons';
 import { TagWrap } from './Tag';
@@ -259,6 +260,25 @@ export function OrderFacts(p: OrderFactsProps) {
       <GuestRow guestName={p.guestName} canCall={p.canCall} onCall={p.onCall} />
       <NotesRow notes={p.notes} />
     </>
+  );
+}
+
+/** The price a row shows, or null where its flags hide it. */
+export function orderPrice(
+  row: {
+    hotelPriceDisplayType: number | null;
+    sumPriceStr: string | null;
+    sumSignPriceStr: string | null;
+    orderIcons: { exchangeRoomSpecialPrice: boolean } | null;
+  },
+  currency: string | null,
+): ReactNode {
+  if (row.orderIcons?.exchangeRoomSpecialPrice ?? false) return null;
+  return (
+    <PriceText
+      currency={currency}
+      price={priceText(row.hotelPriceDisplayType, row.sumPriceStr, row.sumSignPriceStr)}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { argbToCss } from '../../../kit/color';
 import { CommonConfirm2, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { ConfirmOrders } from '../models/PendingOrder';
-import { canCall, headerTime, isoDay, priceText, shortDay } from '../orderCardRules';
+import { canCall, headerTime, isoDay, shortDay } from '../orderCardRules';
 import {
   DetailPageType,
   openOrderConfirm,
@@ -20,7 +20,7 @@ import {
   CardList,
   OperationButton,
   OrderFacts,
-  PriceText,
+  orderPrice,
   styles,
 } from './OrderCardParts';
 
@@ -136,16 +136,7 @@ function PendingCard({
           notes={order.notes}
         />
         <div style={s.bottomRow}>
-          {!(icons?.exchangeRoomSpecialPrice ?? false) && (
-            <PriceText
-              currency={order.currency}
-              price={priceText(
-                order.hotelPriceDisplayType,
-                order.sumPriceStr,
-                order.sumSignPriceStr,
-              )}
-            />
-          )}
+          {orderPrice(order, order.currency)}
           <div style={s.buttons}>
             {!isCancelRequest && (
               <OperationButton
