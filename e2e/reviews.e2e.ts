@@ -40,14 +40,33 @@ async function openReviews(opened: Opened, popup = true): Promise<void> {
   if (popup) await closePopup(opened.app);
 }
 
+/** The reviews page, opened from the home of one of the supplier's hotels, its pop-up closed. */
+async function atReviews(page: Page, standIn: StandIn, hotelName?: string): Promise<Opened> {
+  const opened = await atHome(page, standIn, hotelName);
+  await openReviews(opened);
+  return opened;
+}
+
 const cards = (o: Opened) => o.top.getByTestId('review-card');
 const list = (o: Opened) => o.top.getByTestId('refresh-list');
 const footer = (o: Opened, text: string) => list(o).getByText(text, { exact: true });
+
+/** Every card of the list shows its pictures. */
+async function expectEveryCardWithPictures(o: Opened): Promise<void> {
+  for (const card of await cards(o).all())
+    await expect(card.getByTestId('review-pictures')).toBeVisible();
+}
 
 /** Scrolls the list to its end with the wheel, as far as it goes. */
 async function pullUp(page: Page, o: Opened): Promise<void> {
   await list(o).hover();
   await page.mouse.wheel(0, 20_000);
+}
+
+/** The reply bar and its text box. */
+function replyBar(o: Opened) {
+  const bar = o.top.getByTestId('reply-bar');
+  return { bar, input: bar.getByRole('textbox') };
 }
 
 const scrollTop = (o: Opened) => list(o).evaluate((el) => el.scrollTop);
@@ -178,8 +197,7 @@ test.describe('filters and tags', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     const bar = o.top.getByTestId('review-filter-bar');
     const chips = o.top.getByTestId('review-tags').getByRole('button');
     const last = () => listBodies(standIn, o.sessionId).at(-1);
@@ -226,8 +244,7 @@ test.describe('filters and tags', () => {
     await expect.poll(sent).toBe(5);
     expect(last()).toMatchObject({ commentType: 3, subTagId: null, mainTagId: null });
     await expect(cards(o)).toHaveCount(10);
-    for (const card of await cards(o).all())
-      await expect(card.getByTestId('review-pictures')).toBeVisible();
+    await expectEveryCardWithPictures(o);
   });
 });
 
@@ -236,8 +253,7 @@ test.describe('paging', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     const pages = () => listBodies(standIn, o.sessionId).map((b) => b.pageNumber);
     await pullUp(page, o);
     await expect.poll(pages).toEqual([1, 2]);
@@ -271,8 +287,7 @@ test.describe('paging', () => {
     { hotel: '竹影别院', total: 7, pages: [1], facet: '位置  3.2' },
   ]) {
     test(`${total} reviews: pages ${pages.join(', ')}, then no more`, async ({ page, standIn }) => {
-      const o = await atHome(page, standIn, hotel);
-      await openReviews(o);
+      const o = await atReviews(page, standIn, hotel);
       await expect(o.top.getByTestId('review-facets').locator('span').nth(3)).toHaveText(facet);
       const tagChips = o.top.getByTestId('review-tags').getByRole('button');
       await expect(tagChips).toHaveCount(8);
@@ -298,8 +313,7 @@ test.describe('paging', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     let answered = 0;
     page.on('response', (r) => {
       if (r.url().endsWith(REVIEW_PATHS.list)) answered += 1;
@@ -312,8 +326,7 @@ test.describe('paging', () => {
     // Let the app take in the late answer before looking.
     await page.waitForTimeout(300);
     await expect(cards(o)).toHaveCount(10);
-    for (const card of await cards(o).all())
-      await expect(card.getByTestId('review-pictures')).toBeVisible();
+    await expectEveryCardWithPictures(o);
     // The new filter pages on from its own first page.
     await pullUp(page, o);
     await expect(cards(o)).toHaveCount(15);
@@ -327,8 +340,7 @@ test.describe('paging', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     standIn.state.setFault(REVIEW_PATHS.list, Faults.http500(), 1);
     await o.top.getByRole('tab', { name: '带图' }).click();
     await expect(o.app.getByText('系统异常，请您稍后重试！')).toBeVisible();
@@ -340,16 +352,14 @@ test.describe('paging', () => {
       commentType: 3,
     });
     await expect(cards(o)).toHaveCount(10);
-    for (const card of await cards(o).all())
-      await expect(card.getByTestId('review-pictures')).toBeVisible();
+    await expectEveryCardWithPictures(o);
   });
 
   test('a failed pull-down and a failed load-more show their failure; the retry asks again', async ({
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     const cdp = await page.context().newCDPSession(page);
     const box = await list(o).boundingBox();
     if (!box) throw new Error('no list');
@@ -382,8 +392,7 @@ test.describe('cards and pictures', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     await expect(cards(o).getByTestId('review-meta')).toHaveText([
       /^PC {2}\| {2}2026-06-30 21:15:00$/,
       /^手机 /,
@@ -436,8 +445,7 @@ test.describe('cards and pictures', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     await list(o).hover();
     await page.mouse.wheel(0, 120);
     await expect.poll(() => scrollTop(o)).toBeGreaterThan(100);
@@ -482,8 +490,7 @@ test.describe('cards and pictures', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     const cdp = await page.context().newCDPSession(page);
     const active = o.top.locator('.adm-swiper-slide-active [data-testid="viewer-page"]');
     const scale = async () => Number(await active.getAttribute('data-scale'));
@@ -528,10 +535,8 @@ test.describe('replies', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
-    const bar = o.top.getByTestId('reply-bar');
-    const input = bar.getByRole('textbox');
+    const o = await atReviews(page, standIn);
+    const { bar, input } = replyBar(o);
     const lily = cards(o).nth(1);
 
     await lily.getByRole('button', { name: '回复', exact: true }).click();
@@ -583,10 +588,8 @@ test.describe('replies', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
-    const bar = o.top.getByTestId('reply-bar');
-    const input = bar.getByRole('textbox');
+    const o = await atReviews(page, standIn);
+    const { bar, input } = replyBar(o);
     await cards(o).nth(1).getByRole('button', { name: '回复', exact: true }).click();
     const text = `加我${BANNED_REPLY_WORD}返现`;
     await input.fill(text);
@@ -607,8 +610,7 @@ test.describe('leaving', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     for (const leave of ['arrow', 'system'] as const) {
       await o.top.getByRole('tab', { name: '不推荐' }).click();
       await o.top
