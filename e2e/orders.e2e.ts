@@ -82,7 +82,7 @@ test.describe('order list', () => {
     await expect(countRow(top)).toHaveText(`共${counts.confirmCount}个订单`);
     await expect(cards(top)).toHaveCount(10);
     await expect(top.getByTestId('auto-order-guide')).toBeVisible();
-    await page.screenshot({ path: 'test-results/orders-pending.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-pending.png') });
 
     // The first opening asked for the pending page, the switch and today's check-ins.
     expect(sessionRequests(standIn, sessionId, 'pendingOrders')[0]?.body).toMatchObject({
@@ -161,7 +161,7 @@ test.describe('order list', () => {
     const filter = top.getByTestId('order-filter');
 
     await filter.getByRole('button', { name: '订单状态' }).click();
-    await page.screenshot({ path: 'test-results/orders-condition.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-condition.png') });
     await top.getByRole('radio', { name: '已取消' }).click();
     await expect(filter.getByRole('button', { name: '已取消' })).toBeVisible();
     const cancelled = book(standIn).filter(
@@ -184,7 +184,7 @@ test.describe('order list', () => {
     await filter.getByRole('button', { name: '日期' }).click();
     const calendar = top.getByTestId('calendar-filter');
     await expect(calendar.getByText('今天')).toBeInViewport();
-    await page.screenshot({ path: 'test-results/orders-calendar.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-calendar.png') });
     await calendar.locator(`[data-day="${first.getTime()}"]`).click();
     await calendar.locator(`[data-day="${today}"]`).click();
     const label = `${dayText(first.getTime()).slice(5).replace('-', '.')}~${dayText(today).slice(5).replace('-', '.')}`;
@@ -239,7 +239,7 @@ test.describe('order list', () => {
     await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
     await expect(tab(top, '待处理')).toBeVisible();
     await closePopup(opened.app);
-    await page.screenshot({ path: 'test-results/orders-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-failed.png') });
     await top.getByRole('button', { name: '重新加载' }).click();
     await expect(cards(top)).toHaveCount(10);
     await top.getByRole('button', { name: '返回' }).click();
@@ -300,7 +300,7 @@ test.describe('order search', () => {
     await input.fill(byNumber.orderId.toString());
     await input.press('Enter');
     await expect(top.getByTestId('order-id')).toHaveText([byNumber.orderId.toString()]);
-    await page.screenshot({ path: 'test-results/orders-search.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-search.png') });
 
     await input.fill('');
     await expect(top.getByTestId('search-history-row')).toHaveText([
@@ -373,7 +373,7 @@ test.describe('changing orders from the list', () => {
     const card = cards(top).filter({ hasText: id });
     await card.getByRole('button', { name: '已入住' }).click();
     await expect(top.getByText('客户已经入住？')).toBeVisible();
-    await page.screenshot({ path: 'test-results/orders-checkin-ask.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-checkin-ask.png') });
     await top.getByRole('button', { name: '确认入住' }).click();
     await expect(app.getByText('操作成功!')).toBeVisible();
     await expect(card.getByRole('button', { name: '已入住' })).toHaveCSS(

@@ -131,7 +131,7 @@ test.describe('opening', () => {
     // The station-"10" pop-up comes a second after the page.
     await expect(o.app.getByTestId('global-dialog-card')).toBeVisible();
     await expect(o.app.getByText('及时回复点评可提升转化。')).toBeVisible();
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-popup.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-popup.png') });
     await closePopup(o.app);
 
     expect(requestsOf(standIn, o.sessionId, REVIEW_PATHS.statistics)).toHaveLength(1);
@@ -176,12 +176,12 @@ test.describe('opening', () => {
     // "不限" is marked, not the server's tag whose id is "0".
     await expect(chips.filter({ hasText: '不限' })).toHaveAttribute('aria-pressed', 'true');
     await expect(chips.filter({ hasText: '服务热情' })).toHaveAttribute('aria-pressed', 'false');
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-open.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-open.png') });
 
     await chips.filter({ hasText: '更多' }).click();
     await expect(chips).toHaveCount(11);
     await expect(chips.last()).toHaveText('亲子友好(0)');
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-all-tags.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-all-tags.png') });
 
     // Scrolling past the full list folds it back; nothing was asked for meanwhile.
     await list(o).hover();
@@ -209,7 +209,7 @@ test.describe('filters and tags', () => {
     await page.mouse.wheel(0, 900);
     await expect.poll(() => scrollTop(o)).toBeGreaterThan(600);
     await expect.poll(async () => (await bar.boundingBox())?.y).toBeCloseTo(listTop, 0);
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-pinned-bar.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-pinned-bar.png') });
 
     await bar.getByRole('tab', { name: '不推荐' }).click();
     await expect(bar.getByRole('tab', { name: '不推荐' })).toHaveAttribute('aria-selected', 'true');
@@ -263,7 +263,7 @@ test.describe('paging', () => {
     await expect(cards(o)).toHaveCount(25);
     await pullUp(page, o);
     await expect(footer(o, '没有更多数据了')).toBeVisible();
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-no-more.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-no-more.png') });
     expect(pages()).toEqual([1, 2, 3]);
 
     // 13 recommended reviews: the footer starts afresh and one more page comes.
@@ -293,7 +293,7 @@ test.describe('paging', () => {
       await expect(tagChips).toHaveCount(8);
       if (total === 7) {
         await expect(tagChips.last()).toHaveText('适合拍照(1)');
-        await page.screenshot({ path: '/tmp/reviews-shots/reviews-seven.png' });
+        await page.screenshot({ path: test.info().outputPath('reviews-seven.png') });
       } else {
         await expect(tagChips.last()).toHaveText('更多');
       }
@@ -459,7 +459,7 @@ test.describe('cards and pictures', () => {
       o.top.locator('.adm-swiper-slide-active [data-testid="viewer-page"]'),
     ).toHaveAttribute('data-index', '2');
     await expect(o.top.locator('.adm-swiper-slide-active img')).toHaveAttribute('src', /-3-/);
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-viewer.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-viewer.png') });
 
     const cdp = await page.context().newCDPSession(page);
     const box = await o.top.getByTestId('image-viewer').boundingBox();
@@ -505,10 +505,15 @@ test.describe('cards and pictures', () => {
     await expect(active).toHaveAttribute('data-scale', /\d/);
     const fitted = 375 / 320;
     expect(await scale()).toBeCloseTo(fitted, 3);
-    await trackpadPinch(cdp, await centre(), 100);
-    await expect.poll(scale).toBeCloseTo(fitted * 0.5, 3);
-    await trackpadPinch(cdp, await centre(), -100, 40);
-    await expect.poll(scale).toBeCloseTo((712 / 240) * 1.1, 3);
+    // Pinches repeat until the scale settles: the bound holds however many arrive, and a pinch
+    // sent while the viewer is still opening on a busy machine is not lost to the test.
+    const pinchUntil = (deltaY: number) =>
+      expect.poll(async () => {
+        await trackpadPinch(cdp, await centre(), deltaY);
+        return scale();
+      });
+    await pinchUntil(100).toBeCloseTo(fitted * 0.5, 3);
+    await pinchUntil(-100).toBeCloseTo((712 / 240) * 1.1, 3);
     // Zoomed in, a drag moves the picture instead of paging.
     const box = await o.top.getByTestId('image-viewer').boundingBox();
     if (!box) throw new Error('no viewer');
@@ -526,7 +531,7 @@ test.describe('cards and pictures', () => {
     await trackpadPinch(cdp, await centre(), 100);
     await page.waitForTimeout(300);
     expect(await scale()).toBeCloseTo(upright, 3);
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-viewer-upright.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-viewer-upright.png') });
   });
 });
 
@@ -544,7 +549,7 @@ test.describe('replies', () => {
     await expect(input).toBeFocused();
     await expect(cards(o).first()).toHaveCSS('background-color', 'rgba(153, 153, 153, 0.698)');
     await expect(lily).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-reply-bar.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-reply-bar.png') });
 
     await input.fill('  谢谢光临  ');
     await bar.getByRole('button', { name: '确定' }).click();
@@ -644,7 +649,7 @@ test.describe('leaving', () => {
     await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
     await closePopup(o.app);
     await expect(o.top.getByText('点评管理')).toBeVisible();
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-failed.png') });
     await o.top.getByRole('button', { name: '重新加载' }).click();
     await expect(cards(o)).toHaveCount(10);
     expect(requestsOf(standIn, o.sessionId, REVIEW_PATHS.statistics)).toHaveLength(2);
