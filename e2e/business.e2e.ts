@@ -52,7 +52,7 @@ const top = (page: Page) => page.locator(topRoute);
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/business-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`business-${name}.png`) });
 }
 
 const P = '/mobileClientApi/jqvbusiness/';

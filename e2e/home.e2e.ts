@@ -2,15 +2,9 @@ import type { Page } from '@playwright/test';
 import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
 import { DOWNLOAD_URL } from '../server/routes/updates';
 import type { StandIn } from '../server/app';
+import { pushListenerReady, sendPush, sessionRequests } from './support/push';
 import { expect, test } from './support/standIn';
 import { base64, closePopup, CURRENT_POLICY, menuEntry, openAs } from './support/session';
-
-/** The requests one session made to a path, oldest first. */
-function requestsOf(standIn: StandIn, sessionId: string, path: string) {
-  return standIn.state
-    .requestsTo(`/mobileClientApi/${path}`)
-    .filter((r) => r.head.JqvSessionId === sessionId);
-}
 
 const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`nox.pref.${k}`), key);
@@ -66,8 +60,8 @@ test.describe('first screen', () => {
       user_information: base64(JSON.stringify(older)),
     });
     await expect(top).toHaveAttribute('data-route', '/login');
-    expect(requestsOf(standIn, sessionId, 'queryIndexCount')).toHaveLength(0);
-    expect(requestsOf(standIn, sessionId, 'common/getPhoneCheckStatus')).toHaveLength(0);
+    expect(sessionRequests(standIn, sessionId, 'queryIndexCount')).toHaveLength(0);
+    expect(sessionRequests(standIn, sessionId, 'common/getPhoneCheckStatus')).toHaveLength(0);
   });
 
   test('a changed policy asks first: "取消" keeps the tabs hidden, "同意" stores the date and shows them', async ({
@@ -94,9 +88,9 @@ test.describe('first screen', () => {
     expect(await storedPreference(page, 'policyDate')).toBe(JSON.stringify(CURRENT_POLICY));
     // The phone check waits for the next start.
     await expect
-      .poll(() => requestsOf(standIn, sessionId, 'common/checkForUpdate').length)
+      .poll(() => sessionRequests(standIn, sessionId, 'common/checkForUpdate').length)
       .toBeGreaterThan(0);
-    expect(requestsOf(standIn, sessionId, 'common/getPhoneCheckStatus')).toHaveLength(0);
+    expect(sessionRequests(standIn, sessionId, 'common/getPhoneCheckStatus')).toHaveLength(0);
   });
 });
 
@@ -113,7 +107,7 @@ test.describe('home body', () => {
     await expect(top.getByTestId('reserve-order')).toHaveText('18');
     await expect(top.getByTestId('order-badge')).toHaveText('99+');
     await expect(top.getByTestId('audit-badge')).toHaveText('7');
-    expect(requestsOf(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({
+    expect(sessionRequests(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({
       hotelId: 'H1001',
     });
     const menu = top.getByTestId('home-menu').getByRole('button');
@@ -163,7 +157,7 @@ test.describe('home body', () => {
       String(main.confirmCount + main.canClickCheckInCount),
     );
     await expect(top.getByTestId('audit-badge')).toHaveText(String(main.auditCount));
-    expect(requestsOf(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({
+    expect(sessionRequests(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({
       groupId: 3001,
     });
     await expect(top.getByTestId('home-menu').getByRole('button')).toHaveText([
@@ -298,7 +292,7 @@ test.describe('notices and pop-ups', () => {
     const { app, sessionId } = await openAs(page, standIn, 'single');
     await expect(app.getByTestId('notice-strip')).toBeVisible();
     await expect
-      .poll(() => requestsOf(standIn, sessionId, 'propagate/getPropagateList').length)
+      .poll(() => sessionRequests(standIn, sessionId, 'propagate/getPropagateList').length)
       .toBe(1);
     await page.clock.runFor(990);
     await expect(app.getByTestId('global-dialog-card')).toHaveCount(0);
@@ -308,11 +302,13 @@ test.describe('notices and pop-ups', () => {
     await page.screenshot({ path: test.info().outputPath('home-popup.png') });
     await app.getByRole('button', { name: '关闭' }).click();
     await expect
-      .poll(() => requestsOf(standIn, sessionId, 'propagate/popWindowCallBack').map((r) => r.body))
+      .poll(() =>
+        sessionRequests(standIn, sessionId, 'propagate/popWindowCallBack').map((r) => r.body),
+      )
       .toEqual([expect.objectContaining({ popid: 7101, tabid: 1, userSource: 2 })]);
     // An accepted report reloads the list.
     await expect
-      .poll(() => requestsOf(standIn, sessionId, 'propagate/getPropagateList').length)
+      .poll(() => sessionRequests(standIn, sessionId, 'propagate/getPropagateList').length)
       .toBe(2);
   });
 
@@ -333,7 +329,7 @@ test.describe('notices and pop-ups', () => {
     await expect(top.getByTestId('notice-item')).toHaveCount(30);
     await top.getByTestId('notice-item').last().scrollIntoViewIfNeeded();
     await expect(top.getByText('没有更多数据了')).toBeVisible();
-    const pages = requestsOf(standIn, sessionId, 'notice/getNoticePageList').map(
+    const pages = sessionRequests(standIn, sessionId, 'notice/getNoticePageList').map(
       (r) => r.body.pageNum,
     );
     expect(pages).toEqual([1, 2, 3, 4]);
@@ -386,24 +382,16 @@ test.describe('push messages and the copy command', () => {
     await closePopup(app);
     await expect(app.getByTestId('home-body')).toBeVisible();
     // The push listener is added 300 ms after the start checks.
-    await expect
-      .poll(() =>
-        page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush')),
-      )
-      .toBe(true);
+    await pushListenerReady(page);
 
-    await page.evaluate(() =>
-      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1'),
-    );
+    await sendPush(page, 'https://jump.app/orderManagement?businessType=1');
     await expect(top.getByText('酒店新单通知')).toBeVisible();
     await expect(top.getByText('自动接单已为您接到新订单，是否查看')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('home-push.png') });
     await top.getByRole('button', { name: '取消' }).click();
     await expect(top).toHaveAttribute('data-route', '/home');
 
-    await page.evaluate(() =>
-      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=3'),
-    );
+    await sendPush(page, 'https://jump.app/orderManagement?businessType=3');
     await expect(top.getByText('您有新的订单待处理')).toBeVisible();
     await top.getByRole('button', { name: '查看' }).click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
@@ -412,23 +400,15 @@ test.describe('push messages and the copy command', () => {
     // Another page name is not acted on.
     await closePopup(app);
     await page.evaluate(() => history.back());
-    await page.evaluate(() => window.hostStandIn?.sendPush('https://jump.app/roomStatus?x=1'));
+    await sendPush(page, 'https://jump.app/roomStatus?x=1');
     await expect(top).toHaveAttribute('data-route', '/home');
   });
 
   test('a push in the background opens the order list at once', async ({ page, standIn }) => {
     const { app, top } = await openAs(page, standIn, 'single');
     await closePopup(app);
-    await expect
-      .poll(() =>
-        page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush')),
-      )
-      .toBe(true);
-    await page.evaluate(() =>
-      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1', {
-        background: true,
-      }),
-    );
+    await pushListenerReady(page);
+    await sendPush(page, 'https://jump.app/orderManagement?businessType=1', true);
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
     await expect(top.getByRole('tab', { name: '待处理' })).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByText('酒店新单通知')).toHaveCount(0);
@@ -444,7 +424,7 @@ test.describe('push messages and the copy command', () => {
     await page.evaluate(() => window.hostStandIn?.setLifecycle('paused'));
     await page.evaluate(() => window.hostStandIn?.setLifecycle('resumed'));
     await expect
-      .poll(() => requestsOf(standIn, sessionId, 'recordUserInfo').length)
+      .poll(() => sessionRequests(standIn, sessionId, 'recordUserInfo').length)
       .toBeGreaterThan(1);
     await expect(top).toHaveAttribute('data-route', '/home');
 

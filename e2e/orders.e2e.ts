@@ -4,16 +4,10 @@ import { orderCounts, ordersOf } from '../server/routes/orders';
 import { isPending, OrderStatus } from '../server/seed/orders';
 import { Faults } from '../server/state';
 import { closePopup, menuEntry, openAs, type Opened } from './support/session';
+import { pushListenerReady, sendPush, sessionRequests } from './support/push';
 import { expect, test } from './support/standIn';
 
 const HOTEL = 'H1001';
-
-/** The requests one session made to a path, oldest first. */
-function requestsOf(standIn: StandIn, sessionId: string, path: string) {
-  return standIn.state
-    .requestsTo(`/mobileClientApi/${path}`)
-    .filter((r) => r.head.JqvSessionId === sessionId);
-}
 
 const book = (standIn: StandIn) => ordersOf(standIn.state).bookOf(HOTEL);
 
@@ -88,25 +82,25 @@ test.describe('order list', () => {
     await expect(countRow(top)).toHaveText(`共${counts.confirmCount}个订单`);
     await expect(cards(top)).toHaveCount(10);
     await expect(top.getByTestId('auto-order-guide')).toBeVisible();
-    await page.screenshot({ path: 'test-results/orders-pending.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-pending.png') });
 
     // The first opening asked for the pending page, the switch and today's check-ins.
-    expect(requestsOf(standIn, sessionId, 'pendingOrders')[0]?.body).toMatchObject({
+    expect(sessionRequests(standIn, sessionId, 'pendingOrders')[0]?.body).toMatchObject({
       jqvConfirmOrderType: 'all',
       arriveStartDate: null,
       pageNo: 1,
       pageSize: 10,
     });
-    expect(requestsOf(standIn, sessionId, 'getCheckInOrderSwitch')).toHaveLength(1);
-    expect(requestsOf(standIn, sessionId, 'getTodayCheckInOrders')).toHaveLength(1);
+    expect(sessionRequests(standIn, sessionId, 'getCheckInOrderSwitch')).toHaveLength(1);
+    expect(sessionRequests(standIn, sessionId, 'getTodayCheckInOrders')).toHaveLength(1);
 
     await pullDown(page, scroller(top));
-    await expect.poll(() => requestsOf(standIn, sessionId, 'pendingOrders').length).toBe(2);
+    await expect.poll(() => sessionRequests(standIn, sessionId, 'pendingOrders').length).toBe(2);
     await expect(cards(top)).toHaveCount(10);
 
     await pageToTheEnd(top);
     await expect(cards(top)).toHaveCount(counts.confirmCount);
-    const pages = requestsOf(standIn, sessionId, 'pendingOrders').map((r) => r.body.pageNo);
+    const pages = sessionRequests(standIn, sessionId, 'pendingOrders').map((r) => r.body.pageNo);
     expect(pages).toEqual([
       1,
       1,
@@ -117,7 +111,9 @@ test.describe('order list', () => {
     await top.getByRole('button', { name: '今后不再提示' }).click();
     await top.getByRole('button', { name: '收起自动接单引导' }).click();
     await expect(top.getByTestId('auto-order-guide')).toHaveCount(0);
-    expect(requestsOf(standIn, sessionId, 'AutoConfirmOrder/cancel/guid/notice')).toHaveLength(1);
+    expect(sessionRequests(standIn, sessionId, 'AutoConfirmOrder/cancel/guid/notice')).toHaveLength(
+      1,
+    );
   });
 
   test('switches tabs quickly without mixing their lists or counts', async ({ page, standIn }) => {
@@ -131,7 +127,9 @@ test.describe('order list', () => {
     await tab(top, '今日入住').click();
     await tab(top, '今日新单').click();
     await expect(countRow(top)).toHaveText(`共${newToday.length}个订单`);
-    await expect.poll(() => requestsOf(standIn, sessionId, 'getTodayCheckInOrders').length).toBe(2);
+    await expect
+      .poll(() => sessionRequests(standIn, sessionId, 'getTodayCheckInOrders').length)
+      .toBe(2);
     await page.waitForTimeout(1800);
     await expect(tab(top, '今日新单')).toHaveAttribute('aria-selected', 'true');
     await expect(countRow(top)).toHaveText(`共${newToday.length}个订单`);
@@ -139,20 +137,22 @@ test.describe('order list', () => {
 
     await tab(top, '今日入住').click();
     await expect(countRow(top)).toHaveText(`共${notCheckedIn.length}个订单`);
-    expect(requestsOf(standIn, sessionId, 'getTodayCheckInOrders').at(-1)?.body).toMatchObject({
-      pageNum: 1,
-      statusType: 0,
-      checkInStatus: 1,
-    });
+    expect(sessionRequests(standIn, sessionId, 'getTodayCheckInOrders').at(-1)?.body).toMatchObject(
+      {
+        pageNum: 1,
+        statusType: 0,
+        checkInStatus: 1,
+      },
+    );
     await tab(top, '全部订单').click();
     await expect(countRow(top)).toContainText(`共${book(standIn).length}个订单`);
     await tab(top, '待处理').click();
     await expect(countRow(top)).toHaveText(`共${book(standIn).filter(isPending).length}个订单`);
     // Tapping the current tab asks for nothing.
-    const before = requestsOf(standIn, sessionId, 'pendingOrders').length;
+    const before = sessionRequests(standIn, sessionId, 'pendingOrders').length;
     await tab(top, '待处理').click();
     await page.waitForTimeout(300);
-    expect(requestsOf(standIn, sessionId, 'pendingOrders')).toHaveLength(before);
+    expect(sessionRequests(standIn, sessionId, 'pendingOrders')).toHaveLength(before);
   });
 
   test('filters by a condition and by a date range', async ({ page, standIn }) => {
@@ -161,7 +161,7 @@ test.describe('order list', () => {
     const filter = top.getByTestId('order-filter');
 
     await filter.getByRole('button', { name: '订单状态' }).click();
-    await page.screenshot({ path: 'test-results/orders-condition.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-condition.png') });
     await top.getByRole('radio', { name: '已取消' }).click();
     await expect(filter.getByRole('button', { name: '已取消' })).toBeVisible();
     const cancelled = book(standIn).filter(
@@ -169,7 +169,7 @@ test.describe('order list', () => {
     );
     await expect(countRow(top)).toHaveText(`共${cancelled.length}个订单`);
     await expect(top.getByTestId('order-status')).toHaveText(Array(10).fill('已取消'));
-    expect(requestsOf(standIn, sessionId, 'getSearchOrders').at(-1)?.body).toMatchObject({
+    expect(sessionRequests(standIn, sessionId, 'getSearchOrders').at(-1)?.body).toMatchObject({
       statusType: 8,
       dateSearchType: 1,
       beginDate: '',
@@ -184,7 +184,7 @@ test.describe('order list', () => {
     await filter.getByRole('button', { name: '日期' }).click();
     const calendar = top.getByTestId('calendar-filter');
     await expect(calendar.getByText('今天')).toBeInViewport();
-    await page.screenshot({ path: 'test-results/orders-calendar.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-calendar.png') });
     await calendar.locator(`[data-day="${first.getTime()}"]`).click();
     await calendar.locator(`[data-day="${today}"]`).click();
     const label = `${dayText(first.getTime()).slice(5).replace('-', '.')}~${dayText(today).slice(5).replace('-', '.')}`;
@@ -194,7 +194,7 @@ test.describe('order list', () => {
     await expect(countRow(top)).toHaveText(
       byArrival.length > 0 ? `共${byArrival.length}个订单` : '',
     );
-    expect(requestsOf(standIn, sessionId, 'getSearchOrders').at(-1)?.body).toMatchObject({
+    expect(sessionRequests(standIn, sessionId, 'getSearchOrders').at(-1)?.body).toMatchObject({
       statusType: 8,
       dateSearchType: 1,
       beginDate: dayText(first.getTime()),
@@ -204,7 +204,9 @@ test.describe('order list', () => {
     await filter.getByRole('button', { name: label }).click();
     await top.getByRole('button', { name: '预订时间' }).click();
     await expect
-      .poll(() => requestsOf(standIn, sessionId, 'getSearchOrders').at(-1)?.body.dateSearchType)
+      .poll(
+        () => sessionRequests(standIn, sessionId, 'getSearchOrders').at(-1)?.body.dateSearchType,
+      )
       .toBe(3);
     const midnight = (ms: number) => {
       const d = new Date(ms);
@@ -237,7 +239,7 @@ test.describe('order list', () => {
     await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
     await expect(tab(top, '待处理')).toBeVisible();
     await closePopup(opened.app);
-    await page.screenshot({ path: 'test-results/orders-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-failed.png') });
     await top.getByRole('button', { name: '重新加载' }).click();
     await expect(cards(top)).toHaveCount(10);
     await top.getByRole('button', { name: '返回' }).click();
@@ -252,19 +254,13 @@ test.describe('opening the list', () => {
   }) => {
     const { app, top, sessionId } = await openAs(page, standIn, 'single');
     await closePopup(app);
-    await expect
-      .poll(() =>
-        page.evaluate(() => window.hostStandIn?.calls.some((c) => c.method === 'lazyInitPush')),
-      )
-      .toBe(true);
-    await page.evaluate(() =>
-      window.hostStandIn?.sendPush('https://jump.app/orderManagement?businessType=1'),
-    );
+    await pushListenerReady(page);
+    await sendPush(page, 'https://jump.app/orderManagement?businessType=1');
     await top.getByRole('button', { name: '查看' }).click();
     await expect(top).toHaveAttribute('data-route', '/order_manage/list');
     await expect(tab(top, '全部订单')).toHaveAttribute('aria-selected', 'true');
     await expect(countRow(top)).toHaveText(`共${book(standIn).length}个订单`);
-    expect(requestsOf(standIn, sessionId, 'getSearchOrders')[0]?.body).toMatchObject({
+    expect(sessionRequests(standIn, sessionId, 'getSearchOrders')[0]?.body).toMatchObject({
       pageNum: 1,
       statusType: 0,
       dateSearchType: 1,
@@ -293,7 +289,7 @@ test.describe('order search', () => {
     await input.fill(`  ${guest} `);
     await input.press('Enter');
     await expect(top.getByTestId('guest-name').first()).toContainText(guest);
-    expect(requestsOf(standIn, sessionId, 'appTopSearchOrders').at(-1)?.body).toMatchObject({
+    expect(sessionRequests(standIn, sessionId, 'appTopSearchOrders').at(-1)?.body).toMatchObject({
       pageNum: 1,
       pageSize: 50,
       topInput: guest,
@@ -304,7 +300,7 @@ test.describe('order search', () => {
     await input.fill(byNumber.orderId.toString());
     await input.press('Enter');
     await expect(top.getByTestId('order-id')).toHaveText([byNumber.orderId.toString()]);
-    await page.screenshot({ path: 'test-results/orders-search.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-search.png') });
 
     await input.fill('');
     await expect(top.getByTestId('search-history-row')).toHaveText([
@@ -377,7 +373,7 @@ test.describe('changing orders from the list', () => {
     const card = cards(top).filter({ hasText: id });
     await card.getByRole('button', { name: '已入住' }).click();
     await expect(top.getByText('客户已经入住？')).toBeVisible();
-    await page.screenshot({ path: 'test-results/orders-checkin-ask.png' });
+    await page.screenshot({ path: test.info().outputPath('orders-checkin-ask.png') });
     await top.getByRole('button', { name: '确认入住' }).click();
     await expect(app.getByText('操作成功!')).toBeVisible();
     await expect(card.getByRole('button', { name: '已入住' })).toHaveCSS(
@@ -385,7 +381,7 @@ test.describe('changing orders from the list', () => {
       'rgb(205, 205, 205)',
     );
     // The number went out with every digit.
-    expect(String(requestsOf(standIn, sessionId, 'setCheckInTag')[0]?.body.orderId)).toBe(id);
+    expect(String(sessionRequests(standIn, sessionId, 'setCheckInTag')[0]?.body.orderId)).toBe(id);
     expect(order.checkInOrder).toBe(true);
 
     await expect(app.getByText('操作成功!')).toBeHidden();

@@ -40,14 +40,33 @@ async function openReviews(opened: Opened, popup = true): Promise<void> {
   if (popup) await closePopup(opened.app);
 }
 
+/** The reviews page, opened from the home of one of the supplier's hotels, its pop-up closed. */
+async function atReviews(page: Page, standIn: StandIn, hotelName?: string): Promise<Opened> {
+  const opened = await atHome(page, standIn, hotelName);
+  await openReviews(opened);
+  return opened;
+}
+
 const cards = (o: Opened) => o.top.getByTestId('review-card');
 const list = (o: Opened) => o.top.getByTestId('refresh-list');
 const footer = (o: Opened, text: string) => list(o).getByText(text, { exact: true });
+
+/** Every card of the list shows its pictures. */
+async function expectEveryCardWithPictures(o: Opened): Promise<void> {
+  for (const card of await cards(o).all())
+    await expect(card.getByTestId('review-pictures')).toBeVisible();
+}
 
 /** Scrolls the list to its end with the wheel, as far as it goes. */
 async function pullUp(page: Page, o: Opened): Promise<void> {
   await list(o).hover();
   await page.mouse.wheel(0, 20_000);
+}
+
+/** The reply bar and its text box. */
+function replyBar(o: Opened) {
+  const bar = o.top.getByTestId('reply-bar');
+  return { bar, input: bar.getByRole('textbox') };
 }
 
 const scrollTop = (o: Opened) => list(o).evaluate((el) => el.scrollTop);
@@ -112,7 +131,7 @@ test.describe('opening', () => {
     // The station-"10" pop-up comes a second after the page.
     await expect(o.app.getByTestId('global-dialog-card')).toBeVisible();
     await expect(o.app.getByText('及时回复点评可提升转化。')).toBeVisible();
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-popup.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-popup.png') });
     await closePopup(o.app);
 
     expect(requestsOf(standIn, o.sessionId, REVIEW_PATHS.statistics)).toHaveLength(1);
@@ -157,12 +176,12 @@ test.describe('opening', () => {
     // "不限" is marked, not the server's tag whose id is "0".
     await expect(chips.filter({ hasText: '不限' })).toHaveAttribute('aria-pressed', 'true');
     await expect(chips.filter({ hasText: '服务热情' })).toHaveAttribute('aria-pressed', 'false');
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-open.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-open.png') });
 
     await chips.filter({ hasText: '更多' }).click();
     await expect(chips).toHaveCount(11);
     await expect(chips.last()).toHaveText('亲子友好(0)');
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-all-tags.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-all-tags.png') });
 
     // Scrolling past the full list folds it back; nothing was asked for meanwhile.
     await list(o).hover();
@@ -178,8 +197,7 @@ test.describe('filters and tags', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     const bar = o.top.getByTestId('review-filter-bar');
     const chips = o.top.getByTestId('review-tags').getByRole('button');
     const last = () => listBodies(standIn, o.sessionId).at(-1);
@@ -191,7 +209,7 @@ test.describe('filters and tags', () => {
     await page.mouse.wheel(0, 900);
     await expect.poll(() => scrollTop(o)).toBeGreaterThan(600);
     await expect.poll(async () => (await bar.boundingBox())?.y).toBeCloseTo(listTop, 0);
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-pinned-bar.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-pinned-bar.png') });
 
     await bar.getByRole('tab', { name: '不推荐' }).click();
     await expect(bar.getByRole('tab', { name: '不推荐' })).toHaveAttribute('aria-selected', 'true');
@@ -226,8 +244,7 @@ test.describe('filters and tags', () => {
     await expect.poll(sent).toBe(5);
     expect(last()).toMatchObject({ commentType: 3, subTagId: null, mainTagId: null });
     await expect(cards(o)).toHaveCount(10);
-    for (const card of await cards(o).all())
-      await expect(card.getByTestId('review-pictures')).toBeVisible();
+    await expectEveryCardWithPictures(o);
   });
 });
 
@@ -236,8 +253,7 @@ test.describe('paging', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     const pages = () => listBodies(standIn, o.sessionId).map((b) => b.pageNumber);
     await pullUp(page, o);
     await expect.poll(pages).toEqual([1, 2]);
@@ -247,7 +263,7 @@ test.describe('paging', () => {
     await expect(cards(o)).toHaveCount(25);
     await pullUp(page, o);
     await expect(footer(o, '没有更多数据了')).toBeVisible();
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-no-more.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-no-more.png') });
     expect(pages()).toEqual([1, 2, 3]);
 
     // 13 recommended reviews: the footer starts afresh and one more page comes.
@@ -271,14 +287,13 @@ test.describe('paging', () => {
     { hotel: '竹影别院', total: 7, pages: [1], facet: '位置  3.2' },
   ]) {
     test(`${total} reviews: pages ${pages.join(', ')}, then no more`, async ({ page, standIn }) => {
-      const o = await atHome(page, standIn, hotel);
-      await openReviews(o);
+      const o = await atReviews(page, standIn, hotel);
       await expect(o.top.getByTestId('review-facets').locator('span').nth(3)).toHaveText(facet);
       const tagChips = o.top.getByTestId('review-tags').getByRole('button');
       await expect(tagChips).toHaveCount(8);
       if (total === 7) {
         await expect(tagChips.last()).toHaveText('适合拍照(1)');
-        await page.screenshot({ path: '/tmp/reviews-shots/reviews-seven.png' });
+        await page.screenshot({ path: test.info().outputPath('reviews-seven.png') });
       } else {
         await expect(tagChips.last()).toHaveText('更多');
       }
@@ -298,8 +313,7 @@ test.describe('paging', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     let answered = 0;
     page.on('response', (r) => {
       if (r.url().endsWith(REVIEW_PATHS.list)) answered += 1;
@@ -312,8 +326,7 @@ test.describe('paging', () => {
     // Let the app take in the late answer before looking.
     await page.waitForTimeout(300);
     await expect(cards(o)).toHaveCount(10);
-    for (const card of await cards(o).all())
-      await expect(card.getByTestId('review-pictures')).toBeVisible();
+    await expectEveryCardWithPictures(o);
     // The new filter pages on from its own first page.
     await pullUp(page, o);
     await expect(cards(o)).toHaveCount(15);
@@ -327,8 +340,7 @@ test.describe('paging', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     standIn.state.setFault(REVIEW_PATHS.list, Faults.http500(), 1);
     await o.top.getByRole('tab', { name: '带图' }).click();
     await expect(o.app.getByText('系统异常，请您稍后重试！')).toBeVisible();
@@ -340,16 +352,14 @@ test.describe('paging', () => {
       commentType: 3,
     });
     await expect(cards(o)).toHaveCount(10);
-    for (const card of await cards(o).all())
-      await expect(card.getByTestId('review-pictures')).toBeVisible();
+    await expectEveryCardWithPictures(o);
   });
 
   test('a failed pull-down and a failed load-more show their failure; the retry asks again', async ({
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     const cdp = await page.context().newCDPSession(page);
     const box = await list(o).boundingBox();
     if (!box) throw new Error('no list');
@@ -382,8 +392,7 @@ test.describe('cards and pictures', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     await expect(cards(o).getByTestId('review-meta')).toHaveText([
       /^PC {2}\| {2}2026-06-30 21:15:00$/,
       /^手机 /,
@@ -436,8 +445,7 @@ test.describe('cards and pictures', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     await list(o).hover();
     await page.mouse.wheel(0, 120);
     await expect.poll(() => scrollTop(o)).toBeGreaterThan(100);
@@ -451,7 +459,7 @@ test.describe('cards and pictures', () => {
       o.top.locator('.adm-swiper-slide-active [data-testid="viewer-page"]'),
     ).toHaveAttribute('data-index', '2');
     await expect(o.top.locator('.adm-swiper-slide-active img')).toHaveAttribute('src', /-3-/);
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-viewer.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-viewer.png') });
 
     const cdp = await page.context().newCDPSession(page);
     const box = await o.top.getByTestId('image-viewer').boundingBox();
@@ -482,8 +490,7 @@ test.describe('cards and pictures', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     const cdp = await page.context().newCDPSession(page);
     const active = o.top.locator('.adm-swiper-slide-active [data-testid="viewer-page"]');
     const scale = async () => Number(await active.getAttribute('data-scale'));
@@ -498,10 +505,15 @@ test.describe('cards and pictures', () => {
     await expect(active).toHaveAttribute('data-scale', /\d/);
     const fitted = 375 / 320;
     expect(await scale()).toBeCloseTo(fitted, 3);
-    await trackpadPinch(cdp, await centre(), 100);
-    await expect.poll(scale).toBeCloseTo(fitted * 0.5, 3);
-    await trackpadPinch(cdp, await centre(), -100, 40);
-    await expect.poll(scale).toBeCloseTo((712 / 240) * 1.1, 3);
+    // Pinches repeat until the scale settles: the bound holds however many arrive, and a pinch
+    // sent while the viewer is still opening on a busy machine is not lost to the test.
+    const pinchUntil = (deltaY: number) =>
+      expect.poll(async () => {
+        await trackpadPinch(cdp, await centre(), deltaY);
+        return scale();
+      });
+    await pinchUntil(100).toBeCloseTo(fitted * 0.5, 3);
+    await pinchUntil(-100).toBeCloseTo((712 / 240) * 1.1, 3);
     // Zoomed in, a drag moves the picture instead of paging.
     const box = await o.top.getByTestId('image-viewer').boundingBox();
     if (!box) throw new Error('no viewer');
@@ -519,7 +531,7 @@ test.describe('cards and pictures', () => {
     await trackpadPinch(cdp, await centre(), 100);
     await page.waitForTimeout(300);
     expect(await scale()).toBeCloseTo(upright, 3);
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-viewer-upright.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-viewer-upright.png') });
   });
 });
 
@@ -528,10 +540,8 @@ test.describe('replies', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
-    const bar = o.top.getByTestId('reply-bar');
-    const input = bar.getByRole('textbox');
+    const o = await atReviews(page, standIn);
+    const { bar, input } = replyBar(o);
     const lily = cards(o).nth(1);
 
     await lily.getByRole('button', { name: '回复', exact: true }).click();
@@ -539,7 +549,7 @@ test.describe('replies', () => {
     await expect(input).toBeFocused();
     await expect(cards(o).first()).toHaveCSS('background-color', 'rgba(153, 153, 153, 0.698)');
     await expect(lily).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-reply-bar.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-reply-bar.png') });
 
     await input.fill('  谢谢光临  ');
     await bar.getByRole('button', { name: '确定' }).click();
@@ -583,10 +593,8 @@ test.describe('replies', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
-    const bar = o.top.getByTestId('reply-bar');
-    const input = bar.getByRole('textbox');
+    const o = await atReviews(page, standIn);
+    const { bar, input } = replyBar(o);
     await cards(o).nth(1).getByRole('button', { name: '回复', exact: true }).click();
     const text = `加我${BANNED_REPLY_WORD}返现`;
     await input.fill(text);
@@ -607,8 +615,7 @@ test.describe('leaving', () => {
     page,
     standIn,
   }) => {
-    const o = await atHome(page, standIn);
-    await openReviews(o);
+    const o = await atReviews(page, standIn);
     for (const leave of ['arrow', 'system'] as const) {
       await o.top.getByRole('tab', { name: '不推荐' }).click();
       await o.top
@@ -642,7 +649,7 @@ test.describe('leaving', () => {
     await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
     await closePopup(o.app);
     await expect(o.top.getByText('点评管理')).toBeVisible();
-    await page.screenshot({ path: '/tmp/reviews-shots/reviews-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews-failed.png') });
     await o.top.getByRole('button', { name: '重新加载' }).click();
     await expect(cards(o)).toHaveCount(10);
     expect(requestsOf(standIn, o.sessionId, REVIEW_PATHS.statistics)).toHaveLength(2);

@@ -12,6 +12,7 @@ import { registerNoticeRoutes } from './notices';
 import { registerOrderRoutes } from './orders';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
+import { registerRoomPriceRoutes } from './roomPrice';
 import { registerSigninRoutes } from './signin';
 import { registerUpdateRoutes } from './updates';
 
@@ -31,6 +32,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerOrderRoutes(api, state);
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);
+  registerRoomPriceRoutes(app, api, state);
   registerSigninRoutes(app, api, state);
   registerUpdateRoutes(app, api, state);
 }

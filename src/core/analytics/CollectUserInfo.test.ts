@@ -8,16 +8,7 @@ import { UploadDeviceInfoResponseHandler } from './MobileClientApi';
 
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
 vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
-vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: {
-    show: vi.fn(),
-    dismiss: vi.fn(),
-    dismissIndicator: vi.fn(),
-    showToast: vi.fn(),
-    showError: vi.fn(),
-    isShow: false,
-  },
-}));
+vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {

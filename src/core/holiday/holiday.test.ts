@@ -7,16 +7,7 @@ import { HolidayMarks, pickerPage } from './HolidayMarks';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
 
-vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: {
-    show: vi.fn(),
-    dismiss: vi.fn(),
-    dismissIndicator: vi.fn(),
-    showToast: vi.fn(),
-    showError: vi.fn(),
-    isShow: false,
-  },
-}));
+vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 
 const ok = { result: { retcode: 0, retdesc: '', data: null, serverIp: '', ticks: 0 } };
 const answer = (list: unknown) => ({ ...ok, list });

@@ -13,16 +13,7 @@ import { NoxResponse } from './NoxResponse';
 import type { ResponseHandler } from './ResponseHandler';
 import { rsaEncode } from './rsaEncode';
 
-vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: {
-    show: vi.fn(),
-    dismiss: vi.fn(),
-    dismissIndicator: vi.fn(),
-    showToast: vi.fn(),
-    showError: vi.fn(),
-    isShow: false,
-  },
-}));
+vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 vi.mock('../navigator/navigatorKey', () => ({
   navigatorKey: {
     currentState: { pushReplacementNamed: vi.fn(() => new Promise(() => undefined)) },

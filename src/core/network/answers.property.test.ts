@@ -13,16 +13,7 @@ import { NoxResponse } from './NoxResponse';
 import { UnreadableAnswerError, type ResponseHandler } from './ResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
 
-vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: {
-    show: vi.fn(),
-    dismiss: vi.fn(),
-    dismissIndicator: vi.fn(),
-    showToast: vi.fn(),
-    showError: vi.fn(),
-    isShow: false,
-  },
-}));
+vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../session/sessionEnd', () => ({ endSession: async () => undefined }));
 vi.mock('../device/CommonUtils', () => ({

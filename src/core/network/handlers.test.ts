@@ -9,16 +9,7 @@ import { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
 import { endSession } from '../session/sessionEnd';
 
-vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: {
-    show: vi.fn(),
-    dismiss: vi.fn(),
-    dismissIndicator: vi.fn(),
-    showToast: vi.fn(),
-    showError: vi.fn(),
-    isShow: false,
-  },
-}));
+vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 vi.mock('../session/sessionEnd', () => ({ endSession: vi.fn(async () => undefined) }));
 
 const toast = vi.mocked(EasyLoading.showError);

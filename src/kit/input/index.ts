@@ -7,3 +7,8 @@ export {
   applyInputFormatters,
   type TextInputFormatter,
 } from './TextInputFormatter';
+export {
+  useKeyboardClosed,
+  type KeyboardClosed,
+  type KeyboardFieldProps,
+} from './useKeyboardClosed';

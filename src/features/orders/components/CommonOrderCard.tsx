@@ -11,7 +11,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import type { Infomations } from '../models/CommonOrderModel';
-import { canCall, checkInView, commonStatus, priceText, shortDayOfText } from '../orderCardRules';
+import { canCall, checkInView, commonStatus, shortDayOfText } from '../orderCardRules';
 import { OrderListProvider } from '../OrderListProvider';
 import { openOrderDetail, showGuestContact } from './orderNavigation';
 import { buildTags, tagFlagMap } from '../tagRules';
@@ -19,15 +19,10 @@ import {
   CARD_COLORS,
   CardFrame,
   CardHeader,
-  CardTags,
-  GuestRow,
-  HotelRow,
-  NoOrders,
-  NotesRow,
+  CardList,
   OperationButton,
-  PriceText,
-  SplitRow,
-  StayRow,
+  OrderFacts,
+  orderPrice,
   styles,
 } from './OrderCardParts';
 
@@ -64,10 +59,10 @@ export function CommonOrderCard({
   isTodayCheckIn,
   showCheckInButton,
 }: CommonOrderCardProps) {
-  if (orderList.length === 0) return <NoOrders />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {orderList.map((order, i) => (
+    <CardList
+      rows={orderList}
+      card={(order, i) => (
         <CommonCard
           key={`${i}-${String(order.orderId)}`}
           order={order}
@@ -75,8 +70,8 @@ export function CommonOrderCard({
           isTodayCheckIn={isTodayCheckIn}
           showCheckInButton={showCheckInButton}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
@@ -98,6 +93,7 @@ function CommonCard({
   const s = styles();
   const icons = order.orderIcons;
   const orderIdText = order.orderId === null ? '' : String(order.orderId);
+  const price = orderPrice(order, order.currencyCode);
   const view = checkInView(isTodayCheckIn, order.showStatus, order.checkInOrder, showCheckInButton);
 
   const markCheckedIn = async () => {
@@ -152,32 +148,22 @@ function CommonCard({
         }
       />
       <div style={s.body}>
-        <HotelRow hotelName={order.hotelName ?? ''} orderId={orderIdText} />
-        <CardTags tags={buildTags(handleTagList(order, true))} />
-        <SplitRow
-          left={`${order.roomTypeName ?? ''}-${order.ratePlanName ?? ''}`}
-          right={`${order.roomNum ?? ''}间`}
-        />
-        <StayRow
+        <OrderFacts
+          hotelName={order.hotelName ?? ''}
+          orderId={orderIdText}
+          tags={buildTags(handleTagList(order, true))}
+          room={`${order.roomTypeName ?? ''}-${order.ratePlanName ?? ''}`}
+          roomCount={order.roomNum}
           isHoursRoom={icons?.isHoursRoom ?? false}
           checkIn={shortDayOfText(order.checkInTime)}
           checkOut={shortDayOfText(order.checkOutTime)}
           nights={order.nightCount}
+          guestName={order.guestNames ?? ''}
+          canCall={canCall(order.isDid)}
+          onCall={call}
+          notes={order.notesToHotel}
         />
-        <GuestRow guestName={order.guestNames ?? ''} canCall={canCall(order.isDid)} onCall={call} />
-        <NotesRow notes={order.notesToHotel} />
-        {!(icons?.exchangeRoomSpecialPrice ?? false) && (
-          <div style={s.bottomRow}>
-            <PriceText
-              currency={order.currencyCode}
-              price={priceText(
-                order.hotelPriceDisplayType,
-                order.sumPriceStr,
-                order.sumSignPriceStr,
-              )}
-            />
-          </div>
-        )}
+        {price !== null && <div style={s.bottomRow}>{price}</div>}
         {view.row !== 'none' && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: fit(10) }}>
             {view.row === 'grey' ? (

@@ -3,6 +3,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { Clipboard } from '../../../core/channels/Clipboard';
+import { priceText } from '../orderCardRules';
 import type { TagSpec } from '../tagRules';
 import { CopyIcon } from './icons';
 import { TagWrap } from './Tag';
@@ -223,6 +224,77 @@ export function OperationButton({
     <button type="button" style={style} onClick={own(() => onPress?.())}>
       {label}
     </button>
+  );
+}
+
+/** The facts every order card shows, from the hotel down to the remarks. */
+export interface OrderFactsProps {
+  hotelName: string;
+  orderId: string;
+  tags: readonly TagSpec[];
+  /** The room type and rate plan, joined by "-". */
+  room: string;
+  roomCount: number | null;
+  isHoursRoom: boolean;
+  checkIn: string;
+  checkOut: string;
+  nights: number | null;
+  guestName: string;
+  canCall: boolean;
+  onCall: () => void;
+  notes: string | null;
+}
+
+export function OrderFacts(p: OrderFactsProps) {
+  return (
+    <>
+      <HotelRow hotelName={p.hotelName} orderId={p.orderId} />
+      <CardTags tags={p.tags} />
+      <SplitRow left={p.room} right={`${p.roomCount ?? ''}间`} />
+      <StayRow
+        isHoursRoom={p.isHoursRoom}
+        checkIn={p.checkIn}
+        checkOut={p.checkOut}
+        nights={p.nights}
+      />
+      <GuestRow guestName={p.guestName} canCall={p.canCall} onCall={p.onCall} />
+      <NotesRow notes={p.notes} />
+    </>
+  );
+}
+
+/** The price a row shows, or null where its flags hide it. */
+export function orderPrice(
+  row: {
+    hotelPriceDisplayType: number | null;
+    sumPriceStr: string | null;
+    sumSignPriceStr: string | null;
+    orderIcons: { exchangeRoomSpecialPrice: boolean } | null;
+  },
+  currency: string | null,
+): ReactNode {
+  if (row.orderIcons?.exchangeRoomSpecialPrice ?? false) return null;
+  return (
+    <PriceText
+      currency={currency}
+      price={priceText(row.hotelPriceDisplayType, row.sumPriceStr, row.sumSignPriceStr)}
+    />
+  );
+}
+
+/** A column of cards, or "暂无数据~" for a list without rows. */
+export function CardList<T>({
+  rows,
+  card,
+}: {
+  rows: readonly T[];
+  card: (row: T, index: number) => ReactNode;
+}) {
+  if (rows.length === 0) return <NoOrders />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {rows.map(card)}
+    </div>
   );
 }
 

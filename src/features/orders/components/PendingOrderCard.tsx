@@ -5,7 +5,7 @@ import { argbToCss } from '../../../kit/color';
 import { CommonConfirm2, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { ConfirmOrders } from '../models/PendingOrder';
-import { canCall, headerTime, isoDay, priceText, shortDay } from '../orderCardRules';
+import { canCall, headerTime, isoDay, shortDay } from '../orderCardRules';
 import {
   DetailPageType,
   openOrderConfirm,
@@ -17,15 +17,10 @@ import {
   CARD_COLORS,
   CardFrame,
   CardHeader,
-  CardTags,
-  GuestRow,
-  HotelRow,
-  NoOrders,
-  NotesRow,
+  CardList,
   OperationButton,
-  PriceText,
-  SplitRow,
-  StayRow,
+  OrderFacts,
+  orderPrice,
   styles,
 } from './OrderCardParts';
 
@@ -47,18 +42,18 @@ const AGREE_CANCEL_EVENT = 983;
 
 /** The cards of the pending tab, with "拒单" and "确认" (for a cancellation request: agree to it). */
 export function PendingOrderCard({ orderList, onRefresh, onCancelConfirm }: PendingOrderCardProps) {
-  if (orderList.length === 0) return <NoOrders />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {orderList.map((order, i) => (
+    <CardList
+      rows={orderList}
+      card={(order, i) => (
         <PendingCard
           key={`${i}-${order.orderId ?? ''}`}
           order={order}
           onRefresh={onRefresh}
           onCancelConfirm={onCancelConfirm}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
@@ -125,31 +120,23 @@ function PendingCard({
         right={<span style={s.status}>待处理</span>}
       />
       <div style={s.body}>
-        <HotelRow hotelName={order.hotelName ?? ''} orderId={order.orderId ?? ''} />
-        <CardTags tags={buildTags(handleTagList(order, true))} />
-        <SplitRow
-          left={`${order.roomtypeName ?? ''}-${order.ratePlanName ?? ''}`}
-          right={`${order.roomCount ?? ''}间`}
-        />
-        <StayRow
+        <OrderFacts
+          hotelName={order.hotelName ?? ''}
+          orderId={order.orderId ?? ''}
+          tags={buildTags(handleTagList(order, true))}
+          room={`${order.roomtypeName ?? ''}-${order.ratePlanName ?? ''}`}
+          roomCount={order.roomCount}
           isHoursRoom={icons?.isHoursRoom ?? false}
           checkIn={shortDay(order.arriveDate)}
           checkOut={shortDay(order.leaveDate)}
           nights={order.days}
+          guestName={order.guestName ?? ''}
+          canCall={canCall(order.isDid)}
+          onCall={call}
+          notes={order.notes}
         />
-        <GuestRow guestName={order.guestName ?? ''} canCall={canCall(order.isDid)} onCall={call} />
-        <NotesRow notes={order.notes} />
         <div style={s.bottomRow}>
-          {!(icons?.exchangeRoomSpecialPrice ?? false) && (
-            <PriceText
-              currency={order.currency}
-              price={priceText(
-                order.hotelPriceDisplayType,
-                order.sumPriceStr,
-                order.sumSignPriceStr,
-              )}
-            />
-          )}
+          {orderPrice(order, order.currency)}
           <div style={s.buttons}>
             {!isCancelRequest && (
               <OperationButton

@@ -1,3 +1,31 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** A square, decorative drawing of `box` units a side, drawn `size` pixels wide. */
+function IconFrame({
+  size,
+  box,
+  style,
+  children,
+}: {
+  size: number;
+  box: number;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${box} ${box}`}
+      aria-hidden="true"
+      focusable="false"
+      style={style}
+    >
+      {children}
+    </svg>
+  );
+}
+
 interface IconProps {
   size: number;
   /** CSS colour. */
@@ -7,17 +35,17 @@ interface IconProps {
 /** A magnifier. */
 export function SearchIcon({ size, color = '#939393' }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" focusable="false">
+    <IconFrame size={size} box={20}>
       <circle cx="8.5" cy="8.5" r="5.5" fill="none" stroke={color} strokeWidth="1.8" />
       <path d="M12.8 12.8l4.2 4.2" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** Two sheets: the order number's copy mark. */
 export function CopyIcon({ size, color = '#999999' }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+    <IconFrame size={size} box={16}>
       <rect
         x="5"
         y="5"
@@ -34,24 +62,24 @@ export function CopyIcon({ size, color = '#999999' }: IconProps) {
         stroke={color}
         strokeWidth="1.3"
       />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** A round close mark. */
 export function CloseRoundIcon({ size, color = '#ffffff' }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+    <IconFrame size={size} box={16}>
       <circle cx="8" cy="8" r="7.3" fill="none" stroke={color} strokeWidth="1.2" />
       <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke={color} strokeWidth="1.2" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** The round tick of the guide banner, ticked or not. */
 export function TickIcon({ size, ticked }: { size: number; ticked: boolean }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true" focusable="false">
+    <IconFrame size={size} box={14}>
       {ticked ? (
         <>
           <circle cx="7" cy="7" r="7" fill="#FC6761" />
@@ -67,30 +95,23 @@ export function TickIcon({ size, ticked }: { size: number; ticked: boolean }) {
       ) : (
         <circle cx="7" cy="7" r="6.4" fill="none" stroke="#999999" strokeWidth="1.2" />
       )}
-    </svg>
+    </IconFrame>
   );
 }
 
 /** The small drop arrow of a condition, pointing up while its panel is open. */
 export function DropArrow({ size, color, up }: { size: number; color: string; up: boolean }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 10 10"
-      aria-hidden="true"
-      focusable="false"
-      style={{ transform: up ? 'rotate(180deg)' : undefined }}
-    >
+    <IconFrame size={size} box={10} style={{ transform: up ? 'rotate(180deg)' : undefined }}>
       <path d="M1 3l4 4 4-4z" fill={color} />
-    </svg>
+    </IconFrame>
   );
 }
 
 /** The guide banner's picture: a robot arm taking an order. */
 export function AutoReceivingPicture({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 58 58" aria-hidden="true" focusable="false">
+    <IconFrame size={size} box={58}>
       <circle cx="29" cy="29" r="27" fill="#FFE7E7" />
       <rect
         x="17"
@@ -112,6 +133,6 @@ export function AutoReceivingPicture({ size }: { size: number }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </IconFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
-import { readIconFlags, writeIconFlags, type IconFlagMap } from './IconFlags';
+import { OrderIconFlags, readIconFlags, SHARED_TAIL_ICON_KEYS } from './IconFlags';
 import { Result } from './Result';
 
 /** The flag keys of the rows of the other lists, in writer order. */
@@ -14,56 +14,19 @@ export const COMMON_ICON_KEYS = [
   'earlySave',
   'flashSale',
   'freeConfirmed',
-  'harry',
-  'hotelBonus',
-  'isCreditOrder',
-  'isKorvelFreeRoom',
-  'isEsPromote',
-  'isFreeFeeRoom',
-  'isHoursRoom',
-  'isPrebookInvoice',
-  'isSupperRoom',
-  'jingJiu',
-  'lastHouses',
-  'quillon',
-  'noRoomRisk',
-  'package',
-  'prePay',
-  'quaranteeAll',
-  'quaranteeFristNight',
-  'saleTicket',
-  'singleSettlement',
-  'specialPrice',
-  'stayRoom',
-  'timeHours',
-  'timely',
-  'todayCheck',
-  'emergencyCancel',
-  'exchangeRoom',
-  'exchangeRoomSpecialPrice',
-  'entitlementPromotion',
+  ...SHARED_TAIL_ICON_KEYS,
 ] as const;
 
 export type CommonIconKey = (typeof COMMON_ICON_KEYS)[number];
 
 /** The icon flags of a row of the today, all-orders and search lists. */
-export class OrderIcons {
-  constructor(readonly flags: IconFlagMap<CommonIconKey>) {}
+export class OrderIcons extends OrderIconFlags<CommonIconKey> {
+  protected get keys(): readonly CommonIconKey[] {
+    return COMMON_ICON_KEYS;
+  }
 
   static fromJson(json: unknown): OrderIcons {
     return new OrderIcons(readIconFlags(COMMON_ICON_KEYS, json, 'CommonOrderModel.OrderIcons'));
-  }
-
-  get isHoursRoom(): boolean {
-    return this.flags.isHoursRoom === true;
-  }
-
-  get exchangeRoomSpecialPrice(): boolean {
-    return this.flags.exchangeRoomSpecialPrice === true;
-  }
-
-  toJson(): Record<CommonIconKey, boolean | null> {
-    return writeIconFlags(COMMON_ICON_KEYS, this.flags) as Record<CommonIconKey, boolean | null>;
   }
 }
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
-import { readIconFlags, writeIconFlags, type IconFlagMap } from './IconFlags';
+import { OrderIconFlags, readIconFlags, SHARED_TAIL_ICON_KEYS } from './IconFlags';
 import { Result } from './Result';
 
 /** The pending rows' flag keys, in writer order (no "autoConfirm" here). */
@@ -13,58 +13,19 @@ export const PENDING_ICON_KEYS = [
   'flashSale',
   'freeConfirmed',
   'freeCancel',
-  'harry',
-  'hotelBonus',
-  'isCreditOrder',
-  'isKorvelFreeRoom',
-  'isEsPromote',
-  'isFreeFeeRoom',
-  'isHoursRoom',
-  'isPrebookInvoice',
-  'isSupperRoom',
-  'jingJiu',
-  'lastHouses',
-  'quillon',
-  'noRoomRisk',
-  'package',
-  'prePay',
-  'quaranteeAll',
-  'quaranteeFristNight',
-  'saleTicket',
-  'singleSettlement',
-  'specialPrice',
-  'stayRoom',
-  'timeHours',
-  'timely',
-  'todayCheck',
-  'emergencyCancel',
-  'exchangeRoom',
-  'exchangeRoomSpecialPrice',
-  'entitlementPromotion',
+  ...SHARED_TAIL_ICON_KEYS,
 ] as const;
 
 export type PendingIconKey = (typeof PENDING_ICON_KEYS)[number];
 
 /** The icon flags of a pending row. */
-export class OrderIcons {
-  constructor(readonly flags: IconFlagMap<PendingIconKey>) {}
+export class OrderIcons extends OrderIconFlags<PendingIconKey> {
+  protected get keys(): readonly PendingIconKey[] {
+    return PENDING_ICON_KEYS;
+  }
 
   static fromJson(json: unknown): OrderIcons {
     return new OrderIcons(readIconFlags(PENDING_ICON_KEYS, json, 'PendingOrder.OrderIcons'));
-  }
-
-  /** An hourly room: the card shows the arrival day only. */
-  get isHoursRoom(): boolean {
-    return this.flags.isHoursRoom === true;
-  }
-
-  /** The card hides the price. */
-  get exchangeRoomSpecialPrice(): boolean {
-    return this.flags.exchangeRoomSpecialPrice === true;
-  }
-
-  toJson(): Record<PendingIconKey, boolean | null> {
-    return writeIconFlags(PENDING_ICON_KEYS, this.flags) as Record<PendingIconKey, boolean | null>;
   }
 }
 

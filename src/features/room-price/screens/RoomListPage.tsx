@@ -1,0 +1,326 @@
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import {
+  Route,
+  Routes,
+  useCloseRoute,
+  useNavigator,
+  useRouteArguments,
+} from '../../../core/navigator';
+import { Analysis } from '../../../core/analytics/Analysis';
+import { isJsonMap, type JsonMap } from '../../../core/network/json';
+import { AccountManager } from '../../../core/session/AccountManager';
+import { useProvider, useProviderInstance } from '../../../core/state';
+import { argbToCss } from '../../../kit/color';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { LoadStateView } from '../../../kit/views/LoadStateView';
+import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
+import { BatchRoomPriceProvider } from '../../batch-price';
+import { useShowPropagate } from '../../home';
+import { RightArrowIcon } from '../components/icons';
+import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
+import { RoomPriceCheckBox } from '../components/RoomPriceCheckBox';
+import type { ProductModel, RPModel } from '../models/ProductModel';
+import {
+  chosenRooms,
+  selectedAll,
+  selectEverything,
+  selectRoomType,
+  takeLoad,
+} from '../roomListRules';
+import { RoomPriceProvider } from '../RoomPriceProvider';
+import { ROOM_PRICE_STATION, RoomPriceEvents } from '../roomPriceEvents';
+import { RoomPriceListPage } from './RoomPriceListPage';
+
+const ACCENT = argbToCss(0xfffc6761);
+
+/** "房价维护": the hotel's room types with their products; a product opens its price calendar. */
+export function RoomListPage() {
+  const args = useRouteArguments<unknown>();
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  const provider = useProvider(RoomPriceProvider);
+  const batch = useProviderInstance(BatchRoomPriceProvider);
+  const [stored, setStored] = useState<JsonMap | null>(null);
+  const [batchMode, setBatchMode] = useState(false);
+  const [allSelected, setAllSelected] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useShowPropagate(ROOM_PRICE_STATION);
+
+  // The caller's map itself: the page's "update" write is seen by whoever holds it.
+  useEffect(() => {
+    if (isJsonMap(args)) setStored(args);
+  }, [args]);
+
+  // Every build with stored arguments may start one load, never while one runs.
+  useEffect(() => {
+    if (takeLoad(stored, provider.productList, provider.productListState))
+      void provider.getRoomTypeAndRplist();
+  });
+
+  const list = provider.productList;
+
+  const onProduct = (room: ProductModel, rp: RPModel) => {
+    if (batchMode) {
+      rp.isSelected = !rp.isSelected;
+      if (list) setAllSelected(selectedAll(list));
+      rebuild();
+      return;
+    }
+    void Analysis.send(RoomPriceEvents.productOpened);
+    const info = provider.hotelInfo;
+    const calendarArgs: JsonMap = {
+      weekEndEnd: info?.weekEndEnd ?? null,
+      weekEndStart: info?.weekEndStart ?? null,
+      roomTypeName: room.roomTypeName,
+      roomTypeId: room.roomTypeId,
+      ratePlanName: rp.ratePlanName,
+      ratePlanId: rp.ratePlanId,
+      isDc: rp.isDc,
+      cityID: AccountManager.instance.loginInfo?.isDemostic ?? null,
+    };
+    void navigator.push(
+      new Route(() => <RoomPriceListPage args={calendarArgs} />, {
+        settings: { name: Routes.RoomPriceListPage, arguments: calendarArgs },
+      }),
+    );
+  };
+
+  const onConfirm = async () => {
+    const rooms = list ? chosenRooms(list) : [];
+    if (rooms.length === 0) {
+      EasyLoading.showToast('请选择房型', 2000);
+      return;
+    }
+    batch.setSelectedSliver([]);
+    void batch.setBatchPriceList(rooms);
+    const result = await navigator.pushNamed(Routes.RoomPriceDatePrice);
+    if (result === 'refresh') {
+      void provider.getRoomTypeAndRplist();
+      setBatchMode(false);
+    }
+  };
+
+  const s = styles();
+  const toggle = (
+    <button
+      type="button"
+      style={batchMode ? s.cancelBatch : s.startBatch}
+      onClick={() => setBatchMode(!batchMode)}
+    >
+      {batchMode ? '取消' : '批量修改'}
+    </button>
+  );
+
+  return (
+    <div style={pageColumn} data-testid="room-list-page">
+      <RoomPriceAppBar
+        title="房价维护"
+        onBack={() => (batchMode ? setBatchMode(false) : close())}
+        trailing={toggle}
+      />
+      {list === null ? (
+        provider.productListState === 'failed' ? (
+          <LoadStateView kind="failed" onRetry={() => void provider.getRoomTypeAndRplist()} />
+        ) : (
+          <div style={s.fill} />
+        )
+      ) : list.length === 0 ? (
+        <LoadStateView kind="empty" message="暂无房型数据~" />
+      ) : (
+        <>
+          {batchMode && (
+            <div style={s.allBar}>
+              <RoomPriceCheckBox
+                status={allSelected}
+                label="全选"
+                onChange={() => {
+                  const next = !allSelected;
+                  selectEverything(list, next);
+                  setAllSelected(next);
+                }}
+              />
+              <span style={s.allText}>全选</span>
+            </div>
+          )}
+          <div style={{ ...scrollBody, background: argbToCss(0xfff5f5f5) }}>
+            {list.map((room, i) => (
+              <RoomPanel
+                key={`${room.roomTypeId ?? ''}-${i}`}
+                room={room}
+                batchMode={batchMode}
+                onToggle={() => {
+                  room.isShow = !room.isShow;
+                  rebuild();
+                }}
+                onRoomTick={(value) => {
+                  selectRoomType(room, value);
+                  setAllSelected(selectedAll(list));
+                  rebuild();
+                }}
+                onProduct={(rp) => onProduct(room, rp)}
+                onProductTick={(rp, value) => {
+                  rp.isSelected = value;
+                  setAllSelected(selectedAll(list));
+                  rebuild();
+                }}
+              />
+            ))}
+          </div>
+          {batchMode && (
+            <button type="button" style={s.confirm} onClick={() => void onConfirm()}>
+              确定
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function RoomPanel({
+  room,
+  batchMode,
+  onToggle,
+  onRoomTick,
+  onProduct,
+  onProductTick,
+}: {
+  room: ProductModel;
+  batchMode: boolean;
+  onToggle: () => void;
+  onRoomTick: (value: boolean) => void;
+  onProduct: (rp: RPModel) => void;
+  onProductTick: (rp: RPModel, value: boolean) => void;
+}) {
+  const s = styles();
+  const name = room.roomTypeName ?? '';
+  return (
+    <section style={s.panel} data-testid="room-type">
+      <div
+        role="button"
+        tabIndex={0}
+        aria-expanded={room.isShow}
+        style={s.header}
+        onClick={onToggle}
+      >
+        {batchMode && (
+          <RoomPriceCheckBox status={room.isSelected} label={name} onChange={onRoomTick} />
+        )}
+        <span style={s.roomName}>{name}</span>
+        <span style={{ ...s.chevron, transform: room.isShow ? 'rotate(-90deg)' : 'rotate(90deg)' }}>
+          <RightArrowIcon size={fit(16)} color={argbToCss(0xff999999)} />
+        </span>
+      </div>
+      <div style={{ ...s.body, gridTemplateRows: room.isShow ? '1fr' : '0fr' }}>
+        <div style={s.bodyInner} aria-hidden={!room.isShow}>
+          {room.rpList.map((rp, i) => (
+            <div
+              key={`${rp.ratePlanId ?? ''}-${i}`}
+              role="button"
+              tabIndex={room.isShow ? 0 : -1}
+              data-testid="product-row"
+              style={{
+                ...s.row,
+                borderBottom: i === room.rpList.length - 1 ? 'none' : s.row.borderBottom,
+              }}
+              onClick={() => onProduct(rp)}
+            >
+              {batchMode && (
+                <RoomPriceCheckBox
+                  status={rp.isSelected}
+                  label={rp.ratePlanName}
+                  onChange={(v) => onProductTick(rp, v)}
+                />
+              )}
+              <span style={s.productName}>{rp.ratePlanName}</span>
+              {!batchMode && (
+                <>
+                  <span style={s.modify}>改价</span>
+                  <RightArrowIcon size={fit(14)} />
+                </>
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+const styles = () =>
+  ({
+    fill: { flex: 1 },
+    startBatch: {
+      height: fit(26),
+      padding: `0 ${fit(10)}px`,
+      border: 'none',
+      borderRadius: fit(13),
+      background: argbToCss(0xfffd6b6c),
+      color: '#fff',
+      fontSize: fitFont(12),
+      cursor: 'pointer',
+    },
+    cancelBatch: {
+      height: fit(26),
+      padding: `0 ${fit(10)}px`,
+      border: 'none',
+      borderRadius: fit(13),
+      background: argbToCss(0xffe9e9e9),
+      color: argbToCss(0xff7f7f7f),
+      fontSize: fitFont(12),
+      cursor: 'pointer',
+    },
+    allBar: {
+      flex: 'none',
+      display: 'flex',
+      alignItems: 'center',
+      height: fit(50),
+      padding: `0 ${fit(15)}px`,
+      background: '#fff',
+      borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
+    },
+    allText: { fontSize: fitFont(14), color: argbToCss(0xff333333) },
+    panel: { background: '#fff', marginBottom: fit(8) },
+    header: {
+      display: 'flex',
+      alignItems: 'center',
+      minHeight: fit(50),
+      padding: `0 ${fit(15)}px`,
+      cursor: 'pointer',
+    },
+    roomName: {
+      flex: 1,
+      fontSize: fitFont(15),
+      fontWeight: 500,
+      color: argbToCss(0xff333333),
+    },
+    chevron: { display: 'flex', transition: 'transform 200ms' },
+    body: { display: 'grid', transition: 'grid-template-rows 200ms ease' },
+    bodyInner: { overflow: 'hidden', minHeight: 0 },
+    row: {
+      display: 'flex',
+      alignItems: 'center',
+      minHeight: fit(50),
+      margin: `0 ${fit(15)}px`,
+      paddingLeft: fit(15),
+      borderBottom: `1px solid ${argbToCss(0xfff0f0f0)}`,
+      cursor: 'pointer',
+    },
+    productName: {
+      flex: 1,
+      fontSize: fitFont(14),
+      color: argbToCss(0xff666666),
+      padding: `${fit(12)}px 0`,
+    },
+    modify: { fontSize: fitFont(14), color: ACCENT, marginRight: fit(4) },
+    confirm: {
+      flex: 'none',
+      height: fit(50),
+      border: 'none',
+      background: ACCENT,
+      color: '#fff',
+      fontSize: fitFont(16),
+      cursor: 'pointer',
+    },
+  }) satisfies Record<string, CSSProperties>;

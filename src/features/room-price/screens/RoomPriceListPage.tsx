@@ -1,0 +1,368 @@
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  Route,
+  Routes,
+  useCloseRoute,
+  useNavigator,
+  useRouteArguments,
+} from '../../../core/navigator';
+import { Analysis } from '../../../core/analytics/Analysis';
+import { logger } from '../../../core/device/logger';
+import { isJsonMap, type JsonMap } from '../../../core/network/json';
+import { AccountManager } from '../../../core/session/AccountManager';
+import { useProvider } from '../../../core/state';
+import { formatWeek } from '../../../kit/calendar';
+import { argbToCss } from '../../../kit/color';
+import { CommonConfirm, showDialog } from '../../../kit/dialogs';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { fit, fitFont, ScreenUtil } from '../../../kit/screen/ScreenUtil';
+import { LoadStateView } from '../../../kit/views/LoadStateView';
+import { pageColumn } from '../../../kit/views/pageStyles';
+import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
+import type { PriceCalendarModel } from '../models/PriceCalendarModel';
+import {
+  commissionKind,
+  dayCellLines,
+  firstCommissionChange,
+  isPastDay,
+  validityOutcome,
+} from '../priceCalendarRules';
+import { RoomPriceProvider } from '../RoomPriceProvider';
+import { RoomPriceEvents } from '../roomPriceEvents';
+import { weekendOf } from '../weekendRules';
+import { RoomPriceModifyPage } from './RoomPriceModifyPage';
+
+const ACCENT = argbToCss(0xfffc6761);
+const TOAST_MS = 2000;
+
+/**
+ * "价格日历": six months of one product's prices from this month on. Days or a range are chosen
+ * to be set invalid or repriced; an invalid day alone is made valid by a tap. The room list gives
+ * the argument map directly.
+ */
+export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
+  const routeArgs = useRouteArguments<unknown>();
+  const args = given ?? (isJsonMap(routeArgs) ? routeArgs : null);
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  const provider = useProvider(RoomPriceProvider);
+  const [weekend] = useState(() => weekendOf(args));
+  const cityID = args?.cityID ?? null;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const alive = useRef(true);
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(() => alive.current && run(), ms));
+  };
+
+  const loadParams = (): JsonMap => {
+    const user = AccountManager.instance.loginInfo;
+    return {
+      shotelId: user?.currentHotelID ?? null,
+      roomTypeId: args?.roomTypeId ?? null,
+      ratePlanId: args?.ratePlanId ?? null,
+      mhotelId: user?.currentMHotelID ?? null,
+    };
+  };
+
+  // A build without the first three months loads them, once; a failed load waits for the retry.
+  const monthsMissing = () =>
+    provider.priceList1 === null && provider.priceList2 === null && provider.priceList3 === null;
+  const missing = monthsMissing();
+  useEffect(() => {
+    if (!args || !monthsMissing() || provider.calendarState !== 'idle') return;
+    void provider.getRatePlanPrice1(loadParams());
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      logger.debug('销毁');
+      provider.clearData();
+    };
+  }, [provider]);
+
+  const answerValidity = (answer: JsonMap | null, success: string, before?: () => void) => {
+    const outcome = validityOutcome(answer);
+    if (outcome === 'failed') EasyLoading.showToast('设置失败', TOAST_MS);
+    if (outcome !== 'done') return;
+    before?.();
+    EasyLoading.showToast(success, TOAST_MS);
+    later(500, () => void provider.getRatePlanPrice1(loadParams()));
+  };
+
+  const onDay = (day: PriceCalendarModel) => {
+    if (day.isBlank || isPastDay(day, Date.now())) return;
+    if (day.isNullPrice !== 0 || day.isEffective !== 0 || provider.startPriceItem) {
+      provider.selectPriceItem(day);
+      return;
+    }
+    void showDialog(() => (
+      <CommonConfirm
+        content="是否确认设置此价格有效？"
+        onConfirm={() =>
+          void provider
+            .setPriceEffective(day)
+            .then((answer) => alive.current && answerValidity(answer, '设置价格有效成功'))
+        }
+        onCancel={() => undefined}
+        onClose={() => undefined}
+      />
+    ));
+  };
+
+  const onSetInvalid = () => {
+    if (provider.selectedPriceItems.length === 0) {
+      EasyLoading.showToast('请选择日期', TOAST_MS);
+      return;
+    }
+    void showDialog(() => (
+      <CommonConfirm
+        content="是否确认设置此价格无效？"
+        onConfirm={() => {
+          void Analysis.send(RoomPriceEvents.setInvalid);
+          void provider
+            .setPriceUnEffective()
+            .then(
+              (answer) =>
+                alive.current &&
+                answerValidity(answer, '设置价格无效成功', () => provider.resetSelection()),
+            );
+        }}
+        onCancel={() => undefined}
+        onClose={() => undefined}
+      />
+    ));
+  };
+
+  const openForm = (): Promise<unknown> => {
+    const formArgs: JsonMap = {
+      productName: `${String(args?.roomTypeName ?? '')}-${String(args?.ratePlanName ?? '')}`,
+      isDc: args?.isDc ?? null,
+      update: 'true',
+      cityID: AccountManager.instance.loginInfo?.isDemostic ?? null,
+    };
+    return navigator.push(
+      new Route(() => <RoomPriceModifyPage args={formArgs} />, {
+        settings: { name: Routes.RoomPriceModifyPage, arguments: formArgs },
+      }),
+    );
+  };
+
+  const onModify = async () => {
+    if (cityID === 2 && provider.yongjinModelStr !== '底价模式') {
+      void showDialog(() => (
+        <CommonConfirm
+          content="此佣金模式的产品无法改价，请联系业务经理处理。您可选择其他产品进行改价。"
+          doneText="知道了"
+          onConfirm={() => undefined}
+        />
+      ));
+      return;
+    }
+    const days = provider.selectedPriceItems;
+    const first = days[0];
+    if (!first) {
+      EasyLoading.showToast('请选择日期', TOAST_MS);
+      return;
+    }
+    void Analysis.send(RoomPriceEvents.modifyAccepted);
+    const cut =
+      days.length < 2 || first.rateCalculationModelTypeLocal === -1
+        ? null
+        : firstCommissionChange(days);
+    if (cut === null) {
+      await openForm();
+      // The form clears the calendar as it goes; the build after that loads it again.
+      later(0, rebuild);
+      return;
+    }
+    provider.selectedPriceItems = days.slice(0, cut);
+    const last = provider.selectedPriceItems[
+      provider.selectedPriceItems.length - 1
+    ] as PriceCalendarModel;
+    provider.selectedDateText = `${first.dateText}至${last.dateText}`;
+    const kind = commissionKind(first);
+    void showDialog(() => (
+      <CommonConfirm
+        content={`您选择的时间段包含不同的${kind}，现为您筛选最近${kind}相同的时间段${provider.selectedDateText ?? ''}进行房价维护`}
+        doneText="知道了"
+        onConfirm={() => void openForm().then(() => later(100, rebuild))}
+      />
+    ));
+  };
+
+  const s = styles();
+  const months = provider.months;
+  return (
+    <div style={pageColumn} data-testid="price-calendar-page">
+      <RoomPriceAppBar title="价格日历" onBack={() => close()} />
+      <div style={s.weekRow}>
+        {formatWeek().map((w) => (
+          <span key={w} style={s.weekTitle}>
+            {w}
+          </span>
+        ))}
+      </div>
+      <div style={s.scroll} data-testid="price-months">
+        {provider.calendarState === 'failed' && missing ? (
+          <LoadStateView
+            kind="failed"
+            onRetry={() => void provider.getRatePlanPrice1(loadParams())}
+          />
+        ) : (
+          months.map((month, i) => (
+            <section key={i} data-testid="price-month">
+              <div style={s.monthTitle}>{month?.[month.length - 1]?.yearMonthStr ?? ''}</div>
+              <div style={s.grid}>
+                {(month ?? []).map((day, j) => (
+                  <DayCell key={j} day={day} weekend={weekend} cityID={cityID} onTap={onDay} />
+                ))}
+              </div>
+              <div style={s.gap} />
+            </section>
+          ))
+        )}
+      </div>
+      <div style={s.bottom}>
+        <button type="button" style={s.invalidButton} onClick={onSetInvalid}>
+          设置价格无效
+        </button>
+        <button type="button" style={s.modifyButton} onClick={() => void onModify()}>
+          修改房价
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function DayCell({
+  day,
+  weekend,
+  cityID,
+  onTap,
+}: {
+  day: PriceCalendarModel;
+  weekend: ReturnType<typeof weekendOf>;
+  cityID: unknown;
+  onTap: (day: PriceCalendarModel) => void;
+}) {
+  const s = styles();
+  if (day.isBlank) return <div style={s.cell} aria-hidden="true" />;
+  const past = isPastDay(day, Date.now());
+  const { label, prices } = dayCellLines(day, weekend, cityID);
+  const end = day.isStart || day.isEnd;
+  const marked = end || day.isInRange;
+  const firstColour = past ? argbToCss(0xffc9c9c9) : end ? '#fff' : argbToCss(0xff494949);
+  const priceColour = past ? argbToCss(0xffc9c9c9) : end ? '#fff' : argbToCss(0xff666e78);
+  return (
+    <div
+      role="button"
+      tabIndex={past ? -1 : 0}
+      aria-disabled={past || undefined}
+      aria-label={day.dateText}
+      data-testid="price-day"
+      data-date={day.dateText}
+      data-past={past || undefined}
+      data-start={day.isStart || undefined}
+      data-end={day.isEnd || undefined}
+      data-in-range={day.isInRange || undefined}
+      style={{ ...s.cell, background: marked ? argbToCss(0xffffe7e7) : '#fff' }}
+      onClick={() => onTap(day)}
+    >
+      <div style={end ? s.endBox : s.box}>
+        <span style={{ ...s.first, color: firstColour }}>{label}</span>
+        {prices.map((p, i) => (
+          <span key={i} style={{ ...s.price, color: priceColour }} data-testid="price-line">
+            {p}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const styles = () => {
+  const cellWidth = (ScreenUtil.screenWidth - 1) / 7;
+  return {
+    weekRow: {
+      flex: 'none',
+      display: 'flex',
+      height: fit(36),
+      alignItems: 'center',
+      background: '#fff',
+      borderBottom: `1px solid ${argbToCss(0xfff0f0f0)}`,
+    },
+    weekTitle: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: fitFont(13),
+      color: argbToCss(0xff494949),
+    },
+    scroll: { flex: 1, overflowY: 'auto', background: '#fff' },
+    monthTitle: {
+      height: fit(40),
+      lineHeight: `${fit(40)}px`,
+      textAlign: 'center',
+      fontSize: fitFont(15),
+      fontWeight: 500,
+      color: argbToCss(0xff333333),
+    },
+    grid: { display: 'flex', flexWrap: 'wrap' },
+    gap: { height: fit(10), background: argbToCss(0xfff5f5f5) },
+    cell: {
+      width: cellWidth,
+      height: fit(56),
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'stretch',
+      justifyContent: 'center',
+      padding: 1,
+      cursor: 'pointer',
+    },
+    box: {
+      flex: 1,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    endBox: {
+      flex: 1,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: fit(4),
+      background: ACCENT,
+    },
+    first: { fontSize: fitFont(14), lineHeight: 1.2 },
+    price: { fontSize: fitFont(10), lineHeight: 1.25, whiteSpace: 'nowrap' },
+    bottom: {
+      flex: 'none',
+      display: 'flex',
+      height: fit(50),
+      borderTop: `1px solid ${argbToCss(0xffeeeeee)}`,
+    },
+    invalidButton: {
+      flex: 1,
+      border: 'none',
+      background: '#fff',
+      color: argbToCss(0xff333333),
+      fontSize: fitFont(16),
+      cursor: 'pointer',
+    },
+    modifyButton: {
+      flex: 1,
+      border: 'none',
+      background: ACCENT,
+      color: '#fff',
+      fontSize: fitFont(16),
+      cursor: 'pointer',
+    },
+  } satisfies Record<string, CSSProperties>;
+};
