@@ -14,16 +14,7 @@ import {
 } from './startup';
 
 vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
-vi.mock('../loading/EasyLoading', () => ({
-  EasyLoading: {
-    show: vi.fn(),
-    dismiss: vi.fn(),
-    dismissIndicator: vi.fn(),
-    showToast: vi.fn(),
-    showError: vi.fn(),
-    isShow: false,
-  },
-}));
+vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null } }));
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {
