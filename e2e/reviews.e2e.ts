@@ -505,6 +505,16 @@ test.describe('cards and pictures', () => {
     await expect(active).toHaveAttribute('data-scale', /\d/);
     const fitted = 375 / 320;
     expect(await scale()).toBeCloseTo(fitted, 3);
+    // A pinch sent while the viewer is still sliding in lands beside the page: wait until it stands.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await active.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      })
+      .toBe(true);
     // Pinches repeat until the scale settles: the bound holds however many arrive, and a pinch
     // sent while the viewer is still opening on a busy machine is not lost to the test.
     const pinchUntil = (deltaY: number) =>
