@@ -36,6 +36,8 @@ describe('RefreshList footer', () => {
   it('shows loading, then the failure; a tap on the failure retries', async () => {
     const loads: ReturnType<typeof deferred>[] = [];
     const onLoadMore = vi.fn(() => {
+      // Once the retry has answered, the list may ask again before it learns there is no more.
+      if (loads.length >= 2) return Promise.resolve();
       const d = deferred();
       loads.push(d);
       return d.promise;
