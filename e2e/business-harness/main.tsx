@@ -10,8 +10,6 @@ import {
   type RouteName,
   useNavigator,
 } from '../../src/core/navigator';
-import { PlatformException } from '../../src/core/channels/bridge';
-import { installFakeHost } from '../../src/core/testing/FakeHost';
 import { NoxNetwork } from '../../src/core/network';
 import { configureNoxNetwork } from '../../src/core/network/startup';
 import { Preferences } from '../../src/core/session/Preferences';
@@ -20,7 +18,7 @@ import { DatePickerItem } from '../../src/kit/date/DatePickerItem';
 import { EasyLoadingHost } from '../../src/kit/loading';
 import { fit, initAppScreenFit, ScreenUtil } from '../../src/kit/screen/ScreenUtil';
 import { CRMToastHost } from '../../src/kit/toast';
-import { answerModuleCall, type HostSide } from '../../host/hostChannels';
+import { installHarnessHost } from '../support/harnessHost';
 import { BusinessApi } from '../../src/features/business/api/BusinessApi';
 import { ColumnarCharts } from '../../src/features/business/components/chart/ColumnarCharts';
 import type { ChartSelection } from '../../src/features/business/columnarChartsRules';
@@ -361,22 +359,7 @@ function Harness() {
   );
 }
 
-// No phone frame around this page: the stand-in host's answers are given in-page.
-const side: HostSide = {
-  platform: 'android',
-  deviceId: 'business-harness-device',
-  deviceToken: 'business-harness-token',
-  setKv: () => undefined,
-  openNativePage: () => undefined,
-  exitApp: () => undefined,
-  noteUser: () => undefined,
-  notePushStarted: () => undefined,
-};
-installFakeHost((call) => {
-  const answer = answerModuleCall(call, side);
-  if (answer.ok) return answer.value;
-  throw new PlatformException(answer.error.code, answer.error.message);
-});
+installHarnessHost('business-harness');
 
 // The browser test hands over a stand-in session in the address; the beacon reads it from the
 // preferences, as after a login.

@@ -9,10 +9,8 @@ import {
   type RouteName,
   useNavigator,
 } from '../../src/core/navigator';
-import { PlatformException } from '../../src/core/channels/bridge';
-import { installFakeHost } from '../../src/core/testing/FakeHost';
 import { configureNoxNetwork } from '../../src/core/network/startup';
-import { answerModuleCall, type HostSide } from '../../host/hostChannels';
+import { installHarnessHost } from '../support/harnessHost';
 import { NoxNetwork } from '../../src/core/network';
 import {
   CalendarBean,
@@ -300,22 +298,7 @@ function Harness() {
   );
 }
 
-// No phone frame around this page: the stand-in host's answers are given in-page.
-const side: HostSide = {
-  platform: 'android',
-  deviceId: 'kit-harness-device',
-  deviceToken: 'kit-harness-token',
-  setKv: () => undefined,
-  openNativePage: () => undefined,
-  exitApp: () => undefined,
-  noteUser: () => undefined,
-  notePushStarted: () => undefined,
-};
-installFakeHost((call) => {
-  const answer = answerModuleCall(call, side);
-  if (answer.ok) return answer.value;
-  throw new PlatformException(answer.error.code, answer.error.message);
-});
+installHarnessHost('kit-harness');
 
 // The browser test hands over a stand-in session in the address.
 configureNoxNetwork();
