@@ -418,10 +418,13 @@ test.describe('range calendar', () => {
       const months = opened.top.getByTestId('calendar-months');
       const todayCell = months.getByText('今天');
       await expect(todayCell).toBeInViewport();
-      const [box, cell] = await Promise.all([months.boundingBox(), todayCell.boundingBox()]);
-      expect(cell && box && cell.y >= box.y && cell.y + cell.height <= box.y + box.height).toBe(
-        true,
-      );
+      // The panel grows open: read the boxes until it stands.
+      await expect
+        .poll(async () => {
+          const [box, cell] = await Promise.all([months.boundingBox(), todayCell.boundingBox()]);
+          return !!(cell && box && cell.y >= box.y && cell.y + cell.height <= box.y + box.height);
+        })
+        .toBe(true);
     });
   }
 });
