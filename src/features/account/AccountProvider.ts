@@ -3,11 +3,7 @@ import type { JsonId } from '../../core/network/jsonReaders';
 import { Preferences } from '../../core/session/Preferences';
 import { PreferenceKeys } from '../../core/session/preferenceKeys';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
-import {
-  requestPasswordChange,
-  requestUserinfo,
-  type UserinfoParams,
-} from './api/accountInfo';
+import { requestPasswordChange, requestUserinfo, type UserinfoParams } from './api/accountInfo';
 import { showDialogBox } from './components/DialogBox';
 import type { OneUserinfo } from './models/OneUserinfo';
 import { ChangePasswordTexts, changePasswordFailure } from './passwordRules';

@@ -57,8 +57,7 @@ export async function scanWithHost(): Promise<string | null | 'unavailable'> {
   try {
     const answer = await system.invokeMethod<WireValue>('scanCode');
     if (answer === null) return null;
-    const text =
-      typeof answer === 'object' && !Array.isArray(answer) ? answer.text : undefined;
+    const text = typeof answer === 'object' && !Array.isArray(answer) ? answer.text : undefined;
     return typeof text === 'string' ? text : null;
   } catch (e) {
     const absent =

@@ -24,3 +24,12 @@ export function desktopLoginUuid(text: string, address: DesktopLoginAddress): st
 
 /** Where the page stands: the scanner shows, or the two buttons ask to confirm. */
 export type ScanPhase = 'scanning' | 'confirming';
+
+/** The address codes must carry: https on the set host, or the page's own origin without one. */
+export function desktopLoginAddress(
+  settings: { desktopLoginHost: string; desktopLoginPath: string },
+  pageOrigin: string,
+): DesktopLoginAddress {
+  const host = settings.desktopLoginHost;
+  return { origin: host ? `https://${host}` : pageOrigin, path: settings.desktopLoginPath };
+}

@@ -8,4 +8,3 @@ export async function requestContactInfo(hotelID: string | null): Promise<HotelC
   const answer = await SelectRequest.getContactInfo({ hotelID });
   return answer ? readAnswer(SelectPaths.contactInfo, answer, HotelContactInfo.fromJson) : null;
 }
-

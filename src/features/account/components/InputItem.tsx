@@ -15,7 +15,14 @@ export interface InputItemProps {
 const MAX_LENGTH = 20;
 
 /** A labelled one-line field; an editable one hides its text, a tap on the label focuses it. */
-export function InputItem({ label, readOnly = false, hint, value, text, onChange }: InputItemProps) {
+export function InputItem({
+  label,
+  readOnly = false,
+  hint,
+  value,
+  text,
+  onChange,
+}: InputItemProps) {
   const field = useRef<HTMLInputElement>(null);
   const color = argbToCss(readOnly ? 0xff888888 : 0xde000000);
   return (
@@ -45,9 +52,7 @@ export function InputItem({ label, readOnly = false, hint, value, text, onChange
 
 /** The hint colour of the rows' fields. */
 export function InputItemStyle() {
-  return (
-    <style>{`.account-input-item::placeholder { color: ${argbToCss(0xffcccccc)}; }`}</style>
-  );
+  return <style>{`.account-input-item::placeholder { color: ${argbToCss(0xffcccccc)}; }`}</style>;
 }
 
 const styles = {

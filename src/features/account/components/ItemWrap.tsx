@@ -33,10 +33,7 @@ export function ItemWrap({ title, trailing, onTap, label }: ItemWrapProps) {
 export function RowArrow({ size = fit(14) }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path
-        d="M8.6 3.4 7.2 4.8 14.4 12l-7.2 7.2 1.4 1.4L17.2 12z"
-        fill={argbToCss(0xff666666)}
-      />
+      <path d="M8.6 3.4 7.2 4.8 14.4 12l-7.2 7.2 1.4 1.4L17.2 12z" fill={argbToCss(0xff666666)} />
     </svg>
   );
 }

@@ -141,9 +141,13 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
               <input
                 aria-label="手机号"
                 inputMode="numeric"
-                placeholder={isNewPhone ? '输入新手机号' : step === 2 ? '输入旧手机号' : '输入手机号'}
+                placeholder={
+                  isNewPhone ? '输入新手机号' : step === 2 ? '输入旧手机号' : '输入手机号'
+                }
                 value={phoneText}
-                onChange={(e) => setPhoneText(PHONE_RULE.formatEditUpdate(phoneText, e.target.value))}
+                onChange={(e) =>
+                  setPhoneText(PHONE_RULE.formatEditUpdate(phoneText, e.target.value))
+                }
                 style={s.input}
               />
               {LoginIcon.delete(() => {

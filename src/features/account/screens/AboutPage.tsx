@@ -38,7 +38,11 @@ export function AboutPage() {
             版本{version}
           </div>
         </div>
-        <button type="button" style={s.rate} onClick={() => void NativeNavigator.jump('mark').catch(() => undefined)}>
+        <button
+          type="button"
+          style={s.rate}
+          onClick={() => void NativeNavigator.jump('mark').catch(() => undefined)}
+        >
           <span>去评分</span>
           <RowArrow />
         </button>

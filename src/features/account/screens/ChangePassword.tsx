@@ -63,7 +63,12 @@ export function ChangePassword() {
           为了保护您的酒店账号安全，防止账号盗用给您带来损失，Strune系统将在每90天执行重置密码操作；若酒店密码过于简单（例如：k907158、zmh570）系统也会执行强制重置密码。
         </p>
         <AccountRow />
-        <InputItem label="原始密码" hint="请输入原始密码" text={oldPassword} onChange={setOldPassword} />
+        <InputItem
+          label="原始密码"
+          hint="请输入原始密码"
+          text={oldPassword}
+          onChange={setOldPassword}
+        />
         <InputItem label="新密码" hint="请输入新密码" text={password} onChange={setPassword} />
         <InputItem
           label="再次确认密码"

@@ -46,8 +46,7 @@ export function ContactKorvel() {
   const { hotline, serviceMail } = appSettings().account;
   const digits = plain(hotline);
   // Before an answer both phones are empty texts; a key the answer lacks still shows the heading.
-  const showBusiness =
-    contacts !== null && !(contacts.mMPhone === '' && contacts.mAPhone === '');
+  const showBusiness = contacts !== null && !(contacts.mMPhone === '' && contacts.mAPhone === '');
   const s = styles();
   return (
     <div style={s.page} data-testid="contact-tab">

@@ -11,13 +11,7 @@ import {
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { CommonUtils } from '../../../core/device/CommonUtils';
 import { logger } from '../../../core/device/logger';
-import {
-  navigatorKey,
-  Route,
-  Routes,
-  useRoute,
-  useRouteAware,
-} from '../../../core/navigator';
+import { navigatorKey, Route, Routes, useRoute, useRouteAware } from '../../../core/navigator';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import type { PageContext } from '../../../core/network/ResponseHandler';
 import { endSession } from '../../../core/session/sessionEnd';
