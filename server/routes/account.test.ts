@@ -113,7 +113,7 @@ describe('the phone checks', () => {
     expect(retcode(await post('common/sendSMSCode', { phone: single.mobile, type: 1 }, sid))).toBe(
       1,
     );
-    const code = lastCode(app.standIn, single.mobile) ?? '';
+    const code = lastCode(app.standIn, String(single.mobile)) ?? '';
     const wrong = code === '999999' ? '999998' : '999999';
     expect(
       retcode(
@@ -128,7 +128,7 @@ describe('the phone checks', () => {
 
   it('change the number: the old one first, then the new one', async () => {
     const sid = mint('group');
-    const old = HOME_USERS.group.mobile;
+    const old = String(HOME_USERS.group.mobile);
     // The new number is refused before the old one is proven.
     expect(retcode(await post('common/sendSMSCode', { phone: '13912345678', type: 1 }, sid))).toBe(
       1,
