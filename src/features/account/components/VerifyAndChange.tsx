@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useCloseRoute } from '../../../core/navigator';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
@@ -30,6 +30,7 @@ export interface VerifyAndChangeProps {
 }
 
 const ACCENT = argbToCss(0xfffc6761);
+const VERIFIED_TOAST_MS = 2000;
 const PHONE_RULE = new TextNumberLimitFormatter(11, 0);
 const CODE_RULE = new SmsCodeFormatter();
 
@@ -48,10 +49,13 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
   const canSend = useRef(true);
   const busy = useRef(false);
   const smsKey = useRef<SendSmsCodeState>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Closed by its icon while the success toast shows: no callback then.
+  useEffect(() => () => clearTimeout(closing.current), []);
 
   /** One request at a time; a tap while one is pending does nothing. */
   const once = async (run: () => Promise<void>) => {
-    if (busy.current) return;
+    if (busy.current || closing.current !== undefined) return;
     busy.current = true;
     try {
       await run();
@@ -92,9 +96,12 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
         setIsNewPhone(true);
         return;
       }
-      EasyLoading.showToast('验证成功!', 2000);
-      close();
-      callback(true);
+      // The success shows its two seconds before the dialog closes and the opener reloads.
+      EasyLoading.showToast('验证成功!', VERIFIED_TOAST_MS);
+      closing.current = setTimeout(() => {
+        close();
+        callback(true);
+      }, VERIFIED_TOAST_MS);
     });
 
   const s = styles();
