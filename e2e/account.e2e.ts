@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
 import { lastCode } from '../server/sms';
-import { accountPhoneOf } from '../server/routes/account';
+import { accountPhoneOf, desktopLoginOf, issueDesktopLogin } from '../server/routes/account';
 import { sessionRequests } from './support/push';
 import { expect, test } from './support/standIn';
 import { closePopup, openAs, type Opened } from './support/session';
@@ -17,6 +17,10 @@ const launched = (page: Page) => page.evaluate(() => window.hostStandIn?.launche
 
 /** A picture of the phone screen, in the test's own output. */
 async function snap(page: Page, name: string) {
+  await page
+    .frameLocator('iframe#module-frame')
+    .locator('body')
+    .evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await page
     .locator('iframe#module-frame')
     .screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -406,5 +410,65 @@ test.describe('the phone reminder', () => {
       staffNameEn: 'wangli',
     });
     expect(await storedPreference(page, 'phoneStatus')).toBe('3');
+  });
+});
+
+test.describe('scan-to-log-in with the host’s scanner', () => {
+  const codeOf = (origin: string, uuid: string) => `${origin}/jqvauth/scanLogin?uuid='${uuid}'`;
+  const reports = (standIn: Parameters<typeof openAs>[1], sessionId: string) =>
+    sessionRequests(standIn, sessionId, 'scancode/setScanCodeStatus').map((r) => r.body);
+
+  async function openScan(page: Page, standIn: Parameters<typeof openAs>[1], codes: string[]) {
+    const opened = await openAs(page, standIn, 'single');
+    await page.evaluate((c) => {
+      window.hostStandIn?.setCamera('granted');
+      window.hostStandIn?.setScanner(c);
+    }, codes);
+    await closePopup(opened.app);
+    await opened.top.getByRole('button', { name: '扫码登录' }).click();
+    return opened;
+  }
+
+  test('passes over a foreign code, then confirms the desktop login', async ({ page, standIn }) => {
+    const uuid = issueDesktopLogin(standIn.state);
+    const foreign = `https://elsewhere.example/jqvauth/scanLogin?uuid='${uuid}'`;
+    const { app, sessionId } = await openScan(page, standIn, [foreign, codeOf(standIn.url, uuid)]);
+    const scan = app.getByTestId('scan-login');
+    await expect(scan.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+    expect(await page.evaluate(() => window.hostStandIn?.scans)).toBe(2);
+    expect(reports(standIn, sessionId)).toEqual([
+      expect.objectContaining({ uuid, scanCodeStatus: 1, scanCodeType: 1 }),
+    ]);
+    await snap(page, 'scan-confirm');
+    await scan.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(app.getByText('登录成功')).toBeVisible();
+    await expect(app.locator('[data-top="true"]')).toHaveAttribute('data-route', '/home');
+    expect(desktopLoginOf(standIn.state, uuid)).toMatchObject({ status: 2, staffNameEn: 'wangli' });
+  });
+
+  test('"取消登录" cancels it and scans again; closing the scanner leaves the page', async ({
+    page,
+    standIn,
+  }) => {
+    const uuid = issueDesktopLogin(standIn.state);
+    const { app, sessionId } = await openScan(page, standIn, [codeOf(standIn.url, uuid)]);
+    const scan = app.getByTestId('scan-login');
+    await scan.getByRole('button', { name: '取消登录' }).click();
+    await expect(app.locator('[data-top="true"]')).toHaveAttribute('data-route', '/home');
+    expect(reports(standIn, sessionId).map((r) => r.scanCodeStatus)).toEqual([1, 3]);
+    expect(desktopLoginOf(standIn.state, uuid)?.status).toBe(3);
+    expect(await page.evaluate(() => window.hostStandIn?.scans)).toBe(2);
+  });
+
+  test('a login the server refuses goes back to scanning', async ({ page, standIn }) => {
+    const uuid = issueDesktopLogin(standIn.state);
+    const { app, sessionId } = await openScan(page, standIn, [
+      codeOf(standIn.url, 'unknown-login'),
+      codeOf(standIn.url, uuid),
+    ]);
+    await expect(
+      app.getByTestId('scan-login').getByRole('button', { name: '登录', exact: true }),
+    ).toBeVisible();
+    expect(reports(standIn, sessionId).map((r) => r.uuid)).toEqual(['unknown-login', uuid]);
   });
 });

@@ -100,9 +100,11 @@ function details(state: StandInState, user: JsonMap): JsonMap {
   };
 }
 
-/** Shows a new desktop login; its QR code carries the uuid in single quotes, as the desktop's do. */
-export function issueDesktopLogin(state: StandInState): string {
-  const uuid = randomBytes(12).toString('hex');
+/** Shows a new desktop login (a test may choose its uuid) and yields the uuid its QR code carries. */
+export function issueDesktopLogin(
+  state: StandInState,
+  uuid: string = randomBytes(12).toString('hex'),
+): string {
   state.memory(ACCOUNT).desktopLogins.set(uuid, { status: 0, sessionId: null, staffNameEn: null });
   return uuid;
 }

@@ -27,7 +27,12 @@ export function ScanLoginPage() {
   const close = useCloseRoute();
   const closeLater = useCloseRouteLater();
   const address = useMemo(() => desktopLoginAddress(appSettings().account, location.origin), []);
-  const [source, setSource] = useState<Source>('probing');
+  const [source, setShownSource] = useState<Source>('probing');
+  const sourceNow = useRef<Source>('probing');
+  const setSource = useCallback((next: Source) => {
+    sourceNow.current = next;
+    setShownSource(next);
+  }, []);
   const [phase, setPhase] = useState<ScanPhase>('scanning');
   const [paused, setPaused] = useState(false);
   // A new scanner view (and stream) each time the scanner is shown again.
@@ -78,18 +83,18 @@ export function ScanLoginPage() {
         return;
       }
       const last = failed.current;
-      if (source === 'camera' && last?.uuid === found && Date.now() - last.at < RETRY_AFTER_MS)
-        return;
+      const camera = sourceNow.current === 'camera';
+      if (camera && last?.uuid === found && Date.now() - last.at < RETRY_AFTER_MS) return;
       uuid.current = found;
       setPaused(true);
       void handleScanStatus(1);
     },
-    [address, handleScanStatus, source],
+    [address, handleScanStatus],
   );
 
   useEffect(() => {
     hostScan.current = () => {
-      if (source !== 'host') return;
+      if (sourceNow.current !== 'host') return;
       void scanWithHost().then((text) => {
         if (!alive.current) return;
         if (text === 'unavailable') setSource('camera');
@@ -97,7 +102,7 @@ export function ScanLoginPage() {
         else onCode(text);
       });
     };
-  }, [source, close, onCode]);
+  }, [close, onCode, setSource]);
 
   useEffect(() => {
     alive.current = true;
