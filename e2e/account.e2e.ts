@@ -20,7 +20,9 @@ async function snap(page: Page, name: string) {
   await page
     .frameLocator('iframe#module-frame')
     .locator('body')
-    .evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    .evaluate(() =>
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
   await page
     .locator('iframe#module-frame')
     .screenshot({ path: test.info().outputPath(`${name}.png`) });

@@ -65,26 +65,27 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
   };
 
   const neverNotice = () =>
-    once(async () => {
+    void once(async () => {
       if (await finishPhoneReminder(staffNameEn)) close();
     });
 
-  const requestCode = () =>
-    once(async () => {
-      if (!canSend.current) return;
-      const refusal = codeRequestRefusal(phoneText, step, phone);
-      if (refusal) return refuse(refusal);
+  const requestCode = () => {
+    if (!canSend.current) return;
+    const refusal = codeRequestRefusal(phoneText, step, phone);
+    if (refusal) return refuse(refusal);
+    void once(async () => {
       if (!(await sendPhoneCode(phoneText, smsType(step)))) return;
       canSend.current = false;
       smsKey.current?.countdown();
     });
+  };
 
-  const submit = () =>
-    once(async () => {
-      const typed = phoneText.trim();
-      const typedCode = code.trim();
-      const refusal = submitRefusal(typed, typedCode, step, phone);
-      if (refusal) return refuse(refusal);
+  const submit = () => {
+    const typed = phoneText.trim();
+    const typedCode = code.trim();
+    const refusal = submitRefusal(typed, typedCode, step, phone);
+    if (refusal) return refuse(refusal);
+    void once(async () => {
       if (!(await checkPhoneCode(typed, typedCode, smsType(step)))) return;
       if (step === 2) {
         // The old number is proven: the new one is asked for, and may get a code at once.
@@ -103,6 +104,7 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
         callback(true);
       }, VERIFIED_TOAST_MS);
     });
+  };
 
   const s = styles();
   const height = step === 0 ? fit(205) : fit(310);
@@ -120,11 +122,7 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
               还未进行手机号验证，为保障您的账号安全和信息有效性，请您尽快验证手机号
             </p>
             <div style={s.tipButtons}>
-              <button
-                type="button"
-                style={{ ...s.tipButton, ...s.outlined }}
-                onClick={() => void neverNotice()}
-              >
+              <button type="button" style={{ ...s.tipButton, ...s.outlined }} onClick={neverNotice}>
                 不再提醒
               </button>
               <button
@@ -175,7 +173,7 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
               />
               <div style={s.codeTail}>
                 {LoginIcon.delete(() => setCode(''), '清空验证码')}
-                <button type="button" style={s.sendButton} onClick={() => void requestCode()}>
+                <button type="button" style={s.sendButton} onClick={requestCode}>
                   <SendSmsCode
                     ref={smsKey}
                     onEnd={() => {
@@ -186,7 +184,7 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
               </div>
             </div>
             <div style={s.divider} />
-            <button type="button" style={s.submit} onClick={() => void submit()}>
+            <button type="button" style={s.submit} onClick={submit}>
               提交
             </button>
           </>
