@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
 import { lastCode } from '../server/sms';
+import { DOWNLOAD_URL } from '../server/routes/updates';
 import { accountPhoneOf, desktopLoginOf, issueDesktopLogin } from '../server/routes/account';
 import { sessionRequests } from './support/push';
 import { expect, test } from './support/standIn';
@@ -81,6 +82,30 @@ async function turnWheel(app: FrameLocator, column: number, label: string) {
 
 const receiveTimeOf = (standIn: Parameters<typeof openAs>[1], sessionId: string) =>
   sessionRequests(standIn, sessionId, 'common/setReceiveTime').map((r) => r.body);
+
+test('a newer version shows its update, which opens the download address', async ({
+  page,
+  standIn,
+}) => {
+  const opened = await openAs(page, standIn, 'single');
+  await closePopup(opened.app);
+  // Offered only after the home's own check, so no update dialog stands in the way.
+  await fetch(`${standIn.url}/__standin/home/update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode: 'optional' }),
+  });
+  await opened.top.getByRole('tab', { name: '我' }).click();
+  const line = opened.app.getByTestId('version-line');
+  await expect(line).toHaveText('当前版本为2.24.07更新');
+  await line.getByRole('button', { name: '更新' }).click();
+  await expect.poll(() => launched(page)).toEqual([DOWNLOAD_URL]);
+  await fetch(`${standIn.url}/__standin/home/update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode: 'none' }),
+  });
+});
 
 test.describe('the receive time', () => {
   test('is picked, switched off and on, and shown again after a restart', async ({
