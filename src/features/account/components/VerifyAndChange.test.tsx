@@ -37,7 +37,8 @@ async function open(props: Partial<VerifyAndChangeProps> = {}) {
   act(() => {
     void showVerifyAndChange({ callback, type: 1, staffNameEn: 'wangli', ...props });
   });
-  const dialog = await screen.findByRole('dialog', { name: '手机号验证' });
+  // The dialog's view loads lazily; a loaded machine may take a while.
+  const dialog = await screen.findByRole('dialog', { name: '手机号验证' }, { timeout: 5000 });
   const phone = () => screen.getByRole('textbox', { name: '手机号' }) as HTMLInputElement;
   const code = () => screen.getByRole('textbox', { name: '验证码' }) as HTMLInputElement;
   const type = (field: HTMLInputElement, text: string) =>
