@@ -427,6 +427,11 @@ test.describe('the phone reminder', () => {
     const dialog = app.getByRole('dialog', { name: '手机号验证' });
     await expect(dialog.getByText('请验证手机号')).toBeVisible();
     await expect(dialog).toContainText('您的账号：wangli还未进行手机号验证');
+    // The home's marketing pop-up comes a second after the home, over the reminder.
+    const popup = app.getByTestId('global-dialog-card');
+    await expect(popup).toBeVisible();
+    await app.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(popup).toHaveCount(0);
     await snap(page, 'phone-reminder');
     await dialog.getByRole('button', { name: '不再提醒' }).click();
     await expect(dialog).toHaveCount(0);

@@ -110,7 +110,7 @@ export function VerifyAndChange({ callback, type, staffNameEn, phone = '' }: Ver
   const height = step === 0 ? fit(205) : fit(310);
   return (
     <div style={{ ...s.card, height }} role="dialog" aria-label="手机号验证">
-      <button type="button" aria-label="关闭" style={s.close} onClick={() => close()}>
+      <button type="button" aria-label="关闭手机号验证" style={s.close} onClick={() => close()}>
         ✕
       </button>
       <div style={s.content}>
