@@ -53,9 +53,11 @@ describe('the benefit block', () => {
 
   it('unticking sets state 1 on that benefit, 3 on the others; ticking again restores 3', () => {
     const list = [benefit(1), benefit(3), benefit(9)];
-    const entries = list.map((b) => new EntitlementInfo(b.entitlementType, 3, b.amount));
+    // The third was unticked before: any tap sets every other entry back to 3.
+    const entries = list.map(
+      (b, i) => new EntitlementInfo(b.entitlementType, i === 2 ? 1 : 3, b.amount),
+    );
     const selected = [1, 3, 9];
-    entries[2]!.entitlementStatus = 1;
     toggleBenefit(entries, selected, 3);
     expect(entries.map((e) => e.entitlementStatus)).toEqual([3, 1, 3]);
     expect(selected).toEqual([1, 9]);
