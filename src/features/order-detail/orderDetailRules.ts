@@ -105,3 +105,16 @@ export function orderSummary(d: OrderDetail): string {
     `备注：${text(d.toSpecialRequirements)}`,
   ].join('\n');
 }
+
+/** An order's flag map from route arguments: its flags only, anything else dropped. */
+export function flagsOf(value: unknown): Record<string, boolean> {
+  const flags: Record<string, boolean> = {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return flags;
+  for (const [key, flag] of Object.entries(value)) if (typeof flag === 'boolean') flags[key] = flag;
+  return flags;
+}
+
+/** The body of every detail load. */
+export function detailBody(orderId: unknown): Record<string, unknown> {
+  return { orderId, isSingleSettlement: 0, otaType: 1 };
+}
