@@ -112,7 +112,7 @@ export function DetailHeaderCard({
 
 const styles = () =>
   ({
-    card: { background: '#fff', borderRadius: fit(6), padding: fit(15), marginTop: fit(10) },
+    card: { background: '#fff', padding: fit(15), marginTop: fit(10) },
     top: {
       display: 'flex',
       justifyContent: 'space-between',

@@ -68,6 +68,7 @@ const styles = () =>
       border: 'none',
       outline: 'none',
       resize: 'none',
+      fontFamily: 'inherit',
       background: 'transparent',
       lineHeight: 22 / 14,
       padding: 0,

@@ -185,7 +185,6 @@ const styles = () =>
   ({
     card: {
       background: '#fff',
-      borderRadius: fit(6),
       padding: fit(15),
       margin: `${fit(10)}px 0 ${fit(15)}px`,
     },

@@ -169,7 +169,7 @@ export function OrderConfirmDetail() {
                 </section>
                 <section style={{ ...s.block, ...s.lastRoom }}>
                   <span style={s.inline}>
-                    <span style={s.blockTitle}>最后一间房</span>
+                    <span style={{ ...s.blockTitle, marginBottom: 0 }}>最后一间房</span>
                     <button
                       type="button"
                       aria-label="关房说明"
@@ -306,7 +306,6 @@ const styles = () =>
       background: 'transparent',
       lineHeight: 0,
       marginLeft: fit(6),
-      marginBottom: fit(10),
       cursor: 'pointer',
     },
     split: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: fit(10) },

@@ -150,7 +150,7 @@ export function OrderDetailPage() {
       />
       {detail && (
         <>
-          <div style={{ ...scrollBody, padding: `0 ${fit(15)}px` }}>
+          <div style={scrollBody}>
             <DetailHeaderCard
               detail={detail}
               flags={flags}
