@@ -408,7 +408,9 @@ test.describe('accepting a cancellation', () => {
     await opened.top.getByRole('button', { name: '确认取消' }).click();
     const warning = opened.app.getByRole('dialog', { name: '是否同意取消订单？' });
     await expect(warning).toContainText(o.orderId.toString());
-    await page.screenshot({ path: test.info().outputPath('cancel-warning.png') });
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('cancel-warning.png') });
     await warning.getByRole('button', { name: '取消' }).click();
     await expect(warning).toHaveCount(0);
     expect(sessionRequests(standIn, opened.sessionId, 'cancelOrderConfirm')).toHaveLength(0);
