@@ -56,7 +56,7 @@ const row = (label: string) =>
   screen.queryAllByTestId('label-plane').find((r) => r.textContent?.startsWith(label));
 
 describe('OrderDetailPage', () => {
-  it.each([
+  it.each<{ status: string | null; label: string; confirmRow: boolean; buttons: string[] }>([
     { status: 'V', label: '待处理', confirmRow: false, buttons: ['拒单', '确认'] },
     { status: 'E', label: '取消单', confirmRow: true, buttons: ['确认取消'] },
     { status: 'X', label: '已离店', confirmRow: true, buttons: [] },
@@ -67,7 +67,7 @@ describe('OrderDetailPage', () => {
     expect(screen.getByTestId('order-status').textContent).toBe(label);
     expect(row('确  认  号')?.textContent).toBe(confirmRow ? '确  认  号 ' : undefined);
     for (const name of ['拒单', '确认', '确认取消'])
-      expect(screen.queryAllByRole('button', { name, exact: true })).toHaveLength(
+      expect(screen.queryAllByRole('button', { name })).toHaveLength(
         buttons.includes(name) ? 1 : 0,
       );
   });
