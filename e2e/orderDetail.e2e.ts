@@ -146,11 +146,17 @@ test.describe('order detail', () => {
     const ids = opened.top.getByTestId('guest-identity');
     // A foreign passport is starred from its fifth character on.
     await expect(ids.first()).toHaveText('E123*****');
-    standIn.state.setFault('/mobileClientApi/confirmOrder/addCheckIDCardLog', Faults.http500(), 1);
+    standIn.state.setFault(
+      '/mobileClientApi/confirmOrder/addCheckIDCardLog',
+      Faults.retcode(-1, '暂无查看证件权限'),
+      1,
+    );
     await opened.top.getByRole('button', { name: '查看证件号' }).click();
-    await expect(toast(opened, '系统异常，请您稍后重试！')).toBeVisible();
+    await expect(toast(opened, '暂无查看证件权限')).toBeVisible();
     await expect(ids.first()).toHaveText('E123*****');
     expect(orderDetailOf(standIn.state).reveals).toHaveLength(0);
+    // The refusal closes the detail, as every refused order call does.
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/list');
   });
 
   test('opens the price dialog, the rule dialog of a three-rule order and the log', async ({
@@ -186,10 +192,7 @@ test.describe('order detail', () => {
     await page.screenshot({ path: test.info().outputPath('order-log.png') });
   });
 
-  test('shows a guest list without IDs by name, and an order of another tab without a bar', async ({
-    page,
-    standIn,
-  }) => {
+  test('shows the guests by name when one of them gave no ID number', async ({ page, standIn }) => {
     const namesOnly = showcase(standIn)[2] as SeedOrder;
     const opened = await openPending(page, standIn, namesOnly);
     await expect(opened.top.getByText('孙浩、钱芳')).toBeVisible();
