@@ -318,7 +318,12 @@ test.describe('confirming and refusing', () => {
       await openConfirmPage(opened, '拒单');
       const reasons = opened.top.getByRole('radio');
       await reasons.nth(i).click();
-      if (i === 2) await opened.top.getByRole('textbox', { name: '其他拒单原因' }).fill(notes);
+      if (i === 2) {
+        await opened.top.getByRole('textbox', { name: '其他拒单原因' }).fill(notes);
+        await page
+          .locator('iframe#module-frame')
+          .screenshot({ path: test.info().outputPath('refuse-page.png') });
+      }
       await bar(opened.top).click();
       await expect(toast(opened, '拒单成功')).toBeVisible();
       await expect(opened.top).toHaveAttribute('data-route', '/order_manage/detail');
