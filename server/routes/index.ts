@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApiRegistry } from '../protocol';
 import type { StandInState } from '../state';
+import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerBusinessRoutes } from './business';
 import { registerControlRoutes } from './control';
@@ -23,6 +24,7 @@ import { registerUpdateRoutes } from './updates';
  */
 export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: StandInState): void {
   registerCoreRoutes(api);
+  registerAccountRoutes(app, api, state);
   registerAnalyticsRoutes(app, state);
   registerBusinessRoutes(app, api, state);
   registerControlRoutes(app, state);
