@@ -1,4 +1,6 @@
+import type { JsonMap } from '../../core/network/json';
 import type { Bill } from './models/BillAmountInfoModel';
+import type { BillEntity } from './models/CommissionBillModel';
 import type { SupplierCertificateInfo } from './models/SupplierCertificateInfo';
 import type { WrittenNumber } from './models/WrittenNumber';
 
@@ -34,6 +36,33 @@ export function payOrderAction(payOrderId: string | null): 'new' | 'continue' | 
   if (payOrderId === null) return 'new';
   if (!NUMBER_TEXT.test(payOrderId)) return 'none';
   return Number(payOrderId) === -1 ? 'new' : 'continue';
+}
+
+/**
+ * The request that pays a bill: a new order for the month, or the open order continued. The
+ * amounts go back exactly as the bill list wrote them. Null when the bill shows no pay button.
+ */
+export function payRequest(
+  bill: BillEntity,
+): { kind: 'new' | 'continue'; params: JsonMap } | null {
+  const action = payOrderAction(bill.payOrderId);
+  const amount = bill.noPayAmount ? bill.noPayAmount.toJson() : null;
+  if (action === 'new') {
+    return {
+      kind: 'new',
+      params: {
+        amountTotal: amount,
+        // One object, not a list, as the server reads it.
+        paymentorderDetailRequestList: {
+          yearMonth: `${bill.yearMonthStr ?? ''}-1 00:00:00`,
+          amount,
+        },
+      },
+    };
+  }
+  if (action === 'continue')
+    return { kind: 'continue', params: { paymentOrderId: bill.payOrderId, amountTotal: amount } };
+  return null;
 }
 
 /** Only an https address ever goes to the system's browser. */
