@@ -42,9 +42,7 @@ export function payOrderAction(payOrderId: string | null): 'new' | 'continue' | 
  * The request that pays a bill: a new order for the month, or the open order continued. The
  * amounts go back exactly as the bill list wrote them. Null when the bill shows no pay button.
  */
-export function payRequest(
-  bill: BillEntity,
-): { kind: 'new' | 'continue'; params: JsonMap } | null {
+export function payRequest(bill: BillEntity): { kind: 'new' | 'continue'; params: JsonMap } | null {
   const action = payOrderAction(bill.payOrderId);
   const amount = bill.noPayAmount ? bill.noPayAmount.toJson() : null;
   if (action === 'new') {
