@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseJsonAsWritten, stringifyJson } from '../../core/network/json';
 import {
+  bankRows,
   billCycleOf,
   canApply,
   canSubmit,
@@ -14,6 +15,7 @@ import {
 } from './financeRules';
 import { Bill } from './models/BillAmountInfoModel';
 import { BillEntity } from './models/CommissionBillModel';
+import { SupplierBankInfo } from './models/HotelAccountInfoModel';
 import { SupplierCertificateInfo } from './models/SupplierCertificateInfo';
 import { WrittenNumber } from './models/WrittenNumber';
 
@@ -171,5 +173,31 @@ describe('whether a record list has more', () => {
     [15, null, 5, false],
   ])('%i held of %s, the last page brought %s: %s', (held, rowCount, last, more) => {
     expect(hasMoreRecords(held, rowCount, last)).toBe(more);
+  });
+});
+
+describe('the payee account rows', () => {
+  it.each([
+    [
+      {
+        bankName: '中国工商银行',
+        subBranch: '深圳福田支行',
+        bankProvinceName: '广东省',
+        bankCityName: '深圳市',
+        accountPayeeName: '星河湾',
+        accountPayeeNumber: '6222',
+      },
+      ['中国工商银行深圳福田支行', '广东省深圳市', '星河湾', '6222'],
+    ],
+    [{ bankName: '中国银行', bankCityName: '上海市' }, ['中国银行', '上海市', '', '']],
+  ])('%j reads %j', (json, values) => {
+    const rows = bankRows(SupplierBankInfo.fromJson(json));
+    expect(rows.map(([label]) => label)).toEqual([
+      '开户行名称',
+      '开户省市',
+      '账户名称',
+      '银行卡账号',
+    ]);
+    expect(rows.map(([, value]) => value)).toEqual(values);
   });
 });

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../core/network/json';
 import type { Bill } from './models/BillAmountInfoModel';
 import type { BillEntity } from './models/CommissionBillModel';
+import type { SupplierBankInfo } from './models/HotelAccountInfoModel';
 import type { SupplierCertificateInfo } from './models/SupplierCertificateInfo';
 import type { WrittenNumber } from './models/WrittenNumber';
 
@@ -115,4 +116,18 @@ export function hasMoreRecords(
   if (lastPageCount === 0) return false;
   if (rowCount !== null) return held < rowCount;
   return lastPageCount === null || lastPageCount >= RECORD_PAGE_SIZE;
+}
+
+/**
+ * The payee account as the hub's dialog and the account page show it: the bank and its branch,
+ * and the province and its city, each joined with nothing between; a missing part shows nothing.
+ */
+export function bankRows(info: SupplierBankInfo): [label: string, value: string][] {
+  const t = (v: string | null) => v ?? '';
+  return [
+    ['开户行名称', t(info.bankName) + t(info.subBranch)],
+    ['开户省市', t(info.bankProvinceName) + t(info.bankCityName)],
+    ['账户名称', t(info.accountPayeeName)],
+    ['银行卡账号', t(info.accountPayeeNumber)],
+  ];
 }
