@@ -286,7 +286,13 @@ function withdrawRefusal(hotel: HotelFinance): string | null {
 
 function registerApi(api: ApiRegistry, mem: () => FinanceMemory): void {
   const route = (path: FinancePath, answer: (call: ApiCall, hotel: HotelFinance) => JsonMap) =>
-    api.post(path, (call) => spoiled(mem(), path, answer(call, hotelOf(mem(), call))));
+    api.post(path, (call) => {
+      const kind = takeSwitch(mem(), path);
+      // A bare failure result: the request is not carried out.
+      if (kind === 'code-1') return { result: { code: -1 } };
+      const answered = answer(call, hotelOf(mem(), call));
+      return kind ? spoiled(kind, answered) : answered;
+    });
 
   route(FINANCE_PATHS.balances, (_call, hotel) =>
     prepaid({
@@ -480,15 +486,18 @@ function wrongKinds(answer: JsonMap): JsonMap {
   return { result: kept, ...spoilt };
 }
 
-/** The answer as the switch set for its path spoils it. */
-function spoiled(mem: FinanceMemory, path: string, answer: JsonMap): JsonMap {
+/** The switch set for a path, used up by one when it has a count. */
+function takeSwitch(mem: FinanceMemory, path: string): FinanceSwitch | null {
   const rule = mem.switches.get(path);
-  if (!rule) return answer;
+  if (!rule) return null;
   if (rule.remaining !== undefined && --rule.remaining <= 0) mem.switches.delete(path);
+  return rule.kind;
+}
+
+/** The answer as a switch spoils it (the request itself was carried out). */
+function spoiled(kind: FinanceSwitch, answer: JsonMap): JsonMap {
   const { result: kept, ...data } = answer;
-  switch (rule.kind) {
-    case 'code-1':
-      return { result: { code: -1 } };
+  switch (kind) {
     case 'noResult':
       return data;
     case 'textRetcode':
