@@ -4,7 +4,15 @@ import { FINANCE_PATHS, setFinanceSwitch } from '../server/routes/finance';
 import { FINANCE_HOTELS, FORBID_REASON } from '../server/seed/finance';
 import type { Opened } from './support/session';
 import { expect, test } from './support/standIn';
-import { events, launched, openHub, requestsOf, toast, transitionsDone } from './finance-support';
+import {
+  events,
+  launched,
+  openHub,
+  requestsOf,
+  toast,
+  transitionsDone,
+  shot,
+} from './finance-support';
 
 test.beforeEach(({ standIn }) => {
   standIn.state.reset();
@@ -33,7 +41,7 @@ test.describe('the hub', () => {
     await expect(balanceRow(o, 'USD').getByRole('button')).toHaveText('不可提现');
     await expect(o.top.getByText('现付待确认账单 （3）')).toBeVisible();
     await transitionsDone(o);
-    await page.screenshot({ path: test.info().outputPath('finance-hub.png') });
+    await shot(page, 'finance-hub.png');
     for (const path of [FINANCE_PATHS.balances, FINANCE_PATHS.bank, FINANCE_PATHS.bills])
       expect(requestsOf(standIn, o.sessionId, path)).toHaveLength(1);
     expect(requestsOf(standIn, o.sessionId, FINANCE_PATHS.bills)[0]?.body.type).toBe(3);
@@ -45,7 +53,7 @@ test.describe('the hub', () => {
     await expect(account).toContainText('开户省市广东省深圳市');
     await expect(account).toContainText('如有变更需求，请联系您的业务经理。');
     await transitionsDone(o);
-    await page.screenshot({ path: test.info().outputPath('finance-account.png') });
+    await shot(page, 'finance-account.png');
   });
 
   test('each link opens its page after its event; the bill count is reloaded on return', async ({
@@ -131,7 +139,7 @@ test.describe('withdrawal', () => {
     ])
       await expect(dialog(o)).toContainText(text);
     await transitionsDone(o);
-    await page.screenshot({ path: test.info().outputPath('finance-withdraw-dialog.png') });
+    await shot(page, 'finance-withdraw-dialog.png');
     expect(events(standIn)).toContain(1146);
 
     await o.app.getByRole('button', { name: '申请提现' }).last().click();
@@ -191,7 +199,7 @@ test.describe('withdrawal', () => {
       expect(requestsOf(standIn, o.sessionId, FINANCE_PATHS.withdraw)).toHaveLength(0);
       if (reason) {
         await transitionsDone(o);
-        await page.screenshot({ path: test.info().outputPath('finance-barred.png') });
+        await shot(page, 'finance-barred.png');
       }
     }
   });
@@ -226,7 +234,7 @@ test.describe('certification', () => {
     const o = await openReminder(page, standIn, FINANCE_HOTELS.certificationDue.id);
     await expect(reminder(o)).toContainText('2022年6月30日之前');
     await transitionsDone(o);
-    await page.screenshot({ path: test.info().outputPath('finance-reminder.png') });
+    await shot(page, 'finance-reminder.png');
     await o.app
       .getByTestId('route-barrier')
       .last()
@@ -276,7 +284,7 @@ test.describe('certification', () => {
     const frame = o.top.frameLocator('[data-testid="web-page-frame"]');
     await expect(frame.getByText('二清鉴权绑卡操作指引')).toBeVisible();
     await transitionsDone(o);
-    await page.screenshot({ path: test.info().outputPath('finance-help.png') });
+    await shot(page, 'finance-help.png');
     await back(o);
     await expect(reminder(o)).toBeVisible();
     await reminder(o).getByRole('button', { name: '关闭' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { HOME_USERS } from '../server/seed/hotels';
 import { base64, closePopup, menuEntry, openAs, type Opened } from './support/session';
-import { expect } from './support/standIn';
+import { expect, test } from './support/standIn';
 
 /** A single hotel's staff member at one hotel's finance account. */
 export function userAt(hotelId: string, hotelName = '星河湾精品酒店'): Record<string, unknown> {
@@ -47,6 +47,11 @@ export async function transitionsDone(o: Opened): Promise<void> {
   await o.top.evaluate((el) =>
     Promise.all(el.ownerDocument.getAnimations().map((a) => a.finished.catch(() => undefined))),
   );
+}
+
+/** A screenshot of the app's frame alone, into the test's output. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.locator('iframe#module-frame').screenshot({ path: test.info().outputPath(name) });
 }
 
 /** The requests one session made to a finance path, oldest first. */

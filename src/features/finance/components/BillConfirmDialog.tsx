@@ -67,7 +67,8 @@ const styles = stylesheet(() => {
   };
   return {
     text: {
-      margin: `${fit(10)}px 0`,
+      margin: 0,
+      padding: `${fit(10)}px ${fit(30)}px`,
       fontSize: fitFont(14),
       lineHeight: 1.6,
       color: argbToCss(0xff999999),

@@ -98,7 +98,8 @@ const styles = stylesheet(() => {
     cursor: 'pointer',
   };
   return {
-    content: { padding: `${fit(20)}px 0 ${fit(5)}px`, textAlign: 'left' },
+    // The dialog's content sits 30 in from the card's sides.
+    content: { padding: `${fit(20)}px ${fit(30)}px ${fit(5)}px`, textAlign: 'left' },
     amountLine: { marginBottom: fit(12) },
     amountLabel: { fontSize: fitFont(16), color: argbToCss(0xff333333), whiteSpace: 'pre' },
     amount: { fontSize: fitFont(16), color: argbToCss(FINANCE_RED) },
