@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { HOME_USERS } from '../server/seed/hotels';
 import { base64, closePopup, menuEntry, openAs, type Opened } from './support/session';
@@ -74,3 +74,21 @@ export const launched = (page: Page) =>
 /** The toast text of the in-house toast. */
 export const toast = (o: Opened, text: string) =>
   o.app.getByRole('status').filter({ hasText: text });
+
+/** A one-finger drag on the touch screen, through the browser's own touch input. */
+export async function touchDrag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 16,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -35,7 +35,7 @@ export function RecordListPage<T>({
   headerLine,
 }: RecordListPageProps<T>) {
   useEffect(() => {
-    void paging.refresh().catch(() => undefined);
+    void paging.start().catch(() => undefined);
     // The first page loads once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
