@@ -112,13 +112,22 @@ test.describe('the hub', () => {
     await expect(o.top.getByTestId('balance-row')).toHaveCount(2);
   });
 
-  test('an answer of the wrong kinds fails the load the same way', async ({ page, standIn }) => {
-    setFinanceSwitch(standIn.state, FINANCE_PATHS.bank, 'wrongKinds', 1);
-    const o = await openHub(page, standIn, 'H1001', { body: false });
-    await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
-    await o.top.getByRole('button', { name: '重新加载' }).click();
-    await expect(o.top.getByTestId('balance-row')).toHaveCount(2);
-  });
+  for (const [kind, path] of [
+    ['wrongKinds', FINANCE_PATHS.bank],
+    ['code-1', FINANCE_PATHS.bills],
+    ['noResult', FINANCE_PATHS.balances],
+  ] as const) {
+    test(`a ${kind} answer of ${path.split('/').at(-1)} fails the load the same way`, async ({
+      page,
+      standIn,
+    }) => {
+      setFinanceSwitch(standIn.state, path, kind, 1);
+      const o = await openHub(page, standIn, 'H1001', { body: false });
+      await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
+      await o.top.getByRole('button', { name: '重新加载' }).click();
+      await expect(o.top.getByTestId('balance-row')).toHaveCount(2);
+    });
+  }
 });
 
 test.describe('withdrawal', () => {

@@ -231,12 +231,16 @@ describe('replacing fetches', () => {
     expect(notified).toBe(0);
   });
 
-  it('bills of an answer without "commissionBill" stay absent', async () => {
-    repo.queryCommissionBill.mockResolvedValue(
-      CommissionBillModel.fromJson({ result: { code: -1 } }),
+  it.each([
+    ['without "commissionBill"', { result: { code: -1 } }],
+    ['without "billEntityList"', { commissionBill: { serviceChargeTotal: 0 } }],
+  ])('bills of an answer %s stay absent, and the fetch rejects', async (_name, answer) => {
+    repo.queryCommissionBill.mockResolvedValue(CommissionBillModel.fromJson(answer));
+    await expect(provider.fetchCommissionBillList({ type: 3 })).rejects.toBeInstanceOf(
+      FinanceLoadError,
     );
-    await provider.fetchCommissionBillList({ type: 3 });
     expect(provider.billEntityList).toBeNull();
+    expect(notified).toBe(2);
   });
 });
 

@@ -141,6 +141,8 @@ export class CommissionProvider extends ChangeNotifier {
       (m) => {
         if (m?.commissionBill) this.billEntityList = m.commissionBill.billEntityList;
       },
+      // An answer without bills leaves nothing to count or list: a failure for the caller too.
+      () => this.billEntityList !== null,
     );
   }
 
@@ -228,13 +230,14 @@ export class CommissionProvider extends ChangeNotifier {
   }
 
   /**
-   * One fetch of a field replaced by its answer. No answer stores nothing new (the field as the
-   * step leaves it), notifies and rejects; an unreadable one rejects without storing or notifying.
+   * One fetch of a field replaced by its answer. No answer (or one `usable` refuses) stores what
+   * it has, notifies and rejects; an unreadable one rejects without storing or notifying.
    */
   private async replace<T>(
     field: Field,
     request: () => Promise<T | null>,
     store: (model: T | null) => void,
+    usable: () => boolean = () => true,
   ): Promise<FetchOutcome> {
     const seq = ++this.seq[field];
     let model: T | null;
@@ -247,7 +250,7 @@ export class CommissionProvider extends ChangeNotifier {
     if (seq !== this.seq[field]) return 'superseded';
     store(model);
     this.notifyListeners();
-    if (model === null) throw new FinanceLoadError(field);
+    if (model === null || !usable()) throw new FinanceLoadError(field);
     return 'stored';
   }
 
