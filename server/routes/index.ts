@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerBusinessRoutes } from './business';
 import { registerControlRoutes } from './control';
+import { registerFinanceRoutes } from './finance';
 import { registerCoreRoutes } from './core';
 import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
@@ -28,6 +29,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerAnalyticsRoutes(app, state);
   registerBusinessRoutes(app, api, state);
   registerControlRoutes(app, state);
+  registerFinanceRoutes(app, api, state);
   registerHolidayRoutes(api);
   registerHomeRoutes(app, api, state);
   registerHotelRoutes(api, state);
