@@ -10,6 +10,7 @@ import { registerHomeRoutes } from './home';
 import { registerHotelRoutes } from './hotels';
 import { registerNoticeRoutes } from './notices';
 import { registerOrderRoutes } from './orders';
+import { registerPromotionRoutes } from './promotion';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
 import { registerRoomPriceRoutes } from './roomPrice';
@@ -30,6 +31,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerHotelRoutes(api, state);
   registerNoticeRoutes(app, api, state);
   registerOrderRoutes(api, state);
+  registerPromotionRoutes(app, api, state);
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);
   registerRoomPriceRoutes(app, api, state);
