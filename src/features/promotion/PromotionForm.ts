@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { JsonMap } from '../../core/network/json';
+import { ChangeNotifier } from '../../core/state';
 import { defaultRange, rangeText } from './calendarRules';
 import { showsAutomDelay, weekEntries, weeksOf, type WeekEntry } from './detailRules';
 import {
@@ -60,9 +61,11 @@ export interface Refusal {
 
 /**
  * The promotion form's own values: the rule values, the option tables, the switches and the four
- * typed fields. The dates, the excluded ranges and the room choice live in the state holder.
+ * typed fields. The dates, the excluded ranges and the room choice live in the state holder. The
+ * page and its sheets listen to it, so a value stored by a sheet or corrected when the keyboard
+ * closes shows at once.
  */
-export class PromotionForm {
+export class PromotionForm extends ChangeNotifier {
   saleStartTime = '00:00';
   bookingWeeks: WeekEntry[] = weekEntries();
   stayWeeks: WeekEntry[] = weekEntries();
