@@ -156,8 +156,9 @@ function JoinedCard({ item, provider, reload, filters, later }: CardProps) {
       return;
     }
     if (await provider.cancelPromotion({ promotionId: item.promotionId, operateType: 2 })) {
+      // The reload's indicator would take the place of a toast shown before it.
+      await provider.getJoinedPromotionList({ ...at });
       EasyLoading.showToast('取消成功', 2000);
-      reload(at);
       merchant.clearData();
     } else {
       EasyLoading.showToast('取消失败', 2000);

@@ -236,9 +236,13 @@ export function BarIcon({
           stroke={c}
           strokeWidth="1.8"
         />
-        <text x="12" y="18" textAnchor="middle" fontSize="9" fill={c} fontWeight="bold">
-          ¥
-        </text>
+        <path
+          d="M9.5 12l2.5 3 2.5-3M12 15v4M9.5 16.5h5"
+          stroke={c}
+          strokeWidth="1.4"
+          fill="none"
+          strokeLinecap="round"
+        />
       </>
     ),
     2: (
