@@ -513,7 +513,7 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
       if (existing) existing.status = 1;
       else
         hotel.joined.unshift({
-          promotionId: s().nextId++,
+          promotionId: FREE_CANCEL_ID,
           promotionName: '30分钟免费取消',
           type: 12,
           status: 1,

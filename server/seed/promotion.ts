@@ -31,7 +31,10 @@ export interface SeedKind {
   noRooms?: boolean;
 }
 
-/** A joined promotion with the settings its detail gives. */
+/**
+ * A joined promotion with the settings its detail gives. The hotel's own promotions have ids of
+ * their own; a red packet and the free cancellation are joined under the programme's id.
+ */
 export interface SeedJoined {
   promotionId: bigint | number;
   promotionName: string;
@@ -268,14 +271,14 @@ function singleHotel(today: number): SeedPromotionHotel {
         ],
       }),
       joined(today, {
-        promotionId: 6001008,
+        promotionId: 1000000370,
         promotionName: '商家红包',
         status: 1,
         discount: '85',
         products: [{ roomTypeId: 'RT101', ratePlanId: 81001 }],
       }),
       joined(today, {
-        promotionId: 6001009,
+        promotionId: 1000000496,
         promotionName: '本地特惠红包',
         status: 1,
         discountType: 2,
@@ -283,7 +286,7 @@ function singleHotel(today: number): SeedPromotionHotel {
         products: [{ roomTypeId: 'RT102', ratePlanId: 81004 }],
       }),
       joined(today, {
-        promotionId: 6001010,
+        promotionId: 1000000497,
         promotionName: '意向挽留红包',
         status: 2,
         discount: '90',
@@ -323,7 +326,7 @@ function groupHotel(today: number, index: number): SeedPromotionHotel {
         products: [{ roomTypeId: `RT${3001 + index}-01`, ratePlanId: base + 1 }],
       }),
       joined(today, {
-        promotionId: own + 2,
+        promotionId: FREE_CANCEL_ID,
         promotionName: '30分钟免费取消',
         status: 1,
         discount: '',
