@@ -112,7 +112,7 @@ test.describe('the hub', () => {
     });
   }
 
-  test('the bar shows the entries of the hotel and replaces the page; the hub it opens loads nothing', async ({
+  test('the bar shows the entries of the hotel and replaces the page by that entry', async ({
     page,
     standIn,
   }) => {
@@ -246,7 +246,9 @@ test.describe('the joined tab', () => {
     });
     await chip('已过期').click();
     await expect(o.top.getByTestId('joined-card')).toHaveCount(1);
-    expect(events(standIn, o.sessionId)).toEqual(expect.arrayContaining([866, 867, 868]));
+    await chip('全部').click();
+    await expect(o.top.getByTestId('joined-card')).toHaveCount(10);
+    expect(events(standIn, o.sessionId)).toEqual(expect.arrayContaining([865, 866, 867, 868]));
   });
 
   test('the cards read their products, dates, discount and rooms by kind', async ({
@@ -275,6 +277,11 @@ test.describe('the joined tab', () => {
     await expect(joinedCard(o, '本地特惠红包').getByTestId('joined-discount')).toContainText('10');
     await expect(joinedCard(o, '本地特惠红包').getByTestId('joined-stay')).toContainText('--');
     await page.screenshot({ path: test.info().outputPath('joined-cards.png') });
+    // A cancelled red packet's header does nothing; one in effect opens its detail by its id.
+    await joinedCard(o, '意向挽留红包').getByRole('button').first().click();
+    await expect(o.top).toHaveAttribute('data-route', '/promotion');
+    await red.getByRole('button').first().click();
+    await expect(o.top).toHaveAttribute('data-route', '/merchant/detail');
   });
 
   test('the detail shows the covered rooms and the condition lines', async ({ page, standIn }) => {

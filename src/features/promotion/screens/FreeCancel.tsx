@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { useCloseRoute, useRouteArguments } from '../../../core/navigator';
+import { useCloseRouteLater, useRouteArguments } from '../../../core/navigator';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
@@ -33,7 +33,7 @@ export function FreeCancel({ args: given }: { args?: JsonMap }) {
   const routeArgs = useRouteArguments<unknown>();
   const args = given ?? (isJsonMap(routeArgs) ? routeArgs : {});
   const provider = useProvider(PromotionProvider);
-  const close = useCloseRoute();
+  const closeLater = useCloseRouteLater();
   const [agreed, setAgreed] = useState(false);
   const [status, setStatus] = useState(1);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -73,13 +73,15 @@ export function FreeCancel({ args: given }: { args?: JsonMap }) {
 
   const offer = freeCancelOffer(viewType, status);
 
-  const run = async (step: () => Promise<void>) => {
+  /** One action at a time; a step that answers true keeps the page busy until it closes. */
+  const run = async (step: () => Promise<boolean>) => {
     if (busy.current) return;
     busy.current = true;
+    let closing = false;
     try {
-      await step();
+      closing = (await step()) === true;
     } finally {
-      busy.current = false;
+      if (!closing) busy.current = false;
     }
   };
 
@@ -87,22 +89,18 @@ export function FreeCancel({ args: given }: { args?: JsonMap }) {
     run(async () => {
       if (!agreed) {
         EasyLoading.showToast('请阅读并同意相关促销规则', 2000);
-        return;
+        return false;
       }
-      if (!(await provider.save30minPromotion({ promotionId: id }))) return;
+      if (!(await provider.save30minPromotion({ promotionId: id }))) return false;
       provider.currentTab = JOINED_TAB;
       EasyLoading.showToast('报名成功', JOINED_MS);
-      await new Promise<void>((resolve) =>
-        later(JOINED_MS, () => {
-          close(true);
-          resolve();
-        }),
-      );
+      closeLater(JOINED_MS, true);
+      return true;
     });
 
   const answerQuit = async (operationType: 3 | 6, quitReason: string) => {
     const answer = await provider.handleQuit30min({ promotionId: id, operationType, quitReason });
-    if (!answer) return;
+    if (!answer) return false;
     if (answer.message) EasyLoading.showToast(answer.message, RELOAD_MS);
     // The button stays as it was until the status comes again: no second request meanwhile.
     await new Promise<void>((resolve) =>
@@ -112,6 +110,7 @@ export function FreeCancel({ args: given }: { args?: JsonMap }) {
         resolve();
       }),
     );
+    return false;
   };
 
   const quit = () => {

@@ -1,8 +1,13 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { Routes, useCloseRoute, useNavigator, useRouteArguments } from '../../../core/navigator';
+import {
+  Routes,
+  useCloseRouteLater,
+  useNavigator,
+  useRouteArguments,
+} from '../../../core/navigator';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useNotifier, useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
@@ -124,13 +129,11 @@ export function PromotionModify({ args: given }: { args?: JsonMap }) {
   const args = given ?? (isJsonMap(routeArgs) ? routeArgs : null);
   const provider = useProvider(PromotionProvider);
   const navigator = useNavigator();
-  const close = useCloseRoute();
+  const closeLater = useCloseRouteLater();
   const [form] = useState(() => new PromotionForm());
   useNotifier(form);
   /** A save is under way or has succeeded: the bar sends nothing more. */
   const busy = useRef(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
   const s = styles();
 
   const name = provider.detailInfo?.promotionName ?? null;
@@ -202,7 +205,7 @@ export function PromotionModify({ args: given }: { args?: JsonMap }) {
     }
     provider.currentTab = 2;
     EasyLoading.showToast(args?.status === 'new' ? '报名成功' : '修改成功', SUCCESS_MS);
-    closeTimer.current = setTimeout(() => close(), CLOSE_AFTER_MS);
+    closeLater(CLOSE_AFTER_MS);
   };
 
   // A tap anywhere that is not a field takes the focus from the field, which closes the keyboard.
