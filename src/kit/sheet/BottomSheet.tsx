@@ -26,6 +26,9 @@ export interface BottomSheetOptions {
   radius?: number;
 }
 
+/** Longer than the slide-out: the route goes by then at the latest. */
+const CLOSE_MS = 600;
+
 interface SheetScope {
   close: (result?: unknown) => void;
 }
@@ -70,15 +73,20 @@ function SheetLayer({ build, options }: { build: () => ReactNode; options: Botto
   const [visible, setVisible] = useState(false);
   const result = useRef<unknown>(undefined);
   const inset = useKeyboardInset();
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [scope] = useState<SheetScope>(() => ({
     close: (value?: unknown) => {
       result.current = value;
       setVisible(false);
+      // The slide-out ends by removing the route; an animation that never runs (closed before it
+      // began) must not leave the route behind.
+      fallback.current ??= setTimeout(() => navigator.removeRoute(route, result.current), CLOSE_MS);
     },
   }));
 
   // Shown after the first frame, so the sheet slides in from below.
   useEffect(() => setVisible(true), []);
+  useEffect(() => () => clearTimeout(fallback.current), []);
 
   const radius = options.radius ?? fit(20);
   const body: CSSProperties = {

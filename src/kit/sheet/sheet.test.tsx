@@ -38,15 +38,25 @@ describe('bottom sheet', () => {
   });
 
   it.each([
-    [true, ['page']],
-    [false, ['page', 'popup']],
-  ])('a tap outside with dismissible %s leaves the stack %j', async (dismissible, after) => {
-    const { kinds } = await open(dismissible);
-    const outside = mask();
-    expect(outside).not.toBeNull();
-    fireEvent.click(outside as Element);
-    await waitFor(() => expect(kinds()).toEqual(after));
-  });
+    [true, undefined],
+    [false, 'picked'],
+  ])(
+    'a tap outside with dismissible %s: the sheet then completes with %s',
+    async (dismissible, result) => {
+      const { kinds, outcome } = await open(dismissible);
+      // The mask comes a frame after the sheet.
+      const outside = await waitFor(() => {
+        const found = mask();
+        if (!found) throw new Error('no mask yet');
+        return found;
+      });
+      fireEvent.click(outside);
+      // A sheet that stays open is still there for its own confirm.
+      if (!dismissible) fireEvent.click(screen.getByRole('button', { name: '确认' }));
+      await expect(outcome).resolves.toBe(result);
+      await waitFor(() => expect(kinds()).toEqual(['page']));
+    },
+  );
 
   it('is closed by the back request, without a result', async () => {
     const { outcome, navigator, kinds } = await open(false);
