@@ -9,6 +9,7 @@ import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
 import { registerHotelRoutes } from './hotels';
 import { registerNoticeRoutes } from './notices';
+import { registerOrderDetailRoutes } from './orderDetail';
 import { registerOrderRoutes } from './orders';
 import { registerPromotionRoutes } from './promotion';
 import { registerRecoveryRoutes } from './recovery';
@@ -30,6 +31,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerHomeRoutes(app, api, state);
   registerHotelRoutes(api, state);
   registerNoticeRoutes(app, api, state);
+  registerOrderDetailRoutes(app, api, state);
   registerOrderRoutes(api, state);
   registerPromotionRoutes(app, api, state);
   registerRecoveryRoutes(app, api, state);
