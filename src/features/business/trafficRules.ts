@@ -144,7 +144,11 @@ export function shownSteps(
 }
 
 /** A bar's width: its value against the largest figure of the list, within a quarter screen. */
-export function barWidth(value: number, steps: readonly AnalysisConversionItem[], screenWidth: number) {
+export function barWidth(
+  value: number,
+  steps: readonly AnalysisConversionItem[],
+  screenWidth: number,
+) {
   const max = Math.max(0, ...steps.flatMap((s) => [s.value, s.surrValue]));
   if (max === 0) return 0;
   return (value / max) * (screenWidth / 4) * 0.9;
@@ -184,7 +188,8 @@ export function sourceSlices(data: TrafficData): CircularBarChartItem[] {
 
 /** The lost totals as shown: counts whole, the sales in real form, "--" when missing. */
 export function lostTotals(data: TrafficData | null): [string, string, string] {
-  const whole = (n: number | null | undefined) => (n === null || n === undefined ? '--' : String(n));
+  const whole = (n: number | null | undefined) =>
+    n === null || n === undefined ? '--' : String(n);
   const sales = data?.lossSales;
   return [
     whole(data?.lossOrderCount),
@@ -212,10 +217,7 @@ export interface DonutSlice extends CircularBarChartItem {
  * The slices to draw, largest share first; the given list is reordered the same way. A label is
  * the share with one decimal and "%" (45.25 reads 45.3%).
  */
-export function createSampleData(
-  items: CircularBarChartItem[],
-  outerRadius: number,
-): DonutSlice[] {
+export function createSampleData(items: CircularBarChartItem[], outerRadius: number): DonutSlice[] {
   items.sort((a, b) => b.value - a.value);
   const total = items.reduce((t, i) => t + Math.max(0, i.value), 0);
   const middle = outerRadius - RING_WIDTH / 2;

@@ -228,10 +228,20 @@ function FunnelCard({
           {steps.map((step) => (
             <div key={step.name} data-testid="funnel-step">
               <div style={s.stepRow}>
-                <span style={{ ...s.countCell, textAlign: 'right', marginRight: 5 }} data-testid="step-value">
+                <span
+                  style={{ ...s.countCell, textAlign: 'right', marginRight: 5 }}
+                  data-testid="step-value"
+                >
                   {step.value}
                 </span>
-                <span style={{ ...s.track, width: W / 4, background: argbToCss(0xfff5f5f5), justifyContent: 'flex-end' }}>
+                <span
+                  style={{
+                    ...s.track,
+                    width: W / 4,
+                    background: argbToCss(0xfff5f5f5),
+                    justifyContent: 'flex-end',
+                  }}
+                >
                   <span
                     style={{ ...s.bar, background: BLUE, width: barWidth(step.value, steps, W) }}
                     data-testid="own-bar"
@@ -239,11 +249,18 @@ function FunnelCard({
                 </span>
                 <span style={{ ...s.track, width: W / 4, background: argbToCss(0xfff8f8f8) }}>
                   <span
-                    style={{ ...s.bar, background: YELLOW, width: barWidth(step.surrValue, steps, W) }}
+                    style={{
+                      ...s.bar,
+                      background: YELLOW,
+                      width: barWidth(step.surrValue, steps, W),
+                    }}
                     data-testid="nearby-bar"
                   />
                 </span>
-                <span style={{ ...s.countCell, textAlign: 'left', marginLeft: 5 }} data-testid="step-surr-value">
+                <span
+                  style={{ ...s.countCell, textAlign: 'left', marginLeft: 5 }}
+                  data-testid="step-surr-value"
+                >
                   {step.surrValue}
                 </span>
               </div>
@@ -482,7 +499,12 @@ const styles = () =>
     },
     hotelName: { flex: 1, fontSize: 14, color: argbToCss(0xff666666), textAlign: 'justify' },
     place: { display: 'flex', alignItems: 'center', gap: 3, fontSize: 11, color: GREY_999 },
-    figureLine: { display: 'flex', alignItems: 'center', fontSize: 14, color: argbToCss(0xff333333) },
+    figureLine: {
+      display: 'flex',
+      alignItems: 'center',
+      fontSize: 14,
+      color: argbToCss(0xff333333),
+    },
     lostFigure: { fontSize: 14, color: argbToCss(0xfffc6761) },
     tableTitle: {
       display: 'flex',

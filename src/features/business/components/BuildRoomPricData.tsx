@@ -89,7 +89,10 @@ export function BuildRoomPricData() {
               </label>
             </div>
             <div style={s.table} data-testid="price-table">
-              <Row cells={['间夜量(间)', '最低卖价(元)', '最高卖价(元)', '热销卖价(元)']} tone="head" />
+              <Row
+                cells={['间夜量(间)', '最低卖价(元)', '最高卖价(元)', '热销卖价(元)']}
+                tone="head"
+              />
               <Row
                 cells={[g?.roomNights, g?.lowestPrice, g?.highestPrice, g?.hotPrice].map(toNumStr)}
                 tone="own"
@@ -246,7 +249,9 @@ function PriceCard({ row }: { row: CompetePriceDetail }) {
   const s = styles();
   return (
     <div style={s.priceCard} data-testid="price-card">
-      <div style={{ fontSize: fitFont(14), color: argbToCss(0xff333333) }}>{row.hotelName ?? ''}</div>
+      <div style={{ fontSize: fitFont(14), color: argbToCss(0xff333333) }}>
+        {row.hotelName ?? ''}
+      </div>
       <div style={{ fontSize: fitFont(12), color: argbToCss(0xff999999), margin: '4px 0 8px' }}>
         {row.productName ?? ''}
       </div>

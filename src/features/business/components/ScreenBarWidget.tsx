@@ -69,7 +69,9 @@ export function ScreenBarWidget({
                 padding: `0 ${fit(itemPadding)}px`,
                 marginRight: fit(itemSpacing),
                 border: `1px solid ${selected ? active : 'transparent'}`,
-                background: selected ? argbToCss(((0x16 << 24) | (activeColor & 0xffffff)) >>> 0) : 'transparent',
+                background: selected
+                  ? argbToCss(((0x16 << 24) | (activeColor & 0xffffff)) >>> 0)
+                  : 'transparent',
                 color: selected ? active : argbToCss(idle),
                 cursor: item.disabled ? 'default' : 'pointer',
               }}

@@ -18,7 +18,8 @@ export function SwipeTabPages({ pages }: { pages: readonly ReactNode[] }) {
   const onTouchStart = (e: TouchEvent) => {
     const touch = e.touches[0];
     const own = (e.target as Element | null)?.closest?.('[data-own-drag]');
-    start.current = touch && !own && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+    start.current =
+      touch && !own && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
   };
   const onTouchEnd = (e: TouchEvent) => {
     const from = start.current;

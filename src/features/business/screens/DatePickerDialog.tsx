@@ -98,7 +98,9 @@ function Month({
               type="button"
               disabled={cell.day === null}
               data-testid={cell.day === null ? 'date-blank' : 'date-cell'}
-              data-date={cell.day === null ? undefined : `${cell.year}-${pad(cell.month)}-${cell.text ?? ''}`}
+              data-date={
+                cell.day === null ? undefined : `${cell.year}-${pad(cell.month)}-${cell.text ?? ''}`
+              }
               data-state={look.state}
               style={{
                 ...s.cell,

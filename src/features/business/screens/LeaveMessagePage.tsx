@@ -49,7 +49,11 @@ export function LeaveMessagePage() {
         </div>
       </div>
       <div style={s.buttons}>
-        <button type="button" style={{ ...s.button, background: argbToCss(0xffc9c9c9) }} onClick={() => close()}>
+        <button
+          type="button"
+          style={{ ...s.button, background: argbToCss(0xffc9c9c9) }}
+          onClick={() => close()}
+        >
           取消
         </button>
         <button

@@ -65,7 +65,11 @@ interface LegendValues {
 
 const legendOf = (day: TrendItem | undefined): LegendValues | null =>
   day
-    ? { own: day.lowestPrice, rival: day.competingLowestPrice, date: DateUtil.formatDateStr(day.date ?? '') }
+    ? {
+        own: day.lowestPrice,
+        rival: day.competingLowestPrice,
+        date: DateUtil.formatDateStr(day.date ?? ''),
+      }
     : null;
 
 /** The room-price trend of the first six days, with the legend of the touched day below it. */
