@@ -1,13 +1,10 @@
 import { initChart, type ChartInstance, type ChartOption } from './echartsCore';
 
-/** Hears every option a chart is given, by the chart's kind; test pages read what was drawn. */
-export type ChartOptionSpy = (kind: string, option: ChartOption) => void;
-
-let spy: ChartOptionSpy | null = null;
-
-export function setChartOptionSpy(next: ChartOptionSpy | null): void {
-  spy = next;
-}
+/**
+ * The host element of a chart carries its last option under this name (not enumerable), so a
+ * browser test can read what was drawn; nothing in the app reads it.
+ */
+export const DRAWN_OPTION = 'noxChartOption';
 
 interface AxisPointerEvent {
   axesInfo?: { axisDim?: string; value?: unknown }[];
@@ -30,18 +27,20 @@ export class EChart {
   private lastValue: number | undefined;
 
   constructor(
-    host: HTMLElement,
-    private readonly kind: string,
+    private readonly host: HTMLElement,
+    /** The chart's kind, on the host as `data-chart`. */
+    kind: string,
     private readonly onAxisValue?: (value: number) => void,
   ) {
     this.chart = initChart(host);
+    host.dataset.chart = kind;
     if (onAxisValue) this.followTouches();
   }
 
   update(option: ChartOption): void {
     this.chart.setOption(option, { notMerge: true });
     this.lastValue = undefined;
-    spy?.(this.kind, option);
+    Object.defineProperty(this.host, DRAWN_OPTION, { value: option, configurable: true });
   }
 
   resize(): void {
