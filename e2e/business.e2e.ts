@@ -292,3 +292,320 @@ test.describe('the section shell', () => {
     expect(sent).toEqual([[7901, 9, 2]]);
   });
 });
+
+test.describe('the overview', () => {
+  test('a Monday fades "本周": its tap does nothing', async ({ page, standIn }) => {
+    const s = await openSection(page, standIn, { now: new Date(2026, 2, 9, 10, 0) });
+    const week = overviewChip(s, '本周');
+    await expect(week).toHaveAttribute('aria-disabled', 'true');
+    await expect(week).toHaveCSS('color', 'rgba(51, 51, 51, 0.298)');
+    await week.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(events(s)).toEqual([]);
+    expect(bodies(s, 'salesData/getViewStatistics')).toEqual([]);
+    await expect(overviewChip(s, '本月')).toHaveAttribute('aria-disabled', 'false');
+  });
+
+  test('"昨日" loads the cards with their marks, then a card’s trend as one bar per hotel', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    await overviewChip(s, '昨日').click();
+    const expected = viewStatistics({ id: 'H1001', name: '' }, 1, 1, 0);
+    const people = (key: string) => String((expected[key] as JsonMap).peopleNum);
+    await expect(figure(s, 0)).toHaveText(people('exposurePerson'));
+    await expect(figure(s, 1)).toHaveText(people('browsePerson'));
+    await expect(figure(s, 2)).toHaveText(String((expected.payOrderData as JsonMap).orderNum));
+    await expect(figure(s, 4)).toHaveText(
+      `${(expected.saleAmountData as JsonMap).orderSalesAmount}`,
+    );
+    await expect(card(s, 2).getByTestId('card-own-stock')).toHaveText('当前账号库存产生 5 单');
+    await expect(card(s, 4).getByTestId('card-own-stock')).toHaveText('当前账号库存产生 301.0 元');
+    expect(bodies(s, 'salesData/getViewStatistics')).toEqual([
+      { selectType: 1, startDate: '', endDate: '' },
+    ]);
+    const rise = card(s, 0).getByTestId('card-rate').nth(0);
+    const fall = card(s, 0).getByTestId('card-rate').nth(1);
+    await expect(rise.locator('[data-mark="up"]')).toBeVisible();
+    await expect(rise.getByText('12.5%')).toHaveCSS('color', RED);
+    await expect(fall.getByText('-8.3%')).toHaveCSS('color', GREEN);
+    const flat = card(s, 1).getByTestId('card-rate').nth(0);
+    await expect(flat.getByText('0.0%')).toHaveCSS('color', GREY);
+    await expect(card(s, 1).getByTestId('card-rate').nth(1).getByText('--')).toBeVisible();
+    await expect(s.top.getByTestId('columnar-chart')).toHaveAttribute('data-type', 'bar');
+    await shoot(s, 'yesterday-cards');
+
+    // The trend comes without the loading indicator: the ring stands in the chart's place.
+    fault(s, 'salesData/getTrendStatistics', Faults.delay(800));
+    await card(s, 2).click();
+    await expect(s.top.getByTestId('loading-ring')).toBeVisible();
+    await expect(s.app.getByTestId('easy-loading-indicator')).toHaveCount(0);
+    await expect(s.top.getByTestId('loading-ring')).toHaveCount(0);
+    await expect(card(s, 2)).toHaveAttribute('data-selected', 'true');
+    expect(bodies(s, 'salesData/getTrendStatistics').at(-1)).toEqual({
+      selectType: 1,
+      startDate: '',
+      endDate: '',
+      viewType: 3,
+    });
+    expect(events(s)).toEqual([880, 887]);
+    const bars = await optionOf(s, 'bar');
+    expect(bars?.xType).toBe('category');
+    expect(bars?.series.map((x) => x.values)).toEqual(trendHotels(H1001).map(() => 1));
+    await shoot(s, 'yesterday-bars');
+  });
+
+  test('a custom range picked in its span: its dates on the wire and beside the title', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn, { hotelId: CROWDED_HOTEL });
+    await s.top.getByTestId('overview-tab').getByRole('button', { name: '日期' }).click();
+    await expect(s.top).toHaveAttribute('data-route', '/date_picker');
+    // From 11 March: 10 January to yesterday, the day before yesterday to yesterday chosen.
+    const months = s.top.getByTestId('date-month');
+    const monthNames = () => months.evaluateAll((els) => els.map((e) => e.dataset.month));
+    await expect.poll(monthNames).toEqual(['2026-1', '2026-2', '2026-3']);
+    const day = (d: string) => s.top.locator(`[data-testid="date-cell"][data-date="${d}"]`);
+    await expect(day('2026-03-09')).toHaveText('开始');
+    await expect(day('2026-03-10')).toHaveText('结束');
+    await day('2026-02-10').click();
+    await day('2026-02-01').click();
+    await s.top.getByRole('button', { name: '确定日期' }).click();
+    await expect(s.top).toHaveAttribute('data-route', '/business_page');
+    await expect(s.top.getByTestId('custom-range')).toHaveText('02/01-02/10');
+    await expect(figure(s, 0)).not.toHaveText('--');
+    await expect(
+      s.top.getByTestId('overview-tab').getByRole('button', { pressed: true }),
+    ).toHaveCount(0);
+    const range = { startDate: '2026-02-01', endDate: '2026-02-10' };
+    expect(bodies(s, 'salesData/getViewStatistics')).toEqual([{ selectType: 6, ...range }]);
+    expect(bodies(s, 'salesData/getTopRoomList')).toEqual([
+      { startTime: '2026-02-01', endTime: '2026-02-10' },
+    ]);
+    await card(s, 1).click();
+    await requested(s, 'salesData/getTrendStatistics', 2);
+    expect(bodies(s, 'salesData/getTrendStatistics').at(-1)).toEqual({
+      selectType: 6,
+      ...range,
+      viewType: 2,
+    });
+    await expect(s.top.getByTestId('loading-ring')).toHaveCount(0);
+    const lines = await optionOf(s, 'line');
+    expect(lines?.xType).toBe('time');
+    expect(lines?.dateLabels).toMatchObject({ day: '{MM}/{dd}', hour: '{HH}:{mm}' });
+    expect(lines?.dashed).toEqual([4, 4]);
+    expect(lines?.series).toHaveLength(12);
+    expect(lines?.series[11]?.color).toBe(lines?.series[0]?.color);
+    const legend = s.top.getByTestId('legend-row');
+    await expect(legend).toHaveCount(4);
+    await expect(legend.first()).toHaveCSS('justify-content', 'center');
+    await s.top.getByTestId('chart-area').scrollIntoViewIfNeeded();
+    await shoot(s, 'custom-lines');
+
+    // The picker opens again on the chosen range; leaving it by its arrow changes nothing.
+    await s.top.getByTestId('overview-tab').getByRole('button', { name: '日期' }).click();
+    await expect(day('2026-02-01')).toHaveText('开始');
+    await s.top.getByRole('button', { name: '返回' }).click();
+    await expect(s.top.getByTestId('custom-range')).toHaveText('02/01-02/10');
+    expect(bodies(s, 'salesData/getViewStatistics')).toHaveLength(1);
+    expect(events(s)).toEqual([885, 886, 885]);
+  });
+
+  test('a tap and a drag move the trend’s follow line', async ({ page, standIn }) => {
+    const s = await openSection(page, standIn);
+    await overviewChip(s, '本月').click();
+    const chart = s.top.getByTestId('columnar-chart');
+    await expect(chart).toHaveAttribute('data-type', 'line');
+    await expect(s.top.getByTestId('loading-ring')).toHaveCount(0);
+    await chart.scrollIntoViewIfNeeded();
+    const box = await boxOf(chart);
+    const y = box.y + box.height * 0.4;
+    const before = await chart.screenshot();
+    await touchAt(page, box.x + box.width * 0.3, y);
+    await expect.poll(async () => (await chart.screenshot()).equals(before)).toBe(false);
+    const afterTap = await chart.screenshot();
+    await touchDrag(page, [box.x + box.width * 0.3, y], [box.x + box.width * 0.9, y]);
+    await expect.poll(async () => (await chart.screenshot()).equals(afterTap)).toBe(false);
+    await expect(topTab(s, '经营概览')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('real time: the figures, the summary, the hourly labels and the value box', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    const items = s.top.getByTestId('real-time-item');
+    await expect(items).toHaveCount(4);
+    await expect(items.nth(0).getByTestId('real-time-figure')).not.toHaveText('0');
+    await expect(s.top.getByTestId('summary-rank')).toHaveText('2/10 ');
+    const hourly = await optionOf(s, 'lines', [0, 7, 9, 10, 11]);
+    expect(hourly?.xType).toBe('value');
+    // Hours 0 to 9 so far at 09:30.
+    expect(hourly?.hourLabels).toEqual(['00:00', '07:00', '09:00', '', '']);
+    const valueBox = s.top.getByTestId('charts-data-show');
+    await expect(valueBox.getByTestId('value-time')).toHaveText('今日 00:00');
+    await shoot(s, 'realtime');
+
+    // 09:00 is the lines' last point, at the drawing's right end.
+    const scroller = s.top.getByTestId('hourly-box');
+    await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    const chart = s.top.getByTestId('columnar-chart');
+    const box = await boxOf(chart);
+    await touchAt(page, box.x + box.width - 20, box.y + box.height * 0.4);
+    await expect(valueBox.getByTestId('value-time')).toHaveText('今日 09:00');
+    await touchDrag(
+      page,
+      [box.x + box.width - 20, box.y + 80],
+      [box.x + box.width * 0.7, box.y + 80],
+    );
+    await expect(valueBox.getByTestId('value-time')).not.toHaveText('今日 09:00');
+
+    for (const i of [1, 2, 3, 0]) await items.nth(i).click();
+    await expect(items.nth(0)).toHaveAttribute('data-selected', 'true');
+    await expect.poll(() => events(s)).toEqual([1216, 1224, 1225, 1215]);
+    await items.nth(1).click();
+    await expect(s.top.getByTestId('real-time-summary')).toContainText('当前账号库存产生');
+    await expect(s.top.getByTestId('real-time-summary')).toContainText('单');
+  });
+
+  test('the card chosen in a period layout stays across layouts; "销售额" is real-time card 3', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    await overviewChip(s, '上周').click();
+    await card(s, 4).click();
+    await expect(card(s, 4)).toHaveAttribute('data-selected', 'true');
+    await overviewChip(s, '实时').click();
+    const items = s.top.getByTestId('real-time-item');
+    await expect(items.nth(3)).toHaveAttribute('data-selected', 'true');
+    await expect(s.top.getByTestId('real-time-summary')).toContainText('元');
+    await overviewChip(s, '本月').click();
+    await expect(card(s, 4)).toHaveAttribute('data-selected', 'true');
+    expect(bodies(s, 'salesData/getTrendStatistics').at(-1)).toMatchObject({ viewType: 5 });
+  });
+
+  test('top rooms per period send the period’s days and show medals, or the empty notice', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    await expect(s.top.getByTestId('hot-top3-row')).toHaveCount(3);
+    const periods: [string, string, string][] = [
+      ['昨日', '2026-03-10', '2026-03-10'],
+      ['本周', '2026-03-09', '2026-03-11'],
+      ['上周', '2026-03-02', '2026-03-08'],
+      ['本月', '2026-03-01', '2026-03-11'],
+      ['上月', '2026-02-01', '2026-02-28'],
+    ];
+    for (const [name] of periods) {
+      await overviewChip(s, name).click();
+      await expect(overviewChip(s, name)).toHaveAttribute('aria-pressed', 'true');
+      await expect(s.top.getByTestId('loading-ring')).toHaveCount(0);
+    }
+    expect(bodies(s, 'salesData/getTopRoomList')).toEqual(
+      periods.map(([, startTime, endTime]) => ({ startTime, endTime })),
+    );
+    const rows = s.top.getByTestId('hot-top3-row');
+    await expect(rows).toHaveCount(3);
+    for (let i = 0; i < 3; i++) await expect(rows.nth(i).locator('img')).toHaveCount(1);
+    await expect(rows.first()).toContainText('高级大床房');
+
+    await page.goto('about:blank');
+    const quiet = await openSection(page, standIn, { hotelId: QUIET_HOTEL });
+    await overviewChip(quiet, '上周').click();
+    await expect(quiet.top.getByTestId('hot-top3-empty')).toHaveText(
+      '贵酒店当日无订单，暂无热销房型，请努力改善提升酒店销量哟！',
+    );
+    await expect(quiet.top.getByText('销售间夜')).toHaveCount(0);
+  });
+
+  test('a quick period change shows only the newer figures; failures change nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    const orders = (selectType: number) =>
+      String(
+        (viewStatistics({ id: 'H1001', name: '' }, selectType, 1, 0).payOrderData as JsonMap)
+          .orderNum,
+      );
+    await overviewChip(s, '昨日').click();
+    await expect(figure(s, 2)).toHaveText(orders(1));
+    // This week's trend and top rooms come late, after last week's.
+    await control(standIn, 'delay', {
+      path: `${P}salesData/getTrendStatistics`,
+      ms: 1500,
+      when: { selectType: 2 },
+    });
+    await control(standIn, 'delay', {
+      path: `${P}salesData/getTopRoomList`,
+      ms: 1500,
+      when: { startTime: '2026-03-09' },
+    });
+    await overviewChip(s, '本周').click();
+    await expect(figure(s, 2)).toHaveText(orders(2));
+    await overviewChip(s, '上周').click();
+    await expect(figure(s, 2)).toHaveText(orders(3));
+    const lastWeek = topRooms({ id: 'H1001', name: '' }, 7, 0).data as JsonMap[];
+    const roomTexts = lastWeek.map((r) => `${r.roomName}${r.roomNights}${r.rate}`);
+    await expect(s.top.getByTestId('hot-top3-row')).toHaveText(roomTexts);
+    await expect(s.top.getByTestId('loading-ring')).toHaveCount(0);
+    const lastWeekLines = await optionOf(s, 'line');
+    expect(lastWeekLines?.series[0]?.values).toBe(7);
+    await requested(s, 'salesData/getTrendStatistics', 3);
+    await page.waitForTimeout(1800);
+    expect(await optionOf(s, 'line')).toEqual(lastWeekLines);
+    await expect(s.top.getByTestId('hot-top3-row')).toHaveText(roomTexts);
+    await expect(s.top.getByTestId('loading-ring')).toHaveCount(0);
+
+    // A failed trend takes the ring away and keeps the chart.
+    fault(s, 'salesData/getTrendStatistics', Faults.delay(600, Faults.http500()));
+    await card(s, 3).click();
+    await expect(s.top.getByTestId('loading-ring')).toBeVisible();
+    await expect(s.top.getByTestId('loading-ring')).toHaveCount(0);
+    await expect(s.app.getByText('系统异常，请您稍后重试！')).toBeVisible();
+    expect(await optionOf(s, 'line')).toEqual(lastWeekLines);
+
+    // A failed card load leaves every card as it was and asks for no trend.
+    const before = await s.top.getByTestId('card-figure').allTextContents();
+    const trends = bodies(s, 'salesData/getTrendStatistics').length;
+    fault(s, 'salesData/getViewStatistics', Faults.http500());
+    await overviewChip(s, '本月').click();
+    await requested(s, 'salesData/getViewStatistics', 4);
+    await page.waitForTimeout(500);
+    expect(await s.top.getByTestId('card-figure').allTextContents()).toEqual(before);
+    expect(bodies(s, 'salesData/getTrendStatistics')).toHaveLength(trends);
+  });
+
+  test('a message saved from "还想看哪些数据?", and one refused as too long', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    await s.top.getByRole('button', { name: '还想看哪些数据?' }).click();
+    await expect(s.top).toHaveAttribute('data-route', '/leave_message');
+    const field = s.top.getByRole('textbox').first();
+    await field.fill('房'.repeat(501));
+    await s.top.getByRole('button', { name: '确认' }).click();
+    await expect(s.app.getByText('留言内容必须在500字符以内')).toBeVisible();
+    expect(bodies(s, 'serviceQuality/saveMsg')).toEqual([]);
+    await shoot(s, 'leave-message');
+    await field.fill('想看<b>每周</b>的取消订单数');
+    await s.top.getByRole('button', { name: '确认' }).click();
+    await expect(s.top).toHaveAttribute('data-route', '/business_page');
+    await expect(s.app.getByText('保存成功！')).toBeVisible();
+    expect(bodies(s, 'serviceQuality/saveMsg')).toEqual([
+      { content: '想看<b>每周</b>的取消订单数' },
+    ]);
+    // From the period layout the sixth card leads there; "取消" closes without sending.
+    await overviewChip(s, '昨日').click();
+    await card(s, 5).click();
+    await expect(s.top).toHaveAttribute('data-route', '/leave_message');
+    await s.top.getByRole('button', { name: '取消' }).click();
+    await expect(s.top).toHaveAttribute('data-route', '/business_page');
+    expect(bodies(s, 'serviceQuality/saveMsg')).toHaveLength(1);
+  });
+});
