@@ -609,3 +609,201 @@ test.describe('the overview', () => {
     expect(bodies(s, 'serviceQuality/saveMsg')).toHaveLength(1);
   });
 });
+
+test.describe('the date picker', () => {
+  const day = (s: Section, d: string) =>
+    s.top.locator(`[data-testid="date-cell"][data-date="${d}"]`);
+  const openPicker = async (s: Section) => {
+    await topTab(s, '流量分析').click();
+    await currentPage(s).getByRole('button', { name: /日期/ }).click();
+    await expect(s.top).toHaveAttribute('data-route', '/date_picker');
+  };
+
+  test('shows the span’s months, six weeks where needed, grey days outside the span', async ({
+    page,
+    standIn,
+  }) => {
+    // From 15 July: 14 May to 14 July; May 2026 starts on a Friday and needs a sixth week.
+    const s = await openSection(page, standIn, { now: new Date(2026, 6, 15, 10, 0) });
+    await openPicker(s);
+    const months = s.top.getByTestId('date-month');
+    await expect
+      .poll(() => months.evaluateAll((els) => els.map((e) => e.dataset.month)))
+      .toEqual(['2026-5', '2026-6', '2026-7']);
+    const cells = (m: number) => months.nth(m).getByRole('button');
+    await expect(cells(0)).toHaveCount(42);
+    await expect(cells(1)).toHaveCount(35);
+    await expect(months.nth(0).getByTestId('date-blank')).toHaveCount(42 - 31);
+    await expect(day(s, '2026-05-31')).toBeVisible();
+    await expect(day(s, '2026-05-13')).toHaveAttribute('data-state', 'disabled');
+    await expect(day(s, '2026-05-13')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+    await expect(day(s, '2026-05-14')).toHaveAttribute('data-state', 'default');
+    await expect(day(s, '2026-07-15')).toHaveAttribute('data-state', 'disabled');
+    await expect(day(s, '2026-07-13')).toHaveText('开始');
+    await expect(day(s, '2026-07-14')).toHaveText('结束');
+    await shoot(s, 'picker');
+    // A grey day takes no tap.
+    await day(s, '2026-05-13').click();
+    await expect(day(s, '2026-07-13')).toHaveText('开始');
+  });
+
+  test('"开始" and "结束" in either tap order; confirming one day does nothing; back returns nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    await openPicker(s);
+    // The later day first: a third tap clears the range and starts anew.
+    await day(s, '2026-02-20').click();
+    await expect(day(s, '2026-02-20')).toHaveText('开始');
+    await day(s, '2026-02-12').click();
+    await expect(day(s, '2026-02-12')).toHaveText('开始');
+    await expect(day(s, '2026-02-20')).toHaveText('结束');
+    await expect(day(s, '2026-02-15')).toHaveAttribute('data-state', 'inRange');
+    // Letting go of the start leaves the end as the only day, now the start.
+    await day(s, '2026-02-12').click();
+    await expect(day(s, '2026-02-20')).toHaveText('开始');
+    await s.top.getByRole('button', { name: '确定日期' }).click();
+    await expect(s.top).toHaveAttribute('data-route', '/date_picker');
+    await s.top.getByRole('button', { name: '返回' }).click();
+    await expect(s.top).toHaveAttribute('data-route', '/business_page');
+    await expect(currentPage(s).getByTestId('traffic-range')).toHaveText('日期');
+    expect(bodies(s, 'salesData/getFlowFunnel')).toHaveLength(1);
+    expect(events(s)).toEqual([920, 895]);
+  });
+});
+
+test.describe('the traffic tab', () => {
+  test('"暂无数据" and "--" before the answers, then the funnel per platform and the donut', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    fault(s, 'salesData/getFlowFunnel', Faults.delay(1500));
+    fault(s, 'salesData/getFlowSourceAndLoss', Faults.delay(1500));
+    await topTab(s, '流量分析').click();
+    const tab = currentPage(s);
+    await expect(tab.getByTestId('funnel-empty')).toHaveText('暂无数据');
+    await expect(tab.getByTestId('lost-value')).toHaveText(['--', '--', '--']);
+    await expect(tab.getByTestId('lost-hotels-title')).toHaveText('近7日流失访客去向酒店TOP0');
+    await expect(tab.getByTestId('donut')).toHaveCount(0);
+    await expect(tab.getByTestId('funnel')).toBeVisible({ timeout: 10_000 });
+    expect(bodies(s, 'salesData/getFlowFunnel')).toEqual([
+      { selectType: 1, startDate: '', endDate: '' },
+    ]);
+    const rates = tab.getByTestId('step-rate');
+    // 12.5 + 3.2 + 1.1 of the three platforms, cut to a whole.
+    await expect(rates.first()).toHaveText('16.0%');
+    await expect(rates.nth(3)).toHaveText('');
+    const platform = (name: string) => tab.getByRole('tab', { name, exact: true });
+    await platform('APP').click();
+    await expect(rates.first()).toHaveText('12.5%');
+    await platform('微信').click();
+    await expect(rates.first()).toHaveText('3.2%');
+    await platform('网站').click();
+    await expect(rates.first()).toHaveText('1.1%');
+    await platform('全部').click();
+    await expect(rates.first()).toHaveText('16.0%');
+    // The largest figure's bar fills 0.9 of a quarter of the screen.
+    const widths = await tab
+      .getByTestId('funnel-step')
+      .first()
+      .locator('[data-testid$="-bar"]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    expect(Math.max(...widths)).toBeCloseTo((375 / 4) * 0.9, 0);
+
+    await expect(tab.getByTestId('donut-legend-entry')).toHaveText(['微信', '网站', 'APP', '其它']);
+    const pie = await tab.locator('[data-chart="pie"]').evaluate((el) => {
+      const o = (
+        el as unknown as {
+          noxChartOption: {
+            series: { data: { name: string; label: { formatter: string; position: string } }[] }[];
+          };
+        }
+      ).noxChartOption;
+      return o.series[0]?.data.map((d) => [d.name, d.label.formatter, d.label.position]);
+    });
+    expect(pie).toEqual([
+      ['微信', '50.0%', 'inside'],
+      ['网站', '25.0%', 'inside'],
+      ['APP', '20.0%', 'inside'],
+      ['其它', '5.0%', 'outside'],
+    ]);
+    await expect(tab.getByTestId('lost-value')).toHaveText([/\d+/, /\d+/, '2180.5']);
+    await tab.getByTestId('donut').scrollIntoViewIfNeeded();
+    await shoot(s, 'traffic-donut');
+    expect(events(s)).toEqual([920, 897, 898, 899, 896]);
+  });
+
+  test('a lost-to hotel opens its rooms, three at a time, and closes; one without rooms', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    await topTab(s, '流量分析').click();
+    const hotels = currentPage(s).getByTestId('lost-hotel');
+    await expect(hotels).toHaveCount(3);
+    await expect(currentPage(s).getByTestId('lost-hotels-title')).toHaveText(
+      '近7日流失访客去向酒店TOP3',
+    );
+    const first = hotels.nth(0);
+    await first.getByRole('button').first().click();
+    await expect(first).toHaveAttribute('data-expanded', 'true');
+    const rows = first.getByTestId('room-rows');
+    await expect(first.getByTestId('room-row')).toHaveCount(5);
+    expect(await rows.evaluate((el) => [el.clientHeight, el.scrollHeight])).toEqual([135, 225]);
+    await expect(first.getByTestId('room-row').first()).toContainText('1标准间');
+    await first.scrollIntoViewIfNeeded();
+    await shoot(s, 'traffic-hotel');
+    await first.getByRole('button').first().click();
+    await expect(first.getByTestId('room-table')).toHaveCount(0);
+    const last = hotels.nth(2);
+    await last.getByRole('button').first().click();
+    await expect(last.getByTestId('room-table')).toContainText('暂无数据~');
+  });
+
+  test('chips and a custom range reload the funnel with their events; a refused answer shows "--"', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    await topTab(s, '流量分析').click();
+    const tab = currentPage(s);
+    await expect(tab.getByTestId('funnel')).toBeVisible();
+    await chip(tab, '近7日').click();
+    await chip(tab, '近30日').click();
+    await requested(s, 'salesData/getFlowFunnel', 3);
+    await tab.getByRole('button', { name: /日期/ }).click();
+    const day = (d: string) => s.top.locator(`[data-testid="date-cell"][data-date="${d}"]`);
+    await day('2026-03-01').click();
+    await day('2026-03-05').click();
+    await day('2026-03-01').click();
+    await day('2026-03-03').click();
+    await s.top.getByRole('button', { name: '确定日期' }).click();
+    await expect(tab.getByTestId('traffic-range')).toHaveText('03/03-03/05');
+    await expect(tab.getByRole('button', { pressed: true })).toHaveCount(0);
+    await requested(s, 'salesData/getFlowFunnel', 4);
+    await chip(tab, '昨日').click();
+    await expect(tab.getByTestId('traffic-range')).toHaveText('日期');
+    await requested(s, 'salesData/getFlowFunnel', 5);
+    expect(
+      bodies(s, 'salesData/getFlowFunnel').map((b) => [b.selectType, b.startDate, b.endDate]),
+    ).toEqual([
+      [1, '', ''],
+      [2, '', ''],
+      [3, '', ''],
+      [4, '2026-03-03', '2026-03-05'],
+      [1, '', ''],
+    ]);
+    // The sources and losses load once only.
+    expect(bodies(s, 'salesData/getFlowSourceAndLoss')).toHaveLength(1);
+    expect(events(s)).toEqual([920, 883, 884, 895, 892]);
+
+    await page.goto('about:blank');
+    const quiet = await openSection(page, standIn, { hotelId: QUIET_HOTEL });
+    await topTab(quiet, '流量分析').click();
+    await expect(quiet.app.getByText('流量数据统计中，请稍后再看')).toBeVisible();
+    await expect(currentPage(quiet).getByTestId('lost-value')).toHaveText(['--', '--', '--']);
+    await expect(currentPage(quiet).getByTestId('donut')).toHaveCount(0);
+  });
+});
