@@ -807,3 +807,293 @@ test.describe('the traffic tab', () => {
     await expect(currentPage(quiet).getByTestId('donut')).toHaveCount(0);
   });
 });
+
+test.describe('the room-price tab', () => {
+  test('the benchmark switch and row, then "近7日" with its chart and legend', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    await topTab(s, '房价数据').click();
+    const tab = currentPage(s);
+    await expect(tab.getByTestId('price-row-own')).toBeVisible();
+    await expect(tab.getByTestId('price-row-rival')).toHaveCount(0);
+    await expect(tab.getByTestId('price-period')).toHaveText('统计周期：昨日');
+    await expect(tab.getByTestId('price-bar')).toHaveCount(4);
+    await tab.getByRole('switch', { name: '对比竞品标杆' }).click();
+    await expect(tab.getByTestId('price-row-rival')).toHaveText('26289688359.5');
+    await expect(tab.getByTestId('price-card')).toHaveCount(3);
+    await shoot(s, 'room-price-yesterday');
+
+    await chip(tab, '近7日').click();
+    await expect(tab.getByTestId('price-period')).toHaveText('统计周期：近七日');
+    await expect(chip(tab, '近7日')).toHaveAttribute('aria-pressed', 'true');
+    const drawn = await optionOf(s, 'price');
+    // Seven days come, six are plotted: the hotel solid, the competitors dashed.
+    expect(drawn?.series.map((x) => [x.name, x.values, x.dash ?? 'solid'])).toEqual([
+      ['Sales', 6, 'solid'],
+      ['User', 6, [8, 2, 4, 2]],
+    ]);
+    expect(drawn?.dateLabels).toMatchObject({ day: '{M}/{d}' });
+    await expect(tab.getByTestId('price-legend-date')).toHaveText('3-11');
+    const chart = tab.locator('[data-chart="price"]');
+    await chart.scrollIntoViewIfNeeded();
+    const box = await boxOf(chart);
+    const y = box.y + box.height / 2;
+    await touchDrag(page, [box.x + box.width * 0.5, y], [box.x + box.width - 24, y]);
+    await expect(tab.getByTestId('price-legend-date')).toHaveText('3-16');
+    await touchAt(page, box.x + box.width * 0.3, y);
+    await expect(tab.getByTestId('price-legend-date')).not.toHaveText('3-16');
+    await shoot(s, 'room-price-trend');
+    // The selected period again sends nothing.
+    await chip(tab, '近7日').click();
+    await page.waitForTimeout(300);
+    expect(bodies(s, 'roomPriceAnalysis/future')).toHaveLength(1);
+  });
+
+  test('a failed period change stays on "昨日" over its own data', async ({ page, standIn }) => {
+    const s = await openSection(page, standIn);
+    await topTab(s, '房价数据').click();
+    const tab = currentPage(s);
+    await expect(tab.getByTestId('price-bar')).toHaveCount(4);
+    fault(s, 'roomPriceAnalysis/future', Faults.http500());
+    await chip(tab, '近7日').click();
+    await expect(s.app.getByText('系统异常，请您稍后重试！')).toBeVisible();
+    await expect(chip(tab, '昨日')).toHaveAttribute('aria-pressed', 'true');
+    await expect(tab.getByTestId('price-period')).toHaveText('统计周期：昨日');
+    await expect(tab.getByTestId('price-bar')).toHaveCount(4);
+    // An answer that cannot be read is dropped the same way.
+    fault(s, 'roomPriceAnalysis/future', {
+      kind: 'json',
+      body: { result: { retcode: 0 }, generalData: { hotPrice: '300' } },
+    });
+    await chip(tab, '近7日').click();
+    await requested(s, 'roomPriceAnalysis/future', 2);
+    await page.waitForTimeout(300);
+    await expect(tab.getByTestId('price-period')).toHaveText('统计周期：昨日');
+  });
+
+  test('without a benchmark: its note, no competitor row, the empty competitor list', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn, { hotelId: QUIET_HOTEL });
+    await topTab(s, '房价数据').click();
+    const tab = currentPage(s);
+    await expect(tab.getByTestId('benchmark-note')).toHaveText(
+      '竞品标杆暂无数据，请电脑登录商户系统添加竞品酒店!',
+    );
+    await tab.getByRole('switch', { name: '对比竞品标杆' }).click();
+    await expect(tab.getByTestId('price-row-rival')).toHaveCount(0);
+    await expect(tab.getByTestId('compete-empty')).toContainText('暂无数据');
+    await expect(tab.getByTestId('compete-empty')).toContainText('请电脑登录商户系统添加竞品酒店!');
+    await shoot(s, 'room-price-quiet');
+  });
+});
+
+test.describe('the ranking', () => {
+  const openRanking = async (page: Page, standIn: StandIn, hotelId?: string) => {
+    const s = await openSection(page, standIn, hotelId ? { hotelId } : {});
+    await bottomTab(s, '酒店排名').click();
+    await expect(s.top.getByTestId('rank-table')).toBeVisible();
+    return s;
+  };
+  const dimension = (s: Section, name: string) => chip(s.top.getByTestId('rank-typed-page'), name);
+
+  test('yesterday’s table scrolls, marks ranks and the own hotel; the analysis boxes match', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openRanking(page, standIn);
+    const table = s.top.getByTestId('rank-table');
+    const rows = table.getByTestId('rank-row');
+    await expect(rows).toHaveCount(7);
+    expect(await table.evaluate((el) => [el.clientHeight, el.scrollHeight])).toEqual([300, 350]);
+    const first = rows.first();
+    await expect(first.locator('span').first()).toHaveText('1');
+    await expect(first.getByTestId('rank-text')).toHaveText('第2名');
+    await expect(first.getByTestId('rank-text')).toHaveCSS('color', 'rgb(82, 158, 252)');
+    const own = table.locator('[data-own="true"]');
+    await expect(own.getByTestId('rank-text')).toHaveText('第5名');
+    await expect(own).toHaveCSS('background-color', 'rgb(255, 251, 233)');
+    const boxes = s.top.getByTestId('analysis-box');
+    await expect(boxes.nth(0).getByTestId('analysis-pill')).toHaveText([
+      '搜索排名靠前',
+      '曝光较好',
+    ]);
+    await expect(boxes.nth(1).getByTestId('analysis-pill')).toHaveText(['单量较少']);
+    const heights = async () =>
+      Promise.all([0, 1].map(async (i) => (await boxOf(boxes.nth(i))).height));
+    const [left, right] = await heights();
+    expect(left).toBe(right);
+    await shoot(s, 'rank');
+  });
+
+  test('each dimension loads its data, then its analysis, in order, with its event', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openRanking(page, standIn);
+    // Slow data answers keep the order: data, then analysis, dimension after dimension.
+    fault(s, 'hotelRank/getNearRankInfos', Faults.delay(400), 2);
+    await dimension(s, '订单排名').click();
+    await dimension(s, '搜索排名').click();
+    await expect(s.top.getByTestId('rank-table-title')).toContainText('搜索排名');
+    const sent = () =>
+      s.standIn.state.requests
+        .filter((r) => r.head.JqvSessionId === s.sessionId && r.path.includes('hotelRank/'))
+        .map((r) => `${r.path.split('/').at(-1)}:${String(r.body.type)}`);
+    await expect.poll(sent).toHaveLength(6);
+    expect(sent()).toEqual([
+      'getNearRankInfos:1',
+      'getNearRankAnalysisResult:1',
+      'getNearRankInfos:4',
+      'getNearRankAnalysisResult:4',
+      'getNearRankInfos:2',
+      'getNearRankAnalysisResult:2',
+    ]);
+    const boxes = s.top.getByTestId('analysis-box');
+    await expect(boxes.nth(1).getByTestId('analysis-empty')).toHaveText('暂无明显劣势');
+    await dimension(s, '搜索排名').click();
+    await expect.poll(sent).toHaveLength(8);
+    expect(events(s)).toEqual([900, 905, 902, 902]);
+  });
+
+  test('"近30天排名" takes the month without a request; a tap on the chart lists the hotels', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openRanking(page, standIn, TRIO_HOTEL);
+    const chart = s.top.locator('[data-chart="rank"]');
+    await expect(s.top.getByTestId('rank-chart')).toBeVisible();
+    const week = await optionOf(s, 'rank', [3, 2, 1]);
+    expect(week?.series.map((x) => x.values)).toEqual([7, 7, 7]);
+    // Rank 1 lies on top: the tick at 3 reads 1 with three hotels.
+    expect(week?.yLabels).toEqual(['1', '2', '3']);
+    await expect(s.top.getByTestId('legend-entry')).toContainText(['我的酒店']);
+    const requests = s.standIn.state.requests.length;
+    await s.top.getByRole('radio', { name: '近30天排名' }).click();
+    await expect.poll(async () => (await optionOf(s, 'rank'))?.series[0]?.values).toBe(30);
+    await s.top.getByRole('radio', { name: '近30天排名' }).click();
+    expect(s.standIn.state.requests.filter((r) => r.path.includes('hotelRank')).length).toBe(
+      s.standIn.state.requests.slice(0, requests).filter((r) => r.path.includes('hotelRank'))
+        .length,
+    );
+    await chart.scrollIntoViewIfNeeded();
+    const box = await boxOf(chart);
+    await touchAt(page, box.x + box.width * 0.5, box.y + box.height * 0.5);
+    const rows = s.top.getByTestId('selection-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.getByTestId('selection-rank')).toHaveText(['第1名', '第2名', '第3名']);
+    const own = rows.filter({ hasText: '松间民宿' });
+    await expect(own.getByTestId('selection-hotel')).toHaveCSS('color', 'rgb(242, 44, 36)');
+    await shoot(s, 'rank-selection');
+    expect(events(s)).toEqual([900, 908]);
+  });
+
+  test('the competitor tab asks its own paths and explains with 竞品', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openRanking(page, standIn);
+    await s.top.getByRole('tab', { name: '竞品排名' }).click();
+    await expect(s.top.getByTestId('rank-typed-page')).toHaveAttribute('data-kind', '2');
+    await expect(s.top.getByTestId('rank-row')).toHaveCount(7);
+    await dimension(s, '订单排名').click();
+    await expect.poll(() => bodies(s, 'hotelRank/getCompetingRankAnalysisResult').length).toBe(2);
+    expect(bodies(s, 'hotelRank/getCometingRankInfos')).toEqual([{ type: 1 }, { type: 4 }]);
+    await s.top.getByTestId('rank-table-title').getByTestId('help-tip').click();
+    await expect(
+      s.app.getByText('基于用户下单日期统计的创单量，系统算出本酒店及竞品酒店的相对排名'),
+    ).toBeVisible();
+    await s.top.getByRole('tab', { name: '周边排名' }).click();
+    await expect(s.top.getByTestId('rank-typed-page')).toHaveAttribute('data-kind', '1');
+    expect(events(s)).toEqual([900, 922, 912, 921]);
+  });
+
+  test('a failed dimension shows "暂无数据~", not the previous dimension’s data', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openRanking(page, standIn);
+    await control(standIn, 'rankFailure', { type: 3 });
+    await dimension(s, '曝光排名').click();
+    await expect(s.top.getByTestId('rank-table-empty')).toHaveText('暂无数据~');
+    await expect(s.top.getByTestId('rank-chart-box')).toHaveText('暂无数据~');
+    await expect(s.top.getByTestId('rank-table-title')).toContainText('曝光排名');
+    // Its analysis still came.
+    await expect(s.top.getByTestId('analysis-box').nth(0).getByTestId('analysis-pill')).toHaveCount(
+      2,
+    );
+    await shoot(s, 'rank-failed');
+  });
+
+  test('a hotel ranked alone, without analysis', async ({ page, standIn }) => {
+    const s = await openRanking(page, standIn, QUIET_HOTEL);
+    await expect(s.top.getByTestId('rank-row')).toHaveCount(1);
+    const boxes = s.top.getByTestId('analysis-box');
+    await expect(boxes.nth(0).getByTestId('analysis-empty')).toBeVisible();
+    await expect(boxes.nth(1).getByTestId('analysis-empty')).toHaveText('暂无明显劣势');
+  });
+
+  test('twelve hotels: the twelfth line takes the first colour again', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openRanking(page, standIn, CROWDED_HOTEL);
+    const drawn = await optionOf(s, 'rank', [12, 1]);
+    expect(drawn?.series).toHaveLength(12);
+    expect(drawn?.series[11]?.color).toBe(drawn?.series[0]?.color);
+    expect(drawn?.yLabels).toEqual(['1', '12']);
+  });
+});
+
+test.describe('the diagnosis', () => {
+  test('the loading look, then ring, grade, weak points and radar; "重新检测" brings another set', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn);
+    fault(s, 'diagnosis/getDiagnosisRadar', Faults.delay(1200));
+    await bottomTab(s, '经营诊断').click();
+    await expect(s.top.getByTestId('score-placeholder')).toBeVisible();
+    await expect(s.top.getByTestId('weak-placeholder')).toBeVisible();
+    await shoot(s, 'diagnosis-loading');
+    await expect(s.top.getByTestId('score-text')).toHaveText('2.5分', { timeout: 10_000 });
+    await expect(s.top.getByTestId('score-grade')).toHaveText('中');
+    await expect(s.top.getByTestId('score-grade')).toHaveCSS('color', 'rgb(70, 192, 149)');
+    await expect(s.top.getByTestId('weak-badge')).toHaveText('发现 2 个问题');
+    await expect(s.top.getByTestId('weak-text')).toHaveText(
+      '贵酒店  订单/图片完整度  处于劣势，请努力改善！',
+    );
+    await expect(s.top.getByTestId('radar-label')).toHaveCount(8);
+    await expect(s.top.getByTestId('radar-label').first()).toHaveText('4.0A服务质量');
+    expect(bodies(s, 'diagnosis/getDiagnosisRadar')).toEqual([{ selectType: 2 }]);
+    await page.waitForTimeout(1200);
+    await shoot(s, 'diagnosis');
+
+    fault(s, 'diagnosis/getDiagnosisRadar', Faults.delay(800));
+    await s.top.getByRole('button', { name: '重新检测' }).click();
+    await expect(s.top.getByTestId('score-placeholder')).toBeVisible();
+    await expect(s.top.getByTestId('score-text')).toHaveText('4.6分');
+    await expect(s.top.getByTestId('score-grade')).toHaveText('优');
+    await expect(s.top.getByTestId('weak-badge')).toHaveCount(0);
+    await expect(s.top.getByTestId('weak-text')).toHaveText('贵酒店整体保持较好，请继续保持！');
+    expect(events(s)).toEqual([916, 917]);
+  });
+
+  test('scores outside 0 to 5 and a weak point beyond the eight show without a crash', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await openSection(page, standIn, { hotelId: QUIET_HOTEL });
+    await bottomTab(s, '经营诊断').click();
+    await expect(s.top.getByTestId('score-text')).toHaveText('5.2分');
+    await expect(s.top.getByTestId('score-grade')).toHaveText('优');
+    await expect(s.top.getByTestId('weak-text')).toHaveText('贵酒店整体保持较好，请继续保持！');
+    await expect(s.top.getByTestId('radar-label').first()).toHaveText('-1.0A服务质量');
+    await expect(s.top.getByRole('alert')).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await shoot(s, 'diagnosis-odd');
+  });
+});
