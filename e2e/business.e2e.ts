@@ -232,7 +232,7 @@ test.describe('the section shell', () => {
     await shoot(s, 'shell');
     expect(bodies(s, 'salesData/getRealtimeFlowDatas')).toHaveLength(1);
     expect(bodies(s, 'salesData/getRealtimeOrderDatas')).toHaveLength(1);
-    expect(events(s)).toEqual([]);
+    await expect.poll(() => events(s)).toEqual([]);
 
     await topTab(s, '流量分析').click();
     await expect(s.top.getByTestId('funnel')).toBeVisible();
@@ -301,7 +301,7 @@ test.describe('the overview', () => {
     await expect(week).toHaveCSS('color', 'rgba(51, 51, 51, 0.298)');
     await week.click({ force: true });
     await page.waitForTimeout(300);
-    expect(events(s)).toEqual([]);
+    await expect.poll(() => events(s)).toEqual([]);
     expect(bodies(s, 'salesData/getViewStatistics')).toEqual([]);
     await expect(overviewChip(s, '本月')).toHaveAttribute('aria-disabled', 'false');
   });
@@ -349,7 +349,7 @@ test.describe('the overview', () => {
       endDate: '',
       viewType: 3,
     });
-    expect(events(s)).toEqual([880, 887]);
+    await expect.poll(() => events(s)).toEqual([880, 887]);
     const bars = await optionOf(s, 'bar');
     expect(bars?.xType).toBe('category');
     expect(bars?.series.map((x) => x.values)).toEqual(trendHotels(H1001).map(() => 1));
@@ -410,7 +410,7 @@ test.describe('the overview', () => {
     await s.top.getByRole('button', { name: '返回' }).click();
     await expect(s.top.getByTestId('custom-range')).toHaveText('02/01-02/10');
     expect(bodies(s, 'salesData/getViewStatistics')).toHaveLength(1);
-    expect(events(s)).toEqual([885, 886, 885]);
+    await expect.poll(() => events(s)).toEqual([885, 886, 885]);
   });
 
   test('a tap and a drag move the trend’s follow line', async ({ page, standIn }) => {
@@ -669,7 +669,7 @@ test.describe('the date picker', () => {
     await expect(s.top).toHaveAttribute('data-route', '/business_page');
     await expect(currentPage(s).getByTestId('traffic-range')).toHaveText('日期');
     expect(bodies(s, 'salesData/getFlowFunnel')).toHaveLength(1);
-    expect(events(s)).toEqual([920, 895]);
+    await expect.poll(() => events(s)).toEqual([920, 895]);
   });
 });
 
@@ -732,7 +732,7 @@ test.describe('the traffic tab', () => {
     await expect(tab.getByTestId('lost-value')).toHaveText([/\d+/, /\d+/, '2180.5']);
     await tab.getByTestId('donut').scrollIntoViewIfNeeded();
     await shoot(s, 'traffic-donut');
-    expect(events(s)).toEqual([920, 897, 898, 899, 896]);
+    await expect.poll(() => events(s)).toEqual([920, 897, 898, 899, 896]);
   });
 
   test('a lost-to hotel opens its rooms, three at a time, and closes; one without rooms', async ({
@@ -797,7 +797,7 @@ test.describe('the traffic tab', () => {
     ]);
     // The sources and losses load once only.
     expect(bodies(s, 'salesData/getFlowSourceAndLoss')).toHaveLength(1);
-    expect(events(s)).toEqual([920, 883, 884, 895, 892]);
+    await expect.poll(() => events(s)).toEqual([920, 883, 884, 895, 892]);
 
     await page.goto('about:blank');
     const quiet = await openSection(page, standIn, { hotelId: QUIET_HOTEL });
@@ -956,7 +956,7 @@ test.describe('the ranking', () => {
     await expect(boxes.nth(1).getByTestId('analysis-empty')).toHaveText('暂无明显劣势');
     await dimension(s, '搜索排名').click();
     await expect.poll(sent).toHaveLength(8);
-    expect(events(s)).toEqual([900, 905, 902, 902]);
+    await expect.poll(() => events(s)).toEqual([900, 905, 902, 902]);
   });
 
   test('"近30天排名" takes the month without a request; a tap on the chart lists the hotels', async ({
@@ -988,7 +988,7 @@ test.describe('the ranking', () => {
     const own = rows.filter({ hasText: '松间民宿' });
     await expect(own.getByTestId('selection-hotel')).toHaveCSS('color', 'rgb(242, 44, 36)');
     await shoot(s, 'rank-selection');
-    expect(events(s)).toEqual([900, 908]);
+    await expect.poll(() => events(s)).toEqual([900, 908]);
   });
 
   test('the competitor tab asks its own paths and explains with 竞品', async ({
@@ -1008,7 +1008,7 @@ test.describe('the ranking', () => {
     ).toBeVisible();
     await s.top.getByRole('tab', { name: '周边排名' }).click();
     await expect(s.top.getByTestId('rank-typed-page')).toHaveAttribute('data-kind', '1');
-    expect(events(s)).toEqual([900, 922, 912, 921]);
+    await expect.poll(() => events(s)).toEqual([900, 922, 912, 921]);
   });
 
   test('a failed dimension shows "暂无数据~", not the previous dimension’s data', async ({
@@ -1079,7 +1079,7 @@ test.describe('the diagnosis', () => {
     await expect(s.top.getByTestId('score-grade')).toHaveText('优');
     await expect(s.top.getByTestId('weak-badge')).toHaveCount(0);
     await expect(s.top.getByTestId('weak-text')).toHaveText('贵酒店整体保持较好，请继续保持！');
-    expect(events(s)).toEqual([916, 917]);
+    await expect.poll(() => events(s)).toEqual([916, 917]);
   });
 
   test('scores outside 0 to 5 and a weak point beyond the eight show without a crash', async ({
