@@ -1,8 +1,9 @@
-import { isJsonMap, parseJson, type JsonMap } from './json';
+import { isJsonMap, parseJson, parseJsonAsWritten, type JsonMap } from './json';
 
 /** One HTTP answer of a post: its status and its body as it came. */
 export class NoxResponse {
   private decoded: { value: JsonMap | null } | undefined;
+  private decodedAsWritten: { value: JsonMap | null } | undefined;
 
   constructor(
     readonly statusCode: number,
@@ -16,14 +17,35 @@ export class NoxResponse {
     return this.decoded.value;
   }
 
-  private static readMap(body: unknown): JsonMap | null {
+  /**
+   * The body as a JSON object with each number kept as written (`parseJsonAsWritten`); a body the
+   * HTTP layer already decoded is as `data` gives it.
+   */
+  get dataAsWritten(): JsonMap | null {
+    this.decodedAsWritten ??= { value: NoxResponse.readMap(this.body, parseJsonAsWritten) };
+    return this.decodedAsWritten.value;
+  }
+
+  private static readMap(
+    body: unknown,
+    parse: (text: string) => unknown = parseJson,
+  ): JsonMap | null {
     if (isJsonMap(body)) return body;
     if (typeof body !== 'string') return null;
     try {
-      const value = parseJson(body);
+      const value = parse(body);
       return isJsonMap(value) ? value : null;
     } catch {
       return null;
     }
   }
+}
+
+/**
+ * A handler's answer with its numbers decoded as written (`NoxResponse.dataAsWritten`), so that
+ * readers see how each number was written: 288.0 stays "288.0" and reads as a real. A refusal,
+ * or an answer the handler rebuilt itself, passes as it is.
+ */
+export function answerAsWritten(response: NoxResponse, answer: JsonMap | null): JsonMap | null {
+  return answer !== null && answer === response.data ? (response.dataAsWritten ?? answer) : answer;
 }

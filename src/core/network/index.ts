@@ -11,14 +11,25 @@ export {
   type JsonRecord,
 } from './DataResult';
 export { EmptyHandler } from './EmptyHandler';
-export { isJsonMap, parseJson, stringifyJson, type JsonMap } from './json';
+export {
+  isJsonMap,
+  isWrittenReal,
+  numberText,
+  parseJson,
+  parseJsonAsWritten,
+  stringifyJson,
+  writtenNumber,
+  type JsonMap,
+  type NumberKind,
+  type WrittenReal,
+} from './json';
 export { JsonReader, JsonTypeError, type JsonId } from './jsonReaders';
 export { NetworkMessages, MESSAGE_MS } from './messages';
 export { NetHeaderModel, type UseSource } from './NetHeaderModel';
 export { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
 export { NoxCancelToken } from './NoxCancelToken';
 export { NoxNetwork } from './NoxNetwork';
-export { NoxResponse } from './NoxResponse';
+export { NoxResponse, answerAsWritten } from './NoxResponse';
 export { OperatorInfoModel, formatOperatorTime } from './OperatorInfoModel';
 export {
   requireBody,

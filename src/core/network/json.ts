@@ -1,16 +1,63 @@
-import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
+import {
+  isInteger,
+  isLosslessNumber,
+  isSafeNumber,
+  LosslessNumber,
+  parse,
+  stringify,
+} from 'lossless-json';
 
-/** A decoded JSON object. Integers beyond 2^53 are `bigint`, every other number a `number`. */
+/**
+ * A decoded JSON object. Integers beyond 2^53 are `bigint`; every other number a `number`, or,
+ * when decoded as written (`parseJsonAsWritten`), a `WrittenReal` for one written with a
+ * fraction or an exponent.
+ */
 export type JsonMap = Record<string, unknown>;
+
+/** A JSON number written with a fraction or an exponent, kept with the text it was written with. */
+export type WrittenReal = LosslessNumber;
+
+/** How a JSON number was written: without fraction and exponent it is an integer. */
+export type NumberKind = 'integer' | 'real';
 
 function parseNumber(text: string): number | bigint {
   if (isInteger(text) && !isSafeNumber(text)) return BigInt(text);
   return Number(text);
 }
 
+function parseNumberAsWritten(text: string): number | bigint | WrittenReal {
+  if (!isInteger(text)) return new LosslessNumber(text);
+  return isSafeNumber(text) ? Number(text) : BigInt(text);
+}
+
 /** Parses JSON text, keeping every digit of a large integer; throws on text that is not JSON. */
 export function parseJson(text: string): unknown {
   return parse(text, null, parseNumber);
+}
+
+/**
+ * Parses JSON text keeping how each number was written: integers as `parseJson` gives them, every
+ * other number as a `WrittenReal` (so 288.0 stays "288.0" and reads as a real).
+ */
+export function parseJsonAsWritten(text: string): unknown {
+  return parse(text, null, parseNumberAsWritten);
+}
+
+export function isWrittenReal(value: unknown): value is WrittenReal {
+  return isLosslessNumber(value);
+}
+
+/** The text of a JSON number as it was written: a real as written, an integer in full; else null. */
+export function numberText(value: unknown): string | null {
+  if (isWrittenReal(value)) return value.value;
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** A JSON number for a body, written exactly as the text (0.0 stays 0.0). */
+export function writtenNumber(text: string): WrittenReal {
+  return new LosslessNumber(text);
 }
 
 /** JSON text of a value; a `bigint` becomes a JSON number with all its digits. */
@@ -21,5 +68,7 @@ export function stringifyJson(value: unknown): string {
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isWrittenReal(value)
+  );
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from './json';
+import { isJsonMap, isWrittenReal, numberText, type JsonMap, type NumberKind } from './json';
 
 /** A value of a model's key had another type than the model declares. */
 export class JsonTypeError extends TypeError {
@@ -12,6 +12,7 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'bigint') return 'a large integer';
+  if (isWrittenReal(value)) return `a real number (${value.value})`;
   return `a ${typeof value}`;
 }
 
@@ -20,7 +21,9 @@ export type JsonId = number | bigint;
 
 /**
  * Typed readers of one model's map. Each accepts an absent value (and JSON null) as null and
- * throws a `JsonTypeError` for a value of any other type; none converts between kinds.
+ * throws a `JsonTypeError` for a value of any other type; none converts between kinds. On a map
+ * decoded as written (`parseJsonAsWritten`) `int` and `id` refuse a number written with a
+ * fraction, and `writtenReal` one written without.
  */
 export class JsonReader {
   constructor(
@@ -65,12 +68,38 @@ export class JsonReader {
     return v;
   }
 
+  /** Any JSON number, as a floating-point value. */
   real(key: string): number | null {
     const v = this.value(key);
     if (v === undefined || v === null) return null;
     if (typeof v === 'bigint') return Number(v);
+    if (isWrittenReal(v)) return Number(v.value);
     if (typeof v !== 'number') throw new JsonTypeError(this.model, key, 'a number', v);
     return v;
+  }
+
+  /** A number written with a fraction or an exponent (on a map decoded as written). */
+  writtenReal(key: string): number | null {
+    const v = this.value(key);
+    if (v === undefined || v === null) return null;
+    if (!isWrittenReal(v)) throw new JsonTypeError(this.model, key, 'a real number', v);
+    return Number(v.value);
+  }
+
+  /** Any JSON number as the text it was written with ("288.0" on a map decoded as written). */
+  numberText(key: string): string | null {
+    const v = this.value(key);
+    if (v === undefined || v === null) return null;
+    const text = numberText(v);
+    if (text === null) throw new JsonTypeError(this.model, key, 'a number', v);
+    return text;
+  }
+
+  /** How a number was written (on a map decoded as written; elsewhere every number is an integer or not). */
+  numberKind(key: string): NumberKind | null {
+    const text = this.numberText(key);
+    if (text === null) return null;
+    return /^-?\d+$/.test(text) ? 'integer' : 'real';
   }
 
   flag(key: string): boolean | null {

@@ -23,7 +23,6 @@ import {
   RATE_GREY,
   RATE_RED,
   rateView,
-  realText,
   topRoomDates,
   trendChartItems,
 } from './overviewRules';
@@ -54,16 +53,6 @@ describe('getRate and getFloatNum', () => {
     ['-0.00', '-0'],
   ])('getFloatNum(%s) is %s', (text, out) => {
     expect(getFloatNum(text)).toBe(out);
-  });
-
-  it.each<[number, string]>([
-    [3, '3.0'],
-    [12.5, '12.5'],
-    [1200, '1200.0'],
-    [-4, '-4.0'],
-    [0.1, '0.1'],
-  ])('realText(%d) is %s', (n, text) => {
-    expect(realText(n)).toBe(text);
   });
 });
 

@@ -1,3 +1,4 @@
+import { realText } from '../../kit/format';
 import Decimal from 'decimal.js';
 import type { Argb } from '../../kit/color';
 import { DateUtil } from '../../kit/date/DateUtil';
@@ -91,12 +92,6 @@ export function cardTapEvent(periodIndex: number | null): number {
 
 /** The events of the four real-time figures. */
 export const REAL_TIME_EVENTS = [1215, 1216, 1224, 1225] as const;
-
-/** The shortest decimal text that reads back to the number, always with a fraction: 3 → "3.0". */
-export function realText(n: number): string {
-  const text = String(n);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
 
 /** Cuts trailing zeros of a fraction: "12.00" → "12", "12.50" → "12.5"; null → "0". */
 export function getFloatNum(text: string | null | undefined): string {

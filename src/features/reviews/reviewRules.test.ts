@@ -8,7 +8,6 @@ import {
   getImgSize,
   MORE_TAGS,
   NO_TAG,
-  realText,
   replyToSend,
   scoreWord,
   sourceLabel,
@@ -96,16 +95,6 @@ describe('score and source texts', () => {
     [null, '其他'],
   ])('source %s reads "%s"', (source, label) => {
     expect(sourceLabel(source)).toBe(label);
-  });
-
-  it.each([
-    [4, '4.0'],
-    [4.8, '4.8'],
-    [0, '0.0'],
-    [4.25, '4.25'],
-    [null, ''],
-  ])('the real %s reads "%s"', (value, text) => {
-    expect(realText(value)).toBe(text);
   });
 });
 

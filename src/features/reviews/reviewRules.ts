@@ -117,12 +117,6 @@ export function foldBackOffset(allTagsCount: number): number {
   return fit(100) + allTagsCount * fit(6.5);
 }
 
-/** A real as its shortest decimal text, a whole number with ".0" (4 reads "4.0"); none reads "". */
-export function realText(value: number | null): string {
-  if (value === null) return '';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 export const STAR_ROW_WIDTH = 70;
 
 /** How much of the 70 wide star row is lit for a ratio: in proportion, within 0 and 70. */

@@ -3,7 +3,8 @@ import type { JsonMap } from '../../core/network/json';
 import type { JingjiaModel } from './models/JingjiaModel';
 import type { PriceCalendarModel } from './models/PriceCalendarModel';
 import type { RuleDetailModel } from './models/RuleDetailModel';
-import { figureValue, type Figure } from './models/figures';
+import { writtenNumber } from '../../core/network/json';
+import type { Figure } from './models/figures';
 import { FLOOR, FLOOR_AND_SALE, NET, SALE, type ModeName } from './modelRules';
 import { isWeekend, weekdayOfDate, type Weekend } from './weekendRules';
 
@@ -240,8 +241,8 @@ export function netCalculationBody(input: NetBodyInput): JsonMap | null {
   const body: JsonMap = {};
   if (rule?.hasRules === true) {
     if (rule.commissionType !== null) body.commissionTypeLocal = rule.commissionType;
-    if (rule.maxProfit !== null) body.maxProfit = figureValue(rule.maxProfit);
-    if (rule.minProfit !== null) body.minProfit = figureValue(rule.minProfit);
+    if (rule.maxProfit !== null) body.maxProfit = writtenNumber(rule.maxProfit);
+    if (rule.minProfit !== null) body.minProfit = writtenNumber(rule.minProfit);
     body.commissionValue = String(rule.commissionValue);
   } else {
     const type =
@@ -256,8 +257,8 @@ export function netCalculationBody(input: NetBodyInput): JsonMap | null {
     const value = type === '0' ? fields.commissionValue : fields.commissionRate;
     if (numberOf(value) === null) return null;
     body.commissionValue = value;
-    body.maxProfit = figureValue(d.maxProfit ?? '0.0');
-    body.minProfit = figureValue(d.minProfit ?? '0.0');
+    body.maxProfit = writtenNumber(d.maxProfit ?? '0.0');
+    body.minProfit = writtenNumber(d.minProfit ?? '0.0');
   }
   body.computingMethodLocal = '2';
   body.staDTime = dayOf(d);

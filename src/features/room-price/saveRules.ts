@@ -2,7 +2,8 @@ import type { JsonMap } from '../../core/network/json';
 import type { JingjiaModel } from './models/JingjiaModel';
 import type { PriceCalendarModel } from './models/PriceCalendarModel';
 import type { RuleDetailModel } from './models/RuleDetailModel';
-import { figureValue, type Figure } from './models/figures';
+import { writtenNumber } from '../../core/network/json';
+import type { Figure } from './models/figures';
 import { FLOOR, FLOOR_AND_SALE, NET, SALE, type ModeName } from './modelRules';
 import { NONE_TEXT, numberOf, type CommissionEntry, type PriceFields } from './priceRules';
 import { isWeekend, weekdayOfDate, type Weekend } from './weekendRules';
@@ -102,8 +103,8 @@ export function checkSave(input: SaveInput): SaveCheck {
   return { kind: 'submit' };
 }
 
-const figureOrNull = (figure: Figure | null) => (figure === null ? null : figureValue(figure));
-const figureOrZero = (figure: Figure | null) => figureValue(figure ?? '0.0');
+const figureOrNull = (figure: Figure | null) => (figure === null ? null : writtenNumber(figure));
+const figureOrZero = (figure: Figure | null) => writtenNumber(figure ?? '0.0');
 const asText = (value: unknown) => String(value);
 
 /** The body of the save, or the toast that stops it (an extra bed without its price). */

@@ -1,8 +1,9 @@
+import { realText } from '../../../kit/format';
 import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import { argbToCss, hexCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { Comments } from '../models/CommentList';
-import { getImgSize, realText, sourceLabel, thumbnailUrls } from '../reviewRules';
+import { getImgSize, sourceLabel, thumbnailUrls } from '../reviewRules';
 import { StarRranking } from './StarRranking';
 
 export interface ReviewCardProps {

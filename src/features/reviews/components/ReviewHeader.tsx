@@ -1,8 +1,9 @@
+import { realText } from '../../../kit/format';
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { CommentStatic } from '../models/CommentStatic';
-import { realText, scoreWord, type SelectedTag, type TagChip } from '../reviewRules';
+import { scoreWord, type SelectedTag, type TagChip } from '../reviewRules';
 import { TagChips } from './TagChips';
 
 export interface ReviewHeaderProps {

@@ -1,5 +1,6 @@
 import { JsonReader } from '../../../core/network/jsonReaders';
-import { numberText, readFigure, type Figure } from './figures';
+import { numberText } from '../../../core/network/json';
+import type { Figure } from './figures';
 
 /** The server's calculation of a net price for one product and day. */
 export class JingjiaModel {
@@ -20,12 +21,12 @@ export class JingjiaModel {
     const begin = r.any('beginDate');
     m.beginDate = begin === null ? null : typeof begin === 'string' ? begin : numberText(begin);
     m.commissionTypeLocal = r.text('commissionTypeLocal');
-    m.weekendCommissionRate = readFigure(r, 'weekendCommissionRate');
-    m.weekendCommissionValue = readFigure(r, 'weekendCommissionValue');
-    m.genCommissionRate = readFigure(r, 'genCommissionRate');
-    m.genCommissionValue = readFigure(r, 'genCommissionValue');
-    m.genSaleCost = readFigure(r, 'genSaleCost');
-    m.weekendSaleCost = readFigure(r, 'weekendSaleCost');
+    m.weekendCommissionRate = r.numberText('weekendCommissionRate');
+    m.weekendCommissionValue = r.numberText('weekendCommissionValue');
+    m.genCommissionRate = r.numberText('genCommissionRate');
+    m.genCommissionValue = r.numberText('genCommissionValue');
+    m.genSaleCost = r.numberText('genSaleCost');
+    m.weekendSaleCost = r.numberText('weekendSaleCost');
     return m;
   }
 }

@@ -1,5 +1,6 @@
 import { JsonReader, JsonTypeError, type JsonId } from '../../../core/network/jsonReaders';
-import { numberText, readFigure, type Figure } from './figures';
+import { numberText } from '../../../core/network/json';
+import type { Figure } from './figures';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -76,7 +77,7 @@ export class PriceCalendarModel {
   static fromJson(json: unknown): PriceCalendarModel {
     const r = JsonReader.of(json, 'PriceCalendarModel');
     const m = new PriceCalendarModel();
-    m.addBedPrice = readFigure(r, 'addBedPrice');
+    m.addBedPrice = r.numberText('addBedPrice');
     m.allowAddBed = r.int('allowAddBed');
     r.int('auditStatus');
     m.commissionCalculationTypeLocal = r.int('commissionCalculationTypeLocal');
@@ -97,16 +98,16 @@ export class PriceCalendarModel {
     r.any('endDate');
     r.any('operateTime');
     r.any('beginDate');
-    m.genSaleCost = readFigure(r, 'genSaleCost');
-    m.genSalePrice = readFigure(r, 'genSalePrice');
+    m.genSaleCost = r.numberText('genSaleCost');
+    m.genSalePrice = r.numberText('genSalePrice');
     r.flag('hasDoorSillPrice');
     m.hasRules = r.flag('hasRules');
     m.hotelID = r.text('hotelID');
     m.isEffective = r.int('isEffective');
     m.isNullPrice = r.int('isNullPrice');
     r.int('isPriceSet');
-    m.maxProfit = readFigure(r, 'maxProfit');
-    m.minProfit = readFigure(r, 'minProfit');
+    m.maxProfit = r.numberText('maxProfit');
+    m.minProfit = r.numberText('minProfit');
     r.text('operateIP');
     r.text('operator');
     r.id('priceID');
@@ -118,12 +119,12 @@ export class PriceCalendarModel {
     m.roomTypeID = r.text('roomTypeID');
     m.settlementType = r.int('settlementType');
     m.weekDay = r.int('weekDay');
-    m.weekdayCommissionCalculationValue = readFigure(r, 'weekdayCommissionCalculationValue');
-    readFigure(r, 'weekdayNetRate');
-    m.weekendCommissionCalculationValue = readFigure(r, 'weekendCommissionCalculationValue');
-    readFigure(r, 'weekendNetRate');
-    m.weekendSaleCost = readFigure(r, 'weekendSaleCost');
-    m.weekendSalePrice = readFigure(r, 'weekendSalePrice');
+    m.weekdayCommissionCalculationValue = r.numberText('weekdayCommissionCalculationValue');
+    r.numberText('weekdayNetRate');
+    m.weekendCommissionCalculationValue = r.numberText('weekendCommissionCalculationValue');
+    r.numberText('weekendNetRate');
+    m.weekendSaleCost = r.numberText('weekendSaleCost');
+    m.weekendSalePrice = r.numberText('weekendSalePrice');
 
     const d = m.date;
     m.yearMonthStr = `${d.getFullYear()}年${pad2(d.getMonth() + 1)}月`;

@@ -1,5 +1,5 @@
 import { JsonReader } from '../../../core/network/jsonReaders';
-import { readFigure, type Figure } from './figures';
+import type { Figure } from './figures';
 
 /** The commission and markup rule of one product. */
 export class RuleDetailModel {
@@ -17,14 +17,14 @@ export class RuleDetailModel {
   static fromJson(json: unknown): RuleDetailModel {
     const r = JsonReader.of(json, 'RuleDetailModel');
     const m = new RuleDetailModel();
-    m.commissionType = readFigure(r, 'commissionType');
-    m.commissionValue = readFigure(r, 'commissionValue');
+    m.commissionType = r.numberText('commissionType');
+    m.commissionValue = r.numberText('commissionValue');
     m.computingMethod = r.int('computingMethod');
     m.hasDoorSillPrice = r.flag('hasDoorSillPrice');
     m.hasRules = r.flag('hasRules');
-    m.maxProfit = readFigure(r, 'maxProfit');
-    m.minProfit = readFigure(r, 'minProfit');
-    m.ruleAmount = readFigure(r, 'ruleAmount');
+    m.maxProfit = r.numberText('maxProfit');
+    m.minProfit = r.numberText('minProfit');
+    m.ruleAmount = r.numberText('ruleAmount');
     r.int('ruleId');
     r.int('ruleType');
     return m;

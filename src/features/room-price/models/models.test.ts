@@ -1,6 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decodeKeepingFigures } from '../api/RoomPriceResponseHandler';
 import { JingjiaModel } from './JingjiaModel';
 import { PriceCalendarModel } from './PriceCalendarModel';
 import { ProductModel } from './ProductModel';
@@ -104,19 +103,5 @@ describe('room price readers', () => {
       commissionTypeLocal: '0',
       genCommissionRate: '7.69',
     });
-  });
-});
-
-describe('decoding an answer so that figures keep their text', () => {
-  it('keeps decimals as written, integers as numbers and long integers whole', () => {
-    const answer = decodeKeepingFigures('{"a":288.0,"b":288,"c":12345678901234567890,"d":[0.50]}');
-    expect(answer?.b).toBe(288);
-    expect(String(answer?.a)).toBe('288.0');
-    expect(answer?.c).toBe(12345678901234567890n);
-    expect(String((answer?.d as unknown[])[0])).toBe('0.50');
-  });
-
-  it.each(['not json', '[1, 2]', ''])('gives null for %j', (text) => {
-    expect(decodeKeepingFigures(text)).toBeNull();
   });
 });

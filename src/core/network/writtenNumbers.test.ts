@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson, parseJsonAsWritten, stringifyJson, writtenNumber, type JsonMap } from './json';
+import { JsonReader, JsonTypeError } from './jsonReaders';
+import { answerAsWritten, NoxResponse } from './NoxResponse';
+
+const TEXT =
+  '{"int":288,"real":288.0,"exp":1e2,"big":12345678901234567890,"neg":-0.50,"text":"288","list":[0.10,2]}';
+const written = () => JsonReader.of(parseJsonAsWritten(TEXT), 'Sample');
+const plain = () => JsonReader.of(parseJson(TEXT), 'Sample');
+
+describe('numbers decoded as written', () => {
+  it.each([
+    ['int', '288', 'integer'],
+    ['real', '288.0', 'real'],
+    ['exp', '1e2', 'real'],
+    ['big', '12345678901234567890', 'integer'],
+    ['neg', '-0.50', 'real'],
+  ])('%s keeps its text %s and reads as %s', (key, text, kind) => {
+    expect(written().numberText(key)).toBe(text);
+    expect(written().numberKind(key)).toBe(kind);
+  });
+
+  it('reads every number as a real, and only integers as integers', () => {
+    const r = written();
+    expect([r.real('int'), r.real('real'), r.real('exp'), r.real('neg')]).toEqual([
+      288, 288, 100, -0.5,
+    ]);
+    expect(r.int('int')).toBe(288);
+    expect(r.id('big')).toBe(12345678901234567890n);
+    expect(() => r.int('real')).toThrow(JsonTypeError);
+    expect(() => r.id('exp')).toThrow(
+      /Sample: "exp" should be an integer, got a real number \(1e2\)/,
+    );
+  });
+
+  it('tells a real written without fraction apart', () => {
+    const r = written();
+    expect(r.writtenReal('real')).toBe(288);
+    expect(r.writtenReal('missing')).toBeNull();
+    expect(() => r.writtenReal('int')).toThrow(JsonTypeError);
+    expect(() => r.numberText('text')).toThrow(JsonTypeError);
+  });
+
+  it('reads lists and nested maps as maps, never a number as a map', () => {
+    const value = parseJsonAsWritten('{"m":{"a":1.5},"n":2.5}') as JsonMap;
+    const r = JsonReader.of(value, 'Nest');
+    expect(r.record('m', (m) => JsonReader.of(m, 'M').numberText('a'))).toBe('1.5');
+    expect(() => r.record('n', (m) => m)).toThrow(JsonTypeError);
+  });
+
+  it('writes a kept number back exactly as it came', () => {
+    const value = parseJsonAsWritten('{"a":288.0,"b":[0.50,3],"c":12345678901234567890}');
+    expect(stringifyJson(value)).toBe('{"a":288.0,"b":[0.50,3],"c":12345678901234567890}');
+    expect(stringifyJson({ price: writtenNumber('0.0') })).toBe('{"price":0.0}');
+  });
+
+  it('leaves the plain decoding as it was: values only', () => {
+    expect(plain().int('real')).toBe(288);
+    expect(plain().numberText('real')).toBe('288');
+  });
+});
+
+describe('answerAsWritten', () => {
+  it('gives the accepted answer decoded as written', () => {
+    const response = new NoxResponse(200, '{"price":288.0}');
+    const got = answerAsWritten(response, response.data);
+    expect(JsonReader.of(got, 'A').numberText('price')).toBe('288.0');
+  });
+
+  it('passes a refusal and a rebuilt answer on as the handler gave them', () => {
+    const response = new NoxResponse(200, '{"price":288.0}');
+    expect(answerAsWritten(response, null)).toBeNull();
+    const rebuilt = { rebuilt: 1.5 };
+    expect(answerAsWritten(response, rebuilt)).toBe(rebuilt);
+  });
+});

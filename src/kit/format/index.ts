@@ -1,0 +1,1 @@
+export { realText } from './realText';
