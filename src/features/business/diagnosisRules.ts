@@ -1,5 +1,5 @@
 import type { HotelAnaRadarModel } from './models/HotelAnaRadarModel';
-import { realText } from './overviewRules';
+import { realText } from '../../kit/format';
 
 type ScoreKey =
   | 'serviceQualityScore'

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { AnalysisBaseData, AnalysisConversionModel } from './models/AnalysisConversionModel';
 import type { Data as TrafficData } from './models/TrafficAnalysisModel';
-import { realText } from './overviewRules';
+import { realText } from '../../kit/format';
 
 /** The funnel's platforms; `ALL` adds the other three. */
 export enum ANALYSIS_PLATFORM {

@@ -23,7 +23,7 @@ import {
   type Point,
   type Size,
 } from '../../radarRules';
-import { realText } from '../../overviewRules';
+import { realText } from '../../../../kit/format';
 
 /** The standard ease-in curve of the data polygon's growth. */
 const easeIn = bezier(0.42, 0, 1, 1);
