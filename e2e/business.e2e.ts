@@ -218,7 +218,6 @@ const overviewChip = (s: Section, name: string) => chip(s.top.getByTestId('overv
 const card = (s: Section, index: number) =>
   s.top.locator(`[data-testid="overview-card"][data-index="${index}"]`);
 const figure = (s: Section, index: number) => card(s, index).getByTestId('card-figure');
-const reports = (s: Section) => bodies(s, 'propagate/popWindowCallBack'.replace(/^/, '../')).length;
 
 test.describe('the section shell', () => {
   test('opens on the overview with the real-time figures; taps send their events, swipes none', async ({
