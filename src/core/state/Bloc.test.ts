@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
 
 type Step = { name: string; ms: number; fail?: boolean };
@@ -27,7 +27,16 @@ function record(bloc: Steps): string[] {
   return seen;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+// Fake timers: the handlers' waits pass in order of their ends, however loaded the machine.
+const settle = () => vi.runAllTimersAsync();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('Bloc', () => {
   it.each([
@@ -66,7 +75,7 @@ describe('Bloc', () => {
     bloc.add({ name: 'a', ms: 1 });
     bloc.add({ name: 'a', ms: 1 });
     bloc.add({ name: 'c', ms: 20 });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.advanceTimersByTimeAsync(10);
     bloc.close();
     bloc.add({ name: 'd', ms: 1 });
     await settle();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../core/network/json';
 import { BusinessApi } from './api/BusinessApi';
 import { HoteAnaBloc, HotelAnaRadarEvent, HotelAnaRadarState } from './HotelAnaBloc';
@@ -15,7 +15,14 @@ import {
   type HotelRankState,
 } from './HotelRankBloc';
 
-afterEach(() => vi.restoreAllMocks());
+// Fake timers: the answers' delays pass in order of their ends, however loaded the machine.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -67,7 +74,7 @@ describe('the ranking unit', () => {
     bloc.add(new HotelRankAnaEvent(1));
     bloc.add(new HotelRankDataEvent(4));
     bloc.add(new HotelRankAnaEvent(4));
-    await wait(80);
+    await vi.runAllTimersAsync();
     expect(calls).toEqual(['nearRank:1', 'nearAna:1', 'nearRank:4', 'nearAna:4']);
     expect(seen.map(describeState)).toEqual([
       'HotelRankDataState:H1',
@@ -83,7 +90,7 @@ describe('the ranking unit', () => {
     const seen = record(bloc);
     bloc.add(new HotelCompRankDataEvent(1));
     bloc.add(new HotelCompRankAnaEvent(1));
-    await wait(30);
+    await vi.runAllTimersAsync();
     expect(calls).toEqual(['compRank:1', 'compAna:1']);
     expect(seen[0]).toBeInstanceOf(HotelCompRankDataState);
     expect(seen[1]).toBeInstanceOf(HotelCompRankAnaState);
@@ -108,7 +115,7 @@ describe('the ranking unit', () => {
     const seen = record(bloc);
     bloc.add(new HotelRankDataEvent(2));
     bloc.add(new HotelRankAnaEvent(2));
-    await wait(30);
+    await vi.runAllTimersAsync();
     expect(seen.map(describeState)).toEqual(states);
   });
 });
@@ -126,7 +133,7 @@ describe('the diagnosis unit', () => {
     const seen: unknown[] = [];
     bloc.addListener(() => seen.push(bloc.state));
     bloc.add(new HotelAnaRadarEvent());
-    await wait(10);
+    await vi.runAllTimersAsync();
     expect(spy).toHaveBeenCalledWith({ selectType: 2 });
     if (score === 'none') expect(seen).toEqual([]);
     else expect((seen[0] as HotelAnaRadarState).radarBean.score).toBe(score);
@@ -141,7 +148,7 @@ describe('the diagnosis unit', () => {
     bloc.addListener(() => seen.push(bloc.state));
     bloc.add(new HotelAnaRadarEvent());
     bloc.add(new HotelAnaRadarEvent());
-    await wait(10);
+    await vi.runAllTimersAsync();
     expect(seen).toHaveLength(2);
   });
 });
