@@ -9,7 +9,7 @@ import {
   trendHotels,
   viewStatistics,
 } from '../server/seed/business';
-import { Faults, type Fault, type JsonMap } from '../server/state';
+import { Faults, type AnalyticsHit, type Fault, type JsonMap } from '../server/state';
 import { base64, closePopup, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
 
@@ -68,6 +68,10 @@ async function openSection(
     .getByRole('button', { name: /生意经/ })
     .click();
   await expect(opened.top).toHaveAttribute('data-route', '/business_page');
+  // The home menu's own event for "生意经" comes first; the section's are counted after it.
+  await expect
+    .poll(() => sessionHits(standIn, sessionId).some((h) => eventOf(h) === HOME_MENU_EVENT))
+    .toBe(true);
   const hitsBefore = sessionHits(standIn, sessionId).length;
   if (!keepPopup) await closePopup(opened.app);
   return { ...opened, sessionId, page, standIn, hitsBefore };
@@ -85,11 +89,12 @@ const sessionHits = (standIn: StandIn, sessionId: string) =>
     h.query.some(([k, v]) => k === 'JqvSessionId' && v === sessionId),
   );
 
+const eventOf = (hit: AnalyticsHit) => Number(hit.query.find(([k]) => k === 'from')?.[1]);
+const HOME_MENU_EVENT = 878;
+
 /** The events the section sent, oldest first. */
 const events = (s: Section): number[] =>
-  sessionHits(s.standIn, s.sessionId)
-    .slice(s.hitsBefore)
-    .map((h) => Number(h.query.find(([k]) => k === 'from')?.[1]));
+  sessionHits(s.standIn, s.sessionId).slice(s.hitsBefore).map(eventOf);
 
 async function shoot(s: Section, name: string) {
   await s.page.waitForTimeout(400);

@@ -544,8 +544,14 @@ export default async function analytics(bench: Bench): Promise<void> {
         : ratioCheck(drag, bareDrag, 1.5),
   });
 
-  const [taps = []] = await alternate(bench, 'business taps', [() => appTapsRun(bench)]);
-  const [bareTaps = []] = await alternate(bench, 'bare chart updates', [() => bareTapsRun(bench)]);
+  // App and bare runs alternate, as in every case; each keeps its own shape.
+  const [tapRuns = [], bareRuns = []] = await alternate<number[] | Record<string, number>>(
+    bench,
+    'business taps',
+    [() => appTapsRun(bench), () => bareTapsRun(bench)],
+  );
+  const taps = tapRuns as number[][];
+  const bareTaps = bareRuns as Record<string, number>[];
   table.section('Business section: longest task of each tap, to the frame after its answers');
   TAPS.forEach((tap, i) => {
     const longest = pick(taps, (r) => r[i] ?? null);
