@@ -3,11 +3,11 @@
  * library's chunk, a 90-day trend drawn and dragged, and one round of taps through the section,
  * each beside a bare ECharts page that draws the same options with the same registry.
  */
-import { readFile, readdir } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
-import { build, type Plugin, type Rollup } from 'vite';
+import { build, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundledSettings } from '../../config/buildSettings';
 import { pageNow, probeState, sleep, waitFor } from '../browser';
@@ -29,7 +29,7 @@ const API = '/mobileClientApi/';
 const TREND_PATH = `${API}jqvbusiness/salesData/getTrendStatistics`;
 /** Texts only the business screens hold, and one only the chart library holds. */
 const BUSINESS_MARKS = ['流量转化漏斗', '重新检测'];
-const ECHARTS_MARK = 'getInstanceByDom';
+const ECHARTS_MARK = '_echarts_instance_';
 const TREND_DAYS = 90;
 const TREND_HOTELS = 3;
 
@@ -81,7 +81,8 @@ async function chunkFacts(): Promise<ChunkFacts> {
 // ---------------------------------------------------------------------------------------------
 // The bare ECharts page: the feature's own registry and option makers, no React view, no app
 
-const BARE_ENTRY = 'virtual:bare-charts';
+/** Written at build time; bench/out holds only what the bench makes. */
+const BARE_ENTRY = join(outDir, 'bare-charts', 'entry.js');
 const src = (path: string) => JSON.stringify(join(repoRoot, 'src/features/business', path));
 
 /** The bare page's script: makes, updates and drags charts of the given kinds on demand. */
@@ -153,22 +154,18 @@ window.bareCharts = {
 };
 `;
 
-const barePlugin = (): Plugin => ({
-  name: 'bare-charts',
-  resolveId: (id) => (id === BARE_ENTRY ? `\0${BARE_ENTRY}` : null),
-  load: (id) => (id === `\0${BARE_ENTRY}` ? BARE_SOURCE : null),
-});
-
 let bareScript: Promise<string> | null = null;
 
 /** Built once per bench run, as one classic script. */
 function bareChartsScript(): Promise<string> {
   bareScript ??= (async () => {
+    await mkdir(dirname(BARE_ENTRY), { recursive: true });
+    await writeFile(BARE_ENTRY, BARE_SOURCE);
     const result = await build({
       configFile: false,
       root: repoRoot,
       logLevel: 'warn',
-      plugins: [react(), barePlugin()],
+      plugins: [react()],
       define: {
         __NOX_SETTINGS__: JSON.stringify(bundledSettings()),
         'process.env.NODE_ENV': '"production"',
@@ -256,14 +253,14 @@ function trendAnswer(salt: number): string {
 
 /** Watches the page's line chart: when it takes a new option, the time of the frame after. */
 const WATCH_LINE = `(() => {
-  const seen = { last: null, at: null };
+  const seen = { last: null, times: [] };
   window.benchLine = seen;
   const step = () => {
     const el = document.querySelector('${TOP} [data-chart="line"]');
     const option = el ? el.noxChartOption : null;
     if (option && option !== seen.last) {
       seen.last = option;
-      requestAnimationFrame(() => { seen.at = performance.now(); });
+      requestAnimationFrame(() => { seen.times.push(performance.now()); });
     }
     requestAnimationFrame(step);
   };
@@ -310,18 +307,24 @@ async function appTrendRun(bench: Bench): Promise<TrendRun> {
       const top = p.locator(TOP);
       /** From the trend's answer to the frame after the chart took it. */
       const drawAfter = async (chip: string) => {
-        await p.evaluate('window.benchLine.at = null');
+        const asked = (await p.evaluate(
+          "performance.getEntriesByType('resource').filter((e) => e.name.includes('getTrendStatistics')).length",
+        )) as number;
         await top
           .getByTestId('overview-tab')
           .getByRole('button', { name: chip, exact: true })
           .tap();
-        const at = await waitFor(
-          'the trend drawn',
-          async () => (await p.evaluate('window.benchLine.at')) as number | null,
-        );
-        const answered = (await p.evaluate(`Math.max(...performance.getEntriesByType('resource')
-          .filter((e) => e.name.includes('getTrendStatistics')).map((e) => e.responseEnd))`)) as number;
-        return at - answered;
+        const answered = await waitFor('the trend answered', async () => {
+          const ends = (await p.evaluate(
+            "performance.getEntriesByType('resource').filter((e) => e.name.includes('getTrendStatistics')).map((e) => e.responseEnd)",
+          )) as number[];
+          return ends.length > asked ? (ends.at(-1) as number) : null;
+        });
+        return waitFor('the trend drawn', async () => {
+          const times = (await p.evaluate('window.benchLine.times')) as number[];
+          const after = times.filter((t) => t >= answered);
+          return after.length ? (after[0] as number) - answered : null;
+        });
       };
       const cold = await drawAfter('上月');
       await sleep(800);

@@ -126,12 +126,18 @@ export function BuildOverview() {
               {buildCardItem(state.cards, state.cardIndex, (i) => state.tapCard(i))}
             </div>
           )}
-          {state.loading ? (
+          {state.loading && (
             <div style={{ padding: 10, display: 'flex', justifyContent: 'center' }}>
               <LoadingRing />
             </div>
-          ) : (
-            <div style={{ padding: 14 }} data-testid="chart-area">
+          )}
+          {/* Hidden, not dropped, while a load runs: the next answer redraws the same chart. */}
+          {
+            <div
+              style={{ padding: 14, display: state.loading ? 'none' : 'block' }}
+              data-testid="chart-area"
+              aria-hidden={state.loading}
+            >
               <div style={s.shortName}>{shortName}</div>
               {!realTime && (
                 <div style={s.trendBox} {...OWN_DRAG}>
@@ -152,7 +158,7 @@ export function BuildOverview() {
                 ))}
               {realTime && buildChartsDataShow(pair, state.selection)}
             </div>
-          )}
+          }
           <div style={s.greyBar} />
           <div style={s.topHeading}>热销房型TOP3</div>
           {rooms.length > 0 && (

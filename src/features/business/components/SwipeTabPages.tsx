@@ -5,9 +5,9 @@ import { useTabController } from './DefaultTabController';
 const SWIPE_MIN = 50;
 
 /**
- * The pages of the enclosing tab controller, side by side. A page is made when its tab is first
- * shown and then stays alive; a sideways swipe moves to the next or previous tab, unless it starts
- * in a box that drags on its own (marked `data-own-drag`).
+ * The pages of the enclosing tab controller. A page is made when its tab is first shown and then
+ * stays alive; a sideways swipe moves to the next or previous tab, unless it starts in a box that
+ * drags on its own (marked `data-own-drag`).
  */
 export function SwipeTabPages({ pages }: { pages: readonly ReactNode[] }) {
   const controller = useTabController();
@@ -34,39 +34,27 @@ export function SwipeTabPages({ pages }: { pages: readonly ReactNode[] }) {
 
   return (
     <div style={s.viewport} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-      <div
-        style={{
-          ...s.strip,
-          width: `${pages.length * 100}%`,
-          transform: `translateX(${(-100 * controller.index) / pages.length}%)`,
-        }}
-      >
-        {pages.map((page, i) => (
-          <div
-            key={i}
-            style={{
-              ...s.page,
-              width: `${100 / pages.length}%`,
-              ...(i === controller.index ? s.current : s.away),
-            }}
-            aria-hidden={i !== controller.index}
-            data-testid="tab-page"
-            data-index={i}
-            data-current={i === controller.index}
-          >
-            {shown.has(i) ? page : null}
-          </div>
-        ))}
-      </div>
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          style={{ ...s.page, ...(i === controller.index ? s.current : s.away) }}
+          aria-hidden={i !== controller.index}
+          data-testid="tab-page"
+          data-index={i}
+          data-current={i === controller.index}
+        >
+          {shown.has(i) ? page : null}
+        </div>
+      ))}
     </div>
   );
 }
 
+// The pages stand on one another and only the current one shows: no transformed box around the
+// charts, whose touch handling would then work out the transform on every move.
 const s = {
   viewport: { flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' },
-  strip: { height: '100%', display: 'flex', transition: 'transform 300ms ease' },
-  page: { height: '100%', position: 'relative', overflow: 'hidden' },
-  current: { visibility: 'visible' },
-  // A page that slides away stays visible until its slide has ended.
-  away: { visibility: 'hidden', transition: 'visibility 0s linear 300ms' },
+  page: { position: 'absolute', inset: 0, overflow: 'hidden' },
+  current: { visibility: 'visible', zIndex: 1 },
+  away: { visibility: 'hidden', zIndex: 0 },
 } satisfies Record<string, CSSProperties>;
