@@ -25,6 +25,9 @@ export class EChart {
   private readonly chart: ChartInstance;
   private pressed = false;
   private lastValue: number | undefined;
+  /** The latest touch not yet followed, and the frame that follows it. */
+  private pending: [number, number] | null = null;
+  private frame = 0;
 
   constructor(
     private readonly host: HTMLElement,
@@ -48,6 +51,7 @@ export class EChart {
   }
 
   dispose(): void {
+    if (this.frame !== 0) cancelAnimationFrame(this.frame);
     this.chart.dispose();
   }
 
@@ -57,8 +61,17 @@ export class EChart {
       this.pressed = true;
       this.follow(e.offsetX, e.offsetY);
     });
+    // A drag's moves come faster than frames: the line follows the latest once per frame.
     zr.on('mousemove', (e: PointerEvent) => {
-      if (this.pressed) this.follow(e.offsetX, e.offsetY);
+      if (!this.pressed) return;
+      this.pending = [e.offsetX, e.offsetY];
+      if (this.frame !== 0) return;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = 0;
+        const at = this.pending;
+        this.pending = null;
+        if (at) this.follow(at[0], at[1]);
+      });
     });
     zr.on('mouseup', () => {
       this.pressed = false;
