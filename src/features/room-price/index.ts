@@ -3,4 +3,6 @@ export { RoomPriceProvider } from './RoomPriceProvider';
 export { RoomPriceCheckBox, type RoomPriceCheckBoxProps } from './components/RoomPriceCheckBox';
 export { RoomPriceDialog } from './components/RoomPriceDialog';
 export { RoomPriceDetail } from './screens/RoomPriceDetail';
+/** What the red packets reuse: the hotel's room types and rate plans, as the answer came. */
+export { RoomPriceRepository } from './api/RoomPriceRepository';
 export { routes } from './routes';
