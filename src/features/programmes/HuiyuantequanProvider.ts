@@ -4,7 +4,7 @@ import { MemberApi } from './api/memberApi';
 import { transCount as foldText } from './memberRules';
 import type { HistoryModel } from './models/memberLogModel';
 
-/** How the last detail load went; the page shows its failure with a retry. */
+/** How the last detail load went: 'idle' asks the page to load, a failure shows a retry. */
 export type DetailLoad = 'idle' | 'loading' | 'failed' | 'done';
 
 /**
@@ -86,8 +86,14 @@ export class HuiyuantequanProvider extends ChangeNotifier {
   async handleCancelQuit(params: JsonMap): Promise<true | undefined> {
     const era = this.era;
     if (!(await MemberApi.quit(params))) return undefined;
-    if (era === this.era) this.status = null;
+    if (era === this.era) this.markStale();
     return true;
+  }
+
+  /** The programme changed on the server: the member page reloads at its next build. */
+  markStale(): void {
+    this.status = null;
+    this.detailLoad = 'idle';
   }
 
   /** Unsets what the member page reloads; `operationType` stays. Tells nobody. */

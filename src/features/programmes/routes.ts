@@ -1,4 +1,18 @@
-import type { FeatureRoutes } from '../../core/navigator';
+import { lazy } from 'react';
+import { Routes, type FeatureRoutes } from '../../core/navigator';
 
-/** This feature's screens by route name; lazily imported so they load when first opened. */
-export const routes: FeatureRoutes = {};
+/**
+ * This feature's screens by route name; lazily imported so they load when first opened. The
+ * discount editor and the member log are pushed as built routes by the member page.
+ */
+export const routes: FeatureRoutes = {
+  [Routes.HuiyuanList]: lazy(() =>
+    import('./screens/HuiyuanList').then((m) => ({ default: m.HuiyuanList })),
+  ),
+  [Routes.RuleDetail]: lazy(() =>
+    import('./screens/RuleDetail').then((m) => ({ default: m.RuleDetail })),
+  ),
+  [Routes.HuiyuanContrast]: lazy(() =>
+    import('./screens/HuiyuanContrast').then((m) => ({ default: m.HuiyuanContrast })),
+  ),
+};
