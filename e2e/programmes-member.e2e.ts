@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { GROUP_HOTELS, type HomeUserKind } from '../server/seed/hotels';
+import { Faults } from '../server/state';
 import { closeHubPopup, events, expectToast, openHub, PATH, requests } from './promotion-support';
-import type { Opened } from './support/session';
+import { closePopup, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
 
 test.beforeEach(({ standIn }) => {
@@ -125,6 +126,146 @@ test('the agreement and the fee rules open from the editor', async ({ page, stan
   await expect(o.top).toHaveAttribute('data-route', '/huiyuantequan/edit');
 });
 
-void GROUP_HOTELS;
-void DETAIL;
-void QUIT;
+/** The group user on one of the group's hotels, switched to from the home. */
+async function openGroupMember(page: Page, standIn: StandIn, index: number): Promise<Opened> {
+  const hotel = GROUP_HOTELS[index];
+  if (!hotel) throw new Error(`no group hotel ${index}`);
+  const o = await openAs(page, standIn, 'group');
+  await closePopup(o.app);
+  if (index !== 0) {
+    await o.top.getByTestId('hotel-name').click();
+    await expect(o.top).toHaveAttribute('data-route', '/selectHotelPage');
+    await o.top.getByText(hotel.shotelName, { exact: true }).click();
+    await expect(o.top).toHaveAttribute('data-route', '/home');
+    await expect(o.top.getByTestId('hotel-name')).toHaveText(hotel.shotelName);
+  }
+  await o.top.getByTestId('home-menu').getByRole('button', { name: 'new 设置促销' }).click();
+  await expect(o.top).toHaveAttribute('data-route', '/promotion');
+  await closeHubPopup(o);
+  await o.top.getByTestId('promotion-bottom-bar').getByRole('button', { name: '会员特权' }).click();
+  await expect(o.top).toHaveAttribute('data-route', '/huiyuantequan');
+  return o;
+}
+
+test('changes the discounts, asks to quit, withdraws, and an approved quit brings the join back', async ({
+  page,
+  standIn,
+}) => {
+  const o = await openGroupMember(page, standIn, 4);
+  await expect(o.top.getByTestId('level-card-4')).toContainText('8.5折');
+  await o.top.getByRole('button', { name: '修改折扣' }).click();
+  await expect(o.top).toHaveAttribute('data-route', '/huiyuantequan/edit');
+  // A change opens ticked, with the holder's discounts.
+  await expect(o.top.getByRole('checkbox', { name: '我已阅读并同意相关活动规则' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(o.top.getByTestId('grade-8')).toContainText('8折');
+  await pick(o, '8', '7.5折');
+  await o.top.getByRole('button', { name: '提交' }).click();
+  await expectToast(o.app, '保存成功');
+  await expect(o.top).toHaveAttribute('data-route', '/huiyuantequan');
+  await expect(o.top.getByTestId('level-card-8')).toContainText('7.5折');
+  expect(requests(standIn, o.sessionId, SAVE)[0]?.body.realRequest).toMatchObject({
+    operationType: 2,
+  });
+
+  await o.top.getByRole('button', { name: '特权下线' }).click();
+  const dialog = o.app.getByRole('dialog', { name: '申请退出会员特权' });
+  await dialog.getByRole('button', { name: '退出' }).click();
+  await expectToast(o.app, '请至少选择一条退出原因');
+  await dialog.getByText('对酒店收益没有帮助').click();
+  await dialog.getByText('非酒店管理人员报名').click();
+  await page.screenshot({ path: test.info().outputPath('member-quit.png') });
+  await dialog.getByRole('button', { name: '退出' }).click();
+  await expectToast(o.app, '退出特权已提交，业务审核中');
+  await expect(dialog).toHaveCount(0);
+  await expect(o.top.getByTestId('quit-pending')).toContainText(
+    '您正在申请取消会员特权，业务经理审核中',
+  );
+  await expect(o.top.getByRole('button', { name: '修改折扣' })).toHaveCount(0);
+  expect(requests(standIn, o.sessionId, QUIT)[0]?.body.realRequest).toEqual({
+    operationType: 3,
+    quitReason: '非酒店管理人员报名,对酒店收益没有帮助',
+  });
+  await page.screenshot({ path: test.info().outputPath('member-pending.png') });
+
+  await o.top.getByTestId('quit-pending').click();
+  await o.app.getByRole('button', { name: '撤销', exact: true }).click();
+  await expectToast(o.app, '撤销退出特权成功');
+  await expect(o.top.getByRole('button', { name: '修改折扣' })).toBeVisible();
+  await expect(o.top.getByTestId('quit-pending')).toHaveCount(0);
+  expect(requests(standIn, o.sessionId, QUIT)[1]?.body.realRequest).toEqual({
+    operationType: 6,
+    quitReason: '用户撤销',
+  });
+
+  // Asked again and approved by the business manager: the next opening offers to join.
+  await o.top.getByRole('button', { name: '特权下线' }).click();
+  await dialog.getByText('促销活动之间叠加优惠后价格过低').click();
+  await dialog.getByRole('button', { name: '退出' }).click();
+  await expect(o.top.getByTestId('quit-pending')).toBeVisible();
+  const res = await fetch(`${standIn.url}/__standin/programmes/member`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ hotelId: GROUP_HOTELS[4]?.shotelId, decide: 'approve' }),
+  });
+  expect(res.ok).toBe(true);
+  await o.top.getByTestId('promotion-bottom-bar').getByRole('button', { name: '活动报名' }).click();
+  await expect(o.top).toHaveAttribute('data-route', '/es_promotion');
+  await o.top.getByTestId('promotion-bottom-bar').getByRole('button', { name: '会员特权' }).click();
+  await expect(o.top.getByRole('button', { name: '立即加入' })).toHaveAttribute(
+    'data-enabled',
+    'true',
+  );
+  await expect(o.top.getByTestId('level-card-8')).toHaveCount(0);
+  expect(events(standIn, o.sessionId)).toEqual(expect.arrayContaining([927, 929, 930, 931]));
+});
+
+test('the log shows each batch with its lines, then the end of the list', async ({
+  page,
+  standIn,
+}) => {
+  const o = await openGroupMember(page, standIn, 4);
+  await o.top.getByRole('button', { name: '操作日志' }).click();
+  await expect(o.top).toHaveAttribute('data-route', '/huiyuantequan/log');
+  const rows = o.top.getByTestId('member-log-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('修改折扣');
+  await expect(rows.first()).toContainText('金卡会员：9.0改为8.5折');
+  await expect(rows.first()).toContainText('陈强');
+  await expect(rows.nth(1)).toContainText('白金卡会员：8.5折');
+  await expect(o.top.getByText('没有更多数据了')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('member-log.png') });
+  // Leaving drops the log; the next opening asks again.
+  await o.top.getByRole('button', { name: '返回' }).click();
+  await o.top.getByRole('button', { name: '操作日志' }).click();
+  await expect(rows).toHaveCount(2);
+  expect(
+    requests(standIn, o.sessionId, PATH('hotelMemberDiscount/getHotelMemberDiscountLog')),
+  ).toHaveLength(2);
+});
+
+test('a hotel that may not join gets its toast and sends nothing', async ({ page, standIn }) => {
+  const o = await openGroupMember(page, standIn, 10);
+  const join = o.top.getByRole('button', { name: '立即加入' });
+  await expect(join).toHaveAttribute('data-enabled', 'false');
+  await join.click();
+  await expectToast(o.app, '您的酒店暂时无法参加此活动，请查看特权说明中参与条件');
+  await expect(o.top).toHaveAttribute('data-route', '/huiyuantequan');
+  expect(requests(standIn, o.sessionId, SAVE)).toHaveLength(0);
+  expect(events(standIn, o.sessionId)).not.toContain(928);
+});
+
+test('a failed detail shows a retry that loads it again', async ({ page, standIn }) => {
+  const o = await openHub(page, standIn);
+  await closeHubPopup(o);
+  standIn.state.setFault(DETAIL, Faults.http500(), 1);
+  await o.top.getByTestId('promotion-bottom-bar').getByRole('button', { name: '会员特权' }).click();
+  await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
+  await o.top.getByRole('button', { name: '重新加载' }).click();
+  await expect(o.top.getByRole('button', { name: '立即加入' })).toHaveAttribute(
+    'data-enabled',
+    'true',
+  );
+});

@@ -57,7 +57,7 @@ describe('member privileges', () => {
 
   it.each([
     [
-      0,
+      4,
       {
         status: 1,
         levelDiscountValue: [
@@ -68,12 +68,12 @@ describe('member privileges', () => {
       },
     ],
     [1, { status: 4 }],
-    [2, { status: 2 }],
+    [10, { status: 2 }],
     [3, { status: 2, participate: true }],
   ])('seeds the group hotel %i so', async (index, fields) => {
     const answer = await detail(group(index));
     expect(answer).toMatchObject(fields);
-    if (index === 2) expect(answer).not.toHaveProperty('participate');
+    if (index === 10) expect(answer).not.toHaveProperty('participate');
   });
 
   it.each([
@@ -107,12 +107,12 @@ describe('member privileges', () => {
   });
 
   it('lets a hotel of status 2 join only with participate', async () => {
-    expect(retcode(await save(group(2), 1, [0.85, 0.9, 0.95]))).toBe(-300);
+    expect(retcode(await save(group(10), 1, [0.85, 0.9, 0.95]))).toBe(-300);
     expect(retcode(await save(group(3), 1, [0.85, 0.9, 0.95]))).toBe(0);
   });
 
   it('asks to quit with a reason, withdraws, and the manager decides', async () => {
-    const s = group(0);
+    const s = group(4);
     expect(retcode(await quit(s, 3, ''))).toBe(-300);
     expect(retcode(await quit(s, 6, '用户撤销'))).toBe(-300);
     expect(retcode(await quit(s, 3, '非酒店管理人员报名,对酒店收益没有帮助'))).toBe(0);
@@ -126,7 +126,7 @@ describe('member privileges', () => {
       app.inject({
         method: 'POST',
         url: '/__standin/programmes/member',
-        payload: { hotelId: hotelAt(0), decide: decision },
+        payload: { hotelId: hotelAt(4), decide: decision },
       });
     expect((await decide('reject')).json()).toEqual({ status: 1 });
     expect((await decide('reject')).statusCode).toBe(409);

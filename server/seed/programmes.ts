@@ -65,15 +65,16 @@ function memberHistory(now: number): SeedMemberBatch[] {
 }
 
 /**
- * The demo hotel may join; the group's first hotel has joined with a change in its log, the
- * second has a quit under review, the third may not join, the fourth may join by `participate`.
+ * The demo hotel may join; of the group's hotels that show the programme (the fifth and the
+ * eleventh), one has joined with a change in its log and one may not join; two others hold a quit
+ * under review and a join allowed by `participate`.
  */
 export function seedMembers(now: number = Date.now()): SeedMember[] {
   const group = (i: number) => (GROUP_HOTELS[i] as { shotelId: string }).shotelId;
   return [
     { hotelId: SINGLE_HOTEL.shotelId, status: 0, participate: false, discounts: null, batches: [] },
     {
-      hotelId: group(0),
+      hotelId: group(4),
       status: 1,
       discounts: { ...joinedDiscounts },
       batches: memberHistory(now),
@@ -87,7 +88,7 @@ export function seedMembers(now: number = Date.now()): SeedMember[] {
         ...memberHistory(now),
       ],
     },
-    { hotelId: group(2), status: 2, discounts: null, batches: [] },
+    { hotelId: group(10), status: 2, discounts: null, batches: [] },
     { hotelId: group(3), status: 2, participate: true, discounts: null, batches: [] },
   ];
 }

@@ -148,7 +148,6 @@ export function HuiyuanList() {
             <button
               type="button"
               aria-label="立即加入"
-              aria-disabled={view.join === 'disabled'}
               data-enabled={view.join === 'enabled'}
               style={s.join}
               onClick={join}
