@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarBean, type CalendarRange } from '../../kit/calendar';
+import type { WeeksBean } from './models/WeeksBean';
 import {
   buildMatchWeeks,
   datesAndWeeksProblem,
@@ -46,8 +47,13 @@ describe('weekday encodings', () => {
 
   it('a disabled chip does not flip; an enabled one does', () => {
     const weeks = buildMatchWeeks([[day(2026, 3, 6), day(2026, 3, 9)]]);
-    const tuesday = weeks[1]!;
-    const friday = weeks[4]!;
+    const [, tuesday, , , friday] = weeks as [
+      WeeksBean,
+      WeeksBean,
+      WeeksBean,
+      WeeksBean,
+      WeeksBean,
+    ];
     expect(toggleWeek(tuesday)).toBe(false);
     expect(tuesday.isActive).toBe(false);
     expect(toggleWeek(friday)).toBe(true);
