@@ -100,4 +100,57 @@ describe('NavigatorState', () => {
       'pop /business_page to /home',
     ]);
   });
+
+  describe('closeLater', () => {
+    interface Case {
+      name: string;
+      /** What happens to the stack during the delay, with the route that was scheduled to close. */
+      meanwhile: (nav: NavigatorState, route: Route, cancel: () => void) => void;
+      after: string[];
+    }
+    const cases: Case[] = [
+      { name: 'closes the route still on top', meanwhile: () => undefined, after: ['/home'] },
+      {
+        name: 'leaves a route that another page covers, and that page',
+        meanwhile: (nav) => void nav.pushNamed('/review'),
+        after: ['/home', '/about_page', '/review'],
+      },
+      {
+        name: 'takes no page along when the route left meanwhile',
+        meanwhile: (nav) => {
+          nav.pop();
+          void nav.pushNamed('/business_page');
+        },
+        after: ['/home', '/business_page'],
+      },
+      {
+        name: 'closes once though scheduled twice',
+        meanwhile: (nav, route) => void nav.closeLater(route, 2000),
+        after: ['/home'],
+      },
+      {
+        name: 'does nothing once cancelled',
+        meanwhile: (_nav, _route, cancel) => cancel(),
+        after: ['/home', '/about_page'],
+      },
+    ];
+
+    it.each(cases)('$name', async ({ meanwhile, after }) => {
+      vi.useFakeTimers();
+      try {
+        const { nav } = makeNavigator();
+        const closed = nav.pushNamed('/about_page');
+        const route = nav.top as Route;
+        const cancel = nav.closeLater(route, 2000, true);
+        meanwhile(nav, route, cancel);
+        vi.advanceTimersByTime(1999);
+        if (after.length === 1) expect(names(nav)).toContain('/about_page');
+        vi.advanceTimersByTime(1);
+        expect(names(nav)).toEqual(after);
+        if (after.length === 1) await expect(closed).resolves.toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 });

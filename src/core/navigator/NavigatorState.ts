@@ -144,6 +144,22 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Closes `route` with `result` after `delayMs`, but only if it is then the top route: a route
+   * that has left meanwhile, or that another route now covers, stays as it is, so a delayed
+   * closing never takes another page along. It fires at most once; the returned function cancels it.
+   */
+  closeLater(route: Route, delayMs: number, result?: unknown): () => void {
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+      timer = undefined;
+      if (this.top === route && !route.isFinished) this.pop(result);
+    }, delayMs);
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+  }
+
   /** Opens a view as a modal route on this stack (dialogs and pop-ups are routes too). */
   showDialog<T = unknown>(
     build: () => ReactNode,

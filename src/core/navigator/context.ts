@@ -39,6 +39,25 @@ export function useCloseRoute(): (result?: unknown) => void {
   };
 }
 
+/**
+ * Closes the calling view's own route after a delay, only while it is on top and at most once per
+ * call (`NavigatorState.closeLater`); pending closings are cancelled when the view unmounts.
+ */
+export function useCloseRouteLater(): (delayMs: number, result?: unknown) => void {
+  const { navigator, route } = useScope();
+  const pending = useRef<Array<() => void>>([]);
+  useEffect(() => {
+    const cancels = pending.current;
+    return () => {
+      cancels.forEach((cancel) => cancel());
+      cancels.length = 0;
+    };
+  }, []);
+  return (delayMs: number, result?: unknown) => {
+    pending.current.push(navigator.closeLater(route, delayMs, result));
+  };
+}
+
 /** Subscribes the calling page to the route observer for the life of the view. */
 export function useRouteAware(aware: RouteAware): void {
   const observer = useContext(RouteObserverContext);

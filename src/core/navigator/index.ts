@@ -15,7 +15,14 @@ export { RouteObserver, type NavigatorObserver, type RouteAware } from './RouteO
 export { Navigator } from './Navigator';
 export { lazyScreen, preloadScreen, type LazyScreen } from './lazyScreen';
 export { navigatorKey, type NavigatorKey } from './navigatorKey';
-export { useNavigator, useRoute, useRouteArguments, useCloseRoute, useRouteAware } from './context';
+export {
+  useNavigator,
+  useRoute,
+  useRouteArguments,
+  useCloseRoute,
+  useCloseRouteLater,
+  useRouteAware,
+} from './context';
 export { JQVPageHistory } from './JQVPageHistory';
 export {
   routeEntries,

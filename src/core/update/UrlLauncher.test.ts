@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, type FakeHost } from '../testing/FakeHost';
-import { UrlLauncher, type LaunchOptions } from './UrlLauncher';
+import {
+  launchTelURL,
+  mailtoAddress,
+  telAddress,
+  UrlLauncher,
+  type LaunchOptions,
+} from './UrlLauncher';
 
 let host: FakeHost;
 
@@ -47,5 +53,90 @@ describe('UrlLauncher.launch', () => {
     host.answer = (call) => call.method !== 'canLaunch';
     await expect(UrlLauncher.launch('https://a.example', { httpsOnly: true })).resolves.toBe(false);
     expect(host.calls.map((c) => c.method)).toEqual(['canLaunch']);
+  });
+});
+
+describe('telAddress', () => {
+  it.each<[string, string | null]>([
+    ['4008201234', 'tel:4008201234'],
+    ['400 820 1234', 'tel:4008201234'],
+    ['(021) 6288-1234', 'tel:0216288-1234'],
+    ['+86 138 0000 0001', 'tel:+8613800000001'],
+    // The comma is the pause before an extension; it and the service codes stay.
+    ['4008201234,6', 'tel:4008201234,6'],
+    ['*21*10086#', 'tel:*21*10086%23'],
+    // A whole address is cleaned the same way, its scheme in any case.
+    ['tel:4008201234,123456', 'tel:4008201234,123456'],
+    ['TEL: 400-820', 'tel:400-820'],
+    ['tel://400', 'tel:400'],
+    ['400;ext=6?x=javascript:1', 'tel:40061'],
+    ['４００', null],
+    ['', null],
+    ['   ', null],
+    ['tel:', null],
+    ['转分机', null],
+  ])('%j → %s', (text, address) => {
+    expect(telAddress(text)).toBe(address);
+  });
+});
+
+describe('mailtoAddress', () => {
+  it.each<[string, string | null]>([
+    ['service@pallin.com', 'mailto:service@pallin.com'],
+    [' Service.Desk+hotel@mail.pallin.com.cn ', 'mailto:Service.Desk+hotel@mail.pallin.com.cn'],
+    ['MAILTO:a_b@x-y.cn', 'mailto:a_b@x-y.cn'],
+    ['service@localhost', null],
+    ['@pallin.com', null],
+    ['service@', null],
+    ['a@b@pallin.com', null],
+    ['.a@pallin.com', null],
+    ['a..b@pallin.com', null],
+    ['a@-x.com', null],
+    ['a@x.c0m', null],
+    ['a b@pallin.com', null],
+    ['a@pallin.com?subject=x', null],
+    ['a@pallin.com,b@pallin.com', null],
+    ['"A" <a@pallin.com>', null],
+    ['javascript:alert(1)//@x.com', null],
+    [`${'a'.repeat(250)}@x.com`, null],
+    ['', null],
+  ])('%j → %s', (text, address) => {
+    expect(mailtoAddress(text)).toBe(address);
+  });
+});
+
+describe('dialling and mailing', () => {
+  // What the host is asked to open (null: nothing reaches it).
+  it.each<[string, () => Promise<boolean>, string | null]>([
+    ['a number', () => UrlLauncher.launchTel('400 820 1234,6'), 'tel:4008201234,6'],
+    ['nothing to dial', () => UrlLauncher.launchTel(' ( ) '), null],
+    ['an address', () => UrlLauncher.launchMail('service@pallin.com'), 'mailto:service@pallin.com'],
+    ['no address form', () => UrlLauncher.launchMail('service'), null],
+    [
+      'a text with "@" mails',
+      () => launchTelURL('service@pallin.com'),
+      'mailto:service@pallin.com',
+    ],
+    ['a text with a bad "@" opens nothing', () => launchTelURL('400@820'), null],
+    ['any other text dials', () => launchTelURL('021-6288 1234'), 'tel:021-62881234'],
+    ['an empty text opens nothing', () => launchTelURL(''), null],
+  ])('%s', async (_, launch, opened) => {
+    expect(await launch()).toBe(opened !== null);
+    expect(host.calls.map((c) => [c.method, c.args])).toEqual(
+      opened === null
+        ? []
+        : [
+            ['canLaunch', { url: opened }],
+            ['launch', { url: opened }],
+          ],
+    );
+  });
+
+  it.each<[string, (call: { method: string }) => boolean]>([
+    ['cannot open it', (call) => call.method !== 'canLaunch'],
+    ['fails to open it', (call) => call.method === 'canLaunch'],
+  ])('a host that %s reports false', async (_, answer) => {
+    host.answer = answer;
+    await expect(launchTelURL('4008201234')).resolves.toBe(false);
   });
 });

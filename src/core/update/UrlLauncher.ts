@@ -50,12 +50,54 @@ export function httpsWebAddress(address: string): string | null {
   return url.href;
 }
 
+/** Characters a dialled number keeps: digits, "+", "-", "#", "*" and "," (the pause before an extension). */
+const TEL_KEPT = /[0-9+\-#*,]/g;
+
+/**
+ * The `tel:` address that dials a number, or null when nothing diallable is left. Takes a bare
+ * number or a whole `tel:` address; everything but the kept characters goes (spaces, brackets,
+ * letters, the scheme itself). "#" is written %23, since a raw one would start a fragment and
+ * the host would drop it and all after it.
+ */
+export function telAddress(text: string): string | null {
+  const kept = (text.replace(/^\s*tel:/i, '').match(TEL_KEPT) ?? []).join('');
+  return kept === '' ? null : `tel:${kept.replace(/#/g, '%23')}`;
+}
+
+// One plain address: no display name, no second address, no query; a dotted host name.
+const MAIL_ADDRESS =
+  /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*@([A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
+
+/**
+ * The `mailto:` address of an e-mail address (bare or already with the scheme), or null when the
+ * text is not one plain address.
+ */
+export function mailtoAddress(text: string): string | null {
+  const address = text.trim().replace(/^mailto:/i, '');
+  return address.length <= 254 && MAIL_ADDRESS.test(address) ? `mailto:${address}` : null;
+}
+
 export interface LaunchOptions {
   /**
    * Hands the host https only, whatever the host: a plain http address (on any host) is opened
    * as https. Without it, an address must pass `allowedWebAddress`.
    */
   httpsOnly?: boolean;
+}
+
+/** Asks the host whether it can open a checked address, then opens it. */
+async function hand(address: string): Promise<boolean> {
+  if (!(await UrlLauncher.canLaunch(address))) return false;
+  try {
+    return (await channel.invokeMethod<WireValue>('launch', { url: address })) === true;
+  } catch {
+    return false;
+  }
+}
+
+function refused(): false {
+  logger.warn('url launcher: refused an address it may not open');
+  return false;
 }
 
 /** Opens outside addresses in the system's handler, after asking whether it can. */
@@ -74,15 +116,23 @@ export const UrlLauncher = {
    */
   async launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
     const address = options.httpsOnly ? httpsWebAddress(url) : allowedWebAddress(url);
-    if (address === null) {
-      logger.warn('url launcher: refused an address it may not open');
-      return false;
-    }
-    if (!(await UrlLauncher.canLaunch(address))) return false;
-    try {
-      return (await channel.invokeMethod<WireValue>('launch', { url: address })) === true;
-    } catch {
-      return false;
-    }
+    return address === null ? refused() : hand(address);
+  },
+
+  /** Dials a number (or a whole `tel:` address) through `telAddress`; true when the host opened it. */
+  async launchTel(number: string): Promise<boolean> {
+    const address = telAddress(number);
+    return address === null ? refused() : hand(address);
+  },
+
+  /** Opens the mail app on an address through `mailtoAddress`; true when the host opened it. */
+  async launchMail(address: string): Promise<boolean> {
+    const mailto = mailtoAddress(address);
+    return mailto === null ? refused() : hand(mailto);
   },
 };
+
+/** A text with "@" opens the mail app on it, any other text dials it. */
+export function launchTelURL(text: string): Promise<boolean> {
+  return text.includes('@') ? UrlLauncher.launchMail(text) : UrlLauncher.launchTel(text);
+}

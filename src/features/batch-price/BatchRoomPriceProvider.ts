@@ -1,4 +1,9 @@
-import type { CalendarBean, CalendarRange } from '../../kit/calendar';
+import {
+  bindRangeOperations,
+  type AddRangeOutcome,
+  type CalendarBean,
+  type CalendarRange,
+} from '../../kit/calendar';
 import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import type { BatchModifyRooms } from './models/BatchModifyRooms';
@@ -35,6 +40,18 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
 
   readonly undoClear: () => void;
 
+  // Only a new list of ranges rebuilds the weekdays; adding and removing a range keep them.
+  private readonly ranges = bindRangeOperations({
+    get: () => this.selectedSliver,
+    set: (ranges) => {
+      this.selectedSliver = ranges;
+    },
+    changed: (change) => {
+      if (change === 'set') this.setMatchWeeks();
+      this.notifyListeners();
+    },
+  });
+
   constructor(private readonly accountManager: AccountManager = AccountManager.instance) {
     super();
     this.undoClear = registerStateClear(() => {
@@ -47,9 +64,17 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
 
   /** Stores the ranges (an empty list becomes one empty range), rebuilds the weekdays, notifies. */
   setSelectedSliver(ranges: CalendarRange[]): void {
-    this.selectedSliver = ranges.length === 0 ? [[]] : ranges;
-    this.setMatchWeeks();
-    this.notifyListeners();
+    this.ranges.setSelectedSliver(ranges);
+  }
+
+  /** Adds an empty range after a complete last one, up to three; see the kit's operation. */
+  addSelectedSliver(): AddRangeOutcome {
+    return this.ranges.addSelectedSliver();
+  }
+
+  /** Removes one range (the only one gives way to an empty range) and notifies. */
+  spliceSelectedSliver(index: number): void {
+    this.ranges.spliceSelectedSliver(index);
   }
 
   /** Stores the chosen products once the session state has been restored. */

@@ -31,3 +31,23 @@ export {
   type NoxCalendarOptionsInput,
 } from './NoxCalendarOptions';
 export { WeekModel, type CellModel, type DateModel } from './noxCalendarModels';
+export {
+  addRange,
+  bindRangeOperations,
+  editAfterRemove,
+  isCompleteRange,
+  spliceRange,
+  tapRangeEnd,
+  withOneRange,
+  ADD_RANGE_REFUSAL,
+  ADD_RANGE_REFUSAL_MS,
+  EDIT_RANGE_REFUSAL,
+  EDIT_RANGE_REFUSAL_MS,
+  MAX_RANGES,
+  NO_RANGE_EDIT,
+  type AddRangeOutcome,
+  type RangeChange,
+  type RangeEdit,
+  type RangeListBinding,
+  type RangeOperations,
+} from './rangeSelection';

@@ -1,0 +1,2 @@
+export { showPickerModal, type PickerModalOptions } from './showPickerModal';
+export type { PickerItem, PickerSelection } from './pickerItems';
