@@ -96,6 +96,8 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
   /** Whether a loading or a submission runs: the "确定" bars wait for it. */
   loading = false;
   submitting = false;
+  /** The first error of the last check lies under the tab "未维护价格模式". */
+  errorInUnmaintained = false;
   /** Counts the checks that found an error; the form scrolls to `errorKey` at each new one. */
   errorSeq = 0;
 
@@ -279,6 +281,7 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
     const outcome = checkRows(rows, this.submitResult);
     if (outcome.errorKey === null) return;
     this.recordErrorOffset(outcome.errorKey);
+    this.errorInUnmaintained = outcome.errorInUnmaintained;
     for (const section of this.priceModelList)
       if (outcome.maintainedWithErrors.has(section.priceMode)) section.expanded = true;
     for (const section of this.unPriceModelList)

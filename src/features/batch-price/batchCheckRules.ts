@@ -31,6 +31,8 @@ export const CheckMessages = {
 export interface CheckOutcome {
   /** The field of the first error; none when every row passed. */
   errorKey: FieldKey | null;
+  /** The first error lies in the section of the products without a maintained mode. */
+  errorInUnmaintained: boolean;
   /** The modes of the sections whose rows hold an error: these open. */
   maintainedWithErrors: Set<PriceMode>;
   unmaintainedWithErrors: Set<PriceMode>;
@@ -55,6 +57,7 @@ const MODE_OF_CODE: Readonly<Record<string, PriceMode>> = {
 export function checkRows(rows: readonly PriceInfoBean[], result: SubmitResult): CheckOutcome {
   const outcome: CheckOutcome = {
     errorKey: null,
+    errorInUnmaintained: false,
     maintainedWithErrors: new Set(),
     unmaintainedWithErrors: new Set(),
   };
@@ -77,7 +80,10 @@ export function checkRows(rows: readonly PriceInfoBean[], result: SubmitResult):
       if (!key) return;
       key.setFieldError(text);
       marked.add(key);
-      outcome.errorKey ??= key;
+      if (outcome.errorKey === null) {
+        outcome.errorKey = key;
+        outcome.errorInUnmaintained = unmaintained;
+      }
     };
     const clear = (key: FieldKey | undefined) => {
       if (key && !marked.has(key)) key.resetFieldError();
