@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiRegistry } from '../protocol';
 import type { StandInState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerBatchPriceRoutes } from './batchPrice';
 import { registerBusinessRoutes } from './business';
 import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
@@ -23,6 +24,7 @@ import { registerUpdateRoutes } from './updates';
 export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: StandInState): void {
   registerCoreRoutes(api);
   registerAnalyticsRoutes(app, state);
+  registerBatchPriceRoutes(app, api, state);
   registerBusinessRoutes(app, api, state);
   registerControlRoutes(app, state);
   registerHolidayRoutes(api);
