@@ -301,6 +301,222 @@ test.describe('the batch form', () => {
     await expect(info(o, free)).toHaveText('底价：180.00佣金额：20.00佣金率：10%');
     await card(o, free).getByRole('switch').click();
     await input(o, `${free}加床价`).fill('50');
+    await expect(input(o, `${free}加床价`)).toHaveValue('50');
     await shot(page, 'form-unmaintained');
+  });
+});
+
+/** The product's calendar, opened from the room list. */
+async function openCalendar(o: Opened, room: string, product: string): Promise<void> {
+  const panel = o.top.getByTestId('room-type').filter({ hasText: room });
+  const closed = panel.getByRole('button', { expanded: false });
+  if (await closed.count()) await closed.click();
+  await panel.getByTestId('product-row').filter({ hasText: product }).click();
+  await expect(o.top).toHaveAttribute('data-route', '/roomPrice/priceList');
+}
+const priceDay = (o: Opened, d: Date) =>
+  o.top.locator(`[data-testid="price-day"][data-date="${dayText(d)}"]`).getByTestId('price-line');
+
+/** One sell product over a week of next month with one sale price, up to "确定". */
+async function sellForm(o: Opened, price = '350'): Promise<Date> {
+  await chooseProducts(o, { 标准大床房: ['无早-灵活取消'] });
+  const monday = onWeekday(inMonth(1, 1), 1);
+  await openForm(o, monday, 6);
+  await radio(o, '卖价模式', '改为同一价').click();
+  await input(o, '统一卖价').fill(price);
+  return monday;
+}
+
+const audit = (o: Opened, title: string) => o.app.getByRole('dialog', { name: title });
+
+test.describe('check and save', () => {
+  test('faults are marked in their fields, their sections open and come into view, on either tab', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await openRoomList(page, standIn);
+    await chooseProducts(o, { 标准大床房: ['含早-不可取消', '无早-灵活取消'] });
+    await openForm(o);
+    await radio(o, '卖价模式', '改为同一价').click();
+    // The sell section closed, the other tab shown: "确定" finds the empty sale price.
+    await sectionHeader(o, '卖价模式').click();
+    await expect(sectionHeader(o, '卖价模式')).toHaveAttribute('aria-expanded', 'false');
+    await o.top.getByRole('tab', { name: '未维护价格模式' }).click();
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expectToast(o, '价格模式信息未填写');
+    await expect(o.top.getByRole('tab', { name: '价格模式', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(sectionHeader(o, '卖价模式')).toHaveAttribute('aria-expanded', 'true');
+    await expect(card(o, SELL).getByRole('alert')).toHaveText('卖价信息不全，请核实');
+    await expect(input(o, `${SELL}卖价`)).toBeInViewport();
+    await shot(page, 'fault-sell');
+    // Typing clears the mark; the faults under the other tab come next.
+    await input(o, `${SELL}卖价`).fill('300');
+    await expect(card(o, SELL).getByRole('alert')).toHaveCount(0);
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expectToast(o, '未维护价格模式信息未填写');
+    await expect(o.top.getByRole('tab', { name: '未维护价格模式' })).toHaveAttribute('aria-selected', 'true');
+    await expect(card(o, UNPRICED).getByRole('alert')).toHaveText(['底价信息不全，请核实', '卖价信息不全，请核实']);
+    await input(o, `${UNPRICED}底价`).fill('300');
+    await input(o, `${UNPRICED}卖价`).fill('200');
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expect(card(o, UNPRICED).getByRole('alert')).toHaveText('底价不能大于或等于卖价');
+    await shot(page, 'fault-unmaintained');
+    expect(requests(standIn, o.sessionId, `${BATCH}ajaxSavePrice`)).toHaveLength(0);
+  });
+
+  test('linkage, save, "改价成功", and back on the reloaded room list; the calendar shows the new prices on the chosen weekdays', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await openRoomList(page, standIn);
+    await chooseProducts(o, { 标准大床房: ['无早-灵活取消'] });
+    const monday = onWeekday(inMonth(1, 1), 1);
+    await pickRange(o, monday, addDays(monday, 6));
+    // Not on Wednesdays.
+    await o.top.getByRole('button', { name: '适用星期' }).click();
+    await o.top.getByTestId('weeks-panel').getByRole('checkbox', { name: '周三' }).click();
+    await o.top.getByTestId('weeks-panel').locator('div').first().click({ position: { x: 10, y: 600 } });
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyPriceFormScreen');
+    await radio(o, '卖价模式', '改为同一价').click();
+    await input(o, '统一卖价').fill('350');
+    await expect(info(o, SELL)).toHaveText('底价：320.00佣金额：30佣金率：8.57%');
+    await o.top.getByRole('button', { name: '确定' }).click();
+
+    const done = audit(o, '改价成功');
+    await expect(done).toContainText('您修改的价格已生效');
+    await shot(page, 'verdict');
+    const [linkage] = requests(standIn, o.sessionId, `${BATCH}ajaxGetBatchChangedPrice`);
+    const [save] = requests(standIn, o.sessionId, `${BATCH}ajaxSavePrice`);
+    expect((linkage?.body.priceChangeList as unknown[]).length).toBeGreaterThan(0);
+    expect(save?.body).toMatchObject({
+      hotelID: 'H1001',
+      priceSubmitBatchID: '',
+      priceTypeLocal: '0',
+      weekDays: 'Monday,Tuesday,Thursday,Friday,Saturday,Sunday',
+      startDate: dayText(monday),
+      endDate: dayText(addDays(monday, 6)),
+    });
+    await done.getByRole('button', { name: '我知道啦' }).click();
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/roomList');
+    await expect
+      .poll(() => requests(standIn, o.sessionId, '/mobileClientApi/roomPrice/getRoomTypeAndRpList').length)
+      .toBe(2);
+    await openCalendar(o, '标准大床房', '无早-灵活取消');
+    await expect(priceDay(o, monday)).toHaveText(['¥320', '¥350']);
+    // Friday lies in the hotel's weekend: its weekend prices change.
+    await expect(priceDay(o, addDays(monday, 4))).toHaveText(['¥320', '¥350']);
+    await expect(priceDay(o, addDays(monday, 2))).toHaveText(['¥270', '¥300']);
+  });
+
+  test('the other verdicts', async ({ page, standIn }) => {
+    const o = await openRoomList(page, standIn);
+    const cases: [Record<string, number | null>, string, string][] = [
+      [{ responseCode: 1, auditType: null }, '改价失败', '您修改的价格未生效，可在房价维护历史中查看具体原因'],
+      [
+        { responseCode: 0, auditType: 1 },
+        '提交成功，处理中',
+        '您提交的改价申请已进入人工审核，请耐心等待审核结果。如有问题，请联系业务经理~',
+      ],
+      [
+        { responseCode: 2, auditType: 3 },
+        '改价成功',
+        '您修改的价格部分生效，未生效部分请至房价维护历史中查看具体原因',
+      ],
+      [
+        { responseCode: 0, auditType: 3, retcode: 3 },
+        '提交成功',
+        '您的新价格已提交，请到线上核对，若新价格未生效，可在价格维护历史中查看原因',
+      ],
+    ];
+    for (const [verdict, title, text] of cases) {
+      await control(standIn, 'verdict', verdict);
+      await sellForm(o);
+      await o.top.getByRole('button', { name: '确定' }).click();
+      await expect(audit(o, title)).toContainText(text);
+      await audit(o, title).getByRole('button', { name: '我知道啦' }).click();
+      await expect(o.top).toHaveAttribute('data-route', '/roomPrice/roomList');
+    }
+  });
+
+  test('a failed linkage saves nothing; a double tap saves once', async ({ page, standIn }) => {
+    const o = await openRoomList(page, standIn);
+    await sellForm(o);
+    standIn.state.setFault(`${BATCH}ajaxGetBatchChangedPrice`, Faults.retcode(2), 1);
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expectToast(o, '调用价格联动接口异常');
+    expect(requests(standIn, o.sessionId, `${BATCH}ajaxSavePrice`)).toHaveLength(0);
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyPriceFormScreen');
+
+    standIn.state.setFault(`${BATCH}ajaxSavePrice`, Faults.delay(1500), 1);
+    await o.top.getByRole('button', { name: '确定' }).dblclick();
+    await expect(audit(o, '改价成功')).toBeVisible();
+    expect(requests(standIn, o.sessionId, `${BATCH}ajaxSavePrice`)).toHaveLength(1);
+  });
+
+  test('"确定" on the dates sends every range\'s two loads at once; a missing answer keeps the dates; -601 ends the session', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await openRoomList(page, standIn);
+    await chooseProducts(o, { 标准大床房: ['无早-灵活取消'] });
+    const monday = onWeekday(inMonth(1, 1), 1);
+    await pickRange(o, monday, addDays(monday, 2));
+    await o.top.getByRole('button', { name: '添加日期' }).click();
+    await pickRange(o, addDays(monday, 7), addDays(monday, 9));
+    // The first answer waits: all four loads are out before it comes, and one of them fails.
+    standIn.state.setFault(`${BATCH}ajaxBatchModifyPrice`, Faults.delay(800), 1);
+    standIn.state.setFault(`${BATCH}getMultiRpPrice`, Faults.http500(), 1);
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(
+        () =>
+          requests(standIn, o.sessionId, `${BATCH}ajaxBatchModifyPrice`).length +
+          requests(standIn, o.sessionId, `${BATCH}getMultiRpPrice`).length,
+      )
+      .toBe(4);
+    await expectToast(o, '系统异常，请您稍后重试！');
+    await page.waitForTimeout(900);
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyDateScreen');
+
+    standIn.state.setFault(`${BATCH}ajaxBatchModifyPrice`, Faults.retcode(-601, '登录已失效'), 2);
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expect(o.top).toHaveAttribute('data-route', '/login');
+  });
+
+  test('a floor-only user: other modes are named under "提示"; floor products alone open a form without headers; a refused save keeps it', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await openRoomList(page, standIn, FLOOR_ONLY_USER);
+    await chooseProducts(o, { 标准大床房: ['无早-灵活取消', '限时特惠'] });
+    await pickRange(o, onWeekday(inMonth(1, 1), 1), onWeekday(inMonth(1, 1), 3));
+    await o.top.getByRole('button', { name: '确定' }).click();
+    const notice = o.app.getByRole('dialog', { name: '提示' });
+    await expect(notice.getByTestId('blocked-products')).toHaveText(SELL);
+    await shot(page, 'floor-only');
+    await notice.getByRole('button', { name: '返回' }).click();
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/roomList');
+
+    // Still choosing: the sell product off, a floor product of another room type on.
+    const rooms = (name: string) => o.top.getByTestId('room-type').filter({ hasText: name });
+    await rooms('标准大床房').getByRole('checkbox', { name: '无早-灵活取消', exact: true }).click();
+    await rooms('豪华江景房').getByRole('button', { expanded: false }).click();
+    await rooms('豪华江景房').getByRole('checkbox', { name: '含早-不可取消', exact: true }).click();
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyDateScreen');
+    await openForm(o);
+    await expect(section(o, '底价模式').getByRole('button', { name: '底价模式' })).toHaveCount(0);
+    await radio(o, '底价模式', '改为同一价').click();
+    await input(o, '统一底价').fill('150');
+    await expect(info(o, FLOOR_RATE)).toHaveText('');
+    standIn.state.setFault(`${BATCH}ajaxSavePrice`, Faults.retcode(-300, '当前账号仅可修改底价模式的产品'), 1);
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expectToast(o, '当前账号仅可修改底价模式的产品');
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyPriceFormScreen');
+    await expect(input(o, '统一底价')).toHaveValue('150');
   });
 });

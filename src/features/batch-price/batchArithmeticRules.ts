@@ -254,9 +254,10 @@ export function bedPriceOf(
   text: string | null,
 ): string | null | undefined {
   if (!row.isAddBed) return undefined;
-  if (row.isEffective !== null && !row.effective) return undefined;
   const batch = terms.pricingType === PricingType.type2;
-  if (row.allowAddBed !== 1 && batch) return undefined;
+  // Arithmetic needs an effective loaded price; a single price also prices a day that has none.
+  if (batch && ((row.isEffective !== null && !row.effective) || row.allowAddBed !== 1))
+    return undefined;
   const operand = operandOf(text);
   if (batch) {
     const base = operandOf(row.oldAddBedPrice) ?? new Decimal(0);

@@ -275,6 +275,12 @@ describe('extra beds', () => {
       { isAddBed: false, addBedPrice: null },
     ],
     [
+      'a single price also prices a day without an effective price',
+      { mode: PriceMode.sell, rows: [{ isEffective: 0 }] },
+      [(p) => p.modifyBedVisible(true), (p) => p.modifyBedPrice('40')],
+      { addBedPrice: '40' },
+    ],
+    [
       'a single price takes the text',
       { mode: PriceMode.sell },
       [(p) => p.modifyBedVisible(true), (p) => p.modifyBedPrice('30')],
