@@ -124,7 +124,9 @@ test.describe('dates and weekdays', () => {
     const monthEnd = inMonth(3, 0);
     const across = addDays(monthEnd, 2);
     await pickRange(o, addDays(monthEnd, -1), across);
-    await expect(rangeRows(o).nth(1)).toContainText(`${dotted(addDays(monthEnd, -1))}至${dotted(across)}`);
+    await expect(rangeRows(o).nth(1)).toContainText(
+      `${dotted(addDays(monthEnd, -1))}至${dotted(across)}`,
+    );
     await shot(page, 'dates');
 
     // Moving the first range's end one day on.
@@ -144,6 +146,32 @@ test.describe('dates and weekdays', () => {
     await shot(page, 'weeks');
     await chip('周一').click();
     await expect(chip('周一')).toHaveAttribute('aria-checked', 'false');
+    await chip('周五').click({ force: true });
+    await expect(chip('周五')).toHaveAttribute('aria-disabled', 'true');
+    await expect(chip('周五')).toHaveAttribute('aria-checked', 'false');
+    for (const name of ['周二', '周三', '周四', '周六', '周日']) await chip(name).click();
+    // The mask closes the panel; with no weekday "确定" says so.
+    await o.top.getByTestId('weeks-panel').click({ position: { x: 20, y: 500 } });
+    await expect(o.top.getByTestId('weeks-panel')).toHaveCount(0);
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await expectToast(o, '请选择星期');
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyDateScreen');
+
+    // Removing a range keeps the weekdays chosen; a range change brings back those it covers.
+    await o.top.getByRole('button', { name: '适用星期' }).click();
+    await chip('周二').click();
+    await o.top.getByTestId('weeks-panel').click({ position: { x: 20, y: 500 } });
+    await rangeRows(o).nth(1).getByRole('button', { name: '删除日期' }).click();
+    await expect(rangeRows(o)).toHaveCount(1);
+    await o.top.getByRole('button', { name: '适用星期' }).click();
+    await expect(chip('周二')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip('周六')).toHaveAttribute('aria-checked', 'false');
+    await o.top.getByTestId('weeks-panel').click({ position: { x: 20, y: 500 } });
+
+    // The holiday marks of New Year's Day.
+    const newYear = new Date(new Date().getFullYear() + 1, 0, 1);
+    await expect(calendarDay(o, newYear)).toContainText('元旦');
+    await expect(calendarDay(o, newYear)).toContainText('休');
   });
 });
 
@@ -155,8 +183,10 @@ async function openForm(o: Opened, from = onWeekday(inMonth(1, 1), 1), days = 6)
   await expect(o.top.getByTestId('price-section').first()).toBeVisible();
 }
 
-const section = (o: Opened, title: string) => o.top.getByRole('region', { name: title, exact: true });
-const card = (o: Opened, name: string) => o.top.getByTestId('product-card').filter({ hasText: name });
+const section = (o: Opened, title: string) =>
+  o.top.getByRole('region', { name: title, exact: true });
+const card = (o: Opened, name: string) =>
+  o.top.getByTestId('product-card').filter({ hasText: name });
 
 const sectionHeader = (o: Opened, title: string) =>
   section(o, title).getByRole('button', { name: title });
@@ -222,10 +252,16 @@ test.describe('the batch form', () => {
     await o.top.getByRole('button', { name: '返回' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyDateScreen');
     await o.top.getByRole('button', { name: '确定' }).click();
-    await o.app.getByRole('dialog', { name: '价格联动' }).getByRole('button', { name: '返回主页' }).click();
+    await o.app
+      .getByRole('dialog', { name: '价格联动' })
+      .getByRole('button', { name: '返回主页' })
+      .click();
     await expect(o.top).toHaveAttribute('data-route', '/roomPrice/roomList');
     await expect
-      .poll(() => requests(standIn, o.sessionId, '/mobileClientApi/roomPrice/getRoomTypeAndRpList').length)
+      .poll(
+        () =>
+          requests(standIn, o.sessionId, '/mobileClientApi/roomPrice/getRoomTypeAndRpList').length,
+      )
       .toBe(2);
     await expect(o.top.getByRole('button', { name: '批量修改' })).toBeVisible();
   });
@@ -278,7 +314,9 @@ test.describe('the batch form', () => {
     await enter(o, '统一净价', '300');
     await expect(info(o, NET)).toHaveText('净价：300.00佣金额：20.00佣金率：6.67%');
     await expect
-      .poll(() => requests(standIn, o.sessionId, '/mobileClientApi/roomPrice/calculatePrice').length)
+      .poll(
+        () => requests(standIn, o.sessionId, '/mobileClientApi/roomPrice/calculatePrice').length,
+      )
       .toBe(1);
 
     // Extra beds for the whole sell section, on one price.
@@ -357,8 +395,14 @@ test.describe('check and save', () => {
     await expect(card(o, SELL).getByRole('alert')).toHaveCount(0);
     await o.top.getByRole('button', { name: '确定' }).click();
     await expectToast(o, '未维护价格模式信息未填写');
-    await expect(o.top.getByRole('tab', { name: '未维护价格模式' })).toHaveAttribute('aria-selected', 'true');
-    await expect(card(o, UNPRICED).getByRole('alert')).toHaveText(['底价信息不全，请核实', '卖价信息不全，请核实']);
+    await expect(o.top.getByRole('tab', { name: '未维护价格模式' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(card(o, UNPRICED).getByRole('alert')).toHaveText([
+      '底价信息不全，请核实',
+      '卖价信息不全，请核实',
+    ]);
     await input(o, `${UNPRICED}底价`).fill('300');
     await input(o, `${UNPRICED}卖价`).fill('200');
     await o.top.getByRole('button', { name: '确定' }).click();
@@ -378,7 +422,11 @@ test.describe('check and save', () => {
     // Not on Wednesdays.
     await o.top.getByRole('button', { name: '适用星期' }).click();
     await o.top.getByTestId('weeks-panel').getByRole('checkbox', { name: '周三' }).click();
-    await o.top.getByTestId('weeks-panel').locator('div').first().click({ position: { x: 10, y: 600 } });
+    await o.top
+      .getByTestId('weeks-panel')
+      .locator('div')
+      .first()
+      .click({ position: { x: 10, y: 600 } });
     await o.top.getByRole('button', { name: '确定' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyPriceFormScreen');
     await radio(o, '卖价模式', '改为同一价').click();
@@ -403,7 +451,10 @@ test.describe('check and save', () => {
     await done.getByRole('button', { name: '我知道啦' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/roomPrice/roomList');
     await expect
-      .poll(() => requests(standIn, o.sessionId, '/mobileClientApi/roomPrice/getRoomTypeAndRpList').length)
+      .poll(
+        () =>
+          requests(standIn, o.sessionId, '/mobileClientApi/roomPrice/getRoomTypeAndRpList').length,
+      )
       .toBe(2);
     await openCalendar(o, '标准大床房', '无早-灵活取消');
     await expect(priceDay(o, monday)).toHaveText(['¥320', '¥350']);
@@ -415,7 +466,11 @@ test.describe('check and save', () => {
   test('the other verdicts', async ({ page, standIn }) => {
     const o = await openRoomList(page, standIn);
     const cases: [Record<string, number | null>, string, string][] = [
-      [{ responseCode: 1, auditType: null }, '改价失败', '您修改的价格未生效，可在房价维护历史中查看具体原因'],
+      [
+        { responseCode: 1, auditType: null },
+        '改价失败',
+        '您修改的价格未生效，可在房价维护历史中查看具体原因',
+      ],
       [
         { responseCode: 0, auditType: 1 },
         '提交成功，处理中',
@@ -513,7 +568,11 @@ test.describe('check and save', () => {
     await radio(o, '底价模式', '改为同一价').click();
     await input(o, '统一底价').fill('150');
     await expect(info(o, FLOOR_RATE)).toHaveText('');
-    standIn.state.setFault(`${BATCH}ajaxSavePrice`, Faults.retcode(-300, '当前账号仅可修改底价模式的产品'), 1);
+    standIn.state.setFault(
+      `${BATCH}ajaxSavePrice`,
+      Faults.retcode(-300, '当前账号仅可修改底价模式的产品'),
+      1,
+    );
     await o.top.getByRole('button', { name: '确定' }).click();
     await expectToast(o, '当前账号仅可修改底价模式的产品');
     await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modifyPriceFormScreen');
