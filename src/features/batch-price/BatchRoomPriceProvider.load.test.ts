@@ -9,7 +9,7 @@ import { EasyLoading } from '../../core/loading/EasyLoading';
 import { BatchRoomPriceProvider } from './BatchRoomPriceProvider';
 import { BatchRoomPricePaths } from './api/BatchRoomPriceRepository';
 import { PriceMode, PricingType } from './models/priceModes';
-import { itemJson, periodJson } from './testing/batchJson';
+import { itemJson } from './testing/batchJson';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 

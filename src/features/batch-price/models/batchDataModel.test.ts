@@ -128,8 +128,10 @@ describe('the save rows on the wire', () => {
 
 describe('the net calculation', () => {
   it('its body: net mode, today, the extra-bed flag as text ("null" when missing)', () => {
-    const map = { ...bean({ netValue: '300' }).toJson(), computingMethodLocal: '2' };
-    delete map.allowAddBed;
+    const { allowAddBed: _dropped, ...map } = {
+      ...bean({ netValue: '300' }).toJson(),
+      computingMethodLocal: '2',
+    };
     const json = CalculatePrice.fromJson(map, new Date(2021, 8, 5)).toJson();
     expect(json).toMatchObject({
       allowAddBed: 'null',
