@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonAsWritten, stringifyJson } from '../../../core/network/json';
+import { parseJsonAsWritten, stringifyJson, type JsonMap } from '../../../core/network/json';
 import {
   CalculatePrice,
   CalculatePriceResponse,
@@ -128,10 +128,8 @@ describe('the save rows on the wire', () => {
 
 describe('the net calculation', () => {
   it('its body: net mode, today, the extra-bed flag as text ("null" when missing)', () => {
-    const { allowAddBed: _dropped, ...map } = {
-      ...bean({ netValue: '300' }).toJson(),
-      computingMethodLocal: '2',
-    };
+    const map: JsonMap = { ...bean({ netValue: '300' }).toJson(), computingMethodLocal: '2' };
+    delete map.allowAddBed;
     const json = CalculatePrice.fromJson(map, new Date(2021, 8, 5)).toJson();
     expect(json).toMatchObject({
       allowAddBed: 'null',
