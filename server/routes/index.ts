@@ -10,6 +10,7 @@ import { registerHolidayRoutes } from './holidays';
 import { registerHomeRoutes } from './home';
 import { registerHotelRoutes } from './hotels';
 import { registerNoticeRoutes } from './notices';
+import { registerOrderDetailRoutes } from './orderDetail';
 import { registerOrderRoutes } from './orders';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
@@ -31,6 +32,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerHomeRoutes(app, api, state);
   registerHotelRoutes(api, state);
   registerNoticeRoutes(app, api, state);
+  registerOrderDetailRoutes(app, api, state);
   registerOrderRoutes(api, state);
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);

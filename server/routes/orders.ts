@@ -86,7 +86,7 @@ function isMarkable(o: SeedOrder, today: number): boolean {
 
 // ---- who may see what ----
 
-interface Scope {
+export interface Scope {
   /** The session's current hotel. */
   hotelId: string;
   hotelName: string;
@@ -94,7 +94,7 @@ interface Scope {
   hotels: { id: string; name: string }[];
 }
 
-function scopeOf(standIn: StandInState, call: ApiCall): Scope | null {
+export function scopeOf(standIn: StandInState, call: ApiCall): Scope | null {
   const user = (call.session as Session).user;
   const current = user.currentHotelID ?? user.hotelID;
   if (current === undefined || current === null) return null;
@@ -281,7 +281,8 @@ function page<T>(rows: readonly T[], pageNum: number, size: number): T[] {
 
 const PAGE = 10;
 
-function sameId(o: SeedOrder, id: unknown): boolean {
+/** Whether a request's order id (text or number) names this order. */
+export function sameId(o: SeedOrder, id: unknown): boolean {
   if (typeof id === 'bigint' || typeof id === 'number' || typeof id === 'string')
     return o.orderId.toString() === String(id);
   return false;
@@ -444,19 +445,6 @@ export function registerOrderRoutes(api: ApiRegistry, standIn: StandInState): vo
     const scope = scopeOf(standIn, call);
     if (!scope) return refuse('无权查看该酒店的设置');
     return ok({}, orders().checkInSwitch.get(scope.hotelId) ?? true);
-  });
-
-  api.post('/mobileClientApi/cancelOrderConfirm', (call) => {
-    const scope = scopeOf(standIn, call);
-    if (!scope) return refuse('无权操作该酒店的订单');
-    const { body } = call;
-    const order = book(scope).find((o) => sameId(o, body.orderId));
-    if (!order || body.otaMhotelId !== order.hotelId) return refuse('订单不存在或不属于当前酒店');
-    if (order.kind !== 2 || body.orderStatusForPage !== 'E')
-      return refuse('该订单没有待处理的取消申请');
-    order.kind = null;
-    order.status = OrderStatus.cancelled;
-    return ok({ data: '取消成功', isReward: false, retcode: 0, retdesc: '成功' });
   });
 
   api.post('/mobileClientApi/setCheckInTag', (call) => {
