@@ -39,8 +39,9 @@ const PLANS = [
 const MODELS = [1, 2, 3, 0, -1];
 
 /**
- * The group's fourth hotel: 20 room types of 10 products each. Each day's price differs from the
- * day before, so a year of days gives a year of periods.
+ * The group's fourth hotel: 20 room types of 10 products each, the first eight priced by sell price
+ * and the others in every mode in turn. Each day's price differs from the day before, so a year of
+ * days gives a year of periods.
  */
 export function largePriceHotel() {
   const roomTypes = [];
@@ -48,7 +49,8 @@ export function largePriceHotel() {
     const roomTypeName = `${ROOMS[i % ROOMS.length] as string}${Math.floor(i / ROOMS.length) + 1}号楼`;
     const products = PLANS.map((name, j) => {
       const base = 180 + i * 10 + j * 5;
-      const model = MODELS[(i + j) % MODELS.length] as number;
+      // The first eight room types sell by sell price: 80 products of one section.
+      const model = i < 8 ? 1 : (MODELS[(i + j) % MODELS.length] as number);
       const byRate = (i + j) % 2;
       return {
         ratePlanId: String(40001 + i * 100 + j),

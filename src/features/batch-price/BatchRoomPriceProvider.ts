@@ -231,6 +231,8 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
     this.productList = productList;
     this.multiRpPriceList = multiRpPriceList;
 
+    // Grouping is timed for the benchmark of a year of prices.
+    const grouping = performance.now();
     const source = this.source();
     for (const [code, mode] of MAINTAINED) {
       if (!codes.has(code)) continue;
@@ -241,6 +243,7 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
       const section = createSection(PriceMode.floorPrice, false, this, source);
       if (section.roomListMap && section.roomListMap.size > 0) this.unPriceModelList.push(section);
     }
+    performance.measure('batch-price:group', { start: grouping });
     confirmFn?.();
     this.notifyListeners();
     return this.priceModelList;

@@ -15,7 +15,9 @@ export class BatchPriceResponseHandler implements ResponseHandler {
 
   responseDataHandler(response: NoxResponse, context?: PageContext | null): JsonMap | null {
     this.text = typeof response.body === 'string' ? response.body : null;
+    const start = performance.now();
     const decoded = response.dataAsWritten;
+    performance.measure(`batch-price:parse ${this.path}`, { start });
     const once = decoded === null ? response : new NoxResponse(response.statusCode, decoded);
     return new NormalResponseHandler().responseDataHandler(once, context, { path: this.path });
   }

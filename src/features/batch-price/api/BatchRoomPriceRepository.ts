@@ -51,12 +51,15 @@ async function post(path: string, parameters: JsonMap): Promise<Posted> {
 /** Reads an answer; one that cannot be read counts as missing, after the pipeline's system toast. */
 function read<T>(path: string, answer: JsonMap | null, reader: (a: JsonMap) => T): T | null {
   if (answer === null) return null;
+  const start = performance.now();
   try {
     return reader(answer);
   } catch (e) {
     logger.error(`${path}: the answer cannot be read (${e instanceof Error ? e.message : '?'})`);
     EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
     return null;
+  } finally {
+    performance.measure(`batch-price:models ${path}`, { start });
   }
 }
 
