@@ -67,6 +67,13 @@ describe('loading the prices', () => {
     expect(provider.priceModelList[0]?.selectedSliver).toBe(provider.selectedSliver);
   });
 
+  it('names the current hotel, which a group user may have switched to', async () => {
+    const user = AccountManager.instance.loginInfo as StruneUser;
+    user.currentHotelID = 'H3004';
+    await provider.getBatchModifyPriceList();
+    expect(sent[0]?.parameters).toMatchObject({ hotelID: 'H3004' });
+  });
+
   it('sends both loads of every range before any answer', async () => {
     provider.addSelectedSliver();
     provider.selectedSliver[1]?.push(day(2026, 4, 1), day(2026, 4, 2));

@@ -192,7 +192,7 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
     this.loading = true;
     await this.accountManager.init();
     if (seq !== this.loadSeq) return null;
-    const hotelID = this.accountManager.loginInfo?.hotelID ?? null;
+    const hotelID = this.hotelID();
     this.resetRoomInfo();
     const rooms = this.batchPriceList ?? [];
     const ranges = this.selectedSliver.filter((r) => r.length === 2);
@@ -247,6 +247,12 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
     confirmFn?.();
     this.notifyListeners();
     return this.priceModelList;
+  }
+
+  /** The hotel the batch is for: the current one (a group user may have switched to another). */
+  private hotelID(): string | null {
+    const user = this.accountManager.loginInfo;
+    return user?.currentHotelID ?? user?.hotelID ?? null;
   }
 
   private source() {
@@ -315,7 +321,7 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
   private async submit(): Promise<JsonMap | null> {
     this.submitResult = new SubmitResult();
     await this.accountManager.init();
-    const hotelID = this.accountManager.loginInfo?.hotelID ?? null;
+    const hotelID = this.hotelID();
     const rows: PriceInfoBean[] = [];
     const linkage: PriceChangeList[] = [];
     const now = new Date();
