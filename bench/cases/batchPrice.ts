@@ -224,10 +224,6 @@ async function yearRun(bench: Bench): Promise<YearRun> {
     { withBridge: true, preferences: largeHotelUser(bench) },
     appUrl(bench),
     async (p) => {
-      let answer: Promise<string> | null = null;
-      p.on('response', (r) => {
-        if (r.url().endsWith('/batchRoomPrice/getMultiRpPrice')) answer = r.text();
-      });
       await openForm(p, 'all', 366);
       const timings = await p.evaluate(() => {
         const last = (prefix: string) =>
@@ -242,12 +238,53 @@ async function yearRun(bench: Bench): Promise<YearRun> {
           group: last('batch-price:group'),
         };
       });
-      const text = answer ? await answer : '';
-      const bareParse = await p.evaluate((t) => {
+      // The same rows bare: 73,200 periods of the answer's 30 keys, parsed by JSON.parse.
+      const bareParse = await p.evaluate(() => {
+        const periods: Record<string, unknown[]> = {};
+        for (let k = 0; k < 200; k++) {
+          const list: unknown[] = [];
+          for (let d = 0; d < 366; d++) {
+            const ms = 1_790_000_000_000 + d * 86_400_000;
+            list.push({
+              addBedPrice: 60.5,
+              allowAddBed: 1,
+              auditStatus: 1,
+              beginDate: ms,
+              commissionCalculationType: 0,
+              currencyCode: 'RMB',
+              dateSection: '2026-12-01~2026-12-01',
+              dateSectionEnd: ms,
+              dateSectionStart: ms,
+              endDate: ms,
+              genSaleCost: 180 + d,
+              genSalePrice: 210 + d,
+              hotelID: 'H3004',
+              isEffective: 1,
+              isPriceSet: 1,
+              maxProfit: 0.5,
+              minProfit: 0.5,
+              operateIP: '10.0.0.8',
+              operateTime: ms,
+              operator: '系统',
+              rateCalculationModelType: 1,
+              ratePlanCode: 'RP40001',
+              ratePlanID: 40001,
+              roomTypeID: 'RT401',
+              weekdayCommissionCalculationValue: 25,
+              weekdayNetRate: 0.5,
+              weekendCommissionCalculationValue: 25,
+              weekendNetRate: 0.5,
+              weekendSaleCost: 180 + d,
+              weekendSalePrice: 210 + d,
+            });
+          }
+          periods[`RT4_${k}`] = list;
+        }
+        const text = JSON.stringify({ result: { retcode: 0, data: { priceInfos: periods } } });
         const start = performance.now();
-        JSON.parse(t);
+        JSON.parse(text);
         return performance.now() - start;
-      }, text);
+      });
       const top = p.locator(TOP);
       const sell = top.getByRole('region', { name: '卖价模式', exact: true });
       await sell.getByRole('radio', { name: '改为同一价', exact: true }).tap();
