@@ -226,16 +226,14 @@ async function yearRun(bench: Bench): Promise<YearRun> {
     async (p) => {
       await openForm(p, 'all', 366);
       const timings = await p.evaluate(() => {
-        const last = (prefix: string) =>
-          performance
-            .getEntriesByType('measure')
-            .filter((e) => e.name.startsWith(prefix))
-            .at(-1)?.duration ?? Number.NaN;
+        const totals: Record<string, number> = {};
+        // The last of each name: the form's own load.
+        for (const e of performance.getEntriesByType('measure')) totals[e.name] = e.duration;
         return {
           read:
-            last('batch-price:parse /mobileClientApi/batchRoomPrice/getMultiRpPrice') +
-            last('batch-price:models /mobileClientApi/batchRoomPrice/getMultiRpPrice'),
-          group: last('batch-price:group'),
+            (totals['batch-price:parse /mobileClientApi/batchRoomPrice/getMultiRpPrice'] ?? NaN) +
+            (totals['batch-price:models /mobileClientApi/batchRoomPrice/getMultiRpPrice'] ?? NaN),
+          group: totals['batch-price:group'] ?? NaN,
         };
       });
       // The same rows bare: 73,200 periods of the answer's 30 keys, parsed by JSON.parse.

@@ -41,6 +41,19 @@ import {
 
 const TOAST_MS = 2000;
 
+/**
+ * A yield to the event loop once the current task has run for a slice, so that preparing a batch
+ * of thousands of rows does not hold the page.
+ */
+function timeSlicer(sliceMs = 40): () => Promise<void> {
+  let since = performance.now();
+  return async () => {
+    if (performance.now() - since < sliceMs) return;
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    since = performance.now();
+  };
+}
+
 /** The maintained sections, in the order the form shows them. */
 const MAINTAINED: readonly [string, PriceMode][] = [
   ['1', PriceMode.sell],
@@ -325,12 +338,14 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
     const rows: PriceInfoBean[] = [];
     const linkage: PriceChangeList[] = [];
     const now = new Date();
+    const slice = timeSlicer();
     for (const section of [...this.priceModelList, ...this.unPriceModelList])
       for (const product of section.products()) {
         const list = product.getPriceInfoList();
         rows.push(...list);
         if (product.status === 0)
           for (const row of list) linkage.push(PriceChangeList.fromJson(row.toJson(), now));
+        await slice();
       }
     this.checkRoomPrice(rows);
     const result = this.submitResult;
@@ -356,10 +371,15 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
     }
     this.linkagePassed = true;
     const span = spanOf(this.selectedSliver);
+    const entries: JsonMap[] = [];
+    for (const row of rows) {
+      entries.push(row.getRequestParams());
+      await slice();
+    }
     const body = new SubmitBatchModifyPriceRequest(
       hotelID,
       rows[0]?.currencyCode ?? null,
-      rows.map((r) => r.getRequestParams()),
+      entries,
       this.matchWeeksParamFormat2,
       span?.[0].formatDate1 ?? '',
       span?.[1].formatDate1 ?? '',

@@ -40,31 +40,37 @@ function Labelled({
   );
 }
 
-/** The extra-bed switch: red when on, grey when off. */
-function BedSwitch({
-  on,
-  onChange,
-  label,
-}: {
+interface BedSwitchProps {
   on: boolean;
-  onChange: (on: boolean) => void;
   label: string;
-}) {
-  return (
-    <Switch
-      checked={on}
-      onChange={onChange}
-      aria-label={label}
-      style={
-        {
-          '--checked-color': PRIMARY,
-          '--height': `${fit(24)}px`,
-          '--width': `${fit(44)}px`,
-        } as CSSProperties
-      }
-    />
-  );
+  /** Whether a change is refused; its handler reads everything else from stable models. */
+  locked?: boolean;
+  onChange: (on: boolean) => void;
 }
+
+/**
+ * The extra-bed switch: red when on, grey when off. It draws again only when what it shows or
+ * takes changes, so a keystroke that reprices every card leaves the switches alone.
+ */
+const BedSwitch = memo(
+  function BedSwitch({ on, onChange, label }: BedSwitchProps) {
+    return (
+      <Switch
+        checked={on}
+        onChange={onChange}
+        aria-label={label}
+        style={
+          {
+            '--checked-color': PRIMARY,
+            '--height': `${fit(24)}px`,
+            '--width': `${fit(44)}px`,
+          } as CSSProperties
+        }
+      />
+    );
+  },
+  (a, b) => a.on === b.on && a.label === b.label && a.locked === b.locked,
+);
 
 /** The section's net check on leaving a field: each product's answer rebuilds the form. */
 const sectionNetCheck = (section: BaseBatchPriceModel, form: BatchForm) =>
@@ -333,6 +339,7 @@ const ProductCard = memo(function ProductCard({
         <BedSwitch
           on={row.isAddBed}
           label={`${name}加床`}
+          locked={locked}
           onChange={(on) => {
             if (locked) return;
             change(() => product.modifyBedVisible(on));

@@ -233,9 +233,10 @@ export class BatchModifyRoomPriceDetail {
       this.change((row) => storeInvalidPrice(row, terms, mode, text));
       return;
     }
+    const calculate = oncePerDistinctRow((row) => calculateRow(row, terms, mode, text));
     this.change((row, i) => {
       reset?.(row, i);
-      calculateRow(row, terms, mode, text);
+      calculate(row);
     });
   }
 
@@ -245,7 +246,7 @@ export class BatchModifyRoomPriceDetail {
     price = null,
   }: { mode?: PriceMode | null; price?: string | null } = {}): void {
     const terms = this.terms();
-    this.change((row) => calculateRow(row, terms, mode, price));
+    this.change(oncePerDistinctRow((row) => calculateRow(row, terms, mode, price)));
   }
 
   /** The extra-bed price of every row that sells an extra bed. */
@@ -395,6 +396,43 @@ export class BatchModifyRoomPriceDetail {
 }
 
 const textOrNull = (n: number | null): string => (n === null ? 'null' : String(n));
+
+/** The values of a row that its arithmetic reads and writes. */
+const ROW_VALUES = [
+  'salePrice',
+  'saleCost',
+  'netValue',
+  'addBedPrice',
+  'oldAddBedPrice',
+  'isAddBed',
+  'allowAddBed',
+  'commissionRate',
+  'commissionAmount',
+  'commissonValueType',
+  'isEffective',
+] as const;
+
+type RowValues = Pick<PriceDetail, (typeof ROW_VALUES)[number]>;
+
+/**
+ * A change of the rows worked out once per distinct row: a product's rows mostly share their
+ * commission (and, for a single price, every value), so a year of rows costs a few computations.
+ */
+function oncePerDistinctRow(change: (row: PriceDetail) => void): (row: PriceDetail) => void {
+  const done = new Map<string, RowValues>();
+  return (row) => {
+    const key = ROW_VALUES.map((k) => String(row[k])).join('|');
+    const known = done.get(key);
+    if (known) {
+      Object.assign(row, known);
+      return;
+    }
+    change(row);
+    const values = {} as Record<string, unknown>;
+    for (const k of ROW_VALUES) values[k] = row[k];
+    done.set(key, values as RowValues);
+  };
+}
 
 /** The reset of the new rows before a change, by adjustment type. */
 function resetOp(type: PricingType, bean: PriceDetailBean): (row: PriceDetail, i: number) => void {
