@@ -381,6 +381,10 @@ const styles = () =>
       borderRadius: fit(8),
       padding: `${fit(14)}px ${fit(12)}px`,
       margin: `0 ${fit(12)}px ${fit(10)}px`,
+      // A card out of view is neither laid out nor painted: a section of hundreds of cards
+      // reprices at the cost of the few on screen.
+      contentVisibility: 'auto',
+      containIntrinsicSize: `auto ${fit(180)}px`,
     },
     cardHead: { display: 'flex', alignItems: 'flex-start', gap: fit(20), marginBottom: fit(10) },
     productName: {
