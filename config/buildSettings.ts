@@ -14,6 +14,7 @@ export const SETTINGS_ENV = {
   analyticsSourceTag: 'NOX_ANALYTICS_SOURCE',
   rsaPublicKeyPem: 'NOX_RSA_PUBLIC_KEY',
   rsaPublicKeyFile: 'NOX_RSA_PUBLIC_KEY_FILE',
+  merchantServiceMail: 'NOX_MERCHANT_SERVICE_MAIL',
 } as const;
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -58,6 +59,7 @@ export function productionSettings(env: Env): NoxSettings {
       sourceTag: required(env, SETTINGS_ENV.analyticsSourceTag),
     },
     rsaPublicKeyPem: pem,
+    merchantServiceMail: required(env, SETTINGS_ENV.merchantServiceMail),
   });
 }
 

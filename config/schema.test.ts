@@ -83,6 +83,10 @@ describe('readSettings', () => {
       'an empty source tag',
       (s: Record<string, unknown>) => ((s.analytics as { sourceTag: string }).sourceTag = ''),
     ],
+    [
+      'a mailbox with a display name',
+      (s: Record<string, unknown>) => (s.merchantServiceMail = 'Service <service@example.com>'),
+    ],
   ])('rejects %s without repeating any key', (_case, change) => {
     const bad = withChange(change);
     expect(() => readSettings(bad)).toThrow(SettingsError);
@@ -136,6 +140,7 @@ describe('a production build', () => {
     NOX_ANALYTICS_HOST: 'track.example.com',
     NOX_ANALYTICS_SOURCE: 'merchant-app',
     NOX_RSA_PUBLIC_KEY: dev.rsaPublicKeyPem,
+    NOX_MERCHANT_SERVICE_MAIL: 'service@merchant.example.com',
   };
 
   it('takes every value from the environment', () => {

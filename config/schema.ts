@@ -97,6 +97,8 @@ export interface NoxSettings {
   };
   /** PEM text of the RSA public key that encrypts the host's device id. */
   rsaPublicKeyPem: string;
+  /** The merchant service's mailbox, named to hotels whose auto-confirm the platform switched off. */
+  merchantServiceMail: string;
 }
 
 export class SettingsError extends Error {
@@ -109,6 +111,7 @@ export class SettingsError extends Error {
 const KEY_FORM = /^[A-Za-z0-9]{16}$/;
 const IV_FORM = /^[0-9a-fA-F]{32}$/;
 const HOST_FORM = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+const MAIL_FORM = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 const PEM_FORM = /^-----BEGIN PUBLIC KEY-----\r?\n[A-Za-z0-9+/=\r\n]+-----END PUBLIC KEY-----\s*$/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -209,6 +212,10 @@ export function readSettings(value: unknown, options: ReadOptions = {}): NoxSett
   if (!PEM_FORM.test(rsaPublicKeyPem))
     throw new SettingsError('rsaPublicKeyPem must be a PEM "PUBLIC KEY" block');
 
+  const merchantServiceMail = text(value, 'merchantServiceMail', '');
+  if (!MAIL_FORM.test(merchantServiceMail))
+    throw new SettingsError('merchantServiceMail must be a plain mail address');
+
   return {
     environment,
     baseUrl: baseUrl(text(value, 'baseUrl', ''), environment),
@@ -217,6 +224,7 @@ export function readSettings(value: unknown, options: ReadOptions = {}): NoxSett
     aesIv: aesIv.toLowerCase(),
     analytics: { host, sourceTag },
     rsaPublicKeyPem,
+    merchantServiceMail,
   };
 }
 
