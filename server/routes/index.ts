@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiRegistry } from '../protocol';
 import type { StandInState } from '../state';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerAutoConfirmRoutes } from './autoConfirm';
 import { registerBusinessRoutes } from './business';
 import { registerControlRoutes } from './control';
 import { registerCoreRoutes } from './core';
@@ -24,6 +25,7 @@ import { registerUpdateRoutes } from './updates';
 export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: StandInState): void {
   registerCoreRoutes(api);
   registerAnalyticsRoutes(app, state);
+  registerAutoConfirmRoutes(app, api, state);
   registerBusinessRoutes(app, api, state);
   registerControlRoutes(app, state);
   registerHolidayRoutes(api);
