@@ -19,7 +19,7 @@ export function ApplyConfig({ settings }: { settings: AutoConfirmSettings }) {
   return (
     <section style={b.block} data-testid="apply-config">
       <div style={{ ...b.topRow, flexDirection: 'column', borderBottom: 'none' }}>
-        <span style={b.label}>不适用订单类型：</span>
+        <span style={{ ...b.label, width: 'auto' }}>不适用订单类型：</span>
         <div style={s.line}>
           <span style={s.item}>
             <CheckBox

@@ -67,8 +67,10 @@ export function AutoOrderDetail({ settings }: { settings: AutoConfirmSettings })
         {on && (
           <>
             <Row label="选择类型">
-              <span>{type.name}</span>
-              <span style={{ ...b.hint, marginLeft: fit(6) }}>{type.description}</span>
+              <span style={s.type}>
+                <span>{type.name}</span>
+                <span style={b.hint}>{type.description}</span>
+              </span>
             </Row>
             {custom && <Row label="库存类型">{saved?.stockType === 1 ? '仅保留房' : '不限'}</Row>}
             {custom && (
@@ -118,7 +120,9 @@ export function AutoOrderDetail({ settings }: { settings: AutoConfirmSettings })
               </button>
             )}
             <Row label="不适用订单类型">
-              {buildOrderTypeString(saved?.notSuitableOrderTypeList)}
+              <span data-testid="saved-order-types">
+                {buildOrderTypeString(saved?.notSuitableOrderTypeList)}
+              </span>
             </Row>
           </>
         )}
@@ -152,9 +156,11 @@ const styles = () =>
     },
     periods: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: fit(8) },
     period: { fontSize: fitFont(14), color: argbToCss(0xff333333) },
+    type: { display: 'flex', flexDirection: 'column', gap: fit(4) },
     roomsRow: {
       width: '100%',
       border: 'none',
+      borderBottom: `1px solid ${argbToCss(0xfff2f2f2)}`,
       background: 'transparent',
       padding: 0,
       cursor: 'pointer',

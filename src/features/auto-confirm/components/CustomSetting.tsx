@@ -169,7 +169,6 @@ const styles = () =>
     roomsRow: {
       width: '100%',
       border: 'none',
-      borderBottom: 'none',
       background: 'transparent',
       padding: 0,
       cursor: 'pointer',
