@@ -9,7 +9,6 @@ import { expect, test } from './support/standIn';
 
 const HOTEL = 'H1001';
 const SAVE = 'AutoConfirmOrder/addOrUpdateConfig';
-type Top = Opened['top'];
 
 /** Logs the single hotel in and opens the order list from the home menu, its pop-up closed. */
 async function openOrders(page: Page, standIn: StandIn): Promise<Opened> {
