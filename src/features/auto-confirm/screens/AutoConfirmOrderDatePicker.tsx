@@ -143,7 +143,7 @@ export function AutoConfirmOrderDatePicker() {
   return (
     <div style={pageColumn} data-testid="auto-confirm-date-picker">
       <CustomAppbar title="选择日期" />
-      <div style={s.card}>
+      <div style={{ ...s.card, visibility: started ? 'visible' : 'hidden' }}>
         {ranges.map((range, i) => (
           <RangeRow
             key={i}
