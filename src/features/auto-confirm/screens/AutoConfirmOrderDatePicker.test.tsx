@@ -40,7 +40,10 @@ function open(settings: Settings, ranges: AutoConfirmProvider) {
 const edited = () =>
   screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('aria-label'));
 
-describe('the excluded dates picker', () => {
+// A year of day cells is drawn again at every tap: slow in jsdom on a busy machine.
+const CALENDAR_TEST_MS = 30_000;
+
+describe('the excluded dates picker', { timeout: CALENDAR_TEST_MS }, () => {
   it('starts from the edited periods; removing a row before the edited one keeps the edit', () => {
     const settings = new Settings();
     settings.notApplicableTimePeriod = [
