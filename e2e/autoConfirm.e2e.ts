@@ -314,7 +314,7 @@ test.describe('auto-confirm settings', () => {
     const status = top.getByTestId('status-setting');
     const message = status.getByTestId('eligibility-message');
     await expect(message).toContainText('您的服务指标过低，系统已将自动接单功能关闭');
-    await expect(message).toContainText('merchant-service@example.com开通');
+    await expect(message).toContainText('merchant-service@pallin-demo.example开通');
     await expect(message.locator('svg')).toHaveCount(1);
     const toggle = status.getByRole('switch', { name: '自动接单开关' });
     await toggle.click();

@@ -17,7 +17,7 @@ import { TipsIcon } from './icons';
 export function StatusSetting({ settings }: { settings: AutoConfirmSettings }) {
   const navigator = useNavigator();
   const info = settings.autoOrderConfigInfo;
-  const message = eligibilityMessage(info, appSettings().merchantServiceMail);
+  const message = eligibilityMessage(info, appSettings().account.serviceMail);
   const b = blockStyles();
   const s = styles();
   return (
