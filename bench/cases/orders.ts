@@ -127,7 +127,7 @@ async function pageTimes(
   const times: number[] = [];
   for (const [k, answered] of answers.entries()) {
     if (k === 0) continue;
-    const painted = paintedWith(shown, Math.min((k + 1) * PAGE_SIZE, ORDERS));
+    const painted = paintedWith(shown, 0, Math.min((k + 1) * PAGE_SIZE, ORDERS));
     if (painted !== null && painted >= answered) times.push(painted - answered);
   }
   return times;
@@ -139,7 +139,7 @@ async function measure(
   path: string,
   endText: string,
 ): Promise<ListRun> {
-  const samples = await watchRows(page, rowSelector);
+  const samples = await watchRows(page, [rowSelector]);
   await sleep(1_000);
   const start = await pageNow(page);
   const rows = await scrollToEnd(page, rowSelector, endText);

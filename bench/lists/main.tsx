@@ -90,34 +90,38 @@ function Orders() {
 
 function Months({ product, onBack }: { product: number; onBack: () => void }) {
   const [months, setMonths] = useState<MonthRow[] | null>(null);
-  const [range, setRange] = useState<[string, string] | [string] | []>([]);
+  const [range, setRange] = useState<string[]>([]);
   useEffect(() => {
     void post<MonthRow[]>(MONTHS_PATH, { product }).then(setMonths);
   }, [product]);
 
-  const tap = (key: string) =>
-    setRange((r) => (r.length === 1 ? [r[0], key].sort() : [key]) as [string, string] | [string]);
-  const inRange = (key: string) =>
-    range.length === 2 ? key >= range[0] && key <= range[1] : range[0] === key;
+  // A first tap starts a range, the second ends it (either way round), a third starts anew.
+  const tap = (date: string) =>
+    setRange((r) => (r.length === 1 ? [r[0] ?? '', date].sort() : [date]));
+  const inRange = (date: string) =>
+    range.length === 2 ? date >= (range[0] ?? '') && date <= (range[1] ?? '') : range[0] === date;
 
   return (
     <div style={s.page}>
       <button type="button" onClick={onBack}>
         返回
       </button>
-      <div style={s.scroll} data-bare-months>
-        {months?.map((month, m) => (
+      <div style={s.months} data-bare-months>
+        {months?.map((month) => (
           <section key={month.title}>
             <div style={s.monthTitle}>{month.title}</div>
             <div style={s.grid}>
-              {month.days.map((day, d) => {
-                const key = `${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-                return (
+              {month.days.map((day, d) =>
+                day.date === '' ? (
+                  <div key={d} style={s.cell} />
+                ) : (
                   <div
-                    key={key}
-                    data-bare-day={day.label === '' ? undefined : key}
-                    style={{ ...s.cell, background: inRange(key) ? '#ffe7e7' : '#fff' }}
-                    onClick={day.label === '' ? undefined : () => tap(key)}
+                    key={d}
+                    data-bare-day
+                    data-date={day.date}
+                    data-in-range={inRange(day.date) || undefined}
+                    style={{ ...s.cell, background: inRange(day.date) ? '#ffe7e7' : '#fff' }}
+                    onClick={() => tap(day.date)}
                   >
                     <span>{day.label}</span>
                     {day.prices.map((p, i) => (
@@ -126,8 +130,8 @@ function Months({ product, onBack }: { product: number; onBack: () => void }) {
                       </span>
                     ))}
                   </div>
-                );
-              })}
+                ),
+              )}
             </div>
           </section>
         ))}
@@ -154,6 +158,7 @@ function Rooms() {
             <div
               role="button"
               data-bare-room={i}
+              aria-expanded={open.has(i)}
               style={s.roomHead}
               onClick={() =>
                 setOpen((o) => {
@@ -186,7 +191,14 @@ function Rooms() {
 }
 
 const s = {
-  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
+  page: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#fff',
+  },
+  months: { flex: 1, overflowY: 'auto' },
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', background: '#f5f5f5' },
   band: { paddingBottom: 10, background: '#f5f5f5' },
   card: { margin: '0 10px', padding: 12, borderRadius: 6, background: '#fff', fontSize: 13 },

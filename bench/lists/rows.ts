@@ -24,8 +24,10 @@ export interface RoomRow {
   products: string[];
 }
 
-/** One day cell of a price month; a blank cell has no label. */
+/** One day cell of a price month; a blank cell has no date. */
 export interface DayRow {
+  /** "yyyy-MM-dd"; empty for a blank cell. */
+  date: string;
   label: string;
   prices: string[];
 }

@@ -30,7 +30,18 @@ export function buildLists(): Promise<unknown> {
     base: LISTS_PREFIX,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: listsOut, emptyOutDir: true, sourcemap: false, target: 'es2020' },
+    build: {
+      outDir: listsOut,
+      emptyOutDir: true,
+      sourcemap: false,
+      target: 'es2020',
+      rollupOptions: {
+        input: {
+          index: join(repoRoot, 'bench', 'lists', 'index.html'),
+          calc: join(repoRoot, 'bench', 'lists', 'calc.html'),
+        },
+      },
+    },
   });
   return built;
 }
@@ -82,5 +93,5 @@ export async function routeLists(page: Page, origin: string, data: ListData): Pr
   });
 }
 
-export const listsUrl = (origin: string, page: 'orders' | 'rooms') =>
-  `${origin}${LISTS_PREFIX}?page=${page}`;
+export const listsUrl = (origin: string, page: 'orders' | 'rooms' | 'calc') =>
+  page === 'calc' ? `${origin}${LISTS_PREFIX}calc.html` : `${origin}${LISTS_PREFIX}?page=${page}`;

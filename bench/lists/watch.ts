@@ -1,15 +1,16 @@
 /**
  * In-page measuring for the list cases, installed with `page.evaluate` once the page is open. It
- * notes, after the frame in which the count of rows under a selector changes, that count and the
- * time the frame was painted (a message posted from the frame's callback runs after the paint).
- * Written as a text: the TypeScript runner would wrap a function's inner functions in a helper
- * the page does not have.
+ * notes, after each frame in which the count of elements under any of its selectors changed,
+ * those counts and the time the frame was painted (a message posted from the frame's callback
+ * runs after the paint). Written as a text: the TypeScript runner would wrap a function's inner
+ * functions in a helper the page does not have.
  */
 import type { Page } from '@playwright/test';
 
 export interface RowSample {
-  count: number;
-  /** performance.now() just after the frame that first showed `count` rows was painted. */
+  /** One count per selector, in the order given. */
+  counts: number[];
+  /** performance.now() just after the frame that first showed these counts was painted. */
   painted: number;
 }
 
@@ -19,27 +20,29 @@ declare global {
   }
 }
 
-const WATCH = (selector: string) => `(() => {
+const WATCH = (selectors: readonly string[]) => `(() => {
   performance.setResourceTimingBufferSize(5000);
-  const selector = ${JSON.stringify(selector)};
+  const selectors = ${JSON.stringify(selectors)};
   const state = { samples: [] };
   window.benchRows = state;
   let changed = true;
-  let last = -1;
-  new MutationObserver(() => { changed = true; }).observe(document.body, { childList: true, subtree: true });
+  let last = '';
+  new MutationObserver(() => { changed = true; }).observe(document.body, {
+    childList: true, subtree: true, attributes: true,
+  });
   const channel = new MessageChannel();
   const waiting = [];
   channel.port1.onmessage = () => {
-    const count = waiting.shift();
-    state.samples.push({ count, painted: performance.now() });
+    state.samples.push({ counts: waiting.shift(), painted: performance.now() });
   };
   const frame = () => {
     if (changed) {
       changed = false;
-      const count = document.querySelectorAll(selector).length;
-      if (count !== last) {
-        last = count;
-        waiting.push(count);
+      const counts = selectors.map((s) => document.querySelectorAll(s).length);
+      const key = counts.join(',');
+      if (key !== last) {
+        last = key;
+        waiting.push(counts);
         channel.port2.postMessage(0);
       }
     }
@@ -48,9 +51,12 @@ const WATCH = (selector: string) => `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-/** Starts noting row counts in the page; returns how to read the notes. */
-export async function watchRows(page: Page, selector: string): Promise<() => Promise<RowSample[]>> {
-  await page.evaluate(WATCH(selector));
+/** Starts noting element counts in the page; returns how to read the notes. */
+export async function watchRows(
+  page: Page,
+  selectors: readonly string[],
+): Promise<() => Promise<RowSample[]>> {
+  await page.evaluate(WATCH(selectors));
   return async () => page.evaluate(() => window.benchRows?.samples ?? []);
 }
 
@@ -69,7 +75,22 @@ export async function answersOf(page: Page, path: string): Promise<number[]> {
     .map((e) => e.end);
 }
 
-/** The painted time of the first frame that showed at least `count` rows, or null. */
-export function paintedWith(samples: readonly RowSample[], count: number): number | null {
-  return samples.find((s) => s.count >= count)?.painted ?? null;
+/**
+ * The painted time of the first frame after `after` in which the count of selector `which`
+ * reached `count` (or, with `exactly`, equalled it), or null.
+ */
+export function paintedWith(
+  samples: readonly RowSample[],
+  which: number,
+  count: number,
+  after = -Infinity,
+  exactly = false,
+): number | null {
+  return (
+    samples.find(
+      (s) =>
+        s.painted >= after &&
+        (exactly ? s.counts[which] === count : (s.counts[which] ?? 0) >= count),
+    )?.painted ?? null
+  );
 }
