@@ -15,4 +15,19 @@ export const routes: FeatureRoutes = {
   [Routes.HuiyuanContrast]: lazy(() =>
     import('./screens/HuiyuanContrast').then((m) => ({ default: m.HuiyuanContrast })),
   ),
+  [Routes.MerchantSignin]: lazy(() =>
+    import('./screens/MerchantSignin').then((m) => ({ default: m.MerchantSignin })),
+  ),
+  [Routes.MerchantDetail]: lazy(() =>
+    import('./screens/MerchantDetail').then((m) => ({ default: m.MerchantDetail })),
+  ),
+  [Routes.MerchantLog]: lazy(() =>
+    import('./screens/MerchantLog').then((m) => ({ default: m.MerchantLog })),
+  ),
+  [Routes.SelectRoomType]: lazy(() =>
+    import('./screens/SelectRoomType').then((m) => ({ default: m.SelectRoomType })),
+  ),
+  [Routes.MerchantDatePicker]: lazy(() =>
+    import('./screens/MerchantDatePicker').then((m) => ({ default: m.MerchantDatePicker })),
+  ),
 };
