@@ -262,28 +262,30 @@ export function MerchantSignin() {
             {offerInput}
           </div>
         </section>
-        <section style={{ ...s.card, ...s.row, height: fit(50) }}>
-          <span style={s.label}>是否设置自动延期</span>
-          <button
-            type="button"
-            aria-label="自动延期说明"
-            style={s.help}
-            onClick={() =>
-              EasyLoading.showToast(autoDelayHelp(provider.promotionDates.length), 2500)
-            }
-          >
-            ?
-          </button>
-          <span style={{ flex: 1 }} />
-          <Switch
-            aria-label="自动延期"
-            checked={provider.autoDelay}
-            disabled={provider.autoDelayDisabled}
-            style={{ '--checked-color': argbToCss(RED) }}
-            onChange={() => {
-              if (!provider.autoDelayDisabled) provider.setAutoDelay(!provider.autoDelay);
-            }}
-          />
+        <section style={s.card}>
+          <div style={{ ...s.row, height: fit(50), padding: 0 }}>
+            <span style={s.label}>是否设置自动延期</span>
+            <button
+              type="button"
+              aria-label="自动延期说明"
+              style={s.help}
+              onClick={() =>
+                EasyLoading.showToast(autoDelayHelp(provider.promotionDates.length), 2500)
+              }
+            >
+              ?
+            </button>
+            <span style={{ flex: 1 }} />
+            <Switch
+              aria-label="自动延期"
+              checked={provider.autoDelay}
+              disabled={provider.autoDelayDisabled}
+              style={{ '--checked-color': argbToCss(RED) }}
+              onChange={() => {
+                if (!provider.autoDelayDisabled) provider.setAutoDelay(!provider.autoDelay);
+              }}
+            />
+          </div>
         </section>
         <section style={s.card}>
           <h2 style={s.rulesTitle}>促销规则</h2>
