@@ -107,7 +107,7 @@ describe('the can-join list', () => {
     expect([ids(), notified, provider.esHasMore]).toEqual([[], 0, true]);
   });
 
-  it('waits for a refresh on its way before loading more, and asks page 1 after a failed one', async () => {
+  it('waits for a refresh on its way before loading more, and asks page 1 again after a failed one', async () => {
     const first = deferred<ActivityPage<PromotionItemModel> | null>();
     const spy = vi
       .spyOn(ActivityApi, 'getMayJoin')
@@ -117,7 +117,8 @@ describe('the can-join list', () => {
     const more = provider.getNextEsPromotionListPage();
     first.resolve(null);
     expect(await refresh).toBe('failed');
-    expect(await more).toBe('noMore');
+    expect(await more).toBe('failed');
+    expect(await provider.getNextEsPromotionListPage()).toBe('noMore');
     expect(spy.mock.calls.map((c) => (c[0] as { pageNum: number }).pageNum)).toEqual([1, 1]);
   });
 });

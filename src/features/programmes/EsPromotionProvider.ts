@@ -68,7 +68,8 @@ class PagedList<T> {
   }
 
   async next(): Promise<ListOutcome> {
-    if (this.refreshing) await this.latest;
+    // A refresh on its way decides first; when it failed, the retry asks for page 1.
+    if (this.refreshing && (await this.latest) === 'failed') return 'failed';
     if (!this.loaded) return this.refresh();
     if (this.items.length === this.total) return 'noMore';
     const seq = this.seq;
