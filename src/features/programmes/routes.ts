@@ -30,4 +30,19 @@ export const routes: FeatureRoutes = {
   [Routes.MerchantDatePicker]: lazy(() =>
     import('./screens/MerchantDatePicker').then((m) => ({ default: m.MerchantDatePicker })),
   ),
+  [Routes.EsPromotionList]: lazy(() =>
+    import('./screens/EsPromotionList').then((m) => ({ default: m.EsPromotionList })),
+  ),
+  [Routes.EsPromotionDetailPage]: lazy(() =>
+    import('./screens/EsPromotionDetailPage').then((m) => ({ default: m.EsPromotionDetailPage })),
+  ),
+  [Routes.EsPromotionRulePage]: lazy(() =>
+    import('./screens/EsPromotionRulePage').then((m) => ({ default: m.EsPromotionRulePage })),
+  ),
+  [Routes.EsSelectRoom]: lazy(() =>
+    import('./screens/EsSelectRoom').then((m) => ({ default: m.EsSelectRoom })),
+  ),
+  [Routes.EsSelectDate]: lazy(() =>
+    import('./screens/EsSelectDate').then((m) => ({ default: m.EsSelectDate })),
+  ),
 };
