@@ -17,6 +17,7 @@ import {
   joinedFilterMap,
   markJoined,
   periodText,
+  pictureUrl,
   productText,
   roomSummary,
   secondsLeft,
@@ -30,6 +31,18 @@ import {
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10).getTime();
 
 describe('card texts', () => {
+  it.each([
+    ['//img.example.com/a/b.png', 'https://img.example.com/a/b.png'],
+    ['http://img.example.com/b.png', null],
+    ['https://img.example.com/b.png', null],
+    ['javascript:alert(1)', null],
+    ['//', null],
+    ['', null],
+    [null, null],
+  ])('the picture %s loads from %s', (img, url) => {
+    expect(pictureUrl(img)).toBe(url);
+  });
+
   it.each([
     ['0.85', '8.5'],
     ['0.8', '8.0'],

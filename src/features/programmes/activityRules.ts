@@ -35,6 +35,11 @@ export function dayOf(ms: number | string | null): string {
 export const periodText = (start: number | string | null, end: number | string | null) =>
   `${dayOf(start)} 至 ${dayOf(end)}`;
 
+/** The card picture's address: only a "//host/…" address, taken over https; else none. */
+export function pictureUrl(img: string | null): string | null {
+  return img !== null && /^\/\/[^/\s]+\/\S*$/.test(img) ? `https:${img}` : null;
+}
+
 /** The activity's summary on its card: whole below 10 characters, else 10 and "...". */
 export function summaryOf(desc: string | null): string {
   const chars = [...(desc ?? '')];

@@ -7,15 +7,11 @@ import {
   inventoryText,
   joinedDiscount,
   periodText,
+  pictureUrl,
   productText,
   statusDesc,
   summaryOf,
 } from '../activityRules';
-
-/** The card picture's address: only "//host/…" addresses, taken over https. */
-export function pictureUrl(img: string | null): string | null {
-  return img !== null && /^\/\/[^/\s]+\/\S*$/.test(img) ? `https:${img}` : null;
-}
 
 /** A network picture over a grey box that stays while it loads and when it fails. */
 function CardPicture({ img }: { img: string | null }) {

@@ -42,7 +42,8 @@ export function EsPromotionList() {
   const [tab, setTab] = useState<Tab>(0);
   /** A new list (tab, filter, reload) starts its footer afresh. */
   const [listKey, setListKey] = useState(0);
-  const opening = useRef(false);
+  /** The opening loads have started; until then no list asks for a page of its own. */
+  const [opened, setOpened] = useState(false);
   const busy = useRef(false);
   const mdPromotion = args?.mdPromotion === true;
   const s = styles();
@@ -57,14 +58,14 @@ export function EsPromotionList() {
   };
 
   useEffect(() => {
-    if (opening.current) return;
-    opening.current = true;
+    if (opened) return;
     // One refresh per list: the joined one through the cleared dates, the other here.
     void provider.changeDate(null);
     void provider.getPromotionCount({});
     void provider.refreshEsPromotionList();
     if (args?.tabIndex === 1) setTab(1);
-  }, [provider, args]);
+    setOpened(true);
+  }, [provider, args, opened]);
 
   /** Empties the last detail, loads this one and opens it; a result of 1 brings the joined tab. */
   const openDetail = async (
@@ -103,14 +104,15 @@ export function EsPromotionList() {
         onCancel={() => {
           void provider
             .cancelPromotion({ promotionId: item.promotionId, operateType: 2 })
-            .then((done) => {
-              if (done) {
-                EasyLoading.showToast('取消成功', 2000);
-                setListKey((k) => k + 1);
-                void provider.refreshJoinedEsPromotionList();
-              } else {
+            .then(async (done) => {
+              if (!done) {
                 EasyLoading.showToast('取消失败', 2000);
+                return;
               }
+              setListKey((k) => k + 1);
+              // The reload's indicator would take the place of a toast shown before it.
+              await provider.refreshJoinedEsPromotionList();
+              EasyLoading.showToast('取消成功', 2000);
             });
         }}
       />
@@ -209,7 +211,7 @@ export function EsPromotionList() {
             key={`may-${listKey}`}
             onRefresh={() => settle(provider.refreshEsPromotionList())}
             onLoadMore={() => settle(provider.getNextEsPromotionListPage())}
-            hasMore={provider.esHasMore}
+            hasMore={opened && provider.esHasMore}
           >
             <div data-testid="can-join-list">
               {provider.esPromotionList.map((item, i) => (
@@ -227,7 +229,7 @@ export function EsPromotionList() {
             key={`joined-${listKey}`}
             onRefresh={() => settle(provider.refreshJoinedEsPromotionList())}
             onLoadMore={() => settle(provider.getNextJoinedEsPromotionListPage())}
-            hasMore={provider.joinedHasMore}
+            hasMore={opened && provider.joinedHasMore}
           >
             <div data-testid="joined-activity-list">
               {provider.joinedEsPromotionList.map((item, i) => (
