@@ -119,7 +119,7 @@ const styles = () =>
       alignItems: 'stretch',
       gap: fit(10),
       width: '100%',
-      height: fit(135),
+      minHeight: fit(135),
       padding: `${fit(20)}px ${fit(15)}px`,
       boxSizing: 'border-box',
       border: 'none',
@@ -160,6 +160,7 @@ const styles = () =>
       display: 'flex',
       flexDirection: 'column',
       justifyContent: 'space-between',
+      gap: fit(2),
     },
     name: {
       overflow: 'hidden',
