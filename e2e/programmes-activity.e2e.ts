@@ -234,6 +234,13 @@ test('cancels a sign-up, and says "取消失败" when the server refuses', async
 
 test('an activity closing soon counts down to "报名已结束"', async ({ page, standIn }) => {
   const o = await openActivities(page, standIn);
+  // The seeded deadline lies 90 seconds after the seed.
+  await card(o, '暑期亲子游').click();
+  await expect(o.top.getByTestId('countdown')).toContainText(
+    /0 天 0 时 (1 分 [0-2]?\d|0 分 [3-5]\d) 秒/,
+  );
+  await o.top.getByRole('button', { name: '返回' }).click();
+  await expect(o.top).toHaveAttribute('data-route', '/es_promotion');
   const res = await fetch(`${standIn.url}/__standin/programmes/activity`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
