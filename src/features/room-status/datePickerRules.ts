@@ -74,7 +74,9 @@ export function getCellIndex(days: readonly DayModel[], chosen: Date): number {
 
 /** Whether a strip day is the chosen day. */
 export const isChosen = (d: DayModel, chosen: Date): boolean =>
-  d.year === chosen.getFullYear() && d.month === chosen.getMonth() + 1 && d.day === chosen.getDate();
+  d.year === chosen.getFullYear() &&
+  d.month === chosen.getMonth() + 1 &&
+  d.day === chosen.getDate();
 
 /** A strip day as "yyyy-MM-dd". */
 export const dayModelText = (d: DayModel): string =>

@@ -364,6 +364,7 @@ export class RoomTypeModel {
 /** The room types as one JSON text, written key by key so numeric keys keep their order. */
 function roomMapText(map: Map<string, RoomDetail>): string {
   const parts: string[] = [];
-  for (const [key, room] of map) parts.push(`${JSON.stringify(key)}:${stringifyJson(room.toJson())}`);
+  for (const [key, room] of map)
+    parts.push(`${JSON.stringify(key)}:${stringifyJson(room.toJson())}`);
   return `{${parts.join(',')}}`;
 }
