@@ -35,10 +35,15 @@ describe('the strip', () => {
     expect(text(days[0])).toBe(first);
     expect(text(days[MAZ_DATE - 1])).toBe(last);
     // Consecutive days, each with its weekday (0 Monday).
+    const start = new Date(
+      Number(first.split('-')[0]),
+      Number(first.split('-')[1]) - 1,
+      Number(first.split('-')[2]),
+    );
     days.forEach((d, i) => {
       const date = new Date(d.year, d.month - 1, d.day);
       expect(date.getTime()).toBe(
-        new Date(days[0]!.year, days[0]!.month - 1, days[0]!.day + i).getTime(),
+        new Date(start.getFullYear(), start.getMonth(), start.getDate() + i).getTime(),
       );
       expect(d.weekIndex).toBe((date.getDay() + 6) % 7);
     });
