@@ -1,4 +1,9 @@
-import type { FeatureRoutes } from '../../core/navigator';
+import { lazy } from 'react';
+import { Routes, type FeatureRoutes } from '../../core/navigator';
 
 /** This feature's screens by route name; lazily imported so they load when first opened. */
-export const routes: FeatureRoutes = {};
+export const routes: FeatureRoutes = {
+  [Routes.RoomStatusList]: lazy(() =>
+    import('./screens/RoomStatusList').then((m) => ({ default: m.RoomStatusList })),
+  ),
+};
