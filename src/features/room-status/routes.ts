@@ -6,4 +6,10 @@ export const routes: FeatureRoutes = {
   [Routes.RoomStatusList]: lazy(() =>
     import('./screens/RoomStatusList').then((m) => ({ default: m.RoomStatusList })),
   ),
+  [Routes.RoomStatusBatch]: lazy(() =>
+    import('./screens/RoomStatusBatch').then((m) => ({ default: m.RoomStatusBatch })),
+  ),
+  [Routes.RoomStatusDatePicker]: lazy(() =>
+    import('./screens/RoomStatusDatePicker').then((m) => ({ default: m.RoomStatusDatePicker })),
+  ),
 };
