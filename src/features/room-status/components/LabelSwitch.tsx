@@ -68,9 +68,7 @@ export function LabelSwitch({
               ? 'flex-end'
               : mainAxisAlignment,
         alignItems: crossAxisAlignment === 'center' ? 'center' : `flex-${crossAxisAlignment}`,
-        ...(child !== undefined && !showMessage
-          ? { padding: `${fit(12)}px 0` }
-          : { height: fit(height) }),
+        ...(child !== undefined ? { padding: `${fit(12)}px 0` } : { height: fit(height) }),
         ...(isBorder ? s.border : null),
       }}
       data-testid={`row-${label}`}
