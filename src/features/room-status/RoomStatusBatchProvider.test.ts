@@ -30,6 +30,13 @@ const revisable = (yes: boolean) =>
 const changed = (retcode: number, data: Record<string, unknown> = {}) =>
   RoomStatusModifyModel.fromJson({ result: { retcode }, retcode, data });
 
+/** The element at `i`, which the test knows is there. */
+function nth<T>(list: readonly T[], i: number): T {
+  const v = list[i];
+  if (v === undefined) throw new Error(`no element ${i}`);
+  return v;
+}
+
 let holder: RoomStatusBatchProvider;
 let toasts: string[];
 let sent: Record<string, unknown>[];
@@ -75,7 +82,7 @@ describe('the body', () => {
 
   it('with the default switches carries "1" for both and no signed rooms', async () => {
     await openWith();
-    holder.changeCheckBtnState(holder.roomTypeList[1]!, true);
+    holder.changeCheckBtnState(nth(holder.roomTypeList, 1), true);
     expect(holder.form).toEqual({
       roomTypeInfoList: [{ roomTypeId: 'RT1', roomTypeName: '大床房', isCheck: true }],
       roomAmount: '0',
@@ -88,12 +95,13 @@ describe('the body', () => {
 
   it('ticks one by one up to select-all, which puts the signed-room status in', async () => {
     await openWith();
-    const [a, b] = holder.roomTypeList;
-    holder.changeCheckBtnState(a!, true);
+    const a = nth(holder.roomTypeList, 0);
+    const b = nth(holder.roomTypeList, 1);
+    holder.changeCheckBtnState(a, true);
     expect(holder.isAllCheck).toBe(false);
-    holder.changeCheckBtnState(b!, true);
+    holder.changeCheckBtnState(b, true);
     expect(holder.isAllCheck).toBe(true);
-    holder.changeCheckBtnState(a!, false);
+    holder.changeCheckBtnState(a, false);
     expect(holder.isAllCheck).toBe(false);
     expect(holder.form).not.toHaveProperty('signRoomStauts');
     holder.changeAllCheckBtnState(true);
@@ -179,8 +187,8 @@ describe('the body', () => {
   it('cuts the periods to the chosen weekdays when a chip changes', async () => {
     // 1 to 5 March 2024: Friday to Tuesday.
     await openWith();
-    holder.matchWeeks[5]!.isActive = false;
-    holder.matchWeeks[6]!.isActive = false;
+    nth(holder.matchWeeks, 5).isActive = false;
+    nth(holder.matchWeeks, 6).isActive = false;
     holder.weeksChanged();
     expect(holder.form.multipleTimePeriods).toEqual([
       { AvailableDateBegin: '2024-03-01', AvailableDateEnd: '2024-03-01' },
@@ -241,7 +249,7 @@ describe('the signed rooms', () => {
 
   it('are asked again for the span and the ticked room types when the dates page closes with changes', async () => {
     await openWith();
-    holder.changeCheckBtnState(holder.roomTypeList[1]!, true);
+    holder.changeCheckBtnState(nth(holder.roomTypeList, 1), true);
     holder.datesPageOpened();
     holder.setSelectedSliver([march(9, 12), march(2, 3)]);
     await holder.datesPageClosed();
