@@ -6,6 +6,9 @@ import type { InventoryDetailsModel, RoomTypeDetail } from './models/InventoryDe
 import type { RoomStatusModifyModel } from './models/RoomStatusModifyModel';
 import type { RoomTypeModel } from './models/RoomTypeModel';
 
+/** The user-timing mark of a day's answers taken in. */
+export const DAY_SHOWN_MARK = 'room-status:day';
+
 /**
  * App-wide state of the room-status page "房态维护": one day's room types with their inventory,
  * the day's per-room-type details, whether the signed rooms may be changed, the outcome of the
@@ -83,6 +86,8 @@ export class RoomStatusListProvider extends ChangeNotifier {
     this.signRoomEditable = editable;
     this.shownDate = day;
     this.loading = false;
+    // A user-timing mark of each day shown, for the bench.
+    globalThis.performance?.mark?.(DAY_SHOWN_MARK);
     this.notifyListeners();
   }
 
