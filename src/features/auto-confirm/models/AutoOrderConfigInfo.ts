@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
-import { BaseResult } from '../../../core/network/BaseResult';
+import { Result } from './Result';
 
 /** The hotel's eligibility for automatic confirmation, read from the whole answer. */
 export class AutoOrderConfigInfo {
@@ -15,7 +15,7 @@ export class AutoOrderConfigInfo {
   static fromJson(json: unknown): AutoOrderConfigInfo {
     const r = JsonReader.of(json, 'AutoOrderConfigInfo');
     // The envelope is checked by the reader of the answer and not kept; a malformed one still fails.
-    r.record('result', BaseResult.fromJson);
+    r.record('result', (v) => Result.fromJson(v));
     const info = new AutoOrderConfigInfo();
     info.inBlackList = r.flag('inBlackList');
     info.meetServiceScore = r.flag('meetServiceScore');
