@@ -47,7 +47,7 @@ const events = (o: Opened, standIn: StandIn) =>
     .map((h) => Number(h.query.find(([k]) => k === 'from')?.[1]));
 
 const card = (o: Opened, name: string) =>
-  o.top.getByTestId('room-status-card').filter({ has: o.top.getByText(name, { exact: true }) });
+  o.top.locator(`[data-testid="room-status-card"][aria-label="${name}"]`);
 async function openCard(o: Opened, name: string) {
   const c = card(o, name);
   const header = c.getByRole('button', { name, exact: true });
@@ -179,11 +179,17 @@ test.describe('choosing a day', () => {
     const [a, b, c] = [1, 2, 3].map((n) => addDays(today(), n)) as [Date, Date, Date];
     // The first two days answer late, after the last.
     standIn.state.setFault(RoomStatusServerPaths.allRoomTypes, Faults.delay(1500), 2);
-    await stripCell(o, a).click();
-    await stripCell(o, b).click();
-    await stripCell(o, c).click();
+    // Three taps before the first answer (and its loading indicator) can come in.
+    await o.top.getByTestId('strip-days').evaluate(
+      (list, days) => {
+        for (const day of days) list.querySelector<HTMLElement>(`[data-day="${day}"]`)?.click();
+      },
+      [a, b, c].map((d) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`),
+    );
+    await expect(stripCell(o, c)).toHaveAttribute('aria-pressed', 'true');
     await settledRequests(o, standIn, RoomStatusServerPaths.details, 2);
-    await page.waitForTimeout(1800);
+    // The late answers have come by now, and are dropped.
+    await page.waitForTimeout(2000);
     // Only the last day went on to its details.
     expect(
       requests(o, standIn, RoomStatusServerPaths.details).map((r) => r.body.beginDate),

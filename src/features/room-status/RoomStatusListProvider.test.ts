@@ -72,19 +72,43 @@ describe('loading a day', () => {
     expect(provider.shownDate).toBe('2024-03-05');
   });
 
-  it.each<[string, RoomTypeModel | null, number]>([
-    ['no room type', rooms('2024-03-05'), 2],
-    ['a failed room-type request', null, 2],
-  ])('with %s sends no revisability request and keeps the flag', async (_n, model, count) => {
+  it.each<[string, () => void, string[], boolean]>([
+    [
+      'no room type',
+      () =>
+        vi
+          .mocked(RoomStatusListRepository.getInventoryForAllRoomType)
+          .mockImplementation(answer('rooms', () => rooms('2024-03-05'))),
+      ['rooms', 'details'],
+      true,
+    ],
+    [
+      'a failed room-type request',
+      () =>
+        vi
+          .mocked(RoomStatusListRepository.getInventoryForAllRoomType)
+          .mockImplementation(answer('rooms', () => null)),
+      ['rooms'],
+      false,
+    ],
+    [
+      'a failed details request',
+      () =>
+        vi
+          .mocked(RoomStatusListRepository.getInventoryDetails)
+          .mockImplementation(answer('details', () => null)),
+      ['rooms', 'details'],
+      false,
+    ],
+  ])('with %s asks no further and keeps the flag', async (_n, arrange, sent, hasDay) => {
     provider.signRoomEditable = true;
-    vi.mocked(RoomStatusListRepository.getInventoryForAllRoomType).mockImplementation(
-      answer('rooms', () => model),
-    );
+    arrange();
     await provider.getInventoryForAllRoomType({ beginDate: '2024-03-05' });
-    expect(calls).toHaveLength(count);
+    expect(calls.map((c) => c.split(' ')[0])).toEqual(sent);
     expect(provider.signRoomEditable).toBe(true);
     expect(notified).toBe(1);
-    expect(provider.hasDay).toBe(model !== null);
+    expect(provider.hasDay).toBe(hasDay);
+    expect(provider.shownDate).toBe('2024-03-05');
   });
 
   it('turns the flag off when the revisability request fails or lists no period', async () => {

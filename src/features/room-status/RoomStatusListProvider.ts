@@ -52,7 +52,10 @@ export class RoomStatusListProvider extends ChangeNotifier {
     return this.inventoryDetailsModel?.data?.[0]?.roomTypeDetail ?? [];
   }
 
-  /** Loads one day: its room types, then its details, then the first room type's revisability. */
+  /**
+   * Loads one day: its room types, then its details, then the first room type's revisability,
+   * each after the answer before it.
+   */
   async getInventoryForAllRoomType(params: JsonMap): Promise<void> {
     const generation = ++this.generation;
     const day = typeof params.beginDate === 'string' ? params.beginDate : '';
@@ -62,15 +65,16 @@ export class RoomStatusListProvider extends ChangeNotifier {
 
     const roomTypes = await RoomStatusListRepository.getInventoryForAllRoomType(params);
     if (!current()) return;
-    const details = await RoomStatusListRepository.getInventoryDetails({
-      beginDate: day,
-      endDate: day,
-    });
+    // A failed request ends the load: the page needs every answer, and the next request's
+    // indicator would take the failure's message away at once.
+    const details = roomTypes
+      ? await RoomStatusListRepository.getInventoryDetails({ beginDate: day, endDate: day })
+      : null;
     if (!current()) return;
 
     let editable = this.signRoomEditable;
     const first = roomTypes?.firstRoom;
-    if (roomTypes && first) {
+    if (roomTypes && details && first) {
       const info = await RoomStatusListRepository.getRoomInventoryInfo({
         beginDate: day,
         endDate: day,
