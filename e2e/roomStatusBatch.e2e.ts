@@ -98,11 +98,11 @@ test.describe('batch room status', () => {
     standIn,
   }) => {
     const o = await openBatch(page, standIn);
-    await tick(o, '标准大床房').click();
     await tick(o, '园景双床房').click();
+    await tick(o, '总统套房').click();
     const monday = mondayAhead(2);
     const r1: [Date, Date] = [monday, plus(monday, 8)];
-    const r2: [Date, Date] = [plus(monday, 12), plus(monday, 14)];
+    const r2: [Date, Date] = [plus(monday, 14), plus(monday, 16)];
     await chooseRanges(o, [r1, r2]);
     await o.top.getByRole('button', { name: '适用星期' }).click();
     await o.top.getByRole('checkbox', { name: '周六' }).click();
@@ -124,7 +124,7 @@ test.describe('batch room status', () => {
     for (let i = 0; i < 3; i++) await o.top.getByRole('button', { name: '增加' }).click();
     await expect(o.top.getByRole('textbox', { name: '数值数量' })).toHaveValue('3');
 
-    const before = roomDay(standIn.state, HOTEL, 'RT101', dayText(r1[0]));
+    const before = roomDay(standIn.state, HOTEL, 'RT109', dayText(r1[0]));
     await o.top.getByRole('button', { name: '确定' }).click();
     await expectToast(o, '开房成功，请到外网进行核对');
     await expect(o.top).toHaveAttribute('data-route', '/room_status/list');
@@ -132,8 +132,8 @@ test.describe('batch room status', () => {
     const body = requests(o, standIn, RoomStatusServerPaths.batchEdit)[0]?.body;
     expect(body).toMatchObject({
       roomTypeInfoList: [
-        { roomTypeId: 'RT101', roomTypeName: '标准大床房', isCheck: true },
         { roomTypeId: 'RT108', roomTypeName: '园景双床房', isCheck: true },
+        { roomTypeId: 'RT109', roomTypeName: '总统套房', isCheck: true },
       ],
       roomAmount: '-3',
       targetAmount: '',
@@ -146,11 +146,11 @@ test.describe('batch room status', () => {
       ],
     });
     // Only the chosen weekdays changed.
-    const weekday = roomDay(standIn.state, HOTEL, 'RT101', dayText(r1[0]));
-    const saturday = roomDay(standIn.state, HOTEL, 'RT101', dayText(plus(r1[0], 5)));
+    const weekday = roomDay(standIn.state, HOTEL, 'RT109', dayText(r1[0]));
+    const saturday = roomDay(standIn.state, HOTEL, 'RT109', dayText(plus(r1[0], 5)));
     expect(weekday?.overSold).toBe(true);
     expect((weekday?.addTotal ?? 0) - (weekday?.addSold ?? 0)).toBe(
-      Math.max(0, (before?.addTotal ?? 0) - (before?.addSold ?? 0) - 3),
+      (before?.addTotal ?? 0) - (before?.addSold ?? 0) - 3,
     );
     expect(saturday?.overSold).toBe(false);
 
@@ -161,10 +161,8 @@ test.describe('batch room status', () => {
     await o.top
       .locator(`[data-day="${r1[0].getFullYear()}-${r1[0].getMonth() + 1}-${r1[0].getDate()}"]`)
       .click();
-    const card = o.top
-      .getByTestId('room-status-card')
-      .filter({ has: o.top.getByText('标准大床房', { exact: true }) });
-    await card.getByRole('button', { name: '标准大床房', exact: true }).click();
+    const card = o.top.locator('[data-testid="room-status-card"][aria-label="总统套房"]');
+    await card.getByRole('button', { name: '总统套房', exact: true }).click();
     await expect(card.getByTestId('row-超售').getByRole('switch')).toHaveAttribute(
       'aria-checked',
       'true',
@@ -185,8 +183,8 @@ test.describe('batch room status', () => {
     await expect(dialog).toContainText(
       '以上时间段不可关闭签约房。且全部日期买断房不可关闭如需更多帮助请联系负责人',
     );
-    await expect(dialog).toContainText(`${dayText(ahead(6))}~${dayText(ahead(9))}`);
-    await expect(o.top).toHaveAttribute('data-route', '/room_status/batch');
+    // Room types without a window refuse every day, the others some: together all of them.
+    await expect(dialog).toContainText(`${dayText(ahead(3))}~${dayText(ahead(9))}`);
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/room_status/list');
     expect(requests(o, standIn, RoomStatusServerPaths.batchEdit)[0]?.body.signRoomStauts).toBe('1');

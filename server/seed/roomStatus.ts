@@ -62,13 +62,13 @@ const DEMO_PROFILES: Partial<RoomProfile>[] = [
   { contracted: 6, added: 0, windows: [[-1, 10]] },
   {
     contracted: 3,
-    added: 2,
+    added: 6,
     windows: [
       [-1, 5],
       [20, 40],
     ],
   },
-  { contracted: 8, added: 5, selling: 3 },
+  { contracted: 8, added: 8, selling: 3 },
   { contracted: 1, added: 1, windows: [] },
 ];
 
