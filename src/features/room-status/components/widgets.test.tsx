@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { CheckBoxListItem } from './CheckBoxListItem';
 import { JqvSwitchButton } from './JqvSwitchButton';
+import { LabelNumChange } from './LabelNumChange';
 import { LabelSwitch, RESERVED_ROOM_HELP, type LabelSwitchProps } from './LabelSwitch';
 import { ScrollDatePickerItem } from './ScrollDatePickerItem';
 import { FestivalDateList } from '../../../core/holiday';
@@ -118,5 +119,39 @@ describe('ScrollDatePickerItem', () => {
     expect(cell.textContent).toBe(`周三1${festival?.festivalName ?? ''}${work ?? ''}`);
     fireEvent.click(cell);
     expect(onTap).toHaveBeenCalledWith(day);
+  });
+});
+
+describe('LabelNumChange', () => {
+  const rowOf = (value: number, version: number, onConfirm: (n: number) => void) => (
+    <LabelNumChange value={value} label="添加房总量" onConfirm={onConfirm} version={version} />
+  );
+
+  it('steps from the value, never below "0", and confirms the whole number only', () => {
+    const onConfirm = vi.fn();
+    render(rowOf(0, 0, onConfirm));
+    const field = screen.getByRole('textbox', { name: '添加房总量数量' }) as HTMLInputElement;
+    fireEvent.click(screen.getByRole('button', { name: '减少' }));
+    expect(field.value).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(field.value).toBe('1');
+    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(onConfirm).toHaveBeenLastCalledWith(12);
+    fireEvent.change(field, { target: { value: '1.5' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts from the value again when the row around it is built again', () => {
+    const { rerender } = render(rowOf(4, 0, vi.fn()));
+    const field = screen.getByRole('textbox', { name: '添加房总量数量' }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '9' } });
+    rerender(rowOf(4, 0, vi.fn()));
+    expect(field.value).toBe('9');
+    rerender(rowOf(4, 1, vi.fn()));
+    expect(field.value).toBe('4');
   });
 });
