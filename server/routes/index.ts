@@ -20,6 +20,7 @@ import { registerPromotionRoutes } from './promotion';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
 import { registerRoomPriceRoutes } from './roomPrice';
+import { registerRoomStatusRoutes } from './roomStatus';
 import { registerSigninRoutes } from './signin';
 import { registerUpdateRoutes } from './updates';
 
@@ -47,6 +48,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);
   registerRoomPriceRoutes(app, api, state);
+  registerRoomStatusRoutes(api);
   registerSigninRoutes(app, api, state);
   registerUpdateRoutes(app, api, state);
 }
