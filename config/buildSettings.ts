@@ -14,6 +14,16 @@ export const SETTINGS_ENV = {
   analyticsSourceTag: 'NOX_ANALYTICS_SOURCE',
   rsaPublicKeyPem: 'NOX_RSA_PUBLIC_KEY',
   rsaPublicKeyFile: 'NOX_RSA_PUBLIC_KEY_FILE',
+  hotline: 'NOX_HOTLINE',
+  serviceMail: 'NOX_SERVICE_MAIL',
+  feedbackHost: 'NOX_FEEDBACK_HOST',
+  feedbackTestHost: 'NOX_FEEDBACK_TEST_HOST',
+  desktopLoginHost: 'NOX_DESKTOP_LOGIN_HOST',
+  desktopLoginPath: 'NOX_DESKTOP_LOGIN_PATH',
+  rightsLines: 'NOX_RIGHTS_LINES',
+  testPageHost: 'NOX_TEST_PAGE_HOST',
+  testPageAppId: 'NOX_TEST_PAGE_APP_ID',
+  testPageAppSecret: 'NOX_TEST_PAGE_APP_SECRET',
 } as const;
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -29,6 +39,11 @@ function required(env: Env, name: string): string {
   const value = env[name];
   if (value === undefined || value === '') throw new SettingsError(`${name} is not set`);
   return value;
+}
+
+/** An optional variable: empty when unset. */
+function optional(env: Env, name: string): string {
+  return env[name] ?? '';
 }
 
 function jsonTable(env: Env, name: string): unknown {
@@ -58,6 +73,21 @@ export function productionSettings(env: Env): NoxSettings {
       sourceTag: required(env, SETTINGS_ENV.analyticsSourceTag),
     },
     rsaPublicKeyPem: pem,
+    account: {
+      hotline: required(env, SETTINGS_ENV.hotline),
+      serviceMail: required(env, SETTINGS_ENV.serviceMail),
+      feedbackHost: required(env, SETTINGS_ENV.feedbackHost),
+      feedbackTestHost: required(env, SETTINGS_ENV.feedbackTestHost),
+      desktopLoginHost: required(env, SETTINGS_ENV.desktopLoginHost),
+      desktopLoginPath: required(env, SETTINGS_ENV.desktopLoginPath),
+      rightsLines: jsonTable(env, SETTINGS_ENV.rightsLines),
+    },
+    // The developer test page may go without its service.
+    testPage: {
+      host: optional(env, SETTINGS_ENV.testPageHost),
+      appId: optional(env, SETTINGS_ENV.testPageAppId),
+      appSecret: optional(env, SETTINGS_ENV.testPageAppSecret),
+    },
   });
 }
 

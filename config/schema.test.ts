@@ -80,6 +80,19 @@ describe('readSettings', () => {
       (s: Record<string, unknown>) => (s.rsaPublicKeyPem = pemOf('PRIVATE KEY', 'AAAA')),
     ],
     [
+      'a hot-line with letters',
+      (s: Record<string, unknown>) => ((s.account as { hotline: string }).hotline = '400-KORVEL'),
+    ],
+    [
+      'a feedback host with a scheme',
+      (s: Record<string, unknown>) =>
+        ((s.account as { feedbackHost: string }).feedbackHost = 'https://f.example'),
+    ],
+    [
+      'a test-page secret of the wrong length',
+      (s: Record<string, unknown>) => ((s.testPage as { appSecret: string }).appSecret = 'abc='),
+    ],
+    [
       'an empty source tag',
       (s: Record<string, unknown>) => ((s.analytics as { sourceTag: string }).sourceTag = ''),
     ],
@@ -136,6 +149,13 @@ describe('a production build', () => {
     NOX_ANALYTICS_HOST: 'track.example.com',
     NOX_ANALYTICS_SOURCE: 'merchant-app',
     NOX_RSA_PUBLIC_KEY: dev.rsaPublicKeyPem,
+    NOX_HOTLINE: '400-820-1234',
+    NOX_SERVICE_MAIL: 'service@merchant.example.com',
+    NOX_FEEDBACK_HOST: 'feedback.example.com',
+    NOX_FEEDBACK_TEST_HOST: 'feedback-test.example.com',
+    NOX_DESKTOP_LOGIN_HOST: 'merchant.example.com',
+    NOX_DESKTOP_LOGIN_PATH: '/scanLogin',
+    NOX_RIGHTS_LINES: JSON.stringify(['a', 'b', 'c']),
   };
 
   it('takes every value from the environment', () => {
@@ -150,6 +170,8 @@ describe('a production build', () => {
     ['a missing variable', { NOX_AES_IV: undefined }, /NOX_AES_IV/],
     ['a key table that is not JSON', { NOX_AES_KEYS_IOS: '{' }, /NOX_AES_KEYS_IOS/],
     ['plain http', { NOX_BASE_URL: 'http://merchant.example.com' }, /https/],
+    ['no desktop-login host', { NOX_DESKTOP_LOGIN_HOST: undefined }, /NOX_DESKTOP_LOGIN_HOST/],
+    ['two rights lines', { NOX_RIGHTS_LINES: '["a","b"]' }, /rightsLines/],
   ])('fails the build for %s', (_case, change, message) => {
     expect(() => productionSettings({ ...env, ...change })).toThrow(message);
   });

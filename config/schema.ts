@@ -97,6 +97,34 @@ export interface NoxSettings {
   };
   /** PEM text of the RSA public key that encrypts the host's device id. */
   rsaPublicKeyPem: string;
+  account: AccountSettings;
+  testPage: TestPageSettings;
+}
+
+/** What the account and contact pages show and open. */
+export interface AccountSettings {
+  /** The platform's support hot-line in its grouped form ("400-820-1234"). */
+  hotline: string;
+  /** The merchant-service mail address. */
+  serviceMail: string;
+  /** Bare host names of the feedback site, production and test; reached over https. */
+  feedbackHost: string;
+  feedbackTestHost: string;
+  /** The desktop site's login address that its QR codes carry: this host (empty: the page's own origin) and path. */
+  desktopLoginHost: string;
+  desktopLoginPath: string;
+  /** The three rights lines at the foot of the about page. */
+  rightsLines: readonly [string, string, string];
+}
+
+/** The developer test page's outside jokes service and its credentials; empty texts switch it off. */
+export interface TestPageSettings {
+  /** Bare host name of the service, reached over https; empty: the page's own origin. */
+  host: string;
+  /** 16 lower-case letters, or empty. */
+  appId: string;
+  /** 32 characters in Base64 form, or empty. */
+  appSecret: string;
 }
 
 export class SettingsError extends Error {
@@ -109,6 +137,11 @@ export class SettingsError extends Error {
 const KEY_FORM = /^[A-Za-z0-9]{16}$/;
 const IV_FORM = /^[0-9a-fA-F]{32}$/;
 const HOST_FORM = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+const HOTLINE_FORM = /^\d[\d-]{3,18}\d$/;
+const MAIL_FORM = /^[A-Za-z0-9_.+-]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+const PATH_FORM = /^\/[A-Za-z0-9_./-]*$/;
+const APP_ID_FORM = /^[a-z]{16}$/;
+const APP_SECRET_FORM = /^[A-Za-z0-9+/]{30}[A-Za-z0-9+/=]{2}$/;
 const PEM_FORM = /^-----BEGIN PUBLIC KEY-----\r?\n[A-Za-z0-9+/=\r\n]+-----END PUBLIC KEY-----\s*$/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -175,6 +208,58 @@ export interface ReadOptions {
   keyVersions?: readonly string[];
 }
 
+function hostName(map: Record<string, unknown>, key: string, where: string, required: boolean) {
+  const host = text(map, key, where);
+  if (host === '' ? required : !HOST_FORM.test(host))
+    throw new SettingsError(`${where}${key} must be a bare host name`);
+  return host;
+}
+
+function readAccount(value: unknown, environment: NoxSettings['environment']): AccountSettings {
+  if (!isRecord(value)) throw new SettingsError('account must be a map');
+  const where = 'account.';
+  const hotline = text(value, 'hotline', where);
+  if (!HOTLINE_FORM.test(hotline))
+    throw new SettingsError('account.hotline must be digits grouped by "-"');
+  const serviceMail = text(value, 'serviceMail', where);
+  if (!MAIL_FORM.test(serviceMail))
+    throw new SettingsError('account.serviceMail must be a mail address');
+  const production = environment === 'production';
+  const desktopLoginPath = text(value, 'desktopLoginPath', where);
+  if (!PATH_FORM.test(desktopLoginPath))
+    throw new SettingsError('account.desktopLoginPath must be a path');
+  const lines = value.rightsLines;
+  if (
+    !Array.isArray(lines) ||
+    lines.length !== 3 ||
+    !lines.every((line) => typeof line === 'string' && line.trim() !== '')
+  ) {
+    throw new SettingsError('account.rightsLines must be three texts');
+  }
+  return {
+    hotline,
+    serviceMail,
+    feedbackHost: hostName(value, 'feedbackHost', where, true),
+    feedbackTestHost: hostName(value, 'feedbackTestHost', where, true),
+    desktopLoginHost: hostName(value, 'desktopLoginHost', where, production),
+    desktopLoginPath,
+    rightsLines: [lines[0] as string, lines[1] as string, lines[2] as string],
+  };
+}
+
+function readTestPage(value: unknown): TestPageSettings {
+  if (!isRecord(value)) throw new SettingsError('testPage must be a map');
+  const where = 'testPage.';
+  const appId = text(value, 'appId', where);
+  if (appId !== '' && !APP_ID_FORM.test(appId))
+    throw new SettingsError('testPage.appId must be 16 lower-case letters');
+  // The secret itself never goes into a message.
+  const appSecret = text(value, 'appSecret', where);
+  if (appSecret !== '' && !APP_SECRET_FORM.test(appSecret))
+    throw new SettingsError('testPage.appSecret must be 32 Base64 characters');
+  return { host: hostName(value, 'host', where, false), appId, appSecret };
+}
+
 /** Checks a settings value; throws a `SettingsError` naming the first fault. */
 export function readSettings(value: unknown, options: ReadOptions = {}): NoxSettings {
   if (!isRecord(value)) throw new SettingsError('not a map');
@@ -217,6 +302,8 @@ export function readSettings(value: unknown, options: ReadOptions = {}): NoxSett
     aesIv: aesIv.toLowerCase(),
     analytics: { host, sourceTag },
     rsaPublicKeyPem,
+    account: readAccount(value.account, environment),
+    testPage: readTestPage(value.testPage),
   };
 }
 

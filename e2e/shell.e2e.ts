@@ -1,13 +1,13 @@
 import { closePopup, menuEntry, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
 
-/** Logs a single hotel in and opens the finance index, still a placeholder page, from the menu. */
+/** Logs a single hotel in and opens the room status list, still a placeholder page, from the menu. */
 async function openPlaceholder(...args: Parameters<typeof openAs>): Promise<Opened> {
   const opened = await openAs(...args);
   await expect(opened.top).toHaveAttribute('data-route', '/home');
   await closePopup(opened.app);
-  await menuEntry(opened.top, '财务结算').click();
-  await expect(opened.top).toHaveAttribute('data-route', '/commission_manage/index');
+  await menuEntry(opened.top, '房态维护').click();
+  await expect(opened.top).toHaveAttribute('data-route', '/room_status/list');
   return opened;
 }
 
@@ -17,18 +17,18 @@ test.describe('app shell', () => {
     standIn,
   }) => {
     const { top } = await openPlaceholder(page, standIn, 'single');
-    await expect(top.getByTestId('placeholder-route')).toHaveText('/commission_manage/index');
+    await expect(top.getByTestId('placeholder-route')).toHaveText('/room_status/list');
     await expect(top.getByTestId('placeholder-args')).toContainText('"update": "true"');
 
-    await top.getByLabel('路由名称').fill('/commission_manage/revenue_list');
+    await top.getByLabel('路由名称').fill('/room_status/batch');
     await top.getByLabel('路由参数').fill('{"from": "shell"}');
     await top.getByRole('button', { name: '打开' }).click();
-    await expect(top).toHaveAttribute('data-route', '/commission_manage/revenue_list');
+    await expect(top).toHaveAttribute('data-route', '/room_status/batch');
     await expect(top.getByTestId('placeholder-args')).toContainText('"from": "shell"');
 
     await top.getByLabel('返回结果').fill('ok');
     await top.getByRole('button', { name: '关闭并返回结果' }).click();
-    await expect(top).toHaveAttribute('data-route', '/commission_manage/index');
+    await expect(top).toHaveAttribute('data-route', '/room_status/list');
     await expect(top.getByTestId('placeholder-result')).toHaveText('"ok"');
   });
 
@@ -38,7 +38,7 @@ test.describe('app shell', () => {
     await top.getByRole('button', { name: '打开' }).click();
     await expect(top).toContainText('找不到页面：/no/such/page');
     await top.getByRole('button', { name: '返回' }).click();
-    await expect(top).toHaveAttribute('data-route', '/commission_manage/index');
+    await expect(top).toHaveAttribute('data-route', '/room_status/list');
   });
 
   test('Back closes the top page and the home stays', async ({ page, standIn }) => {
@@ -73,7 +73,7 @@ test.describe('app shell', () => {
     await top.getByRole('button', { name: '演示确认框' }).click();
     await expect(top).toHaveAttribute('data-kind', 'dialog');
     await page.evaluate(() => window.hostStandIn?.sendToModule('nox/navigation', 'popRoute', null));
-    await expect(top).toHaveAttribute('data-route', '/commission_manage/index');
+    await expect(top).toHaveAttribute('data-route', '/room_status/list');
   });
 
   test('dialogs and toasts show with their texts', async ({ page, standIn }) => {
@@ -86,6 +86,6 @@ test.describe('app shell', () => {
     await expect(top).toHaveAttribute('data-kind', 'dialog');
     await expect(top.getByText('提示', { exact: true })).toBeVisible();
     await top.getByRole('button', { name: '确认' }).click();
-    await expect(top).toHaveAttribute('data-route', '/commission_manage/index');
+    await expect(top).toHaveAttribute('data-route', '/room_status/list');
   });
 });

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WireValue } from '../src/core/channels/wire';
-import { answerModuleCall, maskSecrets, type HostSide, type StandInPlatform } from './hostChannels';
+import {
+  answerModuleCall,
+  maskSecrets,
+  type DeviceHostSide,
+  type HostSide,
+  type RingerMode,
+  type StandInPlatform,
+} from './hostChannels';
 
 function makeSide(platform: StandInPlatform = 'android') {
   return {
@@ -156,5 +163,46 @@ describe('maskSecrets', () => {
 
   it.each<WireValue>([null, 'passWord', 3, ['passWord']])('leaves %j as it is', (value) => {
     expect(maskSecrets(value)).toEqual(value);
+  });
+});
+
+describe('the system services beside exiting', () => {
+  function withDevice(ringerMode: RingerMode, codes: (string | null)[] | null) {
+    const device = {
+      ringerMode,
+      openSettings: vi.fn(),
+      scan: vi.fn(() => (codes === null ? null : { text: codes.shift() ?? null })),
+    } satisfies DeviceHostSide;
+    return { side: { ...makeSide(), device }, device };
+  }
+
+  it.each<[RingerMode]>([['normal'], ['vibrate'], ['silent'], ['unknown']])(
+    'report the ringer mode %s',
+    (mode) => {
+      expect(
+        answerModuleCall(call('nox/system', 'ringerMode'), withDevice(mode, null).side),
+      ).toEqual({ ok: true, value: mode });
+    },
+  );
+
+  it('open the two settings pages and refuse any other', () => {
+    const { side, device } = withDevice('normal', null);
+    expect(answerModuleCall(call('nox/system', 'openSettings', { page: 'sound' }), side).ok).toBe(
+      true,
+    );
+    expect(device.openSettings).toHaveBeenCalledWith('sound');
+    expect(answerModuleCall(call('nox/system', 'openSettings', { page: 'wifi' }), side).ok).toBe(
+      false,
+    );
+  });
+
+  it('scan with the host’s scanner while one is offered, else answer that there is none', () => {
+    const { side } = withDevice('normal', ['https://a.example/?uuid=1']);
+    const scan = () => answerModuleCall(call('nox/system', 'scanCode'), side);
+    expect(scan()).toEqual({ ok: true, value: { text: 'https://a.example/?uuid=1' } });
+    // The user closed the scanner.
+    expect(scan()).toEqual({ ok: true, value: null });
+    const none = answerModuleCall(call('nox/system', 'scanCode'), withDevice('normal', null).side);
+    expect(none).toMatchObject({ ok: false, error: { code: 'not_implemented' } });
   });
 });

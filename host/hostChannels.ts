@@ -20,6 +20,23 @@ export interface HostSide {
   notePushStarted(): void;
   /** The platform services' state (foreground, clipboard, camera, browser); their channels are refused without it. */
   readonly services?: ServicesHostSide;
+  /** The system services beside exiting: the ringer, the settings pages, the code scanner. */
+  readonly device?: DeviceHostSide;
+}
+
+export type RingerMode = 'normal' | 'silent' | 'vibrate' | 'unknown';
+
+/** The settings pages the module may open. */
+export const SETTINGS_PAGES = ['notification', 'sound'] as const;
+
+export interface DeviceHostSide {
+  readonly ringerMode: RingerMode;
+  openSettings(page: (typeof SETTINGS_PAGES)[number]): void;
+  /**
+   * The next reading of the host's scanner: null when the host offers none, else the code's
+   * text, or null text when the user closed the scanner.
+   */
+  scan(): { text: string | null } | null;
 }
 
 const MASK = '***';
@@ -104,8 +121,29 @@ function kvStore(call: ModuleCall, side: HostSide): HostAnswer | null {
   return done(true);
 }
 
+function deviceService(call: ModuleCall, device: DeviceHostSide): HostAnswer | null {
+  switch (call.method) {
+    case 'ringerMode':
+      return done(device.ringerMode);
+    case 'openSettings': {
+      const page = asMap(call.args)?.page;
+      const known = SETTINGS_PAGES.find((p) => p === page);
+      if (!known) return badArgs(call, '"page" must be "notification" or "sound"');
+      device.openSettings(known);
+      return done(null);
+    }
+    case 'scanCode': {
+      const reading = device.scan();
+      if (!reading) return null;
+      return done(reading.text === null ? null : { text: reading.text });
+    }
+    default:
+      return null;
+  }
+}
+
 function system(call: ModuleCall, side: HostSide): HostAnswer | null {
-  if (call.method !== 'exitApp') return null;
+  if (call.method !== 'exitApp') return side.device ? deviceService(call, side.device) : null;
   const status = asMap(call.args)?.status ?? 0;
   if (typeof status !== 'number' || !Number.isInteger(status))
     return badArgs(call, '"status" must be an integer');

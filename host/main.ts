@@ -5,7 +5,13 @@ import type { AppLifecycleState } from '../src/core/push/AppLifecycle';
 import type { PermissionStatus } from '../src/core/channels/CameraPermission';
 import { linkFrame } from './frameLink';
 import { HostEndpoint, type CallRecord } from './HostEndpoint';
-import { pushChannel, pushToken, type HostSide, type StandInPlatform } from './hostChannels';
+import {
+  pushChannel,
+  pushToken,
+  type HostSide,
+  type RingerMode,
+  type StandInPlatform,
+} from './hostChannels';
 import { HostStore } from './hostStore';
 
 export interface HostStandInApi {
@@ -22,8 +28,20 @@ export interface HostStandInApi {
   setClipboard(text: string): void;
   /** The camera permission and what the user answers when asked. */
   setCamera(status: PermissionStatus, answer?: 'granted' | 'denied'): void;
-  /** Addresses opened in the system's browser, oldest first. */
+  /** Addresses opened in the system's handlers (browser, dialler, mail app), oldest first. */
   readonly launchedUrls: readonly string[];
+  /** The app's notification permission, as the system reports it. */
+  setNotification(status: PermissionStatus): void;
+  setRingerMode(mode: RingerMode): void;
+  /** The system settings pages the module opened, oldest first. */
+  readonly openedSettings: readonly string[];
+  /**
+   * Offers the host's own scanner, which reads these codes one per call (then answers as if the
+   * user closed it); null takes the scanner away, so the module reads the camera itself.
+   */
+  setScanner(codes: readonly string[] | null): void;
+  /** How often the module opened the host's scanner. */
+  readonly scans: number;
 }
 
 declare global {
@@ -50,6 +68,9 @@ const pushUrl = element<HTMLInputElement>('push-url');
 const clipboardInput = element<HTMLInputElement>('clipboard-text');
 const cameraSelect = element<HTMLSelectElement>('camera-status');
 const cameraAnswerSelect = element<HTMLSelectElement>('camera-answer');
+const notificationSelect = element<HTMLSelectElement>('notification-status');
+const ringerSelect = element<HTMLSelectElement>('ringer-mode');
+const scannerInput = element<HTMLInputElement>('scanner-code');
 
 const store = new HostStore();
 const initial = new URLSearchParams(location.search).get('platform');
@@ -63,6 +84,11 @@ let clipboard: string | null = null;
 let camera: PermissionStatus = 'denied';
 let cameraAnswer: 'granted' | 'denied' = 'granted';
 const launchedUrls: string[] = [];
+let notification: PermissionStatus = 'granted';
+let ringerMode: RingerMode = 'normal';
+const openedSettings: string[] = [];
+let scannerCodes: string[] | null = null;
+let scans = 0;
 let closed = false;
 let logFrom = 0;
 
@@ -119,6 +145,24 @@ const side: HostSide = {
     launchUrl: (url) => {
       launchedUrls.push(url);
       render();
+    },
+    get notification() {
+      return notification;
+    },
+  },
+  device: {
+    get ringerMode() {
+      return ringerMode;
+    },
+    openSettings: (page) => {
+      openedSettings.push(page);
+      render();
+    },
+    scan: () => {
+      if (scannerCodes === null) return null;
+      scans += 1;
+      render();
+      return { text: scannerCodes.shift() ?? null };
     },
   },
 };
@@ -185,6 +229,10 @@ function renderState(): void {
     ['app state', lifecycle],
     ['clipboard', clipboard === null ? '—' : JSON.stringify(clipboard)],
     ['camera', `${camera} (asked: ${cameraAnswer})`],
+    ['notifications', notification],
+    ['ringer', ringerMode],
+    ['scanner', scannerCodes === null ? 'none' : `${scannerCodes.length} code(s) waiting`],
+    ['settings opened', openedSettings.length === 0 ? '—' : openedSettings.join(', ')],
     [
       'browser opened',
       launchedUrls.length === 0 ? '—' : (launchedUrls[launchedUrls.length - 1] as string),
@@ -268,6 +316,22 @@ cameraAnswerSelect.addEventListener('change', () => {
   cameraAnswer = cameraAnswerSelect.value === 'denied' ? 'denied' : 'granted';
   render();
 });
+notificationSelect.addEventListener('change', () => {
+  notification = notificationSelect.value as PermissionStatus;
+  render();
+});
+ringerSelect.addEventListener('change', () => {
+  ringerMode = ringerSelect.value as RingerMode;
+  render();
+});
+element('offer-scanner').addEventListener('click', () => {
+  scannerCodes = [scannerInput.value];
+  render();
+});
+element('no-scanner').addEventListener('click', () => {
+  scannerCodes = null;
+  render();
+});
 element('send-register').addEventListener('click', () => {
   const channel = pushChannel(platform);
   report(
@@ -318,6 +382,26 @@ window.hostStandIn = {
   },
   get launchedUrls() {
     return launchedUrls;
+  },
+  setNotification: (status) => {
+    notification = status;
+    notificationSelect.value = status;
+    render();
+  },
+  setRingerMode: (mode) => {
+    ringerMode = mode;
+    ringerSelect.value = mode;
+    render();
+  },
+  get openedSettings() {
+    return openedSettings;
+  },
+  setScanner: (codes) => {
+    scannerCodes = codes === null ? null : [...codes];
+    render();
+  },
+  get scans() {
+    return scans;
   },
 };
 

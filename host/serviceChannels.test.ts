@@ -44,6 +44,21 @@ describe('the stand-in host’s platform-service channels', () => {
       call('nox/url_launcher', 'canLaunch', { url: 'javascript:x' }),
       false,
     ],
+    [
+      'whether a number dials',
+      call('nox/url_launcher', 'canLaunch', { url: 'tel:4008201234' }),
+      true,
+    ],
+    [
+      'whether a mail address opens',
+      call('nox/url_launcher', 'canLaunch', { url: 'mailto:a@b.example' }),
+      true,
+    ],
+    [
+      'the notification permission',
+      call('nox/permissions', 'status', { permission: 'notification' }),
+      'denied',
+    ],
   ])('answer %s', (_name, c, value) => {
     expect(answerServiceCall(c, services())).toEqual({ ok: true, value });
   });

@@ -3,7 +3,10 @@ import { type PermissionStatus } from '../src/core/channels/CameraPermission';
 import { badArgs, done, textArg, type HostAnswer, type ModuleCall } from './answers';
 import { ChannelNames } from '../src/core/channels/channelNames';
 
-/** The host state the platform services' channels read and change: foreground, clipboard, camera, browser. */
+/**
+ * The host state the platform services' channels read and change: foreground, clipboard, camera
+ * and notification permissions, the system's handlers of addresses.
+ */
 export interface ServicesHostSide {
   readonly lifecycle: AppLifecycleState;
   readonly clipboard: string | null;
@@ -12,11 +15,14 @@ export interface ServicesHostSide {
   /** What the user answers when the camera is asked for. */
   readonly cameraAnswer: 'granted' | 'denied';
   setCamera(status: PermissionStatus): void;
-  /** An address opened in the system's browser. */
+  /** The app's notification permission (not granted when absent); the module only reads it. */
+  readonly notification?: PermissionStatus;
+  /** An address opened in the system's handler (browser, dialler, mail app). */
   launchUrl(url: string): void;
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+/** Web addresses open in the browser, tel: in the dialler, mailto: in the mail app. */
+const isLaunchable = (url: string) => /^(https?:\/\/|tel:|mailto:)/i.test(url);
 
 /**
  * The stand-in host's answer on a platform service's channel (lifecycle, clipboard, permissions,
@@ -35,7 +41,14 @@ export function answerServiceCall(call: ModuleCall, services: ServicesHostSide):
       return done(null);
     }
     case ChannelNames.permissions: {
-      if (textArg(call, 'permission') !== 'camera') return badArgs(call, 'only "camera" is known');
+      const permission = textArg(call, 'permission');
+      if (permission === 'notification') {
+        return call.method === 'status' || call.method === 'request'
+          ? done(services.notification ?? 'denied')
+          : null;
+      }
+      if (permission !== 'camera')
+        return badArgs(call, 'only "camera" and "notification" are known');
       if (call.method === 'status') return done(services.camera);
       if (call.method !== 'request') return null;
       // Only a permission that may still be asked shows the system's question.
@@ -45,9 +58,9 @@ export function answerServiceCall(call: ModuleCall, services: ServicesHostSide):
     case ChannelNames.urlLauncher: {
       const url = textArg(call, 'url');
       if (url === null) return badArgs(call, 'needs a text "url"');
-      if (call.method === 'canLaunch') return done(isWebAddress(url));
+      if (call.method === 'canLaunch') return done(isLaunchable(url));
       if (call.method !== 'launch') return null;
-      if (!isWebAddress(url)) return done(false);
+      if (!isLaunchable(url)) return done(false);
       services.launchUrl(url);
       return done(true);
     }

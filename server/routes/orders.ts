@@ -24,8 +24,6 @@ interface OrdersState {
   bookOf(hotelId: string, hotelName?: string): SeedOrder[];
   /** Whether today's check-ins of a hotel may be marked (on unless switched off). */
   checkInSwitch: Map<string, boolean>;
-  /** Hotels that asked never to see the automatic-confirmation guide again. */
-  guideDismissed: Set<string>;
 }
 
 function midnightOf(ms: number): number {
@@ -48,7 +46,6 @@ function createOrdersState(now: number = Date.now()): OrdersState {
       return book;
     },
     checkInSwitch: new Map(),
-    guideDismissed: new Set(),
   };
 }
 
@@ -86,7 +83,7 @@ function isMarkable(o: SeedOrder, today: number): boolean {
 
 // ---- who may see what ----
 
-interface Scope {
+export interface Scope {
   /** The session's current hotel. */
   hotelId: string;
   hotelName: string;
@@ -94,7 +91,7 @@ interface Scope {
   hotels: { id: string; name: string }[];
 }
 
-function scopeOf(standIn: StandInState, call: ApiCall): Scope | null {
+export function scopeOf(standIn: StandInState, call: ApiCall): Scope | null {
   const user = (call.session as Session).user;
   const current = user.currentHotelID ?? user.hotelID;
   if (current === undefined || current === null) return null;
@@ -281,7 +278,8 @@ function page<T>(rows: readonly T[], pageNum: number, size: number): T[] {
 
 const PAGE = 10;
 
-function sameId(o: SeedOrder, id: unknown): boolean {
+/** Whether a request's order id (text or number) names this order. */
+export function sameId(o: SeedOrder, id: unknown): boolean {
   if (typeof id === 'bigint' || typeof id === 'number' || typeof id === 'string')
     return o.orderId.toString() === String(id);
   return false;
@@ -446,19 +444,6 @@ export function registerOrderRoutes(api: ApiRegistry, standIn: StandInState): vo
     return ok({}, orders().checkInSwitch.get(scope.hotelId) ?? true);
   });
 
-  api.post('/mobileClientApi/cancelOrderConfirm', (call) => {
-    const scope = scopeOf(standIn, call);
-    if (!scope) return refuse('无权操作该酒店的订单');
-    const { body } = call;
-    const order = book(scope).find((o) => sameId(o, body.orderId));
-    if (!order || body.otaMhotelId !== order.hotelId) return refuse('订单不存在或不属于当前酒店');
-    if (order.kind !== 2 || body.orderStatusForPage !== 'E')
-      return refuse('该订单没有待处理的取消申请');
-    order.kind = null;
-    order.status = OrderStatus.cancelled;
-    return ok({ data: '取消成功', isReward: false, retcode: 0, retdesc: '成功' });
-  });
-
   api.post('/mobileClientApi/setCheckInTag', (call) => {
     const scope = scopeOf(standIn, call);
     if (!scope) return decline('无权操作该酒店的订单');
@@ -471,23 +456,5 @@ export function registerOrderRoutes(api: ApiRegistry, standIn: StandInState): vo
     if (!isMarkable(order, orders().today)) return decline('只能标记今日入住的已确认订单');
     order.checkInOrder = true;
     return ok();
-  });
-
-  api.post('/mobileClientApi/AutoConfirmOrder/init/info', (call) => {
-    const scope = scopeOf(standIn, call);
-    if (!scope) return decline('无权查看该酒店的设置');
-    return ok({
-      inBlackList: false,
-      meetServiceScore: true,
-      needGuidNotify: !orders().guideDismissed.has(scope.hotelId),
-      showAutoConfirmTable: true,
-    });
-  });
-
-  api.post('/mobileClientApi/AutoConfirmOrder/cancel/guid/notice', (call) => {
-    const scope = scopeOf(standIn, call);
-    if (!scope) return decline('无权操作该酒店的设置');
-    orders().guideDismissed.add(scope.hotelId);
-    return ok({ ...result(0, '成功'), isReward: false });
   });
 }

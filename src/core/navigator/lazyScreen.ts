@@ -8,13 +8,34 @@ export type LazyScreen = LazyExoticComponent<ComponentType> & { preload(): Promi
  * the main chunk's start-up instead of once the first render reaches it.
  */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const once = () => (loading ??= load());
-  return Object.assign(lazy(once), { preload: once });
+  type Loaded = { default: ComponentType };
+  let loading: Promise<Loaded> | undefined;
+  let loaded: Loaded | undefined;
+  const once = () =>
+    (loading ??= load().then((module) => {
+      loaded = module;
+      return module;
+    }));
+  // A chunk loaded before the first render is handed over at once (a thenable that answers
+  // synchronously), so that render shows the screen instead of suspending for one pass.
+  const factory = () =>
+    loaded
+      ? ({
+          then: (answer: (module: Loaded) => void) => answer(loaded as Loaded),
+        } as Promise<Loaded>)
+      : once();
+  return Object.assign(lazy(factory), { preload: once });
 }
 
-/** Requests the chunk of `screen` when it is a `lazyScreen`; a failed load shows on its render. */
-export function preloadScreen(screen: ComponentType | undefined): void {
+/**
+ * Requests the chunk of `screen` when it is a `lazyScreen`; settles once it is loaded or failed (a
+ * failed load shows on its render), at once for any other screen.
+ */
+export function preloadScreen(screen: ComponentType | undefined): Promise<void> {
   if (screen && 'preload' in screen && typeof screen.preload === 'function')
-    void (screen as LazyScreen).preload().catch(() => undefined);
+    return (screen as LazyScreen).preload().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Promise.resolve();
 }

@@ -102,6 +102,7 @@ export const RouteLabels = {
   ForceChangePasswordPage: '/resetPassword',
   VerifyOverlay: 'VerifyOverlay',
   ImageViewList: 'imageView',
+  FreeCancel: '/promotion/30free',
 } as const;
 
 /** A feature's screens by route name (its `routes.ts`); a name outside the table fails the typecheck. */

@@ -6,6 +6,7 @@ import { aesDecryptFromBase64 } from './aesCipher';
 import { parseJson, type JsonMap } from './json';
 import { KorvelDeviceUtil, randomAlphanumeric, uuidV4 } from './KorvelDeviceUtil';
 import { NoxNetwork } from './NoxNetwork';
+import { holdRequestsUntil, pendingStartup } from './startupGate';
 
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
 vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
@@ -155,6 +156,33 @@ describe('NoxNetwork.post', () => {
         statusCode: status,
         data: { ErrorMessage: 'B' },
       });
+  });
+});
+
+describe('a post during the start-up', () => {
+  it.each([
+    ['sets the client up', true],
+    ['fails', false],
+  ])('waits until the start-up settles, when it %s, then goes out', async (_case, succeeds) => {
+    const nox = client();
+    const key = nox.androidEncryptKey;
+    nox.androidEncryptKey = null;
+    let settle: () => void = () => undefined;
+    const startup = new Promise<void>((done, fail) => {
+      settle = () => {
+        nox.androidEncryptKey = key;
+        if (succeeds) done();
+        else fail(new Error('no chunk'));
+      };
+    });
+    holdRequestsUntil(startup);
+    const posted = nox.post({ a: 1 }, '/p');
+    await new Promise((done) => setTimeout(done, 10));
+    expect(sent).toHaveLength(0);
+    settle();
+    await posted;
+    expect(opened().body).toEqual({ a: 1 });
+    expect(pendingStartup()).toBeUndefined();
   });
 });
 

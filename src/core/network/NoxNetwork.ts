@@ -5,6 +5,7 @@ import { aesEncryptToBase64 } from './aesCipher';
 import { stringifyJson, type JsonMap } from './json';
 import { KorvelDeviceUtil } from './KorvelDeviceUtil';
 import { NoxResponse } from './NoxResponse';
+import { pendingStartup } from './startupGate';
 
 /** The client's head, built at its first post and kept for the run. */
 export interface NoxHead {
@@ -76,10 +77,12 @@ export class NoxNetwork {
   }
 
   /**
-   * Posts `parameters` to `path`; fails on a status outside 200-299, a lost connection, a missing
-   * key or when `signal` aborts it.
+   * Posts `parameters` to `path` (once the app's start-up has set the client up); fails on a status
+   * outside 200-299, a lost connection, a missing key or when `signal` aborts it.
    */
   async post(parameters: JsonMap, path: string, signal?: AbortSignal): Promise<NoxResponse> {
+    const startup = pendingStartup();
+    if (startup) await startup;
     if (!this.head) {
       const channelId = this.channelId;
       const clientType = this.clientType;

@@ -63,6 +63,23 @@ describe('rsaEncryptToBase64', () => {
     expect(() => rsaEncryptToBase64('x'.repeat(246), publicPem)).toThrow(/too long/);
   });
 
+  const small = generateKeyPairSync('rsa', { modulusLength: 1024, publicExponent: 3 });
+  const smallPem = small.publicKey.export({ type: 'spki', format: 'pem' }).toString();
+  it.each([
+    ['a 1024-bit key with exponent 3', smallPem, small.privateKey, 128],
+    [
+      'the key after another block, with CRLF line ends',
+      `-----BEGIN CERTIFICATE-----\r\nAAAA\r\n-----END CERTIFICATE-----\r\n${publicPem.replace(/\n/g, '\r\n')}`,
+      pair.privateKey,
+      256,
+    ],
+  ])('reads %s', (_case, pem, key, size) => {
+    const cipher = Buffer.from(rsaEncryptToBase64('设备', pem), 'base64');
+    expect(cipher).toHaveLength(size);
+    const block = privateDecrypt({ key, padding: constants.RSA_NO_PADDING }, cipher);
+    expect(block.subarray(-7).toString('utf8')).toBe('\0设备');
+  });
+
   const ecPem = generateKeyPairSync('ec', { namedCurve: 'P-256' })
     .publicKey.export({ type: 'spki', format: 'pem' })
     .toString();

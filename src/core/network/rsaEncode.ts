@@ -10,7 +10,7 @@ let last: { key: string; text: string; cipher: Promise<string> } | undefined;
 /**
  * RSA (PKCS#1 v1.5) of `text` under the configured public key, in Base64; null, with a console
  * line, on any failure. The same text under the same key answers the cipher text made before.
- * The RSA code is its own chunk, loaded on the first call (start-up makes it in idle time).
+ * The RSA code is its own chunk, loaded on the first call (start-up makes the device id's at once).
  */
 export async function rsaEncode(text: string | null): Promise<string | null> {
   try {

@@ -55,11 +55,13 @@ describe('start-up', () => {
     expect([client.androidChannelId, client.iosChannelId]).toEqual(['struneapp', 'struneapp']);
   });
 
-  it("encrypts the host's device id once the page is idle, not during start-up", async () => {
+  it("starts the encryption of the host's device id at once, without waiting for it", async () => {
+    vi.mocked(CommonUtils.getDeviceID).mockClear();
+    vi.mocked(rsaEncode).mockClear();
     configureNoxNetwork();
-    expect(CommonUtils.getDeviceID).not.toHaveBeenCalled();
-    await vi.runOnlyPendingTimersAsync();
-    expect(rsaEncode).toHaveBeenCalledWith('host-device');
+    expect(CommonUtils.getDeviceID).toHaveBeenCalledTimes(1);
+    expect(rsaEncode).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(rsaEncode).toHaveBeenCalledWith('host-device'));
   });
 
   it.each(['S1', ''])(

@@ -37,22 +37,15 @@ export function configureNoxNetwork(): void {
   prepareDeviceIdCipher();
 }
 
-/** Runs `task` when the page is next idle (at the latest after a second), off the first screen's work. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1_000 });
-  else setTimeout(task, 0);
-}
-
 /**
- * Start-up: the host's device id is asked for and encrypted while the page is idle, so that the
- * first request's header finds its cipher text made (rsaEncode keeps it for the run).
+ * Start-up: the host's device id is asked for and encrypted at once (its RSA chunk loads beside the
+ * first screen, the encryption takes a few milliseconds), so that the first request's header finds
+ * its cipher text made or on its way (rsaEncode keeps it for the run and shares it).
  */
 export function prepareDeviceIdCipher(): void {
-  whenIdle(() => {
-    void CommonUtils.getDeviceID()
-      .then(rsaEncode)
-      .catch(() => undefined);
-  });
+  void CommonUtils.getDeviceID()
+    .then(rsaEncode)
+    .catch(() => undefined);
 }
 
 /** Start-up: a stored session id (any value, an empty text too) goes into the client's head. */

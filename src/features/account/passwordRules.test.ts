@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ChangePasswordTexts,
+  changePasswordFailure,
   forcedChangeFailure,
+  passesChangeRule,
   maskPhone,
   newPasswordFailure,
   PasswordTexts as T,
@@ -49,5 +52,45 @@ describe('forcedChangeFailure', () => {
     [OLD, GOOD, GOOD, null],
   ])('old %j, new %j, repeated %j → %s', (oldPassword, password, repeated, failure) => {
     expect(forcedChangeFailure(oldPassword, password, repeated)).toBe(failure);
+  });
+});
+
+describe('the account page’s strength rule', () => {
+  it.each([
+    ['ABCDEFG1', false], // no lower-case letter and no listed symbol
+    ['ABCDEF1!', true],
+    ['Abcdefg1', true],
+    ['abcdefgh', false], // no digit
+    ['abcdefg', false], // too short
+    ['1234567!', false], // no letter
+    ['abcd1234', true],
+    ['ABCD1234', false],
+    ['ABCD123"', true],
+    ["ABCD123'", true],
+    ['ABCD123-', false], // "-" is not among the symbols
+    // Of a longer text the last 20 characters decide.
+    ['abc1ABCDEFGHIJKLMNOPQRST', false],
+    ['ABCDEFGHIJKLMNOPQRSTabc1', true],
+  ])('%j passes: %s', (password, passes) => {
+    expect(passesChangeRule(password)).toBe(passes);
+  });
+});
+
+describe('changePasswordFailure', () => {
+  const C = ChangePasswordTexts;
+  const OLD = 'Old#2024x';
+  it.each([
+    ['', '', '', C.oldEmpty],
+    ['', '', OLD, C.newEmpty],
+    ['', 'Abcdef1', OLD, C.ruleBroken],
+    ['', GOOD, OLD, C.confirmEmpty],
+    // The same valid text as the old one, with no confirmation: the confirmation is asked first.
+    ['', OLD, OLD, C.confirmEmpty],
+    // New equal to old wins over a confirmation that differs from both.
+    ['something', OLD, OLD, C.sameAsOld],
+    ['Abcd@12345', GOOD, OLD, C.mismatch],
+    [GOOD, GOOD, OLD, null],
+  ])('confirm %j, new %j, old %j → %s', (confirmation, password, oldPassword, failure) => {
+    expect(changePasswordFailure(confirmation, password, oldPassword)).toBe(failure);
   });
 });

@@ -48,3 +48,39 @@ export function forcedChangeFailure(
   if (password !== repeated) return PasswordTexts.mismatch;
   return null;
 }
+
+/** The alerts of the account page's password change, in the order the checks run. */
+export const ChangePasswordTexts = {
+  oldEmpty: '请输入原始密码',
+  newEmpty: '请输入新密码',
+  ruleBroken: '密码安全强度低，请参照说明重新输入',
+  confirmEmpty: '请输入确认密码',
+  sameAsOld: '新密码和原始密码相同',
+  mismatch: '两次密码输入不一致',
+  done: '密码修改成功',
+} as const;
+
+// Searched, not anchored at the start: the last 8 to 20 characters must hold a digit, a letter,
+// and a lower-case letter or one of the listed symbols.
+const CHANGE_RULE = /((?=.*\d)((?=.*[a-z])|(?=.*[A-Z]))(?=.*[a-z~!@#$%^&*_+=|,.?<>:;'"]).{8,20})$/;
+
+/** Whether a new password passes the account page's strength rule. */
+export function passesChangeRule(password: string): boolean {
+  return CHANGE_RULE.test(password);
+}
+
+/** The first failing check of the account page's change, or null when it may be sent. */
+export function changePasswordFailure(
+  confirmation: string,
+  password: string,
+  oldPassword: string,
+): string | null {
+  const T = ChangePasswordTexts;
+  if (oldPassword === '') return T.oldEmpty;
+  if (password === '') return T.newEmpty;
+  if (!passesChangeRule(password)) return T.ruleBroken;
+  if (confirmation === '') return T.confirmEmpty;
+  if (password === oldPassword) return T.sameAsOld;
+  if (password !== confirmation) return T.mismatch;
+  return null;
+}

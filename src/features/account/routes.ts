@@ -13,4 +13,19 @@ export const routes: FeatureRoutes = {
   [Routes.ForgetPasswordPage]: lazy(() =>
     import('./screens/ForgetPasswordPage').then((m) => ({ default: m.ForgetPasswordPage })),
   ),
+  [Routes.AboutPage]: lazy(() =>
+    import('./screens/AboutPage').then((m) => ({ default: m.AboutPage })),
+  ),
+  [Routes.TestPage]: lazy(() =>
+    import('./screens/TestPage').then((m) => ({ default: m.TestPage })),
+  ),
+  [Routes.ScanLoginPage]: lazy(() =>
+    import('./screens/ScanLoginPage').then((m) => ({ default: m.ScanLoginPage })),
+  ),
+  [Routes.ChangePassword]: lazy(() =>
+    import('./screens/ChangePassword').then((m) => ({ default: m.ChangePassword })),
+  ),
+  [Routes.NotificationDetection]: lazy(() =>
+    import('./screens/NotificationDetection').then((m) => ({ default: m.NotificationDetection })),
+  ),
 };

@@ -1,2 +1,19 @@
 export { PromotionProvider } from './PromotionProvider';
 export { routes } from './routes';
+/** What the rights cloud and the programmes reuse: the section's bar and the promotion records. */
+export { CommonBottom, getCommonBottom, type BottomEntry } from './components/CommonBottom';
+export {
+  BlackList as JoinedBlackList,
+  CalendarModel,
+  JoinedPromotionItemModel,
+  ProductList as JoinedProductList,
+  PromotionItemModel,
+  TicketPromotionItemDateList,
+} from './models/promotionModel';
+export {
+  BlackList as DetailBlackList,
+  DetailInfo,
+  DetailProduct,
+  ProductList as DetailProductList,
+  RatePlanInfoList,
+} from './models/promotionDetailModel';

@@ -6,11 +6,18 @@ import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 
 const PHONE_CHECK_PATH = '/mobileClientApi/common/getPhoneCheckStatus';
 
+export interface PhoneCheck {
+  status: number;
+  /** The user name the reminder names. */
+  staffNameEn: string;
+}
+
 /**
  * Asks whether the user's phone number is verified and stores the status under "phoneStatus".
- * Yields the status, or null when the answer brought none (nothing is stored then).
+ * Yields the status with the user name, or null when the answer brought none (nothing is
+ * stored then).
  */
-export async function checkPhoneStatus(): Promise<number | null> {
+export async function checkPhoneStatus(): Promise<PhoneCheck | null> {
   const answer = await BaseNetwork.request({
     path: PHONE_CHECK_PATH,
     parameters: {},
@@ -23,5 +30,5 @@ export async function checkPhoneStatus(): Promise<number | null> {
   const prefs = await Preferences.getInstance();
   await prefs.setInt(PreferenceKeys.phoneStatus, status);
   if (status === 3) logger.debug('phone check: the number is not verified yet');
-  return status;
+  return { status, staffNameEn: typeof data.staffNameEn === 'string' ? data.staffNameEn : '' };
 }

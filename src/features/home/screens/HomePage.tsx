@@ -5,6 +5,7 @@ import {
   useReducer,
   useRef,
   useState,
+  Suspense,
   type CSSProperties,
 } from 'react';
 import { navigatorKey, useRoute, Routes } from '../../../core/navigator';
@@ -28,12 +29,12 @@ import { CommonConfirm, CommonConfirm2, showDialog } from '../../../kit/dialogs'
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { Clipboard } from '../../../core/channels/Clipboard';
+import { ContactKorvel, MyPage, showVerifyAndChange } from '../../account';
 import { checkPhoneStatus } from '../api/phoneCheck';
 import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
 import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
 import { PolicyNotice } from '../components/PolicyNotice';
 import { showUpdateAlert } from '../components/showUpdateAlert';
-import { TabPlaceholder } from '../components/TabPlaceholder';
 import { chooseFirstScreen, POLICY_DATE } from '../firstScreenRules';
 import { pushPageName } from '../pushRules';
 
@@ -93,7 +94,15 @@ export function HomePage() {
 
   const startChecks = useCallback(() => {
     void UpdateManager.instance.updateRequest();
-    void checkPhoneStatus();
+    void checkPhoneStatus().then((check) => {
+      // An unverified number: the reminder, over whatever page is shown by then.
+      if (!check || check.status !== 3 || !alive.current) return;
+      void showVerifyAndChange({
+        type: 0,
+        staffNameEn: check.staffNameEn,
+        callback: (verified) => logger.debug('phone reminder verified:', verified),
+      });
+    });
     setTimeout(() => {
       if (alive.current) void lazyInitPush();
     }, PUSH_DELAY_MS);
@@ -233,11 +242,10 @@ export function HomePage() {
   );
 }
 
-/** The selected tab's view, made anew at each tab tap. */
+/** The selected tab's view, made anew at each tab tap; the account tabs load when first shown. */
 function CurrentBody({ tab }: { tab: number }) {
   if (tab === 0) return <HomePageBodyWidget />;
-  if (tab === 1) return <TabPlaceholder title="联系Korvel" />;
-  return <TabPlaceholder title="我" />;
+  return <Suspense fallback={null}>{tab === 1 ? <ContactKorvel /> : <MyPage />}</Suspense>;
 }
 
 const styles = () =>

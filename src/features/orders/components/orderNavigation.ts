@@ -1,25 +1,13 @@
 import { createElement } from 'react';
 import { Routes, type NavigatorState } from '../../../core/navigator';
-import { CommonConfirm, showDialog } from '../../../kit/dialogs';
+import { provideOrderTags, showContact, type ContactProps } from '../../order-detail';
+import { buildTags } from '../tagRules';
+import { TagWrap } from './Tag';
 
-/** The kind of the operation page, passed to it as "pageType". */
-export const DetailPageType = {
-  Confirm: 'Confirm',
-  Refuse: 'Refuse',
-  Cancel: 'Cancel',
-} as const;
-
-export type DetailPageType = (typeof DetailPageType)[keyof typeof DetailPageType];
+export { DetailPageType } from '../../order-detail';
 
 /** What the guest-contact dialog is made with; all texts. */
-export interface GuestContact {
-  checkInTime: string;
-  checkOutTime: string;
-  guestName: string;
-  hotelId: string;
-  hotelName: string;
-  orderId: string;
-}
+export type GuestContact = ContactProps;
 
 /** Opens the order detail; `onRefresh` runs only when it closes with the result true. */
 export async function openOrderDetail(
@@ -41,18 +29,10 @@ export async function openOrderConfirm(
   if (result === true) onRefresh?.();
 }
 
-/**
- * The guest-contact dialog. The virtual-number dialog belongs to the order detail and is not
- * there yet, so this says so; the cards rely on nothing it returns.
- */
-export function showGuestContact(_contact: GuestContact): void {
-  void showDialog(() =>
-    createElement(CommonConfirm, {
-      title: '客人联系方式',
-      content: '联系客人功能暂未开放',
-      icon: null,
-      doneText: '知道了',
-      onConfirm: () => undefined,
-    }),
-  );
+/** The guest-contact dialog of the order detail, over the list. */
+export function showGuestContact(contact: GuestContact): void {
+  void showContact(contact);
 }
+
+// The detail pages draw the order's tags with this list's chips.
+provideOrderTags((flags) => createElement(TagWrap, { tags: buildTags(flags) }));

@@ -9,13 +9,12 @@ import {
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { useProvider, useProviderInstance } from '../../../core/state';
+import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
-import { BatchRoomPriceProvider } from '../../batch-price';
 import { useShowPropagate } from '../../home';
 import { RightArrowIcon } from '../components/icons';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
@@ -40,7 +39,6 @@ export function RoomListPage() {
   const navigator = useNavigator();
   const close = useCloseRoute();
   const provider = useProvider(RoomPriceProvider);
-  const batch = useProviderInstance(BatchRoomPriceProvider);
   const [stored, setStored] = useState<JsonMap | null>(null);
   const [batchMode, setBatchMode] = useState(false);
   const [allSelected, setAllSelected] = useState(false);
@@ -87,13 +85,11 @@ export function RoomListPage() {
   };
 
   const onConfirm = async () => {
-    const rooms = list ? chosenRooms(list) : [];
-    if (rooms.length === 0) {
+    if (!list || chosenRooms(list).length === 0) {
       EasyLoading.showToast('请选择房型', 2000);
       return;
     }
-    batch.setSelectedSliver([]);
-    void batch.setBatchPriceList(rooms);
+    // The dates page takes the ticked products over and starts the batch with one empty range.
     const result = await navigator.pushNamed(Routes.RoomPriceDatePrice);
     if (result === 'refresh') {
       void provider.getRoomTypeAndRplist();

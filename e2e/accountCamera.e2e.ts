@@ -1,0 +1,106 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import zxing from '@zxing/library';
+import { desktopLoginOf, issueDesktopLogin } from '../server/routes/account';
+import { chromiumPath } from './support/chromium';
+import { sessionRequests } from './support/push';
+import { expect, test } from './support/standIn';
+import { closePopup, openAs } from './support/session';
+
+/**
+ * Chromium's fake camera plays a video file that this test writes: first a code of another
+ * address, then the desktop login's code. The file is named at launch and read when the page
+ * starts the camera, so the test writes the codes (which carry the stand-in's own address) then.
+ */
+const VIDEO = join(tmpdir(), `account-scan-${process.pid}.y4m`);
+const WIDTH = 480;
+const HEIGHT = 360;
+const FPS = 10;
+
+/** A Y4M video of still frames: each code shown for `frames` frames, grey levels only. */
+function writeVideo(codes: readonly string[], frames: number): void {
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${FPS}:1 Ip A1:1 C420jpeg\n`);
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const parts: Buffer[] = [header];
+  for (const code of codes) {
+    const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+    if (code !== '') {
+      const size = 300;
+      const matrix = new zxing.QRCodeWriter().encode(
+        code,
+        zxing.BarcodeFormat.QR_CODE,
+        size,
+        size,
+        new Map(),
+      );
+      const left = (WIDTH - size) / 2;
+      const top = (HEIGHT - size) / 2;
+      for (let y = 0; y < size; y++)
+        for (let x = 0; x < size; x++)
+          if (matrix.get(x, y)) luma[(top + y) * WIDTH + left + x] = 16;
+    }
+    const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+    for (let i = 0; i < frames; i++) parts.push(frame);
+  }
+  writeFileSync(VIDEO, Buffer.concat(parts));
+}
+
+// A blank picture until a test knows its codes.
+writeVideo([''], 1);
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${VIDEO}`,
+    ],
+  },
+});
+
+test.beforeEach(({ standIn }) => {
+  standIn.state.reset();
+});
+
+test('scan-to-log-in reads the desktop code from the camera, passing over a foreign one', async ({
+  page,
+  standIn,
+}) => {
+  const uuid = issueDesktopLogin(standIn.state, 'e2e-camera-login');
+  const foreign = `https://elsewhere.example/jqvauth/scanLogin?uuid='${uuid}'`;
+  // Three seconds of the foreign code, then the desktop's.
+  writeVideo([foreign, `${standIn.url}/jqvauth/scanLogin?uuid='${uuid}'`], 3 * FPS);
+
+  const { app, top, sessionId } = await openAs(page, standIn, 'single');
+  await page.evaluate(() => window.hostStandIn?.setCamera('granted'));
+  await closePopup(app);
+  await top.getByRole('button', { name: '扫码登录' }).click();
+  const scan = app.getByTestId('scan-login');
+  await expect(scan.getByTestId('qr-scanner')).toBeVisible();
+  await expect
+    .poll(() => scan.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+    .toBeGreaterThanOrEqual(2);
+  await page
+    .locator('iframe#module-frame')
+    .screenshot({ path: test.info().outputPath('scan-camera.png') });
+  await expect(scan.getByRole('button', { name: '登录', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const reports = sessionRequests(standIn, sessionId, 'scancode/setScanCodeStatus');
+  expect(reports.map((r) => r.body)).toEqual([
+    expect.objectContaining({ uuid, scanCodeStatus: 1, scanCodeType: 1 }),
+  ]);
+  await page
+    .locator('iframe#module-frame')
+    .screenshot({ path: test.info().outputPath('scan-confirm.png') });
+
+  await scan.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(app.getByText('登录成功')).toBeVisible();
+  await expect(app.locator('[data-top="true"]')).toHaveAttribute('data-route', '/home');
+  expect(desktopLoginOf(standIn.state, uuid)?.status).toBe(2);
+});

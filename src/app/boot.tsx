@@ -1,0 +1,111 @@
+import { startTransition } from 'react';
+import type { Root } from 'react-dom/client';
+import { SystemNavigator, setNavigationHandler } from '../core/channels/SystemChannels';
+import { logger } from '../core/device/logger';
+import { holdRequestsUntil } from '../core/network/startupGate';
+import type { ChangeNotifier } from '../core/state';
+import { createNavigationHandler, installBrowserBack } from './backHandler';
+import { exitPrompt } from './exitPrompt';
+import { firstRoute } from './firstRoute';
+import { MyApp } from './MyApp';
+import { BEFORE_START_UP, preloadRoute } from './routes';
+import { markStarted } from './startGate';
+import { navigatorKey, Routes } from '../core/navigator';
+
+/**
+ * Lets the browser run what waits (input, a frame) between two pieces of start-up work: a task of
+ * its own through a message port, which page timers (paused in a test's clock) do not hold up.
+ */
+function yieldToBrowser(): Promise<void> {
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The request road set up and the app-wide holders made, from the start-up's own chunks, all asked
+ * for at once. The libraries' graph is the smaller one, so it is mostly evaluated in a task before
+ * the road's and the holders'; the holders are made in a task after both.
+ */
+async function startedApp(): Promise<readonly ChangeNotifier[]> {
+  try {
+    const app = import('./appStart');
+    // Awaited below; this keeps a failure from being reported as unhandled meanwhile.
+    app.catch(() => undefined);
+    await import('./startupLibraries');
+    await yieldToBrowser();
+    const { startApp } = await app;
+    await yieldToBrowser();
+    return startApp();
+  } catch (e) {
+    // Without them the pages still open and show their own failures; the app never stays blank.
+    logger.error('start-up failed:', e instanceof Error ? e.message : String(e));
+    return [];
+  }
+}
+
+/**
+ * Settles once the page has painted its first content: the paint entry, else the task after the
+ * next frame, else after `maxMs` (a hidden page paints nothing).
+ */
+function afterFirstPaint(maxMs: number): Promise<void> {
+  return new Promise((done) => {
+    let observer: PerformanceObserver | undefined;
+    const finish = () => {
+      observer?.disconnect();
+      done();
+    };
+    try {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) finish();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      observer = undefined;
+    }
+    requestAnimationFrame(() => setTimeout(finish, 0));
+    setTimeout(finish, maxMs);
+  });
+}
+
+/**
+ * Start-up. The first page is chosen from stored values and its chunk asked for at once. A consent
+ * or login page opens before the start-up (the request road and the holders) has loaded, which then
+ * loads after its first frame; requests and every other page wait for it. Any other first page
+ * waits for the start-up, which then loads beside the page's chunk.
+ */
+export async function boot(root: Root): Promise<void> {
+  const exit = exitPrompt(() => {
+    void SystemNavigator.pop().catch(() => undefined);
+  });
+  const handleNavigationInvocation = createNavigationHandler(navigatorKey, exit);
+  setNavigationHandler(handleNavigationInvocation);
+  installBrowserBack(() => {
+    void handleNavigationInvocation('popRoute');
+  });
+
+  const initialRoute = await firstRoute().catch(() => Routes.HomePage);
+  const screen = preloadRoute(initialRoute);
+  const early = BEFORE_START_UP.has(initialRoute);
+  let shown: () => void = () => undefined;
+  const begin = new Promise<void>((done) => {
+    shown = () => void afterFirstPaint(500).then(done);
+  });
+  const started = early ? begin.then(startedApp) : startedApp();
+  holdRequestsUntil(started);
+  await screen;
+  let holders: readonly ChangeNotifier[] | Promise<readonly ChangeNotifier[]> = started;
+  if (!early) {
+    holders = await started;
+    markStarted();
+  }
+  // A transition render yields to the browser between pieces, so no piece makes a long task.
+  startTransition(() =>
+    root.render(<MyApp holders={holders} initialRoute={initialRoute} onShown={shown} />),
+  );
+}

@@ -1,0 +1,10 @@
+/**
+ * The libraries the request road and the holders are built on. The start-up loads them as a step
+ * of their own, before the chunk that uses them, so that evaluating them is a task apart from
+ * evaluating the road and the holders (each well under a long task) and the first screen's input
+ * gets a turn in between.
+ */
+export { default as axios } from 'axios';
+export { default as Decimal } from 'decimal.js';
+export { default as dayjs } from 'dayjs';
+export { cbc } from '@noble/ciphers/aes.js';

@@ -1,0 +1,45 @@
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import type { JsonMap } from '../../../core/network/json';
+import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import { OneUserinfo } from '../models/OneUserinfo';
+
+export const AccountInfoPaths = {
+  userInfo: '/mobileClientApi/common/oneUserInfor',
+  changePassword: '/mobileClientApi/changePassword',
+} as const;
+
+/** Whose details to load: the logged-in user's staff id and user name. */
+export interface UserinfoParams {
+  staffId: JsonId | null;
+  staffNameEn: string | null;
+}
+
+function readDetails(answer: JsonMap): OneUserinfo {
+  const data = JsonReader.of(answer, 'oneUserInfor answer').record('data', OneUserinfo.fromJson);
+  if (!data) throw new TypeError('oneUserInfor answer: "data" is missing');
+  return data;
+}
+
+/** One staff user's details from the answer's top-level "data"; null when the request failed. */
+export function requestUserinfo(params: UserinfoParams): Promise<OneUserinfo | null> {
+  return BaseNetwork.requestModel(
+    { path: AccountInfoPaths.userInfo, parameters: { ...params } },
+    readDetails,
+  );
+}
+
+export interface PasswordChange {
+  passWordOld: string;
+  passWord: string;
+  id: JsonId | null;
+  operator: string | null;
+}
+
+/** Sends a checked change; true when the server took it (any return code of 0 or above). */
+export async function requestPasswordChange(staff: PasswordChange): Promise<boolean> {
+  const answer = await BaseNetwork.request({
+    path: AccountInfoPaths.changePassword,
+    parameters: { staff: { ...staff } },
+  });
+  return answer !== null;
+}

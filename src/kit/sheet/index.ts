@@ -1,0 +1,2 @@
+export { showBottomSheet, useSheetClose, type BottomSheetOptions } from './BottomSheet';
+export { SheetFrame, type SheetFrameProps } from './SheetFrame';
