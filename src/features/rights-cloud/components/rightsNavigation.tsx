@@ -1,0 +1,24 @@
+import { Route, Routes, type NavigatorState } from '../../../core/navigator';
+import type { DayRange } from '../models/CalendarBean';
+import { AvailableDate } from '../screens/AvailableDate';
+import { UnavailableDatePicker } from '../screens/UnavailableDatePicker';
+
+/** Pushes the applicable-date calendar; completes with the caller's list on "确定", else nothing. */
+export function pushAvailableDate(
+  navigator: NavigatorState,
+  selectedList: DayRange[],
+  isModify: boolean,
+): Promise<DayRange[] | undefined> {
+  return navigator.push(
+    new Route<DayRange[]>(() => <AvailableDate selectedList={selectedList} isModify={isModify} />),
+  );
+}
+
+/** Pushes the unavailable-date picker (not by its name); completes with true on "确定". */
+export function pushUnavailableDatePicker(navigator: NavigatorState): Promise<boolean | undefined> {
+  return navigator.push(
+    new Route<boolean>(() => <UnavailableDatePicker />, {
+      settings: { name: Routes.UnavailableDatePicker },
+    }),
+  );
+}
