@@ -91,8 +91,8 @@ describe('what the hotel sees', () => {
   });
 
   it('shows another group hotel other rights, and refuses every call of a hotel without them', async () => {
-    const first = await joined(groupAt((GROUP_HOTELS[0] as { shotelId: string }).shotelId));
-    const fifth = await joined(groupAt((GROUP_HOTELS[4] as { shotelId: string }).shotelId));
+    const first = await joined(groupAt((GROUP_HOTELS[4] as { shotelId: string }).shotelId));
+    const fifth = await joined(groupAt((GROUP_HOTELS[10] as { shotelId: string }).shotelId));
     expect(first.map((r) => r.promotionName)).toEqual(['免费早餐', '延迟退房']);
     expect(fifth.map((r) => r.promotionName)).toEqual(['免费取消']);
     const none = groupAt(NO_RIGHTS_HOTEL);

@@ -200,13 +200,16 @@ function singleHotel(now: Date): SeedRight[] {
   ];
 }
 
+const NO_RIGHTS_INDEX = 16;
+export const NO_RIGHTS_HOTEL = (GROUP_HOTELS[NO_RIGHTS_INDEX] as { shotelId: string }).shotelId;
+
 /**
- * A group hotel by its place in the group: the first four of every eight have joined breakfast and
- * late checkout, the others free cancellation; the third has no rights cloud.
+ * A group hotel by its place in the group: the first six of every twelve have joined breakfast and
+ * late checkout, the others free cancellation; the seventeenth has no rights cloud.
  */
 function groupHotel(now: Date, index: number): SeedRight[] | null {
-  if (index === 2) return null;
-  if (index % 8 < 4) {
+  if (index === NO_RIGHTS_INDEX) return null;
+  if (Math.floor(index / 6) % 2 === 0) {
     return [
       right(now, FREE_BREAKFAST, { status: 1, usedInventory: 5 }),
       right(now, FREE_CANCEL),
@@ -233,5 +236,3 @@ export function seedRightsHotel(hotelId: string, now: Date = new Date()): SeedRi
   if (index >= 0) return { hotelId, rights: groupHotel(now, index) };
   return { hotelId, rights: RIGHT_IDS.map((id) => right(now, id)) };
 }
-
-export const NO_RIGHTS_HOTEL = (GROUP_HOTELS[2] as { shotelId: string }).shotelId;

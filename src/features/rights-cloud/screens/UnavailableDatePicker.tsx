@@ -115,7 +115,7 @@ export function UnavailableDatePicker() {
   };
 
   return (
-    <div style={pageColumn} data-testid="unavailable-date-picker">
+    <div style={{ ...pageColumn, ...s.page }} data-testid="unavailable-date-picker">
       <RightsAppBar title="选择日期" />
       <div style={s.card}>
         {ranges.map((range, i) => (
@@ -166,6 +166,7 @@ export function UnavailableDatePicker() {
 
 const styles = () =>
   ({
+    page: { background: argbToCss(0xfff5f5f5) },
     card: {
       flex: 'none',
       background: '#fff',
