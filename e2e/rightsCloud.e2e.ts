@@ -166,8 +166,12 @@ test.describe('the sign-up list', () => {
     await expect(sheet(o.app)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('rights-ticked.png') });
 
-    await o.top.getByRole('button', { name: '立即报名' }).click();
+    const signUp = o.top.getByRole('button', { name: '立即报名' });
+    await signUp.click();
+    // A second tap while the request or its toast is up sends nothing.
+    await signUp.dispatchEvent('click');
     await expectToast(o.app, '报名成功！');
+    await signUp.dispatchEvent('click');
     await expect.poll(() => saves(standIn, o)).toHaveLength(1);
     const [ops] = saves(standIn, o);
     expect(ops).toEqual([
@@ -199,6 +203,7 @@ test.describe('the sign-up list', () => {
     await expect(card(o, '免费早餐')).toContainText('已报名');
     await expect(card(o, '延迟退房')).toContainText('已报名');
     await expect(o.top.getByRole('checkbox', { name: /^选择/ })).toHaveCount(0);
+    expect(saves(standIn, o)).toHaveLength(1);
     // One holiday request for the one opening of the picker.
     expect(requests(standIn, o.sessionId, PATH('roomOperate/priceDateFestival'))).toHaveLength(1);
   });
