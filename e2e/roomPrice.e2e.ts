@@ -231,10 +231,19 @@ test.describe('room list', () => {
       'aria-checked',
       'true',
     );
-    // "refresh" reloads the list and leaves batch mode.
+    // "refresh" reloads the list and leaves batch mode: the batch form's "返回主页" sends it.
     await o.top.getByRole('button', { name: '确定' }).click();
-    await o.top.getByLabel('返回结果').fill('refresh');
-    await o.top.getByRole('button', { name: '关闭并返回结果' }).click();
+    const monday = nextMonthOn(1);
+    const calendar = o.top.getByTestId('room-price-calendar');
+    await calendar.locator(`[data-date="${dayText(monday)}"]`).click();
+    await calendar
+      .locator(`[data-date="${dayText(new Date(monday.getTime() + 86_400_000))}"]`)
+      .click();
+    await o.top.getByRole('button', { name: '确定' }).click();
+    await o.app
+      .getByRole('dialog', { name: '价格联动' })
+      .getByRole('button', { name: '返回主页' })
+      .click();
     await expect(o.top.getByRole('button', { name: '批量修改' })).toBeVisible();
     await expect(o.top.getByRole('checkbox')).toHaveCount(0);
     await expect

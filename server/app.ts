@@ -47,7 +47,12 @@ const LOOPBACK = '127.0.0.1';
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const distDir = resolve(options.distDir ?? join(import.meta.dirname, '..', 'dist'));
   // Requests that never answer must not keep close() waiting.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  // A batch price save carries thousands of rows: several megabytes of encrypted body.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    bodyLimit: 32 * 1024 * 1024,
+  });
 
   const state = new StandInState(options.settings ?? developmentSettings());
   const api = new ApiRegistry(state);

@@ -7,6 +7,7 @@ import {
   ELEVEN_CHARACTER_NAME,
   HOTEL_WITHOUT_DAYS,
   QUIET_HOTEL,
+  TRIO_HOTEL,
 } from '../seed/business';
 import type { JsonMap } from '../state';
 import { encryptEnvelope } from '../crypto';
@@ -178,10 +179,51 @@ describe('business paths', () => {
       startDate: '',
       endDate: '',
     });
-    expect(funnel.appData).toMatchObject({ exposureRate: 12, browseRate: 35.5, sourceType: 1 });
+    expect(funnel.appData).toMatchObject({ exposureRate: 12.5, browseRate: 35.5, sourceType: 1 });
+    expect(funnel.wechatData).toMatchObject({ exposureRate: 3.2, sourceType: 3 });
+    expect(funnel.webData).toMatchObject({ exposureRate: 1.1, sourceType: 2 });
     expect(retcode(await post('salesData/getFlowFunnel', { selectType: 5 }))).toBe(-1);
+    const custom = { selectType: 4, startDate: '2026-03-01', endDate: '2026-03-05' };
+    expect(retcode(await post('salesData/getFlowFunnel', custom))).toBe(0);
     const traffic = await post('salesData/getFlowSourceAndLoss', {});
-    expect(((traffic.data as JsonMap).flowHotelList as unknown[]).length).toBe(3);
+    const data = traffic.data as JsonMap;
+    expect([data.appRate, data.weixinRate, data.webRate, data.otherRate]).toEqual([
+      0.2, 0.5, 0.25, 0.05,
+    ]);
+    const hotels = data.flowHotelList as { roomDetail: unknown[] }[];
+    expect(hotels.map((h) => h.roomDetail.length)).toEqual([5, 2, 0]);
+    const refused = await post('salesData/getFlowSourceAndLoss', {}, QUIET_HOTEL);
+    expect(retcode(refused)).toBe(-1);
+    expect(refused.data).toBeUndefined();
+  });
+
+  it.each<[string, string, number]>([
+    ['the trio', TRIO_HOTEL, 3],
+    ['the crowded hotel', CROWDED_HOTEL, 12],
+    ['the quiet hotel', QUIET_HOTEL, 1],
+  ])('rank %s among %s hotels, each day a rank per hotel', async (_name, hotel, count) => {
+    const answer = await post('hotelRank/getNearRankInfos', { type: 2 }, hotel);
+    const data = (answer.result as JsonMap).data as JsonMap;
+    expect(data.yesterdayHotelRank).toHaveLength(count);
+    const month = data.monthHotelRankData as { rankDataByDates: { hotelRank: number }[] }[];
+    expect(month).toHaveLength(count);
+    const firstDay = month
+      .map((h) => h.rankDataByDates[0]?.hotelRank)
+      .sort((a, b) => (a ?? 0) - (b ?? 0));
+    expect(firstDay).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+  });
+
+  it('fail the ranking data of the switched dimension only', async () => {
+    const set = (type: number | null) =>
+      app.inject({ method: 'PUT', url: '/__standin/business/rankFailure', payload: { type } });
+    expect((await set(4)).statusCode).toBe(200);
+    expect(retcode(await post('hotelRank/getNearRankInfos', { type: 4 }))).toBe(-1);
+    expect(retcode(await post('hotelRank/getCometingRankInfos', { type: 4 }))).toBe(-1);
+    expect(retcode(await post('hotelRank/getNearRankAnalysisResult', { type: 4 }))).toBe(0);
+    expect(retcode(await post('hotelRank/getNearRankInfos', { type: 3 }))).toBe(0);
+    expect((await set(9)).statusCode).toBe(400);
+    await set(null);
+    expect(retcode(await post('hotelRank/getNearRankInfos', { type: 4 }))).toBe(0);
   });
 
   it.each([1, 2, 3, 4, 5])('rank seven hotels under "result"."data" for type %d', async (type) => {
@@ -238,8 +280,26 @@ describe('business paths', () => {
     const future = raw.json() as JsonMap;
     expect(future.trendDataList).toHaveLength(7);
     expect((await post('roomPriceAnalysis/yesterday', {})).trendDataList).toBeUndefined();
-    const radar = await post('diagnosis/getDiagnosisRadar', { selectType: 2 });
-    expect(radar.radarBean).toMatchObject({ poorItem: [2, 3], score: 3.4 });
+    expect(future.trendDataList).toEqual(
+      expect.arrayContaining([expect.objectContaining({ lowestPrice: expect.any(Number) })]),
+    );
+    expect(raw.body).toMatch(/"lowestPrice":\d+[,}]/);
+    const quiet = await post('roomPriceAnalysis/yesterday', {}, QUIET_HOTEL);
+    expect(quiet).toMatchObject({ hasCompetingHotel: false, competePriceDetail: [] });
+  });
+
+  it('alternate the diagnosis check by check, with the odd hotels’ scores', async () => {
+    const radar = async (hotel = 'H1001') =>
+      (await post('diagnosis/getDiagnosisRadar', { selectType: 2 }, hotel)).radarBean as JsonMap;
+    expect(await radar()).toMatchObject({ poorItem: [2, 5], score: 2.5 });
+    expect(await radar()).toMatchObject({ poorItem: [], score: 4.6 });
+    expect(await radar()).toMatchObject({ score: 2.5 });
+    expect(await radar(QUIET_HOTEL)).toMatchObject({
+      score: 5.2,
+      serviceQualityScore: -1,
+      poorItem: [9],
+    });
+    expect(await radar(CROWDED_HOTEL)).not.toHaveProperty('poorItem');
   });
 
   it('hold back one period’s answers while the others come at once', async () => {
@@ -269,7 +329,7 @@ describe('business paths', () => {
     const text = '<b>想看</b>'.padEnd(500, '房');
     const answer = await post('serviceQuality/saveMsg', { content: text });
     expect(answer).toMatchObject({ result: { retcode: 0 }, retcode: 0 });
-    expect(retcode(await post('serviceQuality/saveMsg', { content: `${text}房` }))).toBe(-1);
+    expect(retcode(await post('serviceQuality/saveMsg', { content: `${text}房` }))).toBe(-300);
     expect(retcode(await post('serviceQuality/saveMsg', { content: 5 }))).toBe(-1);
     const stored = (await app.inject({ method: 'GET', url: '/__standin/business' })).json() as {
       messages: { content: string; hotelId: string }[];

@@ -46,6 +46,10 @@ const BUSINESS = memory('business', () => ({
   messages: [] as SavedMessage[],
   /** By path. */
   delays: new Map<string, AnswerDelay>(),
+  /** The dimension whose ranking data requests fail; null: none. */
+  failingRankType: null as number | null,
+  /** Diagnosis requests so far, by hotel: each check alternates the scores. */
+  checks: new Map<string, number>(),
 }));
 
 /** The business report's clock: the one a test fixed, else the machine's. */
@@ -98,7 +102,9 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
  * and a loopback control to fix the clock (`PUT /__standin/business/clock {"now": ms | null}`),
  * hold one path's answers back (`PUT /__standin/business/delay {"path", "ms", "when"?}`, `when`
  * naming body values, so a test can delay one period's answer) and read the saved messages
- * (`GET /__standin/business`). The stand-in's one reset forgets all of it.
+ * (`GET /__standin/business`), and fail the ranking data of one dimension
+ * (`PUT /__standin/business/rankFailure {"type": 1 to 5 | null}`). Each diagnosis request of a
+ * hotel alternates its scores, as a re-check would. The stand-in's one reset forgets all of it.
  */
 export function registerBusinessRoutes(
   app: FastifyInstance,
@@ -178,6 +184,7 @@ export function registerBusinessRoutes(
   const ranking = (kind: 1 | 2, analysis: boolean) => (call: ApiCall) => {
     const type = rankType(call.body);
     if (type === null) return refuse('排名维度不正确');
+    if (!analysis && business().failingRankType === type) return refuse('排名数据暂时无法获取');
     const hotel = hotelOf(call);
     const data = analysis ? rankAnalysis(hotel, kind, type) : rankInfos(hotel, kind, type, clock());
     return ok({}, data);
@@ -187,9 +194,13 @@ export function registerBusinessRoutes(
   api.post(`${P}hotelRank/getNearRankAnalysisResult`, ranking(1, true));
   api.post(`${P}hotelRank/getCompetingRankAnalysisResult`, ranking(2, true));
 
-  api.post(`${P}diagnosis/getDiagnosisRadar`, (call) =>
-    diagnosisRadar(hotelOf(call), clock().getTime()),
-  );
+  api.post(`${P}diagnosis/getDiagnosisRadar`, (call) => {
+    const hotel = hotelOf(call);
+    const checks = business().checks;
+    const check = checks.get(hotel.id) ?? 0;
+    checks.set(hotel.id, check + 1);
+    return diagnosisRadar(hotel, clock().getTime(), check);
+  });
   api.post(`${P}roomPriceAnalysis/yesterday`, (call) =>
     roomPrice(hotelOf(call), 'yesterday', clock()),
   );
@@ -198,7 +209,7 @@ export function registerBusinessRoutes(
   api.post(`${P}serviceQuality/saveMsg`, (call) => {
     const { content } = call.body;
     if (typeof content !== 'string') return refuse('留言内容不正确');
-    if (content.length > MESSAGE_LIMIT) return refuse('留言内容必须在500字符以内');
+    if (content.length > MESSAGE_LIMIT) return envelope(-300, '留言内容必须在500字符以内');
     const user = (call.session as Session).user;
     business().messages.push({
       hotelId: hotelOf(call).id,
@@ -230,6 +241,13 @@ export function registerBusinessRoutes(
         ms,
         when: typeof when === 'object' && when !== null ? (when as JsonMap) : {},
       });
+      return { ok: true };
+    });
+    control.put('/__standin/business/rankFailure', async (request, reply) => {
+      const type = (request.body as JsonMap | null)?.type;
+      if (type !== null && !(isInt(type) && type >= 1 && type <= 5))
+        return reply.code(400).send({ error: 'expected {"type": 1 to 5 | null}' });
+      business().failingRankType = type;
       return { ok: true };
     });
     control.get('/__standin/business', async () => {

@@ -3,6 +3,8 @@ import type { ApiRegistry } from '../protocol';
 import type { StandInState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerAutoConfirmRoutes } from './autoConfirm';
+import { registerBatchPriceRoutes } from './batchPrice';
 import { registerBusinessRoutes } from './business';
 import { registerControlRoutes } from './control';
 import { registerFinanceRoutes } from './finance';
@@ -29,6 +31,8 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerCoreRoutes(api);
   registerAccountRoutes(app, api, state);
   registerAnalyticsRoutes(app, state);
+  registerAutoConfirmRoutes(app, api, state);
+  registerBatchPriceRoutes(app, api, state);
   registerBusinessRoutes(app, api, state);
   registerControlRoutes(app, state);
   registerFinanceRoutes(app, api, state);

@@ -24,8 +24,6 @@ interface OrdersState {
   bookOf(hotelId: string, hotelName?: string): SeedOrder[];
   /** Whether today's check-ins of a hotel may be marked (on unless switched off). */
   checkInSwitch: Map<string, boolean>;
-  /** Hotels that asked never to see the automatic-confirmation guide again. */
-  guideDismissed: Set<string>;
 }
 
 function midnightOf(ms: number): number {
@@ -48,7 +46,6 @@ function createOrdersState(now: number = Date.now()): OrdersState {
       return book;
     },
     checkInSwitch: new Map(),
-    guideDismissed: new Set(),
   };
 }
 
@@ -459,23 +456,5 @@ export function registerOrderRoutes(api: ApiRegistry, standIn: StandInState): vo
     if (!isMarkable(order, orders().today)) return decline('只能标记今日入住的已确认订单');
     order.checkInOrder = true;
     return ok();
-  });
-
-  api.post('/mobileClientApi/AutoConfirmOrder/init/info', (call) => {
-    const scope = scopeOf(standIn, call);
-    if (!scope) return decline('无权查看该酒店的设置');
-    return ok({
-      inBlackList: false,
-      meetServiceScore: true,
-      needGuidNotify: !orders().guideDismissed.has(scope.hotelId),
-      showAutoConfirmTable: true,
-    });
-  });
-
-  api.post('/mobileClientApi/AutoConfirmOrder/cancel/guid/notice', (call) => {
-    const scope = scopeOf(standIn, call);
-    if (!scope) return decline('无权操作该酒店的设置');
-    orders().guideDismissed.add(scope.hotelId);
-    return ok({ ...result(0, '成功'), isReward: false });
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { LosslessNumber } from 'lossless-json';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { ok, refuse } from '../answers';
+import { batchCalculation, isBatchCalculation } from './batchPriceCalculation';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import {
   seedPriceHotels,
@@ -18,7 +19,7 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a save changed on one day of one product. */
-interface DayChange {
+export interface DayChange {
   isEffective?: number;
   isNullPrice?: number;
   genSaleCost?: SeedFigure;
@@ -38,7 +39,7 @@ interface AuditSetting {
 }
 
 /** All the room price module remembers: the catalogue, the changed days and the test switches. */
-interface RoomPriceState {
+export interface RoomPriceState {
   hotels: SeedPriceHotel[];
   /** By "hotelId/ratePlanId/yyyy-MM-dd". */
   days: Map<string, DayChange>;
@@ -51,7 +52,7 @@ interface RoomPriceState {
 }
 
 /** The catalogue as seeded and the switches off; made again at every reset. */
-const ROOM_PRICE = memory('roomPrice', (): RoomPriceState => ({
+export const ROOM_PRICE = memory('roomPrice', (): RoomPriceState => ({
   hotels: seedPriceHotels(),
   days: new Map(),
   models: new Map(),
@@ -61,13 +62,14 @@ const ROOM_PRICE = memory('roomPrice', (): RoomPriceState => ({
 }));
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+export const dayText = (d: Date) =>
+  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** A seeded figure as it goes out: a decimal text keeps its written form. */
-const out = (f: SeedFigure | null | undefined): unknown =>
+export const out = (f: SeedFigure | null | undefined): unknown =>
   f === null || f === undefined ? null : typeof f === 'string' ? new LosslessNumber(f) : f;
 
-const asDecimal = (value: unknown): Decimal | null => {
+export const asDecimal = (value: unknown): Decimal | null => {
   if (value === null || value === undefined || value === '') return null;
   try {
     const d = new Decimal(String(value));
@@ -77,17 +79,17 @@ const asDecimal = (value: unknown): Decimal | null => {
   }
 };
 
-function sessionHotel(call: ApiCall): string | null {
+export function sessionHotel(call: ApiCall): string | null {
   const user = (call.session as Session).user;
   const id = user.currentHotelID ?? user.hotelID;
   return id === undefined || id === null ? null : String(id);
 }
 
-function hotelOf(s: RoomPriceState, id: string | null): SeedPriceHotel | undefined {
+export function hotelOf(s: RoomPriceState, id: string | null): SeedPriceHotel | undefined {
   return s.hotels.find((h) => h.hotelId === id);
 }
 
-function findProduct(
+export function findProduct(
   hotel: SeedPriceHotel | undefined,
   roomTypeId: unknown,
   ratePlanId: unknown,
@@ -104,7 +106,7 @@ function findProduct(
 const weekdayOf = (d: Date) => (d.getDay() === 0 ? 7 : d.getDay());
 
 /** The hotel's weekend: start below end a span, above end wrapping past Sunday, equal one day. */
-function inWeekend(hotel: SeedPriceHotel, d: Date): boolean {
+export function inWeekend(hotel: SeedPriceHotel, d: Date): boolean {
   const w = weekdayOf(d);
   const { weekEndStart: a, weekEndEnd: b } = hotel;
   if (a < b) return w >= a && w <= b;
@@ -112,12 +114,12 @@ function inWeekend(hotel: SeedPriceHotel, d: Date): boolean {
   return w === a;
 }
 
-function modelOf(s: RoomPriceState, hotel: SeedPriceHotel, p: SeedProduct): number {
+export function modelOf(s: RoomPriceState, hotel: SeedPriceHotel, p: SeedProduct): number {
   return s.models.get(`${hotel.hotelId}/${p.ratePlanId}`) ?? p.model;
 }
 
 /** One calendar day of a product with every key of the answer, in the answer's kinds. */
-function dayRecord(
+export function dayRecord(
   s: RoomPriceState,
   hotel: SeedPriceHotel,
   room: SeedRoomType,
@@ -132,6 +134,7 @@ function dayRecord(
   const ms = d.getTime();
   const commission =
     p.commissionFrom15 !== undefined && dom >= 15 ? p.commissionFrom15 : p.commission;
+  const step = dayStep(p, d);
   return {
     addBedPrice: out(change.addBedPrice !== undefined ? change.addBedPrice : p.addBedPrice),
     allowAddBed: change.allowAddBed ?? p.allowAddBed,
@@ -145,8 +148,8 @@ function dayRecord(
     endDate: ms,
     operateTime: '2024-01-01 09:00:00',
     beginDate: ms,
-    genSaleCost: out(change.genSaleCost ?? p.cost),
-    genSalePrice: out(change.genSalePrice ?? p.sale),
+    genSaleCost: out(change.genSaleCost ?? stepped(p.cost, step)),
+    genSalePrice: out(change.genSalePrice ?? stepped(p.sale, step)),
     hasDoorSillPrice: p.rule.kind === 'doorSill',
     hasRules: p.hasRules,
     hotelID: hotel.hotelId,
@@ -170,15 +173,26 @@ function dayRecord(
     weekdayNetRate: new LosslessNumber('0.0'),
     weekendCommissionCalculationValue: out(p.weekendCommission),
     weekendNetRate: new LosslessNumber('0.0'),
-    weekendSaleCost: out(change.weekendSaleCost ?? p.weekendCost),
-    weekendSalePrice: out(change.weekendSalePrice ?? p.weekendSale),
+    weekendSaleCost: out(change.weekendSaleCost ?? stepped(p.weekendCost, step)),
+    weekendSalePrice: out(change.weekendSalePrice ?? stepped(p.weekendSale, step)),
   };
 }
+
+/** The seeded day-by-day change of a product's prices on a day. */
+function dayStep(p: SeedProduct, d: Date): number {
+  const steps = p.dailySteps;
+  if (!steps || steps.length === 0) return 0;
+  const epochDay = Math.floor(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS);
+  return steps[epochDay % steps.length] ?? 0;
+}
+
+const stepped = (f: SeedFigure, step: number): SeedFigure =>
+  step === 0 ? f : typeof f === 'number' ? f + step : new Decimal(f).plus(step).toFixed(1);
 
 const MONTH = /^(\d{4})-(\d{2})-01$/;
 
 /** Local midnight of a "yyyy-MM-dd" text (a time after it is ignored); null when it is no date. */
-function parseDay(text: unknown): Date | null {
+export function parseDay(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const m = /^(\d{4})-(\d{2})-(\d{2})(?: 00:00:00)?$/.exec(text);
   if (!m) return null;
@@ -314,6 +328,14 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
     const { body } = call;
     const hotel = hotelOf(s(), sessionHotel(call));
     const product = body.productID as JsonMap | undefined;
+    // The batch form's body names no hotel beside its product and asks for every price.
+    if (isBatchCalculation(body)) {
+      const id = product as JsonMap;
+      if (!hotel || id.hotelID !== hotel.hotelId) return refuse('无权计算该酒店的价格');
+      if (!findProduct(hotel, id.roomTypeID, id.ratePlanID)) return refuse('该产品不存在');
+      const answer = batchCalculation(body);
+      return answer ? ok({ priceInfoForJQExpansion: answer }) : refuse('计算参数有误');
+    }
     if (body.sHotelId !== hotel?.hotelId || !product || product.hotelID !== hotel?.hotelId)
       return refuse('无权计算该酒店的价格');
     if (!findProduct(hotel, product.roomTypeID, product.ratePlanID)) return refuse('该产品不存在');

@@ -10,6 +10,8 @@ export type JsonMap = Record<string, unknown>;
 
 export const CROWDED_HOTEL = 'H3001';
 export const QUIET_HOTEL = 'H5001';
+/** Ranks among three hotels. */
+export const TRIO_HOTEL = 'H5002';
 export const ELEVEN_CHARACTER_NAME = '星河湾国际会展中心酒店';
 export const HOTEL_WITHOUT_DAYS = '晨曦公寓';
 
@@ -290,14 +292,24 @@ export function topRooms(hotel: BusinessHotel, days: number, now: number): JsonM
   };
 }
 
+/** Five room types a lost-to hotel took nights with. */
+const LOST_ROOMS = ['标准间', '大床房', '豪华双床房', '行政套房', '亲子主题房'];
+
+/**
+ * Where the last seven days' visitors came from and went: shares 20, 50, 25 and 5 per cent, and
+ * three lost-to hotels, the first with five room types and the last with none. The quiet hotel's
+ * answer is refused.
+ */
 export function flowSourceAndLoss(hotel: BusinessHotel, now: number): JsonMap {
+  if (hotel.id === QUIET_HOTEL)
+    return { result: result(now, { retcode: -1, retdesc: '流量数据统计中，请稍后再看' }) };
   const n = seedOf(hotel.id);
   return {
     result: result(now),
     data: {
-      appRate: 0.55,
-      weixinRate: 0.25,
-      webRate: 0.15,
+      appRate: 0.2,
+      weixinRate: 0.5,
+      webRate: 0.25,
       otherRate: 0.05,
       lossOrderCount: 4 + (n % 5),
       lossRoomRight: 7 + (n % 6),
@@ -309,10 +321,13 @@ export function flowSourceAndLoss(hotel: BusinessHotel, now: number): JsonMap {
         mHotelId: `C${seedOf(hotel.id, name)}${i}`,
         mHotelName: name,
         nights: 5 - i,
-        roomDetail: [
-          { avgPay: 320 + i * 40, lossOrderCount: 2, lossRns: 3, roomName: '标准间', roomRank: 1 },
-          { avgPay: 420 + i * 40, lossOrderCount: 1, lossRns: 1, roomName: '大床房', roomRank: 2 },
-        ],
+        roomDetail: LOST_ROOMS.slice(0, [5, 2, 0][i]).map((roomName, r) => ({
+          avgPay: 320 + i * 40 + r * 35,
+          lossOrderCount: 3 - (r % 3),
+          lossRns: 4 - (r % 4),
+          roomName,
+          roomRank: r + 1,
+        })),
         sales: 1560.5 - i * 300,
         star: 3 + (i % 2),
         tagImageId: '',
@@ -321,15 +336,18 @@ export function flowSourceAndLoss(hotel: BusinessHotel, now: number): JsonMap {
   };
 }
 
+/** The list-page rates of app, wechat and web: they add up to 16.8, shown all together as 16. */
+export const EXPOSURE_RATES = [12.5, 3.2, 1.1];
+
 /** One platform's funnel; some rates are whole numbers and travel as JSON integers. */
-function funnel(k: number, sourceType: number): JsonMap {
+function funnel(k: number, sourceType: number, exposureRate: number): JsonMap {
   const exposureUv = 800 + k * 7;
   return {
     browseRate: 35.5,
     browseSurrRate: 30,
     detailPageSurrUv: Math.round(exposureUv * 0.3),
     detailPageUv: Math.round(exposureUv * 0.355),
-    exposureRate: 12,
+    exposureRate,
     exposureSurrRate: 10.5,
     exposureSurrUv: exposureUv - 40,
     exposureUv,
@@ -351,9 +369,9 @@ export function flowFunnel(hotel: BusinessHotel, selectType: number, now: number
   const k = seedOf(hotel.id, selectType);
   return {
     result: result(now),
-    appData: funnel(k, 1),
-    webData: funnel(k + 3, 2),
-    wechatData: funnel(k + 5, 3),
+    appData: funnel(k, 1, EXPOSURE_RATES[0] as number),
+    wechatData: funnel(k + 5, 3, EXPOSURE_RATES[1] as number),
+    webData: funnel(k + 3, 2, EXPOSURE_RATES[2] as number),
   };
 }
 
@@ -366,29 +384,35 @@ const RIVALS = [
   '江畔花园酒店',
   '梧桐小筑',
 ];
-/** Yesterday's ranks by row: the first row ranks 2nd and the own hotel (the fifth row) 5th. */
+/** More hotels for the crowded hotel's ranking of twelve. */
+const MORE = ['青石巷院', '晨曦公寓', '山海驿站', '云水谣客栈', '半山精品酒店'];
+/** Yesterday's ranks by row among seven: the first row ranks 2nd and the own hotel (the fifth row) 5th. */
 const YESTERDAY_RANKS = [2, 1, 3, 4, 5, 6, 7];
 const OWN_ROW = 4;
 
+/** How many other hotels a hotel ranks against: none, two, eleven or, by default, six. */
+function rivalsOf(hotel: BusinessHotel): number {
+  if (hotel.id === QUIET_HOTEL) return 0;
+  if (hotel.id === TRIO_HOTEL) return 2;
+  return hotel.id === CROWDED_HOTEL ? 11 : 6;
+}
+
 /** The ranking of a dimension among nearby (1) or competing (2) hotels, for "result"."data". */
 export function rankInfos(hotel: BusinessHotel, kind: 1 | 2, type: number, now: Date): JsonMap {
-  const pool = kind === 1 ? NEARBY : RIVALS;
-  const others = pool.map((_, i) => pool[(i + type) % pool.length] as string);
-  const hotels =
-    hotel.id === QUIET_HOTEL
-      ? [hotel]
-      : [
-          ...others.slice(0, OWN_ROW).map((name) => ({ id: `R${seedOf(name)}`, name })),
-          hotel,
-          ...others.slice(OWN_ROW).map((name) => ({ id: `R${seedOf(name)}`, name })),
-        ];
-  const rankOf = (row: number) => (hotels.length === 1 ? 1 : (YESTERDAY_RANKS[row] ?? row + 1));
-  const series = (count: number) =>
+  const pool = [...(kind === 1 ? NEARBY : RIVALS), ...MORE];
+  const count = rivalsOf(hotel);
+  const others = pool.map((_, i) => pool[(i + type) % pool.length] as string).slice(0, count);
+  const ownRow = Math.min(OWN_ROW, count);
+  const named = (name: string) => ({ id: `R${seedOf(name)}`, name });
+  const hotels = [...others.slice(0, ownRow).map(named), hotel, ...others.slice(ownRow).map(named)];
+  const rankOf = (row: number) =>
+    hotels.length === YESTERDAY_RANKS.length ? (YESTERDAY_RANKS[row] as number) : row + 1;
+  const series = (days: number) =>
     hotels.map((h, row) => ({
       hotelName: h.name,
       hotelId: h.id,
-      rankDataByDates: Array.from({ length: count }, (_, i) => {
-        const day = plusDays(dayOf(now), i - count);
+      rankDataByDates: Array.from({ length: days }, (_, i) => {
+        const day = plusDays(dayOf(now), i - days);
         return {
           hotelRank: ((row + i + type) % hotels.length) + 1,
           date: ymd(day),
@@ -435,23 +459,53 @@ export function rankAnalysis(hotel: BusinessHotel, kind: 1 | 2, type: number): J
   };
 }
 
-export function diagnosisRadar(hotel: BusinessHotel, now: number): JsonMap {
-  const k = seedOf(hotel.id) % 5;
-  return {
-    result: result(now),
-    radarBean: {
-      commentScore: 4.5,
-      flowScore: 2.3,
-      infoIntegrityScore: 4.8,
-      orderScore: 2.1 + k / 10,
-      picIntegrityScore: 3.6,
-      poorItem: [2, 3],
-      productScore: 3.9,
-      rankScore: 3.2,
-      score: 3.4,
-      serviceQualityScore: 4.1,
-    },
-  };
+/** The two score sets a hotel's diagnosis alternates between, check by check. */
+const DIAGNOSES: JsonMap[] = [
+  {
+    commentScore: 4.5,
+    flowScore: 2.6,
+    infoIntegrityScore: 4.8,
+    orderScore: 1.9,
+    picIntegrityScore: 2.2,
+    poorItem: [2, 5],
+    productScore: 3.9,
+    rankScore: 3.2,
+    score: 2.5,
+    serviceQualityScore: 4.0,
+  },
+  {
+    commentScore: 4.7,
+    flowScore: 4.6,
+    infoIntegrityScore: 5.0,
+    orderScore: 4.4,
+    picIntegrityScore: 4.9,
+    poorItem: [],
+    productScore: 4.5,
+    rankScore: 4.2,
+    score: 4.6,
+    serviceQualityScore: 4.8,
+  },
+];
+
+/**
+ * The diagnosis of a hotel's `check`-th request (from 0): the quiet hotel's scores lie outside 0
+ * to 5 and name a weak point beyond the eight; the crowded hotel's carry no weak points at all.
+ */
+export function diagnosisRadar(hotel: BusinessHotel, now: number, check = 0): JsonMap {
+  let radarBean: JsonMap = { ...(DIAGNOSES[check % DIAGNOSES.length] as JsonMap) };
+  if (hotel.id === QUIET_HOTEL) {
+    radarBean = {
+      ...radarBean,
+      score: 5.2,
+      serviceQualityScore: -1,
+      orderScore: 5.2,
+      poorItem: [9],
+    };
+  } else if (hotel.id === CROWDED_HOTEL) {
+    const { poorItem: _none, ...rest } = radarBean;
+    radarBean = rest;
+  }
+  return { result: result(now), radarBean };
 }
 
 /** A price as a JSON number that keeps its decimal point (300.0), as the server writes prices. */
@@ -501,10 +555,11 @@ export function roomPrice(
   if (period === 'future') {
     answer.trendDataList = Array.from({ length: 7 }, (_, i) => {
       const day = plusDays(dayOf(now), i);
+      // The hotel's own trend prices travel as whole-number literals (278, not 278.0).
       return {
         competingLowestPrice: price(289 + (seedOf(hotel.id, i) % 30)),
         date: ymd(day),
-        lowestPrice: price(268 + k + (i % 3) * 10),
+        lowestPrice: 268 + k + (i % 3) * 10,
       };
     });
   }

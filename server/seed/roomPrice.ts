@@ -4,6 +4,7 @@
  * weekend wraps past Sunday, and no products anywhere else. Prices are written exactly as seeded:
  * an integer 288 goes out as 288, a decimal text "288.0" as 288.0.
  */
+import { largePriceHotel } from './batchPrice';
 import { HOME_USERS } from './hotels';
 
 /** A price as the server writes it: a whole number, or the text of a decimal ("288.0"). */
@@ -45,6 +46,8 @@ export interface SeedProduct {
   invalidDays?: readonly number[];
   /** "currentDate" as the text of the milliseconds rather than a number. */
   dateAsText?: boolean;
+  /** Added to every price day by day, in turn (day n since 1970 takes step n mod the count). */
+  dailySteps?: readonly number[];
 }
 
 export interface SeedRoomType {
@@ -288,6 +291,7 @@ export function seedPriceHotels(): SeedPriceHotel[] {
         },
       ],
     },
+    largePriceHotel(),
   ];
 }
 

@@ -1,5 +1,5 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
-export { Bloc } from './Bloc';
+export { Bloc, type BlocOptions } from './Bloc';
 export { MultiProvider, useProvider, useProviderInstance, useNotifier } from './providers';
 export {
   clearRegisteredState,

@@ -11,7 +11,9 @@ import type {
   OverviewRequestParams,
   OverviewStatisticsRequestParams,
 } from './models/requestParams';
+import { RealTimeFlowModel } from './models/RealTimeFlowModel';
 import { RealTimeItem } from './models/RealTimeItem';
+import { RealTimeOrdersModel } from './models/RealTimeOrdersModel';
 import { TopRoomListModel } from './models/TopRoomListModel';
 import { OverviewState } from './OverviewState';
 
@@ -49,6 +51,8 @@ let opened: RouteName[];
 let cardAnswers: Promise<OverviewModel | null>[];
 let trendAnswers: Promise<OverviewChartsModel | null>[];
 let roomAnswers: Promise<TopRoomListModel>[];
+let flowAnswers: Promise<RealTimeFlowModel>[];
+let orderAnswers: Promise<RealTimeOrdersModel>[];
 
 const next = <T>(queue: Promise<T>[], fallback: T): Promise<T> =>
   queue.shift() ?? Promise.resolve(fallback);
@@ -63,6 +67,8 @@ beforeEach(() => {
   cardAnswers = [];
   trendAnswers = [];
   roomAnswers = [];
+  flowAnswers = [];
+  orderAnswers = [];
   vi.spyOn(BusinessApi, 'getOverviewCardItem').mockImplementation((p) => {
     cardCalls.push(p);
     return next(cardAnswers, cards(p.selectType ?? 0));
@@ -76,6 +82,12 @@ beforeEach(() => {
     return next(roomAnswers, rooms('大床房'));
   });
   vi.spyOn(BusinessApi, 'getRealtimeTopRoomList').mockResolvedValue(rooms('今日房'));
+  vi.spyOn(BusinessApi, 'getRealtimeFlowData').mockImplementation(() =>
+    next(flowAnswers, new RealTimeFlowModel()),
+  );
+  vi.spyOn(BusinessApi, 'getRealtimeOrderData').mockImplementation(() =>
+    next(orderAnswers, new RealTimeOrdersModel()),
+  );
   vi.spyOn(Analysis, 'send').mockImplementation(async (id) => {
     events.push(id as number);
   });
@@ -91,8 +103,9 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function make(loadRealtime = vi.fn()) {
-  const state = new OverviewState({ openRoute: (name) => opened.push(name), loadRealtime });
+function make() {
+  const state = new OverviewState({ openRoute: (name) => opened.push(name) });
+  const loadRealtime = vi.mocked(BusinessApi.getRealtimeFlowData);
   return { state, loadRealtime };
 }
 
@@ -101,7 +114,8 @@ describe('the overview state', () => {
     const { state, loadRealtime } = make();
     state.start();
     await flush();
-    expect(loadRealtime).toHaveBeenCalledWith(state);
+    expect(loadRealtime).toHaveBeenCalledWith({});
+    expect(BusinessApi.getRealtimeOrderData).toHaveBeenCalledWith({});
     expect(state.realTimeTopRooms.map((r) => r.roomName)).toEqual(['今日房']);
     expect(state.periodIndex).toBe(0);
     expect(cardCalls).toEqual([]);
@@ -323,5 +337,90 @@ describe('the overview state', () => {
     late.resolve(cards(1));
     await flush();
     expect(state.cards[0]?.data).toBeNull();
+  });
+
+  describe('the real-time load', () => {
+    const flow = (uvCount: number, rank = 2) =>
+      RealTimeFlowModel.fromJson({
+        data: {
+          uvCount,
+          lastWeekUvCount: 40,
+          rank,
+          rankCount: 9,
+          uvHourDetails: [
+            { hour: '2026-03-11 9', uvHourCount: 7, competingAvg: 5 },
+            { hour: '2026-03-11 8', uvHourCount: 3, competingAvg: 4 },
+          ],
+        },
+      });
+    const orders = (data: Record<string, unknown>) =>
+      RealTimeOrdersModel.fromJson({
+        data: {
+          allOrders: 6,
+          lastOrders: 8,
+          ordersRank: 3,
+          rankCount: 9,
+          orderHourlyDetails: [{ hour: '2026-03-11 9', orders: 2, avgOrders: 1, sales: 10.456 }],
+          ...data,
+        },
+      });
+
+    it.each<[string, Record<string, unknown>, number, Partial<RealTimeItem>]>([
+      ['orders', {}, 1, { all: 6, lastRate: '-25%', rank: '3/10', cur: null, isUp: false }],
+      ['own orders', { curOrders: 2 }, 1, { cur: 2 }],
+      [
+        'sales with a fraction',
+        { allSales: 1234.5, lastSales: 1000, curSales: 10.005 },
+        3,
+        { all: 1234.5, lastRate: '23.45%', cur: 10.01, isUp: true },
+      ],
+      ['whole sales', { allSales: 1234.0, lastSales: 0 }, 3, { all: 1234, lastRate: '0', cur: 0 }],
+    ])('fills %s', async (_name, data, card, expected) => {
+      flowAnswers.push(Promise.resolve(flow(50)));
+      orderAnswers.push(Promise.resolve(orders(data)));
+      const { state } = make();
+      state.start();
+      await flush();
+      expect(state.realTimeCards[card]?.data).toMatchObject(expected);
+      expect(state.loading).toBe(false);
+    });
+
+    it('fills the visitors card and both lines, latest hour last', async () => {
+      flowAnswers.push(Promise.resolve(flow(50)));
+      const { state } = make();
+      state.start();
+      await flush();
+      expect(state.realTimeCards[0]?.data).toMatchObject({
+        all: 50,
+        lastRate: '25%',
+        rank: '2/10',
+        isUp: true,
+      });
+      const [own, rival] = state.realTimeSeries[0] ?? [];
+      expect(own?.data.map((p) => [p.name, p.value, p.index])).toEqual([
+        ['2026-03-11 8', 3, 0],
+        ['2026-03-11 9', 7, 1],
+      ]);
+      expect(own?.data[1]?.date).toEqual(new Date(2026, 2, 11, 9));
+      expect(rival?.data.map((p) => p.value)).toEqual([4, 5]);
+      expect(state.realTimeCards[1]?.data).toBeNull();
+    });
+
+    it('keeps a card whose answer failed, and takes only the latest of two loads', async () => {
+      flowAnswers.push(Promise.resolve(flow(50)));
+      const { state } = make();
+      state.start();
+      await flush();
+      const late = deferred<RealTimeFlowModel>();
+      flowAnswers.push(late.promise, Promise.resolve(new RealTimeFlowModel()));
+      state.selectPeriod(0);
+      state.selectPeriod(0);
+      await flush();
+      expect(state.realTimeCards[0]?.data).toMatchObject({ all: 50 });
+      late.resolve(flow(99));
+      await flush();
+      expect(state.realTimeCards[0]?.data).toMatchObject({ all: 50 });
+      expect(state.loading).toBe(false);
+    });
   });
 });

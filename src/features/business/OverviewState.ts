@@ -16,6 +16,8 @@ import { OverviewRequestParams, OverviewStatisticsRequestParams } from './models
 import type { Data as TopRoom } from './models/TopRoomListModel';
 import {
   cardTapEvent,
+  flowRealTime,
+  ordersRealTime,
   CUSTOM_SELECT_TYPE,
   LEAVE_MESSAGE_CARD,
   makeCards,
@@ -42,8 +44,6 @@ export const SELECTION_REBUILD_MS = 500;
 export interface OverviewHost {
   /** Opens a page by route name. */
   openRoute(name: RouteName): void;
-  /** The tab's real-time load; it fills the figures through `fillRealTime`. */
-  loadRealtime?(state: OverviewState): void;
 }
 
 /**
@@ -73,7 +73,7 @@ export class OverviewState extends ChangeNotifier {
   /** The hourly chart's last selection. */
   selection: ChartSelection | null = null;
 
-  private readonly latest = { cards: 0, trend: 0, topRooms: 0, realTimeTopRooms: 0 };
+  private readonly latest = { cards: 0, trend: 0, topRooms: 0, realTimeTopRooms: 0, realTime: 0 };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private live = true;
 
@@ -84,7 +84,7 @@ export class OverviewState extends ChangeNotifier {
   /** What the tab does when it starts: the real-time loads. */
   start(): void {
     this.live = true;
-    this.host.loadRealtime?.(this);
+    void this.getRealtimeData();
     void this.getRealtimeTopRoomListData();
   }
 
@@ -114,7 +114,7 @@ export class OverviewState extends ChangeNotifier {
     this.customRange = null;
     this.notifyListeners();
     if (index === REAL_TIME) {
-      this.host.loadRealtime?.(this);
+      void this.getRealtimeData();
       void this.getRealtimeTopRoomListData();
     } else {
       void this.getOverviewCardData();
@@ -176,6 +176,28 @@ export class OverviewState extends ChangeNotifier {
 
   onTrendSelection(selection: ChartSelection): void {
     logger.debug('trend selection', selection.map((s) => s.seriesId).join(','));
+  }
+
+  /**
+   * The real-time load: both answers together, then each one's cards and lines. An answer without
+   * data leaves its cards as they were.
+   */
+  async getRealtimeData(): Promise<void> {
+    const run = ++this.latest.realTime;
+    this.loading = true;
+    this.notifyListeners();
+    const [flow, orders] = await Promise.all([
+      BusinessApi.getRealtimeFlowData({}),
+      BusinessApi.getRealtimeOrderData({}),
+    ]);
+    if (!this.live || run !== this.latest.realTime) return;
+    this.loading = false;
+    this.notifyListeners();
+    const fills = [
+      ...(flow.data ? [flowRealTime(flow.data)] : []),
+      ...(orders.data ? ordersRealTime(orders.data) : []),
+    ];
+    for (const { index, item, lines } of fills) this.fillRealTime(index, item, lines);
   }
 
   /** The card load; its answer fills the cards it carries, then the chosen card's trend loads. */

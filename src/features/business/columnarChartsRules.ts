@@ -149,7 +149,7 @@ const measureAxis = (dashed: boolean): ChartOption['yAxis'] => ({
 });
 
 // The follow line is driven by the chart's own touch handling (see EChart), never by hovering.
-const followLine = {
+export const followLine = {
   show: true,
   type: 'line',
   snap: true,
@@ -159,9 +159,9 @@ const followLine = {
   lineStyle: { color: '#999999', width: 1, type: 'solid' },
 } as const;
 
-const DAY_MS = 86_400_000;
+export const DAY_MS = 86_400_000;
 
-const DATE_LABELS = {
+export const DATE_LABELS = {
   year: '{MM}/{dd}',
   month: '{MM}/{dd}',
   day: '{MM}/{dd}',

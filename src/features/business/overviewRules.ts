@@ -16,7 +16,9 @@ import {
   SaleAmountData,
 } from './models/OverviewModel';
 import type { OverviewChartsModel } from './models/OverviewChartsModel';
-import type { RealTimeItem } from './models/RealTimeItem';
+import type { Data as FlowData } from './models/RealTimeFlowModel';
+import type { Data as OrdersData } from './models/RealTimeOrdersModel';
+import { RealTimeItem } from './models/RealTimeItem';
 import { ScalesOverview } from './models/ScalesOverview';
 
 /** The data a period card can hold. */
@@ -290,3 +292,127 @@ export function chartsDataShow(
     competitor: valueText(ownFirst ? second?.item : first?.item),
   };
 }
+
+/** Two decimals, trailing zeros cut, read back: 1234.567 → 1234.57, 1234.0 → 1234. */
+export function twoDecimals(n: number): number {
+  return Number(getFloatNum(new Decimal(n).toFixed(2, Decimal.ROUND_HALF_UP)));
+}
+
+/** The local hour of "yyyy-MM-dd H"; null when the text is not of that form. */
+function hourDate(text: string | null): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2})$/.exec(text ?? '');
+  if (!m) return null;
+  const [, y, mo, d, h] = m.map(Number) as [number, number, number, number, number];
+  return new Date(y, mo - 1, d, h);
+}
+
+/** One real-time line: the hourly entries in reverse order, each at its position. */
+function hourlyLine<T extends { hour: string | null }>(
+  name: string,
+  entries: readonly T[],
+  value: (entry: T) => number,
+): ColumnarChartsLineItem {
+  return new ColumnarChartsLineItem(
+    name,
+    [...entries]
+      .reverse()
+      .map((e, i) => new ColumnarChartsItem(e.hour ?? '', value(e), hourDate(e.hour), i)),
+  );
+}
+
+/** The figures and pair of lines of one real-time card, as the real-time load fills it. */
+export interface RealTimeFill {
+  index: number;
+  item: RealTimeItem;
+  lines: ColumnarChartsLineItem[];
+}
+
+const count = (n: number | null): number => n ?? 0;
+const rankText = (rank: number | null, rankCount: number | null) =>
+  `${count(rank)}/${count(rankCount) + 1}`;
+
+function realTimeItem(fields: Omit<RealTimeItem, 'toJson'>): RealTimeItem {
+  return Object.assign(new RealTimeItem(), fields);
+}
+
+/** Real-time card 0 (visitors) from the flow answer's data. */
+export function flowRealTime(data: FlowData): RealTimeFill {
+  const uv = count(data.uvCount);
+  const last = count(data.lastWeekUvCount);
+  const hours = data.uvHourDetails ?? [];
+  return {
+    index: 0,
+    item: realTimeItem({
+      all: uv,
+      lastRate: getRate(uv, last),
+      rank: rankText(data.rank, data.rankCount),
+      cur: null,
+      isUp: uv >= last,
+    }),
+    lines: [
+      hourlyLine('我的酒店', hours, (h) => count(h.uvHourCount)),
+      hourlyLine('竞品酒店', hours, (h) => count(h.competingAvg)),
+    ],
+  };
+}
+
+/** Real-time cards 1 to 3 (orders, room nights, sales) from the orders answer's data. */
+export function ordersRealTime(data: OrdersData): RealTimeFill[] {
+  const hours = data.orderHourlyDetails ?? [];
+  const orders = count(data.allOrders);
+  const rns = count(data.allRns);
+  const sales = count(data.allSales);
+  const lastSales = count(data.lastSales);
+  return [
+    {
+      index: 1,
+      item: realTimeItem({
+        all: orders,
+        lastRate: getRate(orders, count(data.lastOrders)),
+        rank: rankText(data.ordersRank, data.rankCount),
+        cur: data.curOrders,
+        isUp: orders >= count(data.lastOrders),
+      }),
+      lines: [
+        hourlyLine('我的酒店', hours, (h) => count(h.orders)),
+        hourlyLine('竞品酒店', hours, (h) => count(h.avgOrders)),
+      ],
+    },
+    {
+      index: 2,
+      item: realTimeItem({
+        all: rns,
+        lastRate: getRate(rns, count(data.lastRns)),
+        rank: rankText(data.rnsRank, data.rankCount),
+        cur: data.curRns,
+        isUp: rns >= count(data.lastRns),
+      }),
+      lines: [
+        hourlyLine('我的酒店', hours, (h) => count(h.rns)),
+        hourlyLine('竞品酒店', hours, (h) => count(h.avgRns)),
+      ],
+    },
+    {
+      index: 3,
+      item: realTimeItem({
+        all: twoDecimals(sales),
+        lastRate: getRate(sales, lastSales),
+        rank: rankText(data.salesRank, data.rankCount),
+        cur: twoDecimals(count(data.curSales)),
+        isUp: new Decimal(sales).minus(lastSales).gte(0),
+      }),
+      lines: [
+        hourlyLine('我的酒店', hours, (h) => twoDecimals(count(h.sales))),
+        hourlyLine('竞品酒店', hours, (h) => twoDecimals(count(h.avgSales))),
+      ],
+    },
+  ];
+}
+
+/** The real-time card a stored card index shows: the period card "销售额(元)" is real-time card 3. */
+export function realTimeCardIndex(cardIndex: number): number {
+  return cardIndex === 4 ? 3 : cardIndex;
+}
+
+/** The unit after the own-stock figure of a real-time card. */
+export const REAL_TIME_UNITS: Record<number, string> = { 1: '单', 2: '间', 3: '元' };

@@ -116,3 +116,91 @@ export function analysisRows(strengths: number, weaknesses: number): number {
 }
 
 export const ANALYSIS_ROW_HEIGHT = 37.5;
+
+/** One plotted point of the rank chart, as the ranking tab hands it over. */
+export interface RankPoint {
+  hotel: string;
+  /** "yyyy-MM-dd". */
+  date: string;
+  /** The rank turned over: the number of hotels minus the rank plus 1, so rank 1 lies on top. */
+  rank: number;
+  hotelId: string;
+}
+
+/** The rank chart's line colours, by hotel position; the twelfth hotel takes the first again. */
+export const RANK_CHART_COLORS: readonly number[] = [
+  0xff70e0c6, 0xffb194e0, 0xffa0c675, 0xffe78168, 0xfff8ba78, 0xff82cae8, 0xfffebaba, 0xfff77992,
+  0xffd9bd95, 0xff7fb4ee, 0xffed7cdf,
+];
+
+export const rankLineColor = (index: number): Argb =>
+  RANK_CHART_COLORS[index % RANK_CHART_COLORS.length] as Argb;
+
+/** The chart's input for a period (0: seven days, 1: thirty): one list of points per hotel. */
+export function rankChartData(model: HotelRankModel | null, period: number): RankPoint[][] {
+  const hotels = (period === 0 ? model?.sevenDayHotelRankData : model?.monthHotelRankData) ?? [];
+  const n = hotels.length;
+  return hotels.map((h) =>
+    (h.rankDataByDates ?? []).map((d) => ({
+      hotel: h.hotelName ?? '',
+      date: d.date ?? '',
+      rank: n - (d.hotelRank ?? 0) + 1,
+      hotelId: h.hotelId ?? '',
+    })),
+  );
+}
+
+/** The real rank a tick of the turned-over axis stands for. */
+export function rankTickLabel(value: number, hotels: number): string {
+  return String(Math.trunc(hotels - value + 1));
+}
+
+/** A line's legend name: "我的酒店" for the own hotel, else its name cut to 8 characters. */
+export function rankSeriesName(points: readonly RankPoint[], ownHotelId: string | null): string {
+  const first = points[0];
+  if (!first) return '';
+  if (ownHotelId !== null && first.hotelId === ownHotelId) return '我的酒店';
+  return first.hotel.length > 8 ? `${first.hotel.slice(0, 8)}...` : first.hotel;
+}
+
+/** One row under the chart: a selected hotel with its line's colour and its real rank. */
+export interface SelectionRow {
+  color: Argb;
+  hotel: string;
+  rank: number;
+  hotelId: string;
+}
+
+/** The rows of a selection (per line, the point under the follow line), best rank first. */
+export function selectionRows(
+  selected: readonly { line: number; point: RankPoint }[],
+  hotels: number,
+): SelectionRow[] {
+  return selected
+    .map(({ line, point }) => ({
+      color: rankLineColor(line),
+      hotel: point.hotel,
+      rank: hotels + 1 - point.rank,
+      hotelId: point.hotelId,
+    }))
+    .sort((a, b) => a.rank - b.rank);
+}
+
+/** The local midnight of a point's "yyyy-MM-dd"; null when it does not read as such. */
+export function rankPointDay(date: string): Date | null {
+  const m = /^(\d+)-(\d+)-(\d+)$/.exec(date);
+  if (!m) return null;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+}
+
+/** Events of a dimension tap, by tab and dimension. */
+export const DIMENSION_EVENTS: Record<RankKind, readonly number[]> = {
+  1: [901, 902, 903, 905, 906],
+  2: [909, 910, 911, 912, 918],
+};
+
+/** Events of the chart periods, by tab: "近7天排名", "近30天排名". */
+export const PERIOD_EVENTS: Record<RankKind, readonly [number, number]> = {
+  1: [907, 908],
+  2: [914, 915],
+};

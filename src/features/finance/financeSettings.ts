@@ -1,4 +1,4 @@
-import { serverBaseUrl } from '../../config/settings';
+import { appSettings, serverBaseUrl } from '../../config/settings';
 
 /** Where the account-certification help page lies on the platform's static-content host. */
 const ACCOUNT_AUTH_PATH = '/hotel/jqv/html/account_auth.html';
@@ -16,5 +16,7 @@ export function accountAuthHelpUrl(): string {
   return `${staticContentOrigin()}${ACCOUNT_AUTH_PATH}`;
 }
 
-/** The platform's merchant-service mailbox, shown in the certification reminder. */
-export const MERCHANT_SERVICE_MAILBOX = 'merchant-service@pallin-travel.example';
+/** The platform's merchant-service mailbox, shown in the certification reminder (a setting). */
+export function merchantServiceMailbox(): string {
+  return appSettings().account.serviceMail;
+}

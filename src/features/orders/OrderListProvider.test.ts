@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRegisteredState, type ClearReason } from '../../core/state';
-import { OrderListRepository } from './api/autoConfirmApi';
+import { AutoOrderConfigInfo, OrderListRepository } from '../auto-confirm';
 import { OrderListRequest } from './api/orderListApi';
-import { AutoOrderConfigInfo } from './models/AutoOrderConfigInfo';
 import { CommonOrderModel } from './models/CommonOrderModel';
 import {
   TodayOrderReqModel,
@@ -22,7 +21,7 @@ vi.mock('./api/orderListApi', () => ({
     getCheckInOrderSwitch: vi.fn(),
   },
 }));
-vi.mock('./api/autoConfirmApi', () => ({
+vi.mock('../auto-confirm/api/autoConfirmApi', () => ({
   OrderListRepository: {
     getAutoConfirmOrderInfo: vi.fn(),
     postAutoConfirmOrderGuidNotice: vi.fn(),

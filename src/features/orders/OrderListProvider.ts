@@ -1,11 +1,8 @@
 import { logger } from '../../core/device/logger';
-import type { JsonMap } from '../../core/network/json';
-import { ChangeNotifier, registerStateClear } from '../../core/state';
-import { OrderListRepository } from './api/autoConfirmApi';
+import { registerStateClear } from '../../core/state';
+import { AutoConfirmSettings, provideSettingsHolder } from '../auto-confirm';
 import { OrderListRequest } from './api/orderListApi';
 import type { OrderTab } from './conditionRules';
-import { AutoConfirmRoomList } from './models/AutoConfirmRoomList';
-import type { AutoOrderConfigInfo } from './models/AutoOrderConfigInfo';
 import type { CommonOrderModel, Infomations } from './models/CommonOrderModel';
 import {
   ORDER_PAGE_SIZE,
@@ -37,16 +34,6 @@ const emptyTab = (): TabState => ({ totalCount: null, pageNum: 1, failed: false 
 
 const TABS: readonly OrderTab[] = [1, 2, 3, 4];
 
-/** An excluded check-in period of the automatic confirmation, as it is saved. */
-export interface NotApplicablePeriod {
-  startDate: string;
-  endDate: string;
-}
-
-const WEEK_ALL = [0, 1, 2, 3, 4, 5, 6, 7];
-const ALL_DAY = '00:00-23:59';
-const URGENT = 'URGENCY_CHECK_IN_ORDER';
-
 /**
  * App-wide state of the order list; made once at start-up and kept for the whole run.
  *
@@ -55,10 +42,10 @@ const URGENT = 'URGENCY_CHECK_IN_ORDER';
  * behind, or of a list cleared since, never shows. A failed page keeps the tab's page number, so
  * the next load-more asks for the same page again.
  *
- * It also holds the automatic-confirmation settings (their state and defaults); the order screen
- * reads the eligibility and the guide banner's flags of that half.
+ * It also carries the auto-confirm settings, the half it extends: the order screen hosts them as
+ * its fifth tab and reads the eligibility and the guide banner's flags.
  */
-export class OrderListProvider extends ChangeNotifier {
+export class OrderListProvider extends AutoConfirmSettings {
   // ---- the list half ----
   /** The server allows today's check-ins to be marked as checked in. */
   checkInOrderSwitch = false;
@@ -82,35 +69,6 @@ export class OrderListProvider extends ChangeNotifier {
   private topSearchTicket = 0;
   /** Bumped by every clear; answers of requests sent before it are dropped. */
   private generation = 0;
-
-  // ---- the automatic-confirmation half ----
-  autoOrderConfigInfo: AutoOrderConfigInfo | null = null;
-  canAutoConfirm = false;
-  /** The saved configuration as last loaded; the settings tab gives it its record. */
-  autoConfirmConfigInfoModel: JsonMap | null = null;
-  /** The hotel's room types, for the room names of the settings. */
-  allRoomTypes: JsonMap | null = null;
-  noConfig = true;
-  isEdit = false;
-  /** The guide banner may still show. */
-  autoOrderGuide = true;
-  neverShowAutoOrderTips = false;
-  autoConfirmSwitch = false;
-  configType = 2;
-  stockType = 1;
-  weekValues: number[] = [...WEEK_ALL];
-  autoConfirmWeekValid = '1,2,3,4,5,6,7';
-  isAllDay = true;
-  autoConfirmTime = ALL_DAY;
-  selectAutoConfirmTime = ALL_DAY;
-  notApplicableTimePeriod: NotApplicablePeriod[] = [];
-  autoConfirmRoomList: AutoConfirmRoomList[] = [];
-  notSuitableOrderTypeList: string[] = [URGENT];
-  notSuitableOrderTypeListUrgent = true;
-  notSuitableOrderTypeListChangeOrder = false;
-  notSuitableOrderTypeListHourRoom = false;
-  /** The change log as last loaded; the settings tab gives it its record. */
-  configChangeLog: JsonMap | null = null;
 
   constructor() {
     super();
@@ -283,57 +241,9 @@ export class OrderListProvider extends ChangeNotifier {
     this.pendingTotalCount = 0;
     this.canClickCheckInCount = 0;
     this.checkInOrderSwitch = false;
-    this.allRoomTypes = null;
-    this.notifyListeners();
-  }
-
-  // ---- the automatic-confirmation operations the order list uses ----
-
-  /** Loads the eligibility; a failure leaves it absent and automatic confirmation unusable. */
-  async getAutoConfirmOrderInfo(): Promise<void> {
-    const generation = this.generation;
-    const info = await OrderListRepository.getAutoConfirmOrderInfo();
-    if (generation !== this.generation) return;
-    this.autoOrderConfigInfo = info;
-    this.canAutoConfirm =
-      info !== null && info.inBlackList !== true && info.meetServiceScore === true;
-    this.notifyListeners();
-  }
-
-  /** Puts the settings back to their start values; the eligibility and room types stay. */
-  clearAutoConfirmData(): void {
-    this.autoConfirmConfigInfoModel = null;
-    this.noConfig = true;
-    this.isEdit = false;
-    this.autoOrderGuide = true;
-    this.neverShowAutoOrderTips = false;
-    this.autoConfirmSwitch = false;
-    this.configType = 2;
-    this.stockType = 1;
-    this.weekValues = [...WEEK_ALL];
-    this.autoConfirmWeekValid = '1,2,3,4,5,6,7';
-    this.isAllDay = true;
-    this.autoConfirmTime = ALL_DAY;
-    this.selectAutoConfirmTime = ALL_DAY;
-    this.notApplicableTimePeriod = [];
-    this.autoConfirmRoomList = [];
-    this.notSuitableOrderTypeList = [URGENT];
-    this.notSuitableOrderTypeListUrgent = true;
-    this.notSuitableOrderTypeListChangeOrder = false;
-    this.notSuitableOrderTypeListHourRoom = false;
-    this.configChangeLog = null;
-  }
-
-  /** The guide banner's "今后不再提示" tick. */
-  changeNeverShowAutoOrderTips(value: boolean): void {
-    this.neverShowAutoOrderTips = value;
-    this.notifyListeners();
-  }
-
-  /** Hides the guide banner; with the tick set the server hears of it first, whatever it answers. */
-  async closeTips(): Promise<void> {
-    if (this.neverShowAutoOrderTips) await OrderListRepository.postAutoConfirmOrderGuidNotice();
-    this.autoOrderGuide = false;
     this.notifyListeners();
   }
 }
+
+// The settings pages find the settings in this holder.
+provideSettingsHolder(OrderListProvider);

@@ -3,4 +3,7 @@ export { RoomPriceProvider } from './RoomPriceProvider';
 export { RoomPriceCheckBox, type RoomPriceCheckBoxProps } from './components/RoomPriceCheckBox';
 export { RoomPriceDialog } from './components/RoomPriceDialog';
 export { RoomPriceDetail } from './screens/RoomPriceDetail';
+/** What the batch flow takes over: the ticked products of the room list, and its room types. */
+export { chosenRooms, type ChosenRoom } from './roomListRules';
+export type { ProductModel, RPModel } from './models/ProductModel';
 export { routes } from './routes';

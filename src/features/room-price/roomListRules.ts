@@ -1,4 +1,3 @@
-import type { BatchModifyRooms } from '../batch-price';
 import type { JsonMap } from '../../core/network/json';
 import type { ProductModel } from './models/ProductModel';
 import type { LoadState } from './RoomPriceProvider';
@@ -42,8 +41,17 @@ export function selectEverything(list: readonly ProductModel[], value: boolean):
   for (const room of list) selectRoomType(room, value);
 }
 
+/** One ticked product with its room type, as the batch flow takes it over. */
+export interface ChosenRoom {
+  isDc: number | null;
+  roomTypeId: string | null;
+  roomTypeName: string | null;
+  ratePlanId: string | null;
+  ratePlanName: string | null;
+}
+
 /** The ticked products, room type by room type in list order, for the batch flow. */
-export function chosenRooms(list: readonly ProductModel[]): BatchModifyRooms[] {
+export function chosenRooms(list: readonly ProductModel[]): ChosenRoom[] {
   return list.flatMap((room) =>
     room.rpList
       .filter((rp) => rp.isSelected)

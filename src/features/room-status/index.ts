@@ -1,3 +1,11 @@
 export { RoomStatusListProvider } from './RoomStatusListProvider';
 export { RoomStatusBatchProvider } from './RoomStatusBatchProvider';
+/** The number stepper and the collapsible panel, which the auto-confirm pages use too. */
+export { NumChange, fieldNumber, type NumChangeProps } from './components/NumChange';
+export {
+  JqvCollapse,
+  ExpandMoreIcon,
+  type HeaderInsets,
+  type JqvCollapseProps,
+} from './components/JqvCollapse';
 export { routes } from './routes';

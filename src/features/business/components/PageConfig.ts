@@ -100,3 +100,28 @@ export const BusinessImages = {
     return icon('assets/images/line_mark_yellow.png', 12);
   },
 };
+
+/** The bottom tabs' icons, plain and active, by tab (1 to 3). */
+export function menuIcon(tab: number, active: boolean): Icon {
+  return icon(`${DIR}menu_icon_item${tab}${active ? '_a' : ''}.png`, 24);
+}
+
+/** The diagnosis page's pictures. */
+export const AnaPageConfig = {
+  get warn() {
+    return icon(`${DIR}icon_warn.png`, 16);
+  },
+  get loading() {
+    return icon(`${DIR}radar_loading.gif`, 148.5, 145.5);
+  },
+};
+
+/** The fold marks of a lost-to hotel's room table. */
+export const FoldIcons = {
+  get open() {
+    return icon('assets/icon/promotion/zhankai@2x.png', 16);
+  },
+  get close() {
+    return icon('assets/icon/promotion/shouqi@2x.png', 16);
+  },
+};

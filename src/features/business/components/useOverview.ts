@@ -7,14 +7,10 @@ import { OverviewState } from '../OverviewState';
  * The overview tab's state for a view: made once, started when the view mounts (the real-time
  * loads), released when it unmounts. The view re-renders on every change.
  */
-export function useOverview(loadRealtime?: (state: OverviewState) => void): OverviewState {
+export function useOverview(): OverviewState {
   const navigator = useNavigator();
   const [state] = useState(
-    () =>
-      new OverviewState({
-        openRoute: (name) => void navigator.pushNamed(name),
-        ...(loadRealtime ? { loadRealtime } : {}),
-      }),
+    () => new OverviewState({ openRoute: (name) => void navigator.pushNamed(name) }),
   );
   useNotifier(state);
   useEffect(() => {

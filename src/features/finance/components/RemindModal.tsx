@@ -10,7 +10,7 @@ import { TextStyles } from '../../../kit/textStyles';
 import { CRMToast } from '../../../kit/toast';
 import { CommissionProvider } from '../CommissionProvider';
 import { isHttpsAddress } from '../financeRules';
-import { accountAuthHelpUrl, MERCHANT_SERVICE_MAILBOX } from '../financeSettings';
+import { accountAuthHelpUrl, merchantServiceMailbox } from '../financeSettings';
 import { FINANCE_BLUE, FINANCE_RED } from './FinanceButton';
 
 const RED = argbToCss(FINANCE_RED);
@@ -112,7 +112,7 @@ export function RemindModal() {
         </div>
         <p style={styles.paragraph}>
           如有问题，请联系对应业务经理 或 邮件至
-          <span style={{ color: BLUE }}>{MERCHANT_SERVICE_MAILBOX}</span>
+          <span style={{ color: BLUE }}>{merchantServiceMailbox()}</span>
         </p>
       </div>
       <div style={styles.buttons}>

@@ -9,6 +9,7 @@ import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { LoadStateView } from '../../../kit/views';
+import { AutoConfirmTab } from '../../auto-confirm';
 import { useShowPropagate } from '../../home';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import type { CalendarRange } from '../calendarFilterRules';
@@ -51,6 +52,9 @@ const POPUP_STATION = '2';
 const ACCENT = argbToCss(0xfffc6761);
 const GREY = argbToCss(0xff666666);
 
+/** The fifth tab: the auto-confirm settings. */
+const AUTO_CONFIRM_TAB = 5;
+
 const isOrderTab = (value: number): value is OrderTab =>
   value === 1 || value === 2 || value === 3 || value === 4;
 
@@ -61,7 +65,8 @@ function openingTab(args: unknown): OrderTab {
 
 /**
  * The order screen: four list tabs, each with its conditions, count and pages of order cards;
- * the search entry; the guide to automatic confirmation on the pending tab.
+ * the search entry; the guide to automatic confirmation on the pending tab; and, when the server
+ * offers it, the auto-confirm settings as a fifth tab.
  */
 export function OrderList() {
   const provider = useProvider(OrderListProvider);
@@ -69,6 +74,10 @@ export function OrderList() {
   const close = useCloseRoute();
   const args = useRouteArguments<unknown>();
   const [currentTab, setCurrentTab] = useState<OrderTab>(1);
+  // The settings tab is shown over the list tab last chosen, whose conditions stay meanwhile.
+  const [settingsShown, setSettingsShown] = useState(false);
+  // Once offered, the fifth tab stays while the screen lives.
+  const [fiveTabs, setFiveTabs] = useState(false);
   const [userType, setUserType] = useState('');
   const [conditions, setConditions] = useState<OrderConditions>(INITIAL_CONDITIONS);
   const [conditionMark, setConditionMark] = useState<ConditionKey | null>(null);
@@ -159,8 +168,19 @@ export function OrderList() {
     void handleRequest(tab, c, 1);
   }, [handleRequest]);
 
+  if (!fiveTabs && provider.autoOrderConfigInfo?.showAutoConfirmTable === true) setFiveTabs(true);
+  const selectedTab = settingsShown ? AUTO_CONFIRM_TAB : currentTab;
+
   const onTabTap = (val: number) => {
-    if (val === currentTab || !isOrderTab(val)) return;
+    if (val === selectedTab) return;
+    if (val === AUTO_CONFIRM_TAB) {
+      setSettingsShown(true);
+      closePanel();
+      void provider.queryAutoConfirmConfig(false);
+      return;
+    }
+    if (!isOrderTab(val)) return;
+    setSettingsShown(false);
     setCurrentTab(val);
     provider.clearAutoConfirmData();
     void provider.getAutoConfirmOrderInfo();
@@ -211,22 +231,26 @@ export function OrderList() {
     }
   };
 
-  const cancelOrderConfirm = async (order: ConfirmOrders) => {
-    const answer = await OrderActionRequest.cancelOrderConfirm({
-      orderId: order.orderId,
-      orderStatusForPage: order.orderStatus,
-      otaShotelId: order.otaShotelId,
-      otaMhotelId: order.hotelId,
-    });
-    if (!answer) {
-      CRMToast.show('取消失败');
-      return;
-    }
-    CRMToast.show('取消成功', () => {
-      scrollToTop();
-      refreshFirstPage();
-    });
-  };
+  // Stable, so the pending cards already shown are not redrawn for each appended page.
+  const cancelOrderConfirm = useCallback(
+    (order: ConfirmOrders) =>
+      void OrderActionRequest.cancelOrderConfirm({
+        orderId: order.orderId,
+        orderStatusForPage: order.orderStatus,
+        otaShotelId: order.otaShotelId,
+        otaMhotelId: order.hotelId,
+      }).then((answer) => {
+        if (!answer) {
+          CRMToast.show('取消失败');
+          return;
+        }
+        CRMToast.show('取消成功', () => {
+          scrollToTop();
+          refreshFirstPage();
+        });
+      }),
+    [scrollToTop, refreshFirstPage],
+  );
 
   const onBack = () => {
     provider.clearData();
@@ -244,9 +268,14 @@ export function OrderList() {
           ? provider.canClickCheckInCount
           : undefined,
   }));
+  if (fiveTabs) tabs.push({ label: '自动接单', val: AUTO_CONFIRM_TAB });
   const info = provider.autoOrderConfigInfo;
   const showGuide =
-    currentTab === 1 && info !== null && info.needGuidNotify === true && provider.autoOrderGuide;
+    !settingsShown &&
+    currentTab === 1 &&
+    info !== null &&
+    info.needGuidNotify === true &&
+    provider.autoOrderGuide;
 
   const s = styles();
   return (
@@ -257,9 +286,14 @@ export function OrderList() {
           <SearchEntry onOpen={() => void navigator.pushNamed(Routes.OrderSearch, {})} />
         </div>
         <div style={s.tabs}>
-          <OrderTabs tabs={tabs} current={currentTab} onTap={onTabTap} />
+          <OrderTabs tabs={tabs} current={selectedTab} onTap={onTabTap} />
         </div>
-        <div style={s.filter}>
+        {settingsShown && (
+          <div style={s.settings}>
+            <AutoConfirmTab settings={provider} />
+          </div>
+        )}
+        <div style={{ ...s.filter, display: settingsShown ? 'none' : undefined }}>
           <OrderFilter
             currentTab={currentTab}
             onExpand={expandFilterAction}
@@ -267,7 +301,7 @@ export function OrderList() {
             labels={conditionLabels(currentTab, conditions)}
           />
         </div>
-        <div style={s.count}>
+        <div style={{ ...s.count, display: settingsShown ? 'none' : 'flex' }}>
           {tab.totalCount !== null && tab.totalCount > 0 && (
             <span data-testid="order-count">
               <span style={{ color: GREY }}>共</span>
@@ -279,7 +313,7 @@ export function OrderList() {
             </span>
           )}
         </div>
-        <div ref={listBox} style={s.list}>
+        <div ref={listBox} style={{ ...s.list, display: settingsShown ? 'none' : undefined }}>
           <TabBody
             key={`${currentTab}-${listGeneration}`}
             provider={provider}
@@ -289,7 +323,7 @@ export function OrderList() {
               handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1)
             }
             onReload={refreshFirstPage}
-            onCancelConfirm={(order) => void cancelOrderConfirm(order)}
+            onCancelConfirm={cancelOrderConfirm}
           />
         </div>
         {showGuide && (
@@ -303,7 +337,13 @@ export function OrderList() {
             />
           </div>
         )}
-        <div style={{ ...s.panelBox, pointerEvents: filterHeight > 0 ? 'auto' : 'none' }}>
+        <div
+          style={{
+            ...s.panelBox,
+            pointerEvents: filterHeight > 0 ? 'auto' : 'none',
+            display: settingsShown ? 'none' : undefined,
+          }}
+        >
           <ConditionPanel
             currentTab={currentTab}
             conditionMark={conditionMark}
@@ -395,6 +435,8 @@ const styles = () =>
       padding: `0 ${fit(15)}px 0 ${fit(10)}px`,
     },
     tabs: { position: 'absolute', top: fit(30), left: 0, right: 0 },
+    // The settings start 80 below the top, unscaled.
+    settings: { position: 'absolute', top: 80, bottom: 0, left: 0, right: 0 },
     filter: { position: 'absolute', top: fit(72), left: 0, right: 0, zIndex: 2 },
     count: {
       position: 'absolute',

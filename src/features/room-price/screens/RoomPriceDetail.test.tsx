@@ -1,8 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BatchModifyRoomPriceDetail, PriceDetail } from '../../batch-price';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { addBedText, priceCellText, RoomPriceDetail } from './RoomPriceDetail';
+import {
+  addBedText,
+  priceCellText,
+  RoomPriceDetail,
+  type BatchModifyRoomPriceDetail,
+  type PriceDetail,
+} from './RoomPriceDetail';
 
 const row = (fields: Partial<PriceDetail>): PriceDetail => ({
   dateSection: '2026-12-01~2026-12-05',

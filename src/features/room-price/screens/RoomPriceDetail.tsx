@@ -3,9 +3,32 @@ import { useCloseRoute } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import type { BatchModifyRoomPriceDetail, PriceDetail } from '../../batch-price';
 import { BuilderTabBar, DefaultTabController, useTabController } from '../../business';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
+
+/** One price row of a batch product, as far as this page reads it. */
+export interface PriceDetail {
+  /** The period, its first and last day joined by "~". */
+  dateSection: string | null;
+  /** Floor price (底价). */
+  saleCost: string | null;
+  /** The extra-bed price entered in the batch form. */
+  addBedPrice: string | null;
+  /** The extra-bed price as loaded. */
+  oldAddBedPrice: string | null;
+  /** 1 a row as loaded, 2 a row of new prices. */
+  rowType: number | null;
+}
+
+/** One product of the batch form: its adjustment type and its rows before and after the change. */
+export interface BatchModifyRoomPriceDetail {
+  pricingType: string;
+  priceDetailBean: {
+    productName: string | null;
+    oldList: readonly PriceDetail[];
+    newList: readonly PriceDetail[];
+  } | null;
+}
 
 /** An empty or absent price shows as "/". */
 export function priceCellText(text: string | null | undefined): string {
@@ -52,8 +75,8 @@ function TabBody({
   after,
 }: {
   name: string;
-  before: PriceDetail[];
-  after: PriceDetail[];
+  before: readonly PriceDetail[];
+  after: readonly PriceDetail[];
 }) {
   const { index } = useTabController();
   return <PriceTable name={name} rows={index === 0 ? before : after} />;

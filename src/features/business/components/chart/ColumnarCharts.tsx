@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
-import { fit, fitFont } from '../../../../kit/screen/ScreenUtil';
 import {
   colors,
   columnarChartsOption,
@@ -12,9 +11,9 @@ import {
   type ChartSelection,
   type ColumnarChartsItem,
   type ColumnarChartsLineItem,
-  type ColumnarChartsType,
 } from '../../columnarChartsRules';
-import { EChart } from './EChart';
+import { ChartLegend } from './ChartLegend';
+import { useEChart } from './useEChart';
 
 type Source =
   | { type: 'bar'; items: readonly ColumnarChartsItem[] }
@@ -37,8 +36,6 @@ function seriesOf(source: Source): AnySeries[] {
  */
 function ColumnarChartsView(props: ColumnarChartsProps) {
   const { type, items } = props;
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChart | null>(null);
   const series = useMemo(() => seriesOf({ type, items } as Source), [type, items]);
   const option = useMemo(() => columnarChartsOption(type, series), [type, series]);
   const latest = useRef({ series, onSelectionChanged: props.onSelectionChanged });
@@ -46,66 +43,23 @@ function ColumnarChartsView(props: ColumnarChartsProps) {
     latest.current = { series, onSelectionChanged: props.onSelectionChanged };
   });
 
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return undefined;
-    const onAxisValue =
+  const host = useEChart(type, option, {
+    onAxisValue:
       type === 'bar'
         ? undefined
         : (value: number) => {
             const selection = selectionAt(latest.current.series, value);
             if (selection.length > 0) latest.current.onSelectionChanged?.(selection);
-          };
-    const made = new EChart(el, type, onAxisValue);
-    chart.current = made;
-    const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.resize());
-    observer?.observe(el);
-    return () => {
-      observer?.disconnect();
-      made.dispose();
-      chart.current = null;
-    };
-  }, [type]);
-
-  useEffect(() => {
-    chart.current?.update(option);
-  }, [option]);
+          },
+  });
 
   return (
     <div style={styles.root} data-testid="columnar-chart" data-type={type}>
       <div ref={host} style={styles.drawing} />
-      <ChartLegend type={type} series={series} />
-    </div>
-  );
-}
-
-/** Legend rows: three a row and centred for lines, two a row from the start for bars. */
-function ChartLegend({ type, series }: { type: ColumnarChartsType; series: readonly AnySeries[] }) {
-  const perRow = type === 'bar' ? 2 : 3;
-  const rows: AnySeries[][] = [];
-  series.forEach((s, i) => {
-    if (i % perRow === 0) rows.push([]);
-    rows[rows.length - 1]?.push(s);
-  });
-  const s = styles;
-  return (
-    <div style={s.legend} data-testid="chart-legend">
-      {rows.map((row, r) => (
-        <div key={r} style={type === 'bar' ? s.barRow : s.lineRow} data-testid="legend-row">
-          {row.map((entry, i) => {
-            const color = seriesColor(r * perRow + i);
-            return (
-              <span key={i} style={type === 'bar' ? s.barCell : s.lineCell}>
-                <span
-                  style={{ ...(type === 'bar' ? s.barSwatch : s.lineSwatch), background: color }}
-                />
-                <span style={type === 'bar' ? s.barText : s.lineText}>{entry.id}</span>
-              </span>
-            );
-          })}
-        </div>
-      ))}
+      <ChartLegend
+        layout={type === 'bar' ? 'bar' : 'line'}
+        entries={series.map((entry, i) => ({ name: entry.id, color: seriesColor(i) }))}
+      />
     </div>
   );
 }
@@ -113,25 +67,6 @@ function ChartLegend({ type, series }: { type: ColumnarChartsType; series: reado
 const styles = {
   root: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%' },
   drawing: { flex: 1, minHeight: 0, width: '100%' },
-  legend: { flex: 'none' },
-  lineRow: { display: 'flex', justifyContent: 'center' },
-  barRow: { display: 'flex', justifyContent: 'flex-start' },
-  lineCell: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: 4,
-    padding: '0 6px 5px',
-    whiteSpace: 'nowrap',
-  },
-  barCell: { display: 'inline-flex', alignItems: 'center', gap: 6, padding: 8 },
-  lineSwatch: { display: 'inline-block', width: 12, height: 3, borderRadius: 2 },
-  barSwatch: { display: 'inline-block', width: 10, height: 10, borderRadius: 2 },
-  get lineText(): CSSProperties {
-    return { color: '#999999', fontSize: Math.trunc(fitFont(11)) };
-  },
-  get barText(): CSSProperties {
-    return { color: '#333333', fontSize: fit(12) };
-  },
 } satisfies Record<string, CSSProperties>;
 
 /** The three ways of making the chart; an absent list gives no chart at all. */

@@ -1,13 +1,10 @@
 import { initChart, type ChartInstance, type ChartOption } from './echartsCore';
 
-/** Hears every option a chart is given, by the chart's kind; test pages read what was drawn. */
-export type ChartOptionSpy = (kind: string, option: ChartOption) => void;
-
-let spy: ChartOptionSpy | null = null;
-
-export function setChartOptionSpy(next: ChartOptionSpy | null): void {
-  spy = next;
-}
+/**
+ * The host element of a chart carries its last option under this name (not enumerable), so a
+ * browser test can read what was drawn; nothing in the app reads it.
+ */
+export const DRAWN_OPTION = 'noxChartOption';
 
 interface AxisPointerEvent {
   axesInfo?: { axisDim?: string; value?: unknown }[];
@@ -28,20 +25,25 @@ export class EChart {
   private readonly chart: ChartInstance;
   private pressed = false;
   private lastValue: number | undefined;
+  /** The latest touch not yet followed, and the frame that follows it. */
+  private pending: [number, number] | null = null;
+  private frame = 0;
 
   constructor(
-    host: HTMLElement,
-    private readonly kind: string,
+    private readonly host: HTMLElement,
+    /** The chart's kind, on the host as `data-chart`. */
+    kind: string,
     private readonly onAxisValue?: (value: number) => void,
   ) {
     this.chart = initChart(host);
+    host.dataset.chart = kind;
     if (onAxisValue) this.followTouches();
   }
 
   update(option: ChartOption): void {
     this.chart.setOption(option, { notMerge: true });
     this.lastValue = undefined;
-    spy?.(this.kind, option);
+    Object.defineProperty(this.host, DRAWN_OPTION, { value: option, configurable: true });
   }
 
   resize(): void {
@@ -49,6 +51,7 @@ export class EChart {
   }
 
   dispose(): void {
+    if (this.frame !== 0) cancelAnimationFrame(this.frame);
     this.chart.dispose();
   }
 
@@ -58,8 +61,17 @@ export class EChart {
       this.pressed = true;
       this.follow(e.offsetX, e.offsetY);
     });
+    // A drag's moves come faster than frames: the line follows the latest once per frame.
     zr.on('mousemove', (e: PointerEvent) => {
-      if (this.pressed) this.follow(e.offsetX, e.offsetY);
+      if (!this.pressed) return;
+      this.pending = [e.offsetX, e.offsetY];
+      if (this.frame !== 0) return;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = 0;
+        const at = this.pending;
+        this.pending = null;
+        if (at) this.follow(at[0], at[1]);
+      });
     });
     zr.on('mouseup', () => {
       this.pressed = false;

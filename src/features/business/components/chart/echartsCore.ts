@@ -2,7 +2,14 @@
 // (the follow line and the highlights repaint on every touch move without making DOM nodes).
 // Every chart of the feature is made through `init` from here; nothing imports the library itself.
 import { init, use as registerParts, type ComposeOption, type EChartsType } from 'echarts/core';
-import { BarChart, LineChart, type BarSeriesOption, type LineSeriesOption } from 'echarts/charts';
+import {
+  BarChart,
+  LineChart,
+  PieChart,
+  type BarSeriesOption,
+  type LineSeriesOption,
+  type PieSeriesOption,
+} from 'echarts/charts';
 import {
   AxisPointerComponent,
   GridComponent,
@@ -11,15 +18,19 @@ import {
 } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
 
-registerParts([BarChart, LineChart, GridComponent, AxisPointerComponent, CanvasRenderer]);
+registerParts([BarChart, LineChart, PieChart, GridComponent, AxisPointerComponent, CanvasRenderer]);
 
-/** What the business charts may set: bar and line series on one grid with an axis pointer. */
+/** What the business charts may set: bar and line series on one grid with an axis pointer, pies. */
 export type ChartOption = ComposeOption<
-  BarSeriesOption | LineSeriesOption | GridComponentOption | AxisPointerComponentOption
+  | BarSeriesOption
+  | LineSeriesOption
+  | PieSeriesOption
+  | GridComponentOption
+  | AxisPointerComponentOption
 >;
 
 export type ChartInstance = EChartsType;
-export type { LineSeriesOption };
+export type { LineSeriesOption, PieSeriesOption };
 
 export function initChart(host: HTMLElement): ChartInstance {
   return init(host, undefined, { renderer: 'canvas' });

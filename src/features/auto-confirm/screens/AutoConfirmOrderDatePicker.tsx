@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { findHolidayMark, useHolidayMarks } from '../../../core/holiday';
+import { useCloseRoute } from '../../../core/navigator';
+import { useProvider } from '../../../core/state';
+import { CustomAppbar } from '../../../kit/appbar';
+import {
+  EDIT_RANGE_REFUSAL,
+  EDIT_RANGE_REFUSAL_MS,
+  MAX_RANGES,
+  NO_RANGE_EDIT,
+  RoomPriceCalendar,
+  ScrollController,
+  editAfterRemove,
+  isCompleteRange,
+  tapRangeEnd,
+  type CalendarBean,
+  type CalendarRange,
+  type RangeEdit,
+} from '../../../kit/calendar';
+import { argbToCss } from '../../../kit/color';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { pageColumn } from '../../../kit/views/pageStyles';
+import { AutoConfirmProvider } from '../AutoConfirmProvider';
+import { AddCircleIcon, RemoveCircleIcon } from '../components/icons';
+import { useSettingsInstance } from '../settingsHolder';
+import { rangesOfPeriods } from '../settingsRules';
+
+export const INCOMPLETE_RANGE = '请选择完整日期';
+const INCOMPLETE_RANGE_MS = 2000;
+const DAY_MS = 86_400_000;
+
+/** One range's row: its first and last day over their underlines, and its remove icon. */
+function RangeRow({
+  range,
+  index,
+  edit,
+  onTapEnd,
+  onRemove,
+}: {
+  range: CalendarRange;
+  index: number;
+  edit: RangeEdit;
+  onTapEnd: (index: number, type: 1 | 2) => void;
+  onRemove: (index: number) => void;
+}) {
+  const s = styles();
+  const end = (type: 1 | 2) => {
+    const day = range[type - 1];
+    const edited = edit.index === index && edit.type === type;
+    const colour = argbToCss(edited ? 0xfffc6761 : 0xff333333);
+    return (
+      <button
+        type="button"
+        aria-label={`${type === 1 ? '开始' : '结束'}日期${index + 1}`}
+        aria-pressed={edited}
+        style={{
+          ...s.day,
+          color: colour,
+          borderBottomColor: argbToCss(edited ? 0xfffc6761 : 0xffe5e5e5),
+        }}
+        onClick={() => onTapEnd(index, type)}
+      >
+        {day?.formatDate ?? ''}
+      </button>
+    );
+  };
+  return (
+    <div style={s.row} data-testid="range-row">
+      {end(1)}
+      <span style={s.to}>至</span>
+      {end(2)}
+      <button
+        type="button"
+        aria-label={`删除日期${index + 1}`}
+        style={s.remove}
+        onClick={() => onRemove(index)}
+      >
+        <RemoveCircleIcon size={fit(18)} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * "选择日期": up to three ranges of check-in dates to which auto-confirm does not apply. It starts
+ * from the periods being edited; "确定" hands the ranges to the settings, and leaving without it
+ * drops them.
+ */
+export function AutoConfirmOrderDatePicker() {
+  const provider = useProvider(AutoConfirmProvider);
+  const settings = useSettingsInstance();
+  const close = useCloseRoute();
+  const marks = useHolidayMarks();
+  const [scrollController] = useState(() => new ScrollController());
+  const [edit, setEdit] = useState<RangeEdit>(NO_RANGE_EDIT);
+  const [firstDay] = useState(() => new Date());
+  const [lastDay] = useState(() => new Date(firstDay.getTime() + 365 * DAY_MS));
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    provider.setSelectedSliver(rangesOfPeriods(settings.notApplicableTimePeriod, firstDay));
+    setStarted(true);
+  }, [provider, settings, firstDay]);
+
+  const decorateCell = useCallback(
+    (bean: CalendarBean) => {
+      const entry = findHolidayMark(marks, bean.year, bean.month, bean.day);
+      if (!entry) return;
+      bean.festivalName = entry.festivalName;
+      bean.workName = entry.workName;
+    },
+    [marks],
+  );
+
+  const ranges = provider.selectedSliver;
+  const tapEnd = (index: number, type: 1 | 2) => {
+    const next = tapRangeEnd(ranges, edit, index, type);
+    if (!next) {
+      EasyLoading.showToast(EDIT_RANGE_REFUSAL, EDIT_RANGE_REFUSAL_MS);
+      return;
+    }
+    setEdit(next);
+  };
+  const remove = (index: number) => {
+    provider.spliceSelectedSliver(index);
+    setEdit((e) => editAfterRemove(e, index));
+  };
+  const add = () => {
+    provider.addSelectedSliver();
+    setEdit(NO_RANGE_EDIT);
+  };
+  const confirm = () => {
+    if (!ranges.every((range) => range.length === 0 || isCompleteRange(range))) {
+      EasyLoading.showToast(INCOMPLETE_RANGE, INCOMPLETE_RANGE_MS);
+      return;
+    }
+    settings.saveSelectDateRange(ranges);
+    close();
+  };
+
+  const s = styles();
+  return (
+    <div style={pageColumn} data-testid="auto-confirm-date-picker">
+      <CustomAppbar title="选择日期" />
+      <div style={{ ...s.card, visibility: started ? 'visible' : 'hidden' }}>
+        {ranges.map((range, i) => (
+          <RangeRow
+            key={i}
+            range={range}
+            index={i}
+            edit={edit}
+            onTapEnd={tapEnd}
+            onRemove={remove}
+          />
+        ))}
+        {ranges.length < MAX_RANGES && (
+          <div style={s.addRow}>
+            <button type="button" aria-label="添加日期" style={s.add} onClick={add}>
+              <AddCircleIcon size={fit(24)} />
+            </button>
+          </div>
+        )}
+      </div>
+      <div style={s.calendar}>
+        {started && (
+          <RoomPriceCalendar
+            firstDay={firstDay}
+            lastDay={lastDay}
+            selectedSliver={ranges}
+            editType={edit.type}
+            editIndex={edit.index}
+            scrollController={scrollController}
+            onChange={(next) => provider.setSelectedSliver(next)}
+            decorateCell={decorateCell}
+          />
+        )}
+      </div>
+      <button type="button" style={s.confirm} onClick={confirm}>
+        确定
+      </button>
+    </div>
+  );
+}
+
+const styles = () =>
+  ({
+    card: {
+      flex: 'none',
+      margin: `${fit(10)}px ${fit(15)}px`,
+      padding: `${fit(4)}px ${fit(15)}px`,
+      background: '#fff',
+      borderRadius: fit(6),
+      boxShadow: `0 1px 6px ${argbToCss(0x1a000000)}`,
+    },
+    row: { display: 'flex', alignItems: 'center', gap: fit(10), height: fit(44) },
+    day: {
+      flex: 1,
+      height: fit(30),
+      padding: 0,
+      border: 'none',
+      borderBottom: '1px solid',
+      background: 'transparent',
+      fontSize: fitFont(15),
+      textAlign: 'center',
+      cursor: 'pointer',
+    },
+    to: { fontSize: fitFont(14), color: argbToCss(0xff666666) },
+    remove: {
+      display: 'flex',
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      cursor: 'pointer',
+    },
+    addRow: { display: 'flex', justifyContent: 'center', padding: `${fit(6)}px 0` },
+    add: {
+      display: 'flex',
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      cursor: 'pointer',
+    },
+    calendar: { flex: 1, minHeight: 0 },
+    confirm: {
+      flex: 'none',
+      height: fit(48),
+      marginBottom: 'env(safe-area-inset-bottom)',
+      border: 'none',
+      background: argbToCss(0xfffc6761),
+      color: '#fff',
+      fontSize: fitFont(16),
+      fontWeight: 500,
+      cursor: 'pointer',
+    },
+  }) satisfies Record<string, CSSProperties>;

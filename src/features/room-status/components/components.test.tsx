@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initAppScreenFit, ScreenUtil } from '../../../kit/screen/ScreenUtil';
+import { JqvCollapse } from './JqvCollapse';
+import { NumChange } from './NumChange';
+
+beforeEach(() => initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 }));
+afterEach(() => ScreenUtil.resetForTest());
+
+describe('NumChange', () => {
+  function Stepper({
+    start,
+    onReduce,
+    onAdd,
+  }: {
+    start: string;
+    onReduce: () => void;
+    onAdd: () => void;
+  }) {
+    const [text, setText] = useState(start);
+    return (
+      <NumChange height={34} text={text} onTextChange={setText} onReduce={onReduce} onAdd={onAdd} />
+    );
+  }
+
+  it.each([
+    ['0', '0', 'rgb(189, 189, 189)'],
+    ['12', '12', 'rgb(252, 103, 97)'],
+  ])('reads %s and hands the number to both buttons, "-" grey only at "0"', (start, _n, colour) => {
+    const onReduce = vi.fn();
+    const onAdd = vi.fn();
+    render(<Stepper start={start} onReduce={onReduce} onAdd={onAdd} />);
+    expect(screen.getByRole('button', { name: '减少' }).style.color).toBe(colour);
+    fireEvent.click(screen.getByRole('button', { name: '减少' }));
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(onReduce).toHaveBeenCalledWith(Number(start));
+    expect(onAdd).toHaveBeenCalledWith(Number(start));
+    // The stepper itself never changes the number.
+    expect(screen.getByRole('textbox')).toHaveProperty('value', start);
+  });
+
+  it('does nothing for a field that holds no whole number', () => {
+    const onReduce = vi.fn();
+    const onAdd = vi.fn();
+    render(<Stepper start="3" onReduce={onReduce} onAdd={onAdd} />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '3a' } });
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: '减少' }));
+    expect(onAdd).not.toHaveBeenCalled();
+    expect(onReduce).not.toHaveBeenCalled();
+  });
+});
+
+describe('JqvCollapse', () => {
+  it.each([
+    ['closed by default', undefined, false],
+    ['open when asked', true, true],
+  ])('starts %s and turns over at each tap of its header', (_case, startOpen, open) => {
+    render(
+      <JqvCollapse
+        title={<span>已选房型</span>}
+        label="已选房型"
+        hasShadow
+        startOpen={startOpen}
+        headerInsets={{ horizontal: 15, vertical: 10 }}
+        body={<p>标准大床房</p>}
+      />,
+    );
+    const header = screen.getByRole('button', { name: '已选房型' });
+    const body = screen.getByText('标准大床房').parentElement?.parentElement as HTMLElement;
+    const arrow = screen.getByTestId('collapse-arrow');
+    const state = () => [
+      header.getAttribute('aria-expanded'),
+      body.style.visibility,
+      body.style.gridTemplateRows,
+      arrow.style.transform,
+    ];
+    const opened = ['true', 'visible', '1fr', 'rotate(0.5turn)'];
+    const closed = ['false', 'hidden', '0fr', 'rotate(0turn)'];
+    expect(state()).toEqual(open ? opened : closed);
+    fireEvent.click(header);
+    expect(state()).toEqual(open ? closed : opened);
+    fireEvent.click(header);
+    expect(state()).toEqual(open ? opened : closed);
+    // The body stays built while closed.
+    expect(screen.getByText('标准大床房')).toBeTruthy();
+  });
+});
