@@ -1,12 +1,25 @@
-import { useCallback, useReducer, useState, type CSSProperties } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { calendarInMonth, clickCalendarItem, updateInterval } from '../calendarRules';
+import {
+  calendarInMonth,
+  clickCalendarItem,
+  updateInterval,
+  type MonthGrid,
+} from '../calendarRules';
 import type { CalendarBean, DayRange } from '../models/CalendarBean';
 import type { WeeksBean } from '../models/WeeksBean';
 import { RightsCloudProvider } from '../RightsCloudProvider';
-import { CalendarPanel } from './CalendarPanel';
+import { CalendarPanel, monthMarks } from './CalendarPanel';
 
 export interface CalendarFilterProps {
   firstDay: Date;
@@ -19,6 +32,8 @@ export interface CalendarFilterProps {
 }
 
 const WEEK_ROW = ['日', '一', '二', '三', '四', '五', '六'];
+/** Months drawn at once when the grid is made; the others follow. */
+const FIRST_MONTHS = 1;
 const ACCENT = 0xfffc6761;
 
 function chipStyle(chip: WeeksBean): CSSProperties {
@@ -50,21 +65,39 @@ export function CalendarFilter({
   isModify,
 }: CalendarFilterProps) {
   const provider = useProviderInstance(RightsCloudProvider);
-  const [grid] = useState(() => calendarInMonth(firstDay, lastDay));
+  const [grid, setGrid] = useState<MonthGrid | null>(null);
   const [showWeeks, setShowWeeks] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The page shows first; the grid is made in the next task and its months are drawn as a
+  // transition, which React renders in slices, so opening the page never holds the screen long.
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (grid) return;
+    const next = setTimeout(() => {
+      const made = calendarInMonth(firstDay, lastDay);
+      setGrid(made);
+      setDrawn(FIRST_MONTHS);
+      startTransition(() => setDrawn(made.size));
+    }, 0);
+    return () => clearTimeout(next);
+  }, [grid, firstDay, lastDay]);
   const s = styles();
 
-  updateInterval(grid, selectedList);
+  if (grid) updateInterval(grid, selectedList);
 
+  // The cells keep one tap handler for the life of the page, whichever list the page holds.
+  const latest = useRef({ selectedList, onChange });
+  latest.current = { selectedList, onChange };
   const tap = useCallback(
     (cell: CalendarBean) => {
-      if (!clickCalendarItem(cell, selectedList)) return;
-      updateInterval(grid, selectedList);
-      rebuild();
-      onChange?.(selectedList);
+      const { selectedList: list, onChange: changed } = latest.current;
+      if (!grid || !clickCalendarItem(cell, list)) return;
+      updateInterval(grid, list);
+      // A tap may re-mark every cell: drawn in slices, it never holds the screen long.
+      startTransition(() => rebuild());
+      changed?.(list);
     },
-    [grid, selectedList, onChange],
+    [grid],
   );
 
   const chips = isModify ? provider.detailMatchWeeks : provider.matchWeeks;
@@ -94,8 +127,15 @@ export function CalendarFilter({
           ))}
         </div>
         <div style={s.months} data-testid="calendar-months">
-          {[...grid].map(([title, cells]) => (
-            <CalendarPanel key={title} title={title} cells={cells} today={firstDay} onTap={tap} />
+          {[...(grid ?? [])].slice(0, drawn).map(([title, cells]) => (
+            <CalendarPanel
+              key={title}
+              title={title}
+              cells={cells}
+              today={firstDay}
+              onTap={tap}
+              marks={monthMarks(cells, firstDay)}
+            />
           ))}
         </div>
         <div

@@ -19,6 +19,18 @@ const LOOKS: Record<CellLook, CSSProperties> = {
   plain: { color: argbToCss(0xff494949) },
 };
 
+let lookStyles: Record<CellLook, CSSProperties> | null = null;
+/** One style object per look, so a cell whose look stays keeps the very same style. */
+const cellStyle = (look: CellLook): CSSProperties => {
+  lookStyles ??= {
+    disabled: { ...styles().cell, ...LOOKS.disabled },
+    selected: { ...styles().cell, ...LOOKS.selected },
+    inInterval: { ...styles().cell, ...LOOKS.inInterval },
+    plain: { ...styles().cell, ...LOOKS.plain },
+  };
+  return lookStyles[look];
+};
+
 const isHidden = (cell: CalendarBean) => cell.isPrev || cell.isNext;
 
 /**
@@ -42,7 +54,7 @@ const DayCell = memo(function DayCell({
       data-date={cell.formatDate1}
       data-look={look}
       aria-disabled={look === 'disabled' || undefined}
-      style={{ ...styles().cell, ...LOOKS[look] }}
+      style={cellStyle(look)}
       onClick={() => onTap(cell)}
     >
       {label}
@@ -50,8 +62,24 @@ const DayCell = memo(function DayCell({
   );
 });
 
-/** One month: its caption sticks to the top while its month scrolls, over six weeks of days. */
-export function CalendarPanel({ title, cells, today, onTap }: CalendarPanelProps) {
+/** What a month shows: each cell's label and look, in cell order. */
+export function monthMarks(cells: readonly CalendarBean[], today: Date): string {
+  return cells
+    .map((cell) => (isHidden(cell) ? '-' : `${dayLabel(cell, today)}:${cellLook(cell)}`))
+    .join('|');
+}
+
+/**
+ * One month: its caption sticks to the top while its month scrolls, over six weeks of days. It
+ * draws again only when `marks` (what its cells show) changed, so a tap redraws only the months
+ * whose marks moved.
+ */
+export const CalendarPanel = memo(function CalendarPanel({
+  title,
+  cells,
+  today,
+  onTap,
+}: CalendarPanelProps & { marks: string }) {
   const s = styles();
   const rows: CalendarBean[][] = [];
   for (let r = 0; r < 6; r++) rows.push(cells.slice(r * 7, r * 7 + 7));
@@ -81,7 +109,7 @@ export function CalendarPanel({ title, cells, today, onTap }: CalendarPanelProps
       </div>
     </section>
   );
-}
+});
 
 let cached: ReturnType<typeof makeStyles> | null = null;
 const styles = () => (cached ??= makeStyles());

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useNavigator } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
@@ -53,7 +53,8 @@ function Row({
   );
 }
 
-function OptionsSheet({
+/** The sheet's rows; a change of the navigator's stack above it does not draw them again. */
+const OptionsSheet = memo(function OptionsSheet({
   item,
   provider,
   stock,
@@ -72,10 +73,14 @@ function OptionsSheet({
   const working = useRef(first);
   const allTime = working.current === null;
 
+  /** The calendar is on its way or open: a second tap opens no second one. */
+  const opening = useRef(false);
   const openAvailable = async () => {
     const copy = working.current;
-    if (!copy) return;
+    if (!copy || opening.current) return;
+    opening.current = true;
     const result = await pushAvailableDate(navigator, copy, false);
+    opening.current = false;
     if (result) takeAvailable(item, result, provider);
     else working.current = dropAvailable(item, provider);
     rebuild();
@@ -152,7 +157,7 @@ function OptionsSheet({
       </div>
     </SheetFrame>
   );
-}
+});
 
 /**
  * Opens the options sheet of one right: readies the right and the holder's working state, shows

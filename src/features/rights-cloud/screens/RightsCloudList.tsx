@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
@@ -16,9 +16,10 @@ const ACCENT = 0xfffc6761;
 
 /**
  * "权益云": the rights on offer with their batch sign-up, and the joined rights. Each tap on a tab
- * loads that tab's list again; the sign-up list loads once the page has opened.
+ * loads that tab's list again; the sign-up list loads once the page has opened. A change of the
+ * navigator's stack above it does not draw it again.
  */
-export function RightsCloudList() {
+export const RightsCloudList = memo(function RightsCloudList() {
   const provider = useProvider(RightsCloudProvider);
   const [tabIndex, setTabIndex] = useState(0);
   const [isAgree, setIsAgree] = useState(false);
@@ -80,7 +81,7 @@ export function RightsCloudList() {
       {getCommonBottom(true, 4)}
     </div>
   );
-}
+});
 
 const styles = () =>
   ({

@@ -52,6 +52,8 @@ export function RightsCloudModify() {
   const [agreed, setAgreed] = useState(false);
   /** A change is on its way or has been taken: the bar sends nothing more. */
   const busy = useRef(false);
+  /** The calendar is on its way or open: a second tap opens no second one. */
+  const opening = useRef(false);
   const s = styles();
   const t = rightsTextStyles();
 
@@ -88,6 +90,8 @@ export function RightsCloudModify() {
   const { right, allTime, excluded } = page;
 
   const editPeriod = async () => {
+    if (opening.current) return;
+    opening.current = true;
     const list = [
       [
         CalendarBean.init(new Date(page.start), { isStart: true, isSelected: true }),
@@ -96,6 +100,7 @@ export function RightsCloudModify() {
     ];
     provider.detailMatchWeeks = copyWeeks(right.matchWeeks);
     const result = await pushAvailableDate(navigator, list, true);
+    opening.current = false;
     const [start, end] = result?.[0] ?? [];
     if (!start || !end) return;
     right.matchWeeks = copyWeeks(provider.detailMatchWeeks);
