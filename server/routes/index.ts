@@ -18,6 +18,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPromotionRoutes } from './promotion';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
+import { registerRightsCloudRoutes } from './rightsCloud';
 import { registerRoomPriceRoutes } from './roomPrice';
 import { registerSigninRoutes } from './signin';
 import { registerUpdateRoutes } from './updates';
@@ -44,6 +45,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerPromotionRoutes(app, api, state);
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);
+  registerRightsCloudRoutes(api, state);
   registerRoomPriceRoutes(app, api, state);
   registerSigninRoutes(app, api, state);
   registerUpdateRoutes(app, api, state);
