@@ -14,6 +14,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { ExpandText, ToggleSwitch } from '../../../kit/views';
+import { LabelSwitch } from '../../room-status';
 import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
 import { ProgrammeHeader } from '../components/redPacketParts';
 import { MerchantProvider } from '../MerchantProvider';
@@ -219,11 +220,33 @@ export function MerchantSignin() {
       <div style={s.scroll}>
         <ProgrammeHeader name={name} desc={getPormotionInfo(id, 'promotionDesc')} badge />
         <section style={s.card}>
-          <FormRow label="选择房型" onTap={() => void navigator.pushNamed(Routes.SelectRoomType)}>
-            <span style={s.summary} data-testid="room-summary">
-              {roomTypeSummary(provider.allProduct, provider.roomTypeList)}
-            </span>
-          </FormRow>
+          <button
+            type="button"
+            style={s.labelRow}
+            aria-label="选择房型"
+            onClick={() => void navigator.pushNamed(Routes.SelectRoomType)}
+          >
+            <LabelSwitch
+              label="选择房型"
+              isBorder={false}
+              height={50}
+              mainAxisAlignment="space-between"
+              crossAxisAlignment="center"
+              showMessage={false}
+              showHelp={false}
+              message=""
+              child={
+                <span style={s.formContent}>
+                  <span style={s.summary} data-testid="room-summary">
+                    {roomTypeSummary(provider.allProduct, provider.roomTypeList)}
+                  </span>
+                  <span style={s.arrow} aria-hidden="true">
+                    ›
+                  </span>
+                </span>
+              }
+            />
+          </button>
           <FormRow
             label="促销日期"
             onTap={() => void navigator.pushNamed(Routes.MerchantDatePicker)}
@@ -342,6 +365,16 @@ const styles = () =>
       gap: fit(10),
       width: '100%',
       padding: `${fit(15)}px 0`,
+      border: 'none',
+      borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
+      background: '#fff',
+      cursor: 'pointer',
+      textAlign: 'left',
+    },
+    labelRow: {
+      display: 'block',
+      width: '100%',
+      padding: `${fit(3)}px 0`,
       border: 'none',
       borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
       background: '#fff',
