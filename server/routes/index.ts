@@ -15,11 +15,13 @@ import { registerHotelRoutes } from './hotels';
 import { registerNoticeRoutes } from './notices';
 import { registerOrderDetailRoutes } from './orderDetail';
 import { registerOrderRoutes } from './orders';
+import { registerProgrammesRoutes } from './programmes';
 import { registerPromotionRoutes } from './promotion';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
 import { registerRightsCloudRoutes } from './rightsCloud';
 import { registerRoomPriceRoutes } from './roomPrice';
+import { registerRoomStatusRoutes } from './roomStatus';
 import { registerSigninRoutes } from './signin';
 import { registerUpdateRoutes } from './updates';
 
@@ -42,11 +44,13 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerNoticeRoutes(app, api, state);
   registerOrderDetailRoutes(app, api, state);
   registerOrderRoutes(api, state);
+  registerProgrammesRoutes(app, api, state);
   registerPromotionRoutes(app, api, state);
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);
   registerRightsCloudRoutes(api, state);
   registerRoomPriceRoutes(app, api, state);
+  registerRoomStatusRoutes(api);
   registerSigninRoutes(app, api, state);
   registerUpdateRoutes(app, api, state);
 }

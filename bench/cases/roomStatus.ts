@@ -1,0 +1,267 @@
+/**
+ * Room status on the hotel of 100 room types, each answered with 90 days of inventory: the last
+ * answer of a day to its painted cards, a strip tap to the next day's cards, long tasks while
+ * scrolling and opening a card, and "全选" over the 100 room types; beside a bare JSON.parse of
+ * the same answer text and a bare list of 100 rows of the same texts, taken in the same page.
+ */
+import type { Page } from '@playwright/test';
+import { encryptEnvelope } from '../../server/crypto';
+import { HOME_USERS } from '../../server/seed/hotels';
+import { LARGE_HOTEL_ID } from '../../server/seed/roomStatus';
+import { probeState, waitFor } from '../browser';
+import {
+  alternate,
+  longTaskRow,
+  longTasksIn,
+  ms,
+  pick,
+  ratioCheck,
+  type Bench,
+  type LongTasks,
+} from '../measure';
+import { appUrl, closePopup, CURRENT_POLICY, TOP } from '../scenarios';
+import { withPhone } from '../scenarios';
+
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+const CARDS = 100;
+const LOAD_MS = 120_000;
+
+function largeHotelUser(bench: Bench): { preferences: Record<string, unknown>; sessionId: string } {
+  const user: Record<string, unknown> = { ...HOME_USERS.supplier, currentHotelID: LARGE_HOTEL_ID };
+  const sessionId = bench.server.state.mintSession({ ...user }).id;
+  return {
+    sessionId,
+    preferences: {
+      sessionId,
+      user_information: base64(JSON.stringify(user)),
+      US_AC: base64(String(user.staffNameEn)),
+      hasCheckAuth: 'true',
+      policyDate: CURRENT_POLICY,
+    },
+  };
+}
+
+/** The day's answer text as the stand-in writes it. */
+async function answerText(bench: Bench, sessionId: string): Promise<string> {
+  const settings = bench.server.state.settings;
+  const version = '2.24.07';
+  const key = settings.aesKeys.android[version] as string;
+  const r = encryptEnvelope(
+    JSON.stringify({ head: { JqvSessionId: sessionId }, body: { beginDate: dayText(new Date()) } }),
+    key,
+    settings.aesIv,
+  );
+  const res = await fetch(
+    `${bench.server.url}/mobileClientApi/roomOperate/getInventoryForAllRoomType`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ct: '3', v: version, r }),
+    },
+  );
+  return res.text();
+}
+
+/** Watches each frame for the `count`-th user-timing mark of a shown day with `cards` cards drawn. */
+function watchCards(p: Page, marks: number, cards: number): Promise<void> {
+  return p.evaluate(
+    ({ top, marks, cards }) => {
+      const w = window as unknown as { cardsAt?: number };
+      w.cardsAt = undefined;
+      const frame = () => {
+        const shown = performance.getEntriesByName('room-status:day').length >= marks;
+        const drawn = document.querySelectorAll(`${top} [data-testid="room-status-card"]`).length;
+        if (shown && drawn === cards) w.cardsAt = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    { top: TOP, marks, cards },
+  );
+}
+
+const cardsAt = (p: Page) =>
+  waitFor(
+    'the cards painted',
+    () => p.evaluate(() => (window as unknown as { cardsAt?: number }).cardsAt ?? null),
+    LOAD_MS,
+  );
+
+/** When the last answer of a room-status path before `before` came in. */
+const lastAnswerEnd = (p: Page, path: string) =>
+  p.evaluate(
+    (path) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(path))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .at(-1) ?? null,
+    path,
+  );
+
+interface Run {
+  /** The room-type answer in to the painted cards (reading it, two small requests, the cards). */
+  answerToCards: number;
+  /** The day's last answer in to the painted cards. */
+  lastToCards: number;
+  bareParse: number;
+  bareList: number;
+  tapToCards: number;
+  scrolling: LongTasks;
+  opening: LongTasks;
+  selectAll: number;
+}
+
+async function run(bench: Bench): Promise<Run> {
+  const { preferences, sessionId } = largeHotelUser(bench);
+  const text = await answerText(bench, sessionId);
+  return withPhone(bench, { withBridge: true, preferences }, appUrl(bench), async (p) => {
+    const top = p.locator(TOP);
+    await closePopup(p);
+    await watchCards(p, 1, CARDS);
+    await top.getByTestId('home-menu').getByRole('button', { name: '房态维护', exact: true }).tap();
+    const painted = await cardsAt(p);
+    const roomTypesIn = await lastAnswerEnd(p, 'getInventoryForAllRoomType');
+    const lastIn = await lastAnswerEnd(p, 'getRoomInventoryInfo');
+    await closePopup(p);
+
+    const bare = await p.evaluate(
+      async ({ text, cards }) => {
+        const start = performance.now();
+        JSON.parse(text);
+        const bareParse = performance.now() - start;
+        const box = document.createElement('div');
+        box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999';
+        const listStart = performance.now();
+        for (let i = 0; i < cards; i++) {
+          const row = document.createElement('div');
+          row.style.cssText = 'padding:12px 15px;margin-bottom:8px;background:#fff';
+          row.innerHTML =
+            `<div><span>限量</span><span>城景大床房${i}号楼</span></div>` +
+            '<div><span>快速关房</span><span>已售1间</span><span>剩余7间</span></div>';
+          box.append(row);
+        }
+        document.body.append(box);
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const bareList = performance.now() - listStart;
+        box.remove();
+        return { bareParse, bareList };
+      },
+      { text, cards: CARDS },
+    );
+
+    // A tap on tomorrow's cell to its cards.
+    await watchCards(p, 2, CARDS);
+    const tapAt = await p.evaluate((top) => {
+      const cells = document.querySelectorAll<HTMLElement>(
+        `${top} [data-testid="strip-days"] button`,
+      );
+      const next = [...cells].findIndex((c) => c.getAttribute('aria-pressed') === 'true') + 1;
+      const start = performance.now();
+      cells[next]?.click();
+      return start;
+    }, TOP);
+    const tapToCards = (await cardsAt(p)) - tapAt;
+
+    // Scrolling the cards down, then opening one.
+    const scrollFrom = await p.evaluate(() => performance.now());
+    await p.evaluate(async (top) => {
+      const body = document.querySelector<HTMLElement>(`${top} [data-testid="room-status-body"]`);
+      for (let i = 0; i < 60 && body; i++) {
+        body.scrollTop += 120;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    }, TOP);
+    const scrollTo = await p.evaluate(() => performance.now());
+    const card = top.getByTestId('room-status-card').nth(40);
+    await card.scrollIntoViewIfNeeded();
+    const openFrom = await p.evaluate(() => performance.now());
+    await card.locator('button[aria-expanded]').first().tap();
+    await p.waitForTimeout(800);
+    const openTo = await p.evaluate(() => performance.now());
+    const state = await probeState(p);
+
+    // "全选" on the batch page.
+    await top.getByRole('button', { name: '批量维护' }).tap();
+    await waitFor(
+      'the batch room types',
+      async () =>
+        (await top.getByTestId('batch-rooms').getByRole('checkbox').count()) === CARDS || null,
+      LOAD_MS,
+    );
+    const selectAll = await p.evaluate(async (top) => {
+      const all = document.querySelector<HTMLElement>(
+        `${top} [role="checkbox"][aria-label="全选"]`,
+      );
+      const start = performance.now();
+      all?.click();
+      for (;;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const ticked = document.querySelectorAll(
+          `${top} [data-testid="batch-rooms"] [aria-checked="true"]`,
+        ).length;
+        if (ticked === 100) return performance.now() - start;
+      }
+    }, TOP);
+
+    return {
+      answerToCards: roomTypesIn === null ? Number.NaN : painted - roomTypesIn,
+      lastToCards: lastIn === null ? Number.NaN : painted - lastIn,
+      ...bare,
+      tapToCards,
+      scrolling: longTasksIn(state, scrollFrom, scrollTo),
+      opening: longTasksIn(state, openFrom, openTo),
+      selectAll,
+    };
+  });
+}
+
+export default async function roomStatus(bench: Bench): Promise<void> {
+  const { table } = bench;
+  const [runs = []] = await alternate(bench, 'room status, 100 × 90', [() => run(bench)]);
+  table.section('Room status: 100 room types × 90 days in one answer');
+  const answer = pick(runs, (r) => r.answerToCards);
+  const parse = pick(runs, (r) => r.bareParse);
+  table.row({
+    label: 'room-type answer to painted cards',
+    value: answer === null ? null : ms(answer),
+    baseline: parse === null ? '' : `bare JSON.parse ${ms(parse)}`,
+    check: answer === null ? null : { ok: answer <= 1_500, budget: '≤ 1.5 s' },
+  });
+  const last = pick(runs, (r) => r.lastToCards);
+  const list = pick(runs, (r) => r.bareList);
+  table.row({
+    label: 'last answer to painted cards',
+    value: last === null ? null : ms(last),
+    baseline: list === null ? '' : `bare list of 100 rows ${ms(list)}`,
+    check: ratioCheck(last, list, 2),
+  });
+  const tap = pick(runs, (r) => r.tapToCards);
+  table.row({
+    label: "strip tap to the next day's cards",
+    value: tap === null ? null : ms(tap),
+    baseline: '',
+    check: null,
+    info: true,
+  });
+  longTaskRow(
+    table,
+    'long tasks, scrolling the cards',
+    runs.map((r) => r.scrolling),
+  );
+  longTaskRow(
+    table,
+    'long tasks, opening a card',
+    runs.map((r) => r.opening),
+  );
+  const all = pick(runs, (r) => r.selectAll);
+  table.row({
+    label: '"全选" over 100 room types to its frame',
+    value: all === null ? null : ms(all),
+    baseline: '',
+    check: null,
+    info: true,
+  });
+}

@@ -1,0 +1,389 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EasyLoading } from '../../core/loading/EasyLoading';
+import { CalendarBean, type CalendarRange } from '../../kit/calendar';
+import { CRMToast } from '../../kit/toast';
+import { RoomStatusBatchRepository } from './api/RoomStatusBatchRepository';
+import { RoomStatusListRepository } from './api/RoomStatusListRepository';
+import { RoomStatusRoomCountType } from './batchRules';
+import { RoomInventoryInfoModel } from './models/RoomInventoryInfoModel';
+import { RoomStatusModifyModel } from './models/RoomStatusModifyModel';
+import { RoomTypeModel } from './models/RoomTypeModel';
+import { RoomStatusBatchProvider } from './RoomStatusBatchProvider';
+import { deferred, flush } from './testing/deferred';
+
+vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
+
+const bean = (y: number, m: number, d: number) => new CalendarBean(new Date(y, m - 1, d));
+const march = (a: number, b?: number): CalendarRange =>
+  b === undefined ? [bean(2024, 3, a)] : [bean(2024, 3, a), bean(2024, 3, b)];
+const rooms = RoomTypeModel.fromJson({
+  hotelId: 'H1',
+  inventoryDetailMap: {
+    RT2: { roomId: 'RT2', roomTypeName: '双床房' },
+    RT1: { roomId: 'RT1', roomTypeName: '大床房' },
+  },
+});
+const revisable = (yes: boolean) =>
+  RoomInventoryInfoModel.fromJson({
+    inventoryRevisabilityConfigList: yes ? [{ beginDate: 1, endDate: 2 }] : [],
+  });
+const changed = (retcode: number, data: Record<string, unknown> = {}) =>
+  RoomStatusModifyModel.fromJson({ result: { retcode }, retcode, data });
+
+/** The element at `i`, which the test knows is there. */
+function nth<T>(list: readonly T[], i: number): T {
+  const v = list[i];
+  if (v === undefined) throw new Error(`no element ${i}`);
+  return v;
+}
+
+let holder: RoomStatusBatchProvider;
+let toasts: string[];
+let sent: Record<string, unknown>[];
+let asked: Record<string, unknown>[];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  holder = new RoomStatusBatchProvider();
+  toasts = [];
+  sent = [];
+  asked = [];
+  vi.spyOn(CRMToast, 'show').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(RoomStatusListRepository, 'getInventoryForAllRoomType').mockResolvedValue(rooms);
+  vi.spyOn(RoomStatusListRepository, 'getRoomInventoryInfo').mockImplementation(async (p) => {
+    asked.push(p);
+    return revisable(true);
+  });
+  vi.spyOn(RoomStatusBatchRepository, 'batchEditInvAmountAndStatus').mockImplementation(
+    async (body) => {
+      sent.push(body);
+      return changed(0);
+    },
+  );
+});
+afterEach(() => {
+  holder.undoClear();
+  vi.restoreAllMocks();
+});
+
+/** The batch page's opening: today to today, then the room types. */
+async function openWith(range: CalendarRange = march(1, 5)) {
+  holder.open();
+  holder.setSelectedSliver([range]);
+  await holder.getInventoryForAllRoomType({ beginDate: '2024-03-01' });
+}
+
+describe('the body', () => {
+  it('of a fresh holder lists no room type and sends nothing', async () => {
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(false);
+    expect(toasts).toEqual(['请选择房型!']);
+    expect(sent).toEqual([]);
+  });
+
+  it('with the default switches carries "1" for both and no signed rooms', async () => {
+    await openWith();
+    holder.changeCheckBtnState(nth(holder.roomTypeList, 1), true);
+    expect(holder.form).toEqual({
+      roomTypeInfoList: [{ roomTypeId: 'RT1', roomTypeName: '大床房', isCheck: true }],
+      roomAmount: '0',
+      targetAmount: '',
+      roomStauts: '1',
+      overBooking: '1',
+      multipleTimePeriods: [{ AvailableDateBegin: '2024-03-01', AvailableDateEnd: '2024-03-05' }],
+    });
+  });
+
+  it('ticks one by one up to select-all, which puts the signed-room status in', async () => {
+    await openWith();
+    const a = nth(holder.roomTypeList, 0);
+    const b = nth(holder.roomTypeList, 1);
+    holder.changeCheckBtnState(a, true);
+    expect(holder.isAllCheck).toBe(false);
+    holder.changeCheckBtnState(b, true);
+    expect(holder.isAllCheck).toBe(true);
+    holder.changeCheckBtnState(a, false);
+    expect(holder.isAllCheck).toBe(false);
+    expect(holder.form).not.toHaveProperty('signRoomStauts');
+    holder.changeAllCheckBtnState(true);
+    expect(holder.roomTypeList.every((r) => r.isCheck)).toBe(true);
+    expect(holder.form.signRoomStauts).toBe('1');
+    // A tick of a room type the list does not hold lands on the first.
+    holder.changeAllCheckBtnState(false);
+    holder.changeCheckBtnState({ roomTypeId: 'RT9', roomTypeName: '', isCheck: false }, true);
+    expect(holder.roomTypeList.map((r) => r.isCheck)).toEqual([true, false]);
+  });
+
+  it.each<
+    [
+      string,
+      (h: RoomStatusBatchProvider) => void,
+      Partial<RoomStatusBatchProvider>,
+      Record<string, unknown>,
+    ]
+  >([
+    [
+      'added rooms on',
+      (h) => h.changeState('roomStauts', true),
+      { openAllRoom: true },
+      { roomStauts: '0' },
+    ],
+    [
+      'added rooms on and off',
+      (h) => (h.changeState('roomStauts', true), h.changeState('roomStauts', false)),
+      { openAllRoom: false },
+      { roomStauts: '1' },
+    ],
+    [
+      'signed rooms on',
+      (h) => h.changeState('signRoomStauts', true),
+      { openAllRoom: true },
+      { signRoomStauts: '0' },
+    ],
+    [
+      'the one key on',
+      (h) => h.closeRoom(true),
+      { openAllRoom: true, overBooking: '0', roomStauts: '0', signRoomStauts: '0' },
+      { overBooking: '0', roomStauts: '0' },
+    ],
+    [
+      'SUB with 0',
+      (h) => h.changeRoomCountType(RoomStatusRoomCountType.SUB),
+      {},
+      { roomAmount: '-0', targetAmount: '' },
+    ],
+    [
+      'SUB with 3',
+      (h) => (h.setRoomCount(3), h.changeRoomCountType(RoomStatusRoomCountType.SUB)),
+      {},
+      { roomAmount: '-3' },
+    ],
+    [
+      'SUB 3 then FIXED',
+      (h) => (
+        h.changeRoomCountType(RoomStatusRoomCountType.SUB),
+        h.setRoomCount(3),
+        h.changeRoomCountType(RoomStatusRoomCountType.FIXED)
+      ),
+      {},
+      { roomAmount: '', targetAmount: '3' },
+    ],
+    ['ADD with 1', (h) => h.setRoomCount(1), {}, { roomAmount: '1', targetAmount: '' }],
+  ])('%s', async (_name, act, fields, body) => {
+    await openWith();
+    act(holder);
+    expect(holder).toMatchObject(fields);
+    expect(holder.form).toMatchObject(body);
+  });
+
+  it('sends "统一设置为" kept from the last visit with a target, never "roomAmount" "0"', async () => {
+    holder.changeRoomCountType(RoomStatusRoomCountType.FIXED);
+    holder.clear();
+    await openWith();
+    expect(holder.form).toMatchObject({ targetAmount: '0', roomAmount: '' });
+    holder.setRoomCount(7);
+    expect(holder.form).toMatchObject({ targetAmount: '7', roomAmount: '' });
+  });
+
+  it('cuts the periods to the chosen weekdays when a chip changes', async () => {
+    // 1 to 5 March 2024: Friday to Tuesday.
+    await openWith();
+    nth(holder.matchWeeks, 5).isActive = false;
+    nth(holder.matchWeeks, 6).isActive = false;
+    holder.weeksChanged();
+    expect(holder.form.multipleTimePeriods).toEqual([
+      { AvailableDateBegin: '2024-03-01', AvailableDateEnd: '2024-03-01' },
+      { AvailableDateBegin: '2024-03-04', AvailableDateEnd: '2024-03-05' },
+    ]);
+  });
+});
+
+describe('the ranges', () => {
+  it('keeps at most three, refuses a new one after an incomplete one, and leaves one when the only goes', async () => {
+    await openWith();
+    holder.addSelectedSliver();
+    holder.addSelectedSliver();
+    expect(vi.mocked(EasyLoading.showToast).mock.calls.map((c) => c[0])).toEqual(['请选选择日期']);
+    holder.setSelectedSliver([march(1, 2), march(4, 5), march(7, 8)]);
+    holder.addSelectedSliver();
+    expect(holder.selectedSliver).toHaveLength(3);
+    expect(EasyLoading.showToast).toHaveBeenCalledTimes(1);
+    holder.setSelectedSliver([march(1, 2)]);
+    holder.spliceSelectedSliver(0);
+    expect(holder.selectedSliver).toEqual([[]]);
+    holder.changeAllCheckBtnState(true);
+    expect(holder.form.multipleTimePeriods).toEqual([]);
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(false);
+    expect(toasts).toEqual(['请选择日期！']);
+  });
+
+  it("builds the weekdays of today's range at every replacement", async () => {
+    await openWith(march(5, 5));
+    expect(holder.matchWeeks.map((w) => w.isActive)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('the signed rooms', () => {
+  it('follow the server, not the count of range changes', async () => {
+    vi.mocked(RoomStatusListRepository.getRoomInventoryInfo).mockImplementation(async (p) => {
+      asked.push(p);
+      return revisable(false);
+    });
+    await openWith();
+    const d = new Date();
+    const today = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    expect(asked).toEqual([
+      { beginDate: today, endDate: today, hotelId: 'H1', roomTypeIds: ['RT2'] },
+    ]);
+    holder.setSelectedSliver([march(1, 2)]);
+    holder.setSelectedSliver([march(1, 3)]);
+    expect(holder.signRoomEditable).toBe(false);
+  });
+
+  it('are asked again for the span and the ticked room types when the dates page closes with changes', async () => {
+    await openWith();
+    holder.changeCheckBtnState(nth(holder.roomTypeList, 1), true);
+    holder.datesPageOpened();
+    holder.setSelectedSliver([march(9, 12), march(2, 3)]);
+    await holder.datesPageClosed();
+    expect(asked[1]).toEqual({
+      beginDate: '2024-3-2',
+      endDate: '2024-3-12',
+      hotelId: 'H1',
+      roomTypeIds: ['RT1'],
+    });
+    // Unchanged ranges ask nothing.
+    holder.datesPageOpened();
+    await holder.datesPageClosed();
+    expect(asked).toHaveLength(2);
+  });
+
+  it('follow the last answer when two cross', async () => {
+    await openWith();
+    const first = deferred<RoomInventoryInfoModel | null>();
+    const second = deferred<RoomInventoryInfoModel | null>();
+    vi.mocked(RoomStatusListRepository.getRoomInventoryInfo)
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    holder.datesPageOpened();
+    holder.setSelectedSliver([march(9, 12)]);
+    const a = holder.datesPageClosed();
+    holder.datesPageOpened();
+    holder.setSelectedSliver([march(20, 22)]);
+    const b = holder.datesPageClosed();
+    second.resolve(revisable(false));
+    await b;
+    first.resolve(revisable(true));
+    await a;
+    expect(holder.signRoomEditable).toBe(false);
+  });
+});
+
+describe('sending', () => {
+  beforeEach(async () => {
+    await openWith();
+    holder.changeAllCheckBtnState(true);
+  });
+
+  it.each<[string, () => void, Record<string, unknown>, string]>([
+    [
+      'an opening',
+      () => holder.closeRoom(true),
+      { canCloseSignedRoom: false, hasBuyoutRoom: true },
+      '开房成功，请到外网进行核对',
+    ],
+    [
+      'a close',
+      () => undefined,
+      { canCloseSignedRoom: true, hasBuyoutRoom: false },
+      '关房成功，请到外网进行核对',
+    ],
+    [
+      'a close with refused signed rooms',
+      () => undefined,
+      { canCloseSignedRoom: false, hasBuyoutRoom: false },
+      '除签约房其余房态均已关闭，请到外网进行核对',
+    ],
+    [
+      'a close with bought-out rooms',
+      () => undefined,
+      { hasBuyoutRoom: true },
+      '除买断房其余房态均已关闭，请到外网进行核对',
+    ],
+  ])('%s yields true with its toast', async (_name, act, data, toast) => {
+    act();
+    vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockResolvedValue(
+      changed(0, data),
+    );
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(true);
+    expect(toasts).toEqual([toast]);
+  });
+
+  it('sends a copy of the body', async () => {
+    await holder.batchEditInvAmountAndStatus();
+    expect(sent[0]).toEqual(holder.form);
+    expect(sent[0]).not.toBe(holder.form);
+    expect(sent[0]?.roomTypeInfoList).not.toBe(holder.form.roomTypeInfoList);
+  });
+
+  it.each<[string, RoomStatusModifyModel | null]>([
+    ['a failed request', null],
+    [
+      'an answer whose result is not 0',
+      RoomStatusModifyModel.fromJson({ retcode: 0, result: { retcode: 3 } }),
+    ],
+  ])('yields false for %s, with no toast of its own', async (_name, answer) => {
+    vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockResolvedValue(answer);
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  it('drops a change answered after the page closed', async () => {
+    const held = deferred<RoomStatusModifyModel | null>();
+    vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockReturnValue(held.promise);
+    const sending = holder.batchEditInvAmountAndStatus();
+    await flush();
+    holder.clear();
+    held.resolve(changed(0));
+    expect(await sending).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(holder.editInvAmountAndStatusModel).toBeNull();
+  });
+});
+
+describe('a visit', () => {
+  it('drops room types answered after the page closed', async () => {
+    const held = deferred<RoomTypeModel | null>();
+    vi.mocked(RoomStatusListRepository.getInventoryForAllRoomType).mockReturnValue(held.promise);
+    const loading = holder.getInventoryForAllRoomType({ beginDate: 'd' });
+    holder.clear();
+    held.resolve(rooms);
+    await loading;
+    expect(holder.roomTypeList).toEqual([]);
+    expect(asked).toEqual([]);
+  });
+
+  it('keeps the list, the count type and the last answer when the page closes', async () => {
+    await openWith();
+    holder.changeRoomCountType(RoomStatusRoomCountType.SUB);
+    holder.changeAllCheckBtnState(true);
+    await holder.batchEditInvAmountAndStatus();
+    holder.clear();
+    expect(holder.roomTypeList).toHaveLength(2);
+    expect(holder.roomCountType).toBe(RoomStatusRoomCountType.SUB);
+    expect(holder.editInvAmountAndStatusModel).not.toBeNull();
+    expect([
+      holder.selectedSliver,
+      holder.form,
+      holder.roomAmount,
+      holder.signRoomEditable,
+    ]).toEqual([[], {}, '0', false]);
+  });
+});

@@ -1,0 +1,127 @@
+/** The batch room-status rules: the periods a batch change names and its added-room amounts. */
+import type { CalendarBean, CalendarRange } from '../../kit/calendar';
+import type { WeeksBean } from '../batch-price';
+
+/** How the count changes the added rooms: "增加", "减少" or "统一设置为". */
+export enum RoomStatusRoomCountType {
+  ADD = 'ADD',
+  SUB = 'SUB',
+  FIXED = 'FIXED',
+}
+
+export const COUNT_TYPE_NAMES: Record<RoomStatusRoomCountType, string> = {
+  [RoomStatusRoomCountType.ADD]: '增加',
+  [RoomStatusRoomCountType.SUB]: '减少',
+  [RoomStatusRoomCountType.FIXED]: '统一设置为',
+};
+
+/** One period of a batch change. */
+export interface TimePeriod {
+  AvailableDateBegin: string;
+  AvailableDateEnd: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const padded = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** "2024-3-5": the day as the revisability request of the batch page writes it. */
+export const unpadded = (d: Date): string =>
+  `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+
+const dateOf = (bean: CalendarBean) => new Date(bean.year, bean.month - 1, bean.day);
+
+/** The complete ranges, in order, each as its first and last day. */
+export function completeRanges(ranges: readonly CalendarRange[]): [Date, Date][] {
+  const out: [Date, Date][] = [];
+  for (const range of ranges) {
+    const [first, last] = range;
+    if (range.length === 2 && first && last) out.push([dateOf(first), dateOf(last)]);
+  }
+  return out;
+}
+
+/** The ranges as "已选日期" lists them. */
+export const rangePeriods = (ranges: readonly CalendarRange[]): TimePeriod[] =>
+  completeRanges(ranges).map(([a, b]) => ({
+    AvailableDateBegin: padded(a),
+    AvailableDateEnd: padded(b),
+  }));
+
+/**
+ * The periods a batch change sends: each complete range cut into runs of consecutive days whose
+ * weekday is chosen, so a range with all its weekdays chosen stays one period. Without weekday
+ * beans every weekday counts as chosen.
+ */
+export function weekdayPeriods(
+  ranges: readonly CalendarRange[],
+  weeks: readonly WeeksBean[],
+): TimePeriod[] {
+  const chosen = (d: Date) => {
+    if (weeks.length === 0) return true;
+    // Beans run Monday (0) to Sunday (6).
+    return weeks[(d.getDay() + 6) % 7]?.isActive ?? false;
+  };
+  const periods: TimePeriod[] = [];
+  for (const [first, last] of completeRanges(ranges)) {
+    let runStart: Date | null = null;
+    let prev: Date | null = null;
+    for (
+      let d = first;
+      d.getTime() <= last.getTime();
+      d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+    ) {
+      if (chosen(d)) {
+        runStart ??= d;
+        prev = d;
+        continue;
+      }
+      if (runStart && prev)
+        periods.push({ AvailableDateBegin: padded(runStart), AvailableDateEnd: padded(prev) });
+      runStart = null;
+    }
+    if (runStart && prev)
+      periods.push({ AvailableDateBegin: padded(runStart), AvailableDateEnd: padded(prev) });
+  }
+  return periods;
+}
+
+/** The first and last day over the complete ranges, whatever their order; null without one. */
+export function spanOfRanges(ranges: readonly CalendarRange[]): [Date, Date] | null {
+  const all = completeRanges(ranges);
+  if (all.length === 0) return null;
+  let [first, last] = all[0] as [Date, Date];
+  for (const [a, b] of all) {
+    if (a < first) first = a;
+    if (b > last) last = b;
+  }
+  return [first, last];
+}
+
+/** The two amounts a count type and count send. SUB of 0 is "-0". */
+export function amountsFor(
+  type: RoomStatusRoomCountType,
+  count: number,
+): { targetAmount: string; roomAmount: string } {
+  switch (type) {
+    case RoomStatusRoomCountType.FIXED:
+      return { targetAmount: String(count), roomAmount: '' };
+    case RoomStatusRoomCountType.SUB:
+      return { targetAmount: '', roomAmount: `-${count}` };
+    case RoomStatusRoomCountType.ADD:
+      return { targetAmount: '', roomAmount: String(count) };
+  }
+}
+
+/** The count field keeps digits only. */
+export const countFieldText = (text: string): string => text.replace(/\D+/g, '');
+
+/** The weekday line: "每天" with all seven, else the chosen names joined by ",". */
+export function weekdayText(weeks: readonly WeeksBean[]): string {
+  const active = weeks.filter((w) => w.isActive);
+  if (weeks.length === 7 && active.length === 7) return '每天';
+  return active.map((w) => w.name).join(',');
+}
+
+/** A key of the ranges, to tell whether they changed. */
+export const rangesKey = (ranges: readonly CalendarRange[]): string =>
+  ranges.map((r) => r.map((b) => b.formatDate1).join('~')).join('|');

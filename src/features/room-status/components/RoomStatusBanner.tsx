@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { findHolidayMark } from '../../../core/holiday';
+import { useProvider } from '../../../core/state';
+import type { DateModel, NoxCalendarController } from '../../../kit/calendar';
+import { argbToCss } from '../../../kit/color';
+import { showBottomSheet } from '../../../kit/sheet';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { useShowPropagate } from '../../home';
+import {
+  dayModelDate,
+  dayModelText,
+  getCellIndex,
+  getDaysByLocalTime,
+  isChosen,
+} from '../datePickerRules';
+import type { DayModel } from '../models/DayModel';
+import { ROOM_STATUS_STATION } from '../roomStatusEvents';
+import { RoomStatusListProvider } from '../RoomStatusListProvider';
+import { dayText } from '../roomStatusRules';
+import { CalendarSheet } from './CalendarSheet';
+import { DatePickerIcon } from './icons';
+import { animateScrollLeft } from './scrollAnimation';
+import { CELL_WIDTH, ScrollDatePickerItem } from './ScrollDatePickerItem';
+
+const SCROLL_MS = 300;
+
+export interface RoomStatusBannerProps {
+  /** The page's chosen day, which every load of the page sends. */
+  calendarController: NoxCalendarController;
+}
+
+/**
+ * The pinned strip of 90 days: the month of the first visible day, the days with their holiday
+ * marks, and the month calendar. Choosing a day loads it. The days are made once, so a strip left
+ * open across midnight keeps its first day.
+ */
+export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) {
+  const holder = useProvider(RoomStatusListProvider);
+  const [days] = useState<DayModel[]>(() => getDaysByLocalTime());
+  const [firstVisibleIndex, setFirstVisibleIndex] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const cancelScroll = useRef<() => void>(() => undefined);
+  useShowPropagate(ROOM_STATUS_STATION);
+
+  useEffect(() => {
+    void holder.fetchPriceDateFestival();
+  }, [holder]);
+
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const onScroll = () =>
+      setFirstVisibleIndex(Math.max(0, Math.trunc(element.scrollLeft / fit(CELL_WIDTH))));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      cancelScroll.current();
+    };
+  }, []);
+
+  const load = (day: Date) => {
+    calendarController.selectedDate = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+    setFirstVisibleIndex(getCellIndex(days, calendarController.selectedDate));
+    void holder.getInventoryForAllRoomType({ beginDate: dayText(calendarController.selectedDate) });
+  };
+
+  const scrollBanner = () => {
+    const element = list.current;
+    if (!element) return;
+    cancelScroll.current();
+    const index = getCellIndex(days, calendarController.selectedDate);
+    cancelScroll.current = animateScrollLeft(element, index * fit(CELL_WIDTH), SCROLL_MS);
+  };
+
+  const showCalendar = () => {
+    void showBottomSheet(
+      () => (
+        <CalendarSheet
+          controller={calendarController}
+          marks={holder.priceDateFestivalModel}
+          onPick={(day: DateModel) => {
+            scrollBanner();
+            load(new Date(day.year, day.month - 1, day.day));
+          }}
+        />
+      ),
+      { dismissible: true, height: fit(400) },
+    );
+  };
+
+  const marks = holder.priceDateFestivalModel;
+  const chosen = calendarController.selectedDate;
+  const month = (days[firstVisibleIndex] ?? days[0])?.month;
+  const s = styles();
+  return (
+    <div style={s.bar} data-testid="date-strip">
+      <span style={s.month} data-testid="strip-month">{`${month ?? ''}月`}</span>
+      <span style={s.rule} />
+      <div ref={list} style={s.days} data-testid="strip-days">
+        {days.map((d) => (
+          <ScrollDatePickerItem
+            key={dayModelText(d)}
+            date={d}
+            selected={isChosen(d, chosen)}
+            color={0xfffc6761}
+            festival={findHolidayMark(marks, d.year, d.month, d.day)}
+            onTap={(x) => load(dayModelDate(x))}
+          />
+        ))}
+      </div>
+      <span style={s.rule} />
+      <button type="button" style={s.calendar} aria-label="选择日期" onClick={showCalendar}>
+        <DatePickerIcon size={fit(20)} />
+      </button>
+    </div>
+  );
+}
+
+const styles = () =>
+  ({
+    bar: {
+      position: 'sticky',
+      top: 0,
+      zIndex: 2,
+      height: fit(60),
+      display: 'flex',
+      alignItems: 'center',
+      background: '#fff',
+      boxShadow: `0 ${fit(2)}px ${fit(4)}px ${argbToCss(0x14000000)}`,
+      marginBottom: fit(8),
+    },
+    month: {
+      flex: 'none',
+      width: fit(40),
+      textAlign: 'center',
+      fontSize: fitFont(14),
+      color: argbToCss(0xff333333),
+    },
+    rule: { flex: 'none', width: 1, height: fit(30), background: argbToCss(0xffeeeeee) },
+    days: {
+      flex: 1,
+      minWidth: 0,
+      height: '100%',
+      display: 'flex',
+      overflowX: 'auto',
+      overflowY: 'hidden',
+      scrollbarWidth: 'none',
+    },
+    calendar: {
+      flex: 'none',
+      width: fit(40),
+      height: '100%',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      cursor: 'pointer',
+    },
+  }) satisfies Record<string, CSSProperties>;

@@ -1,0 +1,137 @@
+import type { CSSProperties } from 'react';
+import { argbToCss } from '../../../kit/color';
+import { fit } from '../../../kit/screen/ScreenUtil';
+import { ExpandMoreIcon, JqvCollapse } from './JqvCollapse';
+import type { RoomTypeDetail } from '../models/InventoryDetailsModel';
+import type { RoomDetail } from '../models/RoomTypeModel';
+import {
+  addedRoomsOn,
+  dayFigures,
+  isOpen,
+  signedRoomsOn,
+  statusLabel,
+  type DayFigures,
+} from '../roomStatusRules';
+import { LabelNumChange } from './LabelNumChange';
+import { LabelSwitch } from './LabelSwitch';
+import { RoomStatusItem } from './RoomStatusItem';
+
+export const SIGNED_ROOMS_LOCKED = '抱歉，签约房暂时不支持修改哟';
+
+/** What a card's controls ask of the page. */
+export interface CardActions {
+  /** The header switch. */
+  openOrClose: (open: boolean) => void;
+  signedRooms: (on: boolean) => void;
+  /** The "添加房" switch, for a room type with or without added rooms. */
+  addedRooms: (on: boolean) => void;
+  addTotal: (n: number, figures: DayFigures) => void;
+  overbooking: (on: boolean) => void;
+}
+
+export interface RoomStatusCardProps {
+  room: RoomDetail;
+  /** The day's details of the room type. */
+  detail: RoomTypeDetail | undefined;
+  signRoomEditable: boolean;
+  /** The page's own flag of the room type: its "添加房" switch without added rooms, and the total row. */
+  addRoomShown: boolean;
+  actions: CardActions;
+  /** Bumped at every build of the page: the total row starts from the day's count again. */
+  version: number;
+}
+
+/** One room type's day: the header with its quick switch, and the rows that open under it. */
+export function RoomStatusCard({
+  room,
+  detail,
+  signRoomEditable,
+  addRoomShown,
+  actions,
+  version,
+}: RoomStatusCardProps) {
+  const day = dayFigures(room.inventoryDetailList?.[0]);
+  const open = isOpen(day);
+  const hasAdded = day.addedAvailable !== 0;
+  const name = room.roomTypeName ?? '';
+  const s = styles();
+  const body = (
+    <div style={s.body}>
+      <LabelSwitch
+        label="签约房"
+        value={signedRoomsOn(detail)}
+        onChanged={actions.signedRooms}
+        isBorder
+        height={50}
+        mainAxisAlignment={signRoomEditable ? 'space-between' : 'start'}
+        crossAxisAlignment="center"
+        showMessage={!signRoomEditable}
+        showHelp={false}
+        message={signRoomEditable ? '' : SIGNED_ROOMS_LOCKED}
+      />
+      <LabelSwitch
+        label="添加房"
+        value={hasAdded ? addedRoomsOn(detail) : addRoomShown}
+        onChanged={actions.addedRooms}
+        isBorder={day.addedInventoryStatus !== 0}
+        height={50}
+        mainAxisAlignment="space-between"
+        crossAxisAlignment="center"
+        showMessage={false}
+        showHelp
+        message=""
+      />
+      {(detail?.addStatus === 3 || addRoomShown) && (
+        <LabelNumChange
+          value={day.addedAvailable}
+          label="添加房总量"
+          onConfirm={(n) => actions.addTotal(n, day)}
+          version={version}
+        />
+      )}
+      <LabelSwitch
+        label="超售"
+        value={day.isOverSold}
+        onChanged={actions.overbooking}
+        isBorder={false}
+        height={50}
+        mainAxisAlignment="space-between"
+        crossAxisAlignment="center"
+        showMessage={false}
+        showHelp={false}
+        message=""
+      />
+    </div>
+  );
+  return (
+    <section style={s.card} data-testid="room-status-card" aria-label={name}>
+      <JqvCollapse
+        hasShadow={false}
+        icon={<ExpandMoreIcon />}
+        headerInsets={{ horizontal: fit(15), vertical: fit(12) }}
+        label={name}
+        title={
+          <RoomStatusItem
+            title={name}
+            status={statusLabel(day)}
+            soldCount={day.sold}
+            availableCount={day.allAvailable}
+            value={open}
+            actionText={open ? '快速关房' : '快速开房'}
+            onChanged={actions.openOrClose}
+          />
+        }
+        body={body}
+      />
+    </section>
+  );
+}
+
+const styles = () =>
+  ({
+    card: { marginBottom: fit(8), background: '#fff' },
+    body: {
+      background: argbToCss(0xfff7faff),
+      padding: `0 ${fit(15)}px`,
+    },
+  }) satisfies Record<string, CSSProperties>;
