@@ -41,13 +41,24 @@ export class EChart {
   }
 
   update(option: ChartOption): void {
-    this.chart.setOption(option, { notMerge: true });
+    // A host shown again at another size (a chart hidden while its data loads) is laid out once,
+    // at its new size, instead of once for the old size and again when the resize is observed.
+    const resized = this.sizeChanged();
+    this.chart.setOption(option, { notMerge: true, lazyUpdate: resized });
+    if (resized) this.chart.resize();
     this.lastValue = undefined;
     Object.defineProperty(this.host, DRAWN_OPTION, { value: option, configurable: true });
   }
 
+  /** Follows the host's size; a hidden host (no size) or one of the drawn size changes nothing. */
   resize(): void {
-    this.chart.resize();
+    if (this.sizeChanged()) this.chart.resize();
+  }
+
+  private sizeChanged(): boolean {
+    const { clientWidth: width, clientHeight: height } = this.host;
+    if (width === 0 || height === 0) return false;
+    return width !== this.chart.getWidth() || height !== this.chart.getHeight();
   }
 
   dispose(): void {
