@@ -141,6 +141,9 @@ window.bareCharts = {
       if (!reuse || !chart) {
         if (chart) chart.dispose();
         if (host) host.remove();
+        // A sideways drag here must reach the chart, as in the app's scrolling list, not swipe the
+        // page back in its history.
+        document.documentElement.style.overscrollBehavior = 'none';
         host = document.createElement('div');
         host.style.cssText = 'position:fixed;left:10px;top:60px;width:355px;height:430px;background:#fff';
         document.body.append(host);
