@@ -17,9 +17,9 @@ interface PointerEvent {
 
 /**
  * Our own handle on one chart: made on a host element, given whole options, resized and
- * disposed. With `onAxisValue` it draws the follow line where a finger taps or drags (snapped
- * to the nearest point by the chart) and reports that place on the horizontal axis; the line stays
- * where it was left.
+ * disposed. While it follows touches (`setFollowing`) it draws the follow line where a finger taps
+ * or drags (snapped to the nearest point by the chart) and reports that place on the horizontal
+ * axis through `onAxisValue`; the line stays where it was left.
  */
 export class EChart {
   private readonly chart: ChartInstance;
@@ -29,15 +29,27 @@ export class EChart {
   private pending: [number, number] | null = null;
   private frame = 0;
 
+  private following = false;
+
   constructor(
     private readonly host: HTMLElement,
     /** The chart's kind, on the host as `data-chart`. */
     kind: string,
-    private readonly onAxisValue?: (value: number) => void,
+    private readonly onAxisValue: (value: number) => void,
   ) {
     this.chart = initChart(host);
-    host.dataset.chart = kind;
-    if (onAxisValue) this.followTouches();
+    this.setKind(kind);
+    this.followTouches();
+  }
+
+  /** Another kind of chart on the same instance: its next option draws it. */
+  setKind(kind: string): void {
+    this.host.dataset.chart = kind;
+  }
+
+  setFollowing(following: boolean): void {
+    this.following = following;
+    if (!following) this.pressed = false;
   }
 
   update(option: ChartOption): void {
@@ -69,6 +81,7 @@ export class EChart {
   private followTouches(): void {
     const zr = this.chart.getZr();
     zr.on('mousedown', (e: PointerEvent) => {
+      if (!this.following) return;
       this.pressed = true;
       this.follow(e.offsetX, e.offsetY);
     });
@@ -94,7 +107,7 @@ export class EChart {
       const x = (event as AxisPointerEvent).axesInfo?.find((a) => a.axisDim === 'x');
       if (typeof x?.value !== 'number' || x.value === this.lastValue) return;
       this.lastValue = x.value;
-      this.onAxisValue?.(x.value);
+      if (this.following) this.onAxisValue(x.value);
     });
   }
 
