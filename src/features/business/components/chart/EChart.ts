@@ -28,7 +28,7 @@ export class EChart {
   /** The latest touch not yet followed, and the frame that follows it. */
   private pending: [number, number] | null = null;
   private frame = 0;
-
+  /** Whether touches move the follow line (not for bars). */
   private following = false;
 
   constructor(
@@ -94,7 +94,7 @@ export class EChart {
         this.frame = 0;
         const at = this.pending;
         this.pending = null;
-        if (at) this.follow(at[0], at[1]);
+        if (at && this.following) this.follow(at[0], at[1]);
       });
     });
     zr.on('mouseup', () => {
