@@ -9,10 +9,11 @@ import {
 export type { EnvelopeFields } from './envelopeSeal';
 
 /**
- * Bodies below this weight (about their JSON length) are sealed on the calling thread: for them
- * a worker's round trip costs more than the JSON and AES themselves.
+ * Bodies below this weight (about their JSON length) are sealed on the calling thread. Measured
+ * at 4× CPU: 25 KB seals in about a frame (16 ms) there, 2 KB in a few milliseconds, less than a
+ * worker's round trip; from about 32 KB the worker keeps the main thread free for frames.
  */
-export const WORKER_MIN_WEIGHT = 64 * 1024;
+export const WORKER_MIN_WEIGHT = 32 * 1024;
 
 const MAX_DEPTH = 64;
 
