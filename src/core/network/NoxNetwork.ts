@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import { appSettings } from '../../config/settings';
 import { hostPlatform } from '../device/platform';
-import { aesEncryptToBase64 } from './aesCipher';
-import { stringifyJson, type JsonMap } from './json';
+import { sealEnvelope } from './envelope';
+import type { JsonMap } from './json';
 import { KorvelDeviceUtil } from './KorvelDeviceUtil';
 import { NoxResponse } from './NoxResponse';
 import { pendingStartup } from './startupGate';
@@ -98,12 +98,15 @@ export class NoxNetwork {
     const head: Record<string, unknown> = { ...this.head, ...(this.extraHead ?? {}) };
     const key = this.encryptKey;
     if (!key) throw new Error('no request-encryption key for this app version');
-    const plain = stringifyJson({ head, body: parameters });
-    const envelope = JSON.stringify({
-      ct: this.clientType,
-      v: this.version,
-      r: aesEncryptToBase64(plain, key, appSettings().aesIv),
-    });
+    const plain = { head, body: parameters };
+    const sealed = sealEnvelope(
+      plain,
+      { ct: this.clientType, v: this.version },
+      key,
+      appSettings().aesIv,
+    );
+    // A small body is sealed at once; only a worker's seal is waited for.
+    const envelope = typeof sealed === 'string' ? sealed : await sealed;
     const answer = await this.http.post<unknown>(path, envelope, {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       signal,
