@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator, Routes } from '../../../core/navigator';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
@@ -125,8 +117,9 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     };
   }, []);
 
-  // The history menu is as wide as the form.
-  useLayoutEffect(() => {
+  // The history menu is as wide as the form. Measured after the first paint: the menu is closed
+  // then, and reading the width before it would force the page's first layout inside the render.
+  useEffect(() => {
     const measure = () => setFormWidth(form.current?.offsetWidth ?? 0);
     measure();
     window.addEventListener('resize', measure);
