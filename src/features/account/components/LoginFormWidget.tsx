@@ -21,12 +21,13 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { Gutter } from '../../../kit/views';
 import { readHistoryNames } from '../models/accountHistory';
-import eyeClose from '../assets/eye_close.svg';
-import eyeOpen from '../assets/eye_open.svg';
+import eyeClose from '../assets/eye_close.svg?raw';
+import eyeOpen from '../assets/eye_open.svg?raw';
 import { BaseConst } from './BaseConst';
 import { FormIcon } from './FormIcon';
 import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
+import { SvgMark } from './SvgMark';
 import { SliderCertification } from './SliderCertification';
 import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 
@@ -258,11 +259,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
           onClick={() => setPasswordShown((shown) => !shown)}
           style={s.plainButton}
         >
-          <img
-            src={passwordShown ? eyeClose : eyeOpen}
-            alt=""
-            style={{ width: fit(14), display: 'block' }}
-          />
+          <SvgMark markup={passwordShown ? eyeClose : eyeOpen} width={fit(14)} />
         </button>
       </FieldRow>
     </>
