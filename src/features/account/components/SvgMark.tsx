@@ -6,9 +6,15 @@ function aspectOf(markup: string): string {
   return box ? `${box[1]} / ${box[2]}` : '1 / 1';
 }
 
-/** The markup with its `<svg>` filling the box it sits in. */
+/**
+ * The markup with its `<svg>` filling the box it sits in, without the line breaks between its tags
+ * (as text of the page they would join the text around it).
+ */
 const filling = (markup: string) =>
-  markup.replace('<svg ', '<svg style="display:block;width:100%;height:100%" ');
+  markup
+    .trim()
+    .replace(/>\s+</g, '><')
+    .replace('<svg ', '<svg style="display:block;width:100%;height:100%" ');
 
 interface Props {
   /** The picture's own SVG markup: one of the app's bundled assets (`?raw`), never outside text. */
