@@ -1,4 +1,4 @@
-import { isJsonMap, parseJson, parseJsonAsWritten, type JsonMap } from './json';
+import { isJsonMap, parseJson, parseJsonAsWritten, plainNumbers, type JsonMap } from './json';
 
 /** One HTTP answer of a post: its status and its body as it came. */
 export class NoxResponse {
@@ -13,13 +13,21 @@ export class NoxResponse {
 
   /** The body as a JSON object, or null when it is anything else (a list, a number, not JSON, none). */
   get data(): JsonMap | null {
-    this.decoded ??= { value: NoxResponse.readMap(this.body) };
+    // A body already decoded as written gives the plain values without a second parse.
+    const written = this.decodedAsWritten?.value;
+    this.decoded ??= {
+      value:
+        written && typeof this.body === 'string'
+          ? (plainNumbers(written) as JsonMap)
+          : NoxResponse.readMap(this.body),
+    };
     return this.decoded.value;
   }
 
   /**
    * The body as a JSON object with each number kept as written (`parseJsonAsWritten`); a body the
-   * HTTP layer already decoded is as `data` gives it.
+   * HTTP layer already decoded is as `data` gives it. A handler that wants this form asks for it
+   * before `data`, so that the text is parsed once.
    */
   get dataAsWritten(): JsonMap | null {
     this.decodedAsWritten ??= { value: NoxResponse.readMap(this.body, parseJsonAsWritten) };

@@ -74,3 +74,31 @@ describe('answerAsWritten', () => {
     expect(answerAsWritten(response, rebuilt)).toBe(rebuilt);
   });
 });
+
+describe('the plain view of an answer decoded as written first', () => {
+  it.each([
+    ['reals, exponents and large integers', TEXT],
+    ['nested lists and maps', '{"a":[{"b":[1.50,{"c":-0}]},[]],"d":{"e":null,"f":true}}'],
+    ['a "__proto__" key', '{"__proto__":{"x":2.0},"y":1}'],
+    ['a repeated key with numbers written apart', '{"a":1.0,"a":1.00}'],
+    ['a body that is no map', '[1.5]'],
+    ['no JSON', '<html>'],
+  ])('is what a plain decoding gives: %s', (_name, text) => {
+    const response = new NoxResponse(200, text);
+    void response.dataAsWritten;
+    expect(response.data).toStrictEqual(new NoxResponse(200, text).data);
+    if (response.data !== null)
+      expect(Object.keys(response.data)).toEqual(Object.keys(JSON.parse(text) as JsonMap));
+  });
+
+  it('keeps the two views apart and the written view as it came', () => {
+    const response = new NoxResponse(200, '{"list":[{"price":288.0}]}');
+    const written = response.dataAsWritten;
+    const plainView = response.data as JsonMap;
+    (plainView.list as JsonMap[])[0]!.price = 1;
+    expect(stringifyJson(written)).toBe('{"list":[{"price":288.0}]}');
+    expect(Object.getPrototypeOf(new NoxResponse(200, '{"__proto__":{"x":1}}').data)).toBe(
+      Object.prototype,
+    );
+  });
+});

@@ -11,6 +11,8 @@ export class RoomPriceResponseHandler implements ResponseHandler {
   constructor(private readonly path: string) {}
 
   responseDataHandler(response: NoxResponse, context?: PageContext | null): JsonMap | null {
+    // Decoded as written first: the normal handler's plain view then comes from it, unparsed.
+    void response.dataAsWritten;
     const answer = new NormalResponseHandler().responseDataHandler(response, context, {
       path: this.path,
     });
