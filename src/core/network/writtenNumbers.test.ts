@@ -92,13 +92,11 @@ describe('the plain view of an answer decoded as written first', () => {
   });
 
   it('keeps the two views apart and the written view as it came', () => {
-    const response = new NoxResponse(200, '{"list":[{"price":288.0}]}');
+    const response = new NoxResponse(200, '{"list":[{"price":288.0}],"__proto__":{"x":1}}');
     const written = response.dataAsWritten;
-    const plainView = response.data as JsonMap;
-    (plainView.list as JsonMap[])[0]!.price = 1;
-    expect(stringifyJson(written)).toBe('{"list":[{"price":288.0}]}');
-    expect(Object.getPrototypeOf(new NoxResponse(200, '{"__proto__":{"x":1}}').data)).toBe(
-      Object.prototype,
-    );
+    const plainView = response.data as { list: JsonMap[] };
+    plainView.list.forEach((row) => (row.price = 1));
+    expect(stringifyJson(written)).toBe('{"list":[{"price":288.0}],"__proto__":{"x":1}}');
+    expect(Object.getPrototypeOf(plainView)).toBe(Object.prototype);
   });
 });
