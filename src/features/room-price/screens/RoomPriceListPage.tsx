@@ -234,7 +234,7 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
           />
         ) : (
           months.map((month, i) => (
-            <section key={i} data-testid="price-month">
+            <section key={i} data-testid="price-month" style={monthBox(month?.length ?? 0)}>
               <div style={s.monthTitle}>{month?.[month.length - 1]?.yearMonthStr ?? ''}</div>
               <div style={s.grid}>
                 {(month ?? []).map((day, j) => (
@@ -325,6 +325,15 @@ const DayCell = memo(function DayCell({
     </div>
   );
 });
+
+/**
+ * A month off screen is neither laid out nor painted until it scrolls near; its height stands in
+ * meanwhile (title, its rows of seven cells, the gap below), so the scroll range stays the same.
+ */
+function monthBox(cells: number): CSSProperties {
+  const height = fit(40) + Math.ceil(cells / 7) * fit(56) + fit(10);
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` };
+}
 
 const styles = () => {
   const cellWidth = (ScreenUtil.screenWidth - 1) / 7;
