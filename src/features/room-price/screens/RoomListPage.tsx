@@ -126,6 +126,7 @@ export function RoomListPage() {
   }));
 
   const s = styles();
+  const [rowRules] = useState(productRowRules);
   const toggle = (
     <button
       type="button"
@@ -138,6 +139,7 @@ export function RoomListPage() {
 
   return (
     <div style={pageColumn} data-testid="room-list-page">
+      <style>{rowRules}</style>
       <RoomPriceAppBar
         title="房价维护"
         onBack={() => (batchMode ? setBatchMode(false) : close())}
@@ -242,10 +244,7 @@ const RoomPanel = memo(function RoomPanel({
               role="button"
               tabIndex={isShow ? 0 : -1}
               data-testid="product-row"
-              style={{
-                ...s.row,
-                borderBottom: i === room.rpList.length - 1 ? 'none' : s.row.borderBottom,
-              }}
+              className={i === room.rpList.length - 1 ? `${ROW} ${LAST_ROW}` : ROW}
               onClick={() => onProduct(rp)}
             >
               {batchMode && (
@@ -255,10 +254,10 @@ const RoomPanel = memo(function RoomPanel({
                   onChange={(v) => onProductTick(rp, v)}
                 />
               )}
-              <span style={s.productName}>{rp.ratePlanName}</span>
+              <span className={PRODUCT_NAME}>{rp.ratePlanName}</span>
               {!batchMode && (
                 <>
-                  <span style={s.modify}>改价</span>
+                  <span className={MODIFY}>改价</span>
                   <RightArrowIcon size={fit(14)} />
                 </>
               )}
@@ -269,6 +268,21 @@ const RoomPanel = memo(function RoomPanel({
     </section>
   );
 });
+
+const ROW = 'room-price-product';
+const LAST_ROW = 'room-price-product-last';
+const PRODUCT_NAME = 'room-price-product-name';
+const MODIFY = 'room-price-product-modify';
+
+/** The product rows' style sheet, sized for this screen: fifty rows need no inline styles each. */
+function productRowRules(): string {
+  return [
+    `.${ROW}{display:flex;align-items:center;min-height:${fit(50)}px;margin:0 ${fit(15)}px;padding-left:${fit(15)}px;border-bottom:1px solid ${argbToCss(0xfff0f0f0)};cursor:pointer}`,
+    `.${ROW}.${LAST_ROW}{border-bottom:none}`,
+    `.${PRODUCT_NAME}{flex:1;font-size:${fitFont(14)}px;color:${argbToCss(0xff666666)};padding:${fit(12)}px 0}`,
+    `.${MODIFY}{font-size:${fitFont(14)}px;color:${ACCENT};margin-right:${fit(4)}px}`,
+  ].join('\n');
+}
 
 const styles = () =>
   ({
@@ -320,22 +334,6 @@ const styles = () =>
     chevron: { display: 'flex', transition: 'transform 200ms' },
     body: { display: 'grid', transition: 'grid-template-rows 200ms ease' },
     bodyInner: { overflow: 'hidden', minHeight: 0 },
-    row: {
-      display: 'flex',
-      alignItems: 'center',
-      minHeight: fit(50),
-      margin: `0 ${fit(15)}px`,
-      paddingLeft: fit(15),
-      borderBottom: `1px solid ${argbToCss(0xfff0f0f0)}`,
-      cursor: 'pointer',
-    },
-    productName: {
-      flex: 1,
-      fontSize: fitFont(14),
-      color: argbToCss(0xff666666),
-      padding: `${fit(12)}px 0`,
-    },
-    modify: { fontSize: fitFont(14), color: ACCENT, marginRight: fit(4) },
     confirm: {
       flex: 'none',
       height: fit(50),
