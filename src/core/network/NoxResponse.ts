@@ -57,3 +57,23 @@ export class NoxResponse {
 export function answerAsWritten(response: NoxResponse, answer: JsonMap | null): JsonMap | null {
   return answer !== null && answer === response.data ? (response.dataAsWritten ?? answer) : answer;
 }
+
+/**
+ * Runs a handler that looks only at an answer's envelope ("result") and "ErrorMessage" on the
+ * answer decoded once, as written: the handler sees those two as `data` would give them, and an
+ * answer it yields whole comes back with every number as written. A body that is no JSON map
+ * goes to the handler as it came.
+ */
+export function handleAsWritten(
+  response: NoxResponse,
+  handle: (view: NoxResponse) => JsonMap | null,
+): JsonMap | null {
+  const written = response.dataAsWritten;
+  if (written === null || typeof response.body !== 'string') return handle(response);
+  const shown: JsonMap = { ...written };
+  for (const key of ['result', 'ErrorMessage'])
+    if (Object.hasOwn(written, key)) shown[key] = plainNumbers(written[key]);
+  const view = new NoxResponse(response.statusCode, shown);
+  const answer = handle(view);
+  return answer === shown ? written : answer;
+}
