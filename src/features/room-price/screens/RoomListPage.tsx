@@ -125,7 +125,8 @@ export function RoomListPage() {
     onProductTick: (rp, value) => latest.current.productTick(rp, value),
   }));
 
-  const s = styles();
+  // Made once, so the panels keep their props between builds.
+  const [s] = useState(styles);
   const [rowRules] = useState(productRowRules);
   const toggle = (
     <button
@@ -178,6 +179,7 @@ export function RoomListPage() {
                 ticks={ticksOf(room)}
                 batchMode={batchMode}
                 actions={actions}
+                panelStyles={s}
               />
             ))}
           </div>
@@ -212,18 +214,19 @@ const RoomPanel = memo(function RoomPanel({
   isShow,
   batchMode,
   actions,
+  panelStyles: s,
 }: {
   room: ProductModel;
   isShow: boolean;
   ticks: string;
   batchMode: boolean;
   actions: PanelActions;
+  panelStyles: ReturnType<typeof styles>;
 }) {
   const onToggle = () => actions.onToggle(room);
   const onRoomTick = (value: boolean) => actions.onRoomTick(room, value);
   const onProduct = (rp: RPModel) => actions.onProduct(room, rp);
   const onProductTick = (rp: RPModel, value: boolean) => actions.onProductTick(rp, value);
-  const s = styles();
   const name = room.roomTypeName ?? '';
   return (
     <section style={s.panel} data-testid="room-type">
