@@ -228,6 +228,10 @@ const RoomPanel = memo(function RoomPanel({
   const onProduct = (rp: RPModel) => actions.onProduct(room, rp);
   const onProductTick = (rp: RPModel, value: boolean) => actions.onProductTick(rp, value);
   const name = room.roomTypeName ?? '';
+  // A panel never opened has nothing to show under its folded body: its rows are made at its
+  // first opening (and then kept, for the folding to animate).
+  const [opened, setOpened] = useState(isShow);
+  if (isShow && !opened) setOpened(true);
   return (
     <section style={s.panel} data-testid="room-type">
       <div role="button" tabIndex={0} aria-expanded={isShow} style={s.header} onClick={onToggle}>
@@ -241,7 +245,7 @@ const RoomPanel = memo(function RoomPanel({
       </div>
       <div style={{ ...s.body, gridTemplateRows: isShow ? '1fr' : '0fr' }}>
         <div style={s.bodyInner} aria-hidden={!isShow}>
-          {room.rpList.map((rp, i) => (
+          {(opened || isShow ? room.rpList : []).map((rp, i) => (
             <div
               key={`${rp.ratePlanId ?? ''}-${i}`}
               role="button"
