@@ -1,4 +1,12 @@
-import { memo, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import {
   Route,
   Routes,
@@ -201,6 +209,16 @@ interface PanelActions {
   onProductTick: (rp: RPModel, value: boolean) => void;
 }
 
+/** Runs `run` once the page is idle (a short delay where idle callbacks are missing); the undo. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
+
 /** The ticks of a room type and its products, as one text a panel redraws for when it changes. */
 const ticksOf = (room: ProductModel) =>
   `${room.isSelected ? 1 : 0}:${room.rpList.map((rp) => (rp.isSelected ? 1 : 0)).join('')}`;
@@ -228,10 +246,15 @@ const RoomPanel = memo(function RoomPanel({
   const onProduct = (rp: RPModel) => actions.onProduct(room, rp);
   const onProductTick = (rp: RPModel, value: boolean) => actions.onProductTick(rp, value);
   const name = room.roomTypeName ?? '';
-  // A panel never opened has nothing to show under its folded body: its rows are made at its
-  // first opening (and then kept, for the folding to animate).
-  const [opened, setOpened] = useState(isShow);
-  if (isShow && !opened) setOpened(true);
+  // A folded panel's rows show nothing: they are made when the page is idle after the list was
+  // painted (or at once when the panel opens first), so the list's first frame draws only what
+  // can be seen.
+  const [made, setMade] = useState(isShow);
+  if (isShow && !made) setMade(true);
+  useEffect(() => {
+    if (made) return;
+    return whenIdle(() => startTransition(() => setMade(true)));
+  }, [made]);
   return (
     <section style={s.panel} data-testid="room-type">
       <div role="button" tabIndex={0} aria-expanded={isShow} style={s.header} onClick={onToggle}>
@@ -245,7 +268,7 @@ const RoomPanel = memo(function RoomPanel({
       </div>
       <div style={{ ...s.body, gridTemplateRows: isShow ? '1fr' : '0fr' }}>
         <div style={s.bodyInner} aria-hidden={!isShow}>
-          {(opened || isShow ? room.rpList : []).map((rp, i) => (
+          {(made || isShow ? room.rpList : []).map((rp, i) => (
             <div
               key={`${rp.ratePlanId ?? ''}-${i}`}
               role="button"
