@@ -1,4 +1,4 @@
-import { isJsonMap, parseJson, parseJsonAsWritten, type JsonMap } from './json';
+import { isJsonMap, parseJson, parseJsonAsWritten, plainNumbers, type JsonMap } from './json';
 
 /** One HTTP answer of a post: its status and its body as it came. */
 export class NoxResponse {
@@ -13,13 +13,21 @@ export class NoxResponse {
 
   /** The body as a JSON object, or null when it is anything else (a list, a number, not JSON, none). */
   get data(): JsonMap | null {
-    this.decoded ??= { value: NoxResponse.readMap(this.body) };
+    // A body already decoded as written gives the plain values without a second parse.
+    const written = this.decodedAsWritten?.value;
+    this.decoded ??= {
+      value:
+        written && typeof this.body === 'string'
+          ? (plainNumbers(written) as JsonMap)
+          : NoxResponse.readMap(this.body),
+    };
     return this.decoded.value;
   }
 
   /**
    * The body as a JSON object with each number kept as written (`parseJsonAsWritten`); a body the
-   * HTTP layer already decoded is as `data` gives it.
+   * HTTP layer already decoded is as `data` gives it. A handler that wants this form asks for it
+   * before `data`, so that the text is parsed once.
    */
   get dataAsWritten(): JsonMap | null {
     this.decodedAsWritten ??= { value: NoxResponse.readMap(this.body, parseJsonAsWritten) };
@@ -48,4 +56,24 @@ export class NoxResponse {
  */
 export function answerAsWritten(response: NoxResponse, answer: JsonMap | null): JsonMap | null {
   return answer !== null && answer === response.data ? (response.dataAsWritten ?? answer) : answer;
+}
+
+/**
+ * Runs a handler that looks only at an answer's envelope ("result") and "ErrorMessage" on the
+ * answer decoded once, as written: the handler sees those two as `data` would give them, and an
+ * answer it yields whole comes back with every number as written. A body that is no JSON map
+ * goes to the handler as it came.
+ */
+export function handleAsWritten(
+  response: NoxResponse,
+  handle: (view: NoxResponse) => JsonMap | null,
+): JsonMap | null {
+  const written = response.dataAsWritten;
+  if (written === null || typeof response.body !== 'string') return handle(response);
+  const shown: JsonMap = { ...written };
+  for (const key of ['result', 'ErrorMessage'])
+    if (Object.hasOwn(written, key)) shown[key] = plainNumbers(written[key]);
+  const view = new NoxResponse(response.statusCode, shown);
+  const answer = handle(view);
+  return answer === shown ? written : answer;
 }

@@ -47,6 +47,30 @@ export function isWrittenReal(value: unknown): value is WrittenReal {
   return isLosslessNumber(value);
 }
 
+/**
+ * A value decoded as written turned into what `parseJson` gives for the same text: each
+ * `WrittenReal` becomes its number, in fresh maps and lists with the keys in the same order.
+ */
+export function plainNumbers(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (isWrittenReal(value)) return Number(value.value);
+  if (Array.isArray(value)) return value.map(plainNumbers);
+  const out: JsonMap = {};
+  for (const key of Object.keys(value)) {
+    const item = plainNumbers((value as JsonMap)[key]);
+    // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
+    if (key === '__proto__')
+      Object.defineProperty(out, key, {
+        value: item,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    else out[key] = item;
+  }
+  return out;
+}
+
 /** The text of a JSON number as it was written: a real as written, an integer in full; else null. */
 export function numberText(value: unknown): string | null {
   if (isWrittenReal(value)) return value.value;

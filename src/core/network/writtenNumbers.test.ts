@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, parseJsonAsWritten, stringifyJson, writtenNumber, type JsonMap } from './json';
 import { JsonReader, JsonTypeError } from './jsonReaders';
-import { answerAsWritten, NoxResponse } from './NoxResponse';
+import { answerAsWritten, handleAsWritten, NoxResponse } from './NoxResponse';
 
 const TEXT =
   '{"int":288,"real":288.0,"exp":1e2,"big":12345678901234567890,"neg":-0.50,"text":"288","list":[0.10,2]}';
@@ -72,5 +72,69 @@ describe('answerAsWritten', () => {
     expect(answerAsWritten(response, null)).toBeNull();
     const rebuilt = { rebuilt: 1.5 };
     expect(answerAsWritten(response, rebuilt)).toBe(rebuilt);
+  });
+});
+
+describe('the plain view of an answer decoded as written first', () => {
+  it.each([
+    ['reals, exponents and large integers', TEXT],
+    ['nested lists and maps', '{"a":[{"b":[1.50,{"c":-0}]},[]],"d":{"e":null,"f":true}}'],
+    ['a "__proto__" key', '{"__proto__":{"x":2.0},"y":1}'],
+    ['a repeated key with numbers written apart', '{"a":1.0,"a":1.00}'],
+    ['a body that is no map', '[1.5]'],
+    ['no JSON', '<html>'],
+  ])('is what a plain decoding gives: %s', (_name, text) => {
+    const response = new NoxResponse(200, text);
+    void response.dataAsWritten;
+    expect(response.data).toStrictEqual(new NoxResponse(200, text).data);
+    if (response.data !== null)
+      expect(Object.keys(response.data)).toEqual(Object.keys(JSON.parse(text) as JsonMap));
+  });
+
+  it('keeps the two views apart and the written view as it came', () => {
+    const response = new NoxResponse(200, '{"list":[{"price":288.0}],"__proto__":{"x":1}}');
+    const written = response.dataAsWritten;
+    const plainView = response.data as { list: JsonMap[] };
+    plainView.list.forEach((row) => (row.price = 1));
+    expect(stringifyJson(written)).toBe('{"list":[{"price":288.0}],"__proto__":{"x":1}}');
+    expect(Object.getPrototypeOf(plainView)).toBe(Object.prototype);
+  });
+});
+
+describe('handleAsWritten', () => {
+  // A handler that yields the whole answer for return code 0, as the normal one does.
+  const seen: unknown[] = [];
+  const passZero = (view: NoxResponse) => {
+    const body = view.data;
+    seen.push(body?.result, body?.ErrorMessage);
+    return (body?.result as JsonMap | undefined)?.retcode === 0 ? body : null;
+  };
+
+  it.each<[string, string, unknown[], string | null]>([
+    [
+      'an accepted answer, its envelope plain and the rest as written',
+      '{"result":{"retcode":0.0},"price":288.0}',
+      [{ retcode: 0 }, undefined],
+      '{"result":{"retcode":0.0},"price":288.0}',
+    ],
+    [
+      'a refusal with a numeric "ErrorMessage"',
+      '{"result":{"retcode":-1},"ErrorMessage":1.50}',
+      [{ retcode: -1 }, 1.5],
+      null,
+    ],
+    ['a body that is no JSON', '<html>', [undefined, undefined], null],
+  ])('%s', (_name, text, handlerSaw, yields) => {
+    seen.length = 0;
+    const got = handleAsWritten(new NoxResponse(200, text), passZero);
+    expect(seen).toEqual(handlerSaw);
+    expect(got === null ? null : stringifyJson(got)).toBe(yields);
+  });
+
+  it('passes an answer the handler rebuilt, and a body already decoded, as they are', () => {
+    const rebuilt = { rebuilt: true };
+    expect(handleAsWritten(new NoxResponse(200, '{"a":1.0}'), () => rebuilt)).toBe(rebuilt);
+    const decoded = { result: { retcode: 0 } };
+    expect(handleAsWritten(new NoxResponse(200, decoded), passZero)).toBe(decoded);
   });
 });

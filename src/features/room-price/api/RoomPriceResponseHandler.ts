@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/network/json';
 import { NormalResponseHandler } from '../../../core/network/NormalResponseHandler';
-import { answerAsWritten, type NoxResponse } from '../../../core/network/NoxResponse';
+import { handleAsWritten, type NoxResponse } from '../../../core/network/NoxResponse';
 import type { PageContext, ResponseHandler } from '../../../core/network/ResponseHandler';
 
 /**
@@ -11,9 +11,8 @@ export class RoomPriceResponseHandler implements ResponseHandler {
   constructor(private readonly path: string) {}
 
   responseDataHandler(response: NoxResponse, context?: PageContext | null): JsonMap | null {
-    const answer = new NormalResponseHandler().responseDataHandler(response, context, {
-      path: this.path,
-    });
-    return answerAsWritten(response, answer);
+    return handleAsWritten(response, (view) =>
+      new NormalResponseHandler().responseDataHandler(view, context, { path: this.path }),
+    );
   }
 }

@@ -1,4 +1,12 @@
-import { memo, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import {
   Route,
   Routes,
@@ -125,7 +133,9 @@ export function RoomListPage() {
     onProductTick: (rp, value) => latest.current.productTick(rp, value),
   }));
 
-  const s = styles();
+  // Made once, so the panels keep their props between builds.
+  const [s] = useState(styles);
+  const [rowRules] = useState(productRowRules);
   const toggle = (
     <button
       type="button"
@@ -138,6 +148,7 @@ export function RoomListPage() {
 
   return (
     <div style={pageColumn} data-testid="room-list-page">
+      <style>{rowRules}</style>
       <RoomPriceAppBar
         title="房价维护"
         onBack={() => (batchMode ? setBatchMode(false) : close())}
@@ -176,6 +187,7 @@ export function RoomListPage() {
                 ticks={ticksOf(room)}
                 batchMode={batchMode}
                 actions={actions}
+                panelStyles={s}
               />
             ))}
           </div>
@@ -197,6 +209,16 @@ interface PanelActions {
   onProductTick: (rp: RPModel, value: boolean) => void;
 }
 
+/** Runs `run` once the page is idle (a short delay where idle callbacks are missing); the undo. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
+
 /** The ticks of a room type and its products, as one text a panel redraws for when it changes. */
 const ticksOf = (room: ProductModel) =>
   `${room.isSelected ? 1 : 0}:${room.rpList.map((rp) => (rp.isSelected ? 1 : 0)).join('')}`;
@@ -210,19 +232,29 @@ const RoomPanel = memo(function RoomPanel({
   isShow,
   batchMode,
   actions,
+  panelStyles: s,
 }: {
   room: ProductModel;
   isShow: boolean;
   ticks: string;
   batchMode: boolean;
   actions: PanelActions;
+  panelStyles: ReturnType<typeof styles>;
 }) {
   const onToggle = () => actions.onToggle(room);
   const onRoomTick = (value: boolean) => actions.onRoomTick(room, value);
   const onProduct = (rp: RPModel) => actions.onProduct(room, rp);
   const onProductTick = (rp: RPModel, value: boolean) => actions.onProductTick(rp, value);
-  const s = styles();
   const name = room.roomTypeName ?? '';
+  // A folded panel's rows show nothing: they are made when the page is idle after the list was
+  // painted (or at once when the panel opens first), so the list's first frame draws only what
+  // can be seen.
+  const [made, setMade] = useState(isShow);
+  if (isShow && !made) setMade(true);
+  useEffect(() => {
+    if (made) return;
+    return whenIdle(() => startTransition(() => setMade(true)));
+  }, [made]);
   return (
     <section style={s.panel} data-testid="room-type">
       <div role="button" tabIndex={0} aria-expanded={isShow} style={s.header} onClick={onToggle}>
@@ -236,16 +268,13 @@ const RoomPanel = memo(function RoomPanel({
       </div>
       <div style={{ ...s.body, gridTemplateRows: isShow ? '1fr' : '0fr' }}>
         <div style={s.bodyInner} aria-hidden={!isShow}>
-          {room.rpList.map((rp, i) => (
+          {(made || isShow ? room.rpList : []).map((rp, i) => (
             <div
               key={`${rp.ratePlanId ?? ''}-${i}`}
               role="button"
               tabIndex={isShow ? 0 : -1}
               data-testid="product-row"
-              style={{
-                ...s.row,
-                borderBottom: i === room.rpList.length - 1 ? 'none' : s.row.borderBottom,
-              }}
+              className={i === room.rpList.length - 1 ? `${ROW} ${LAST_ROW}` : ROW}
               onClick={() => onProduct(rp)}
             >
               {batchMode && (
@@ -255,10 +284,10 @@ const RoomPanel = memo(function RoomPanel({
                   onChange={(v) => onProductTick(rp, v)}
                 />
               )}
-              <span style={s.productName}>{rp.ratePlanName}</span>
+              <span className={PRODUCT_NAME}>{rp.ratePlanName}</span>
               {!batchMode && (
                 <>
-                  <span style={s.modify}>改价</span>
+                  <span className={MODIFY}>改价</span>
                   <RightArrowIcon size={fit(14)} />
                 </>
               )}
@@ -269,6 +298,21 @@ const RoomPanel = memo(function RoomPanel({
     </section>
   );
 });
+
+const ROW = 'room-price-product';
+const LAST_ROW = 'room-price-product-last';
+const PRODUCT_NAME = 'room-price-product-name';
+const MODIFY = 'room-price-product-modify';
+
+/** The product rows' style sheet, sized for this screen: fifty rows need no inline styles each. */
+function productRowRules(): string {
+  return [
+    `.${ROW}{display:flex;align-items:center;min-height:${fit(50)}px;margin:0 ${fit(15)}px;padding-left:${fit(15)}px;border-bottom:1px solid ${argbToCss(0xfff0f0f0)};cursor:pointer}`,
+    `.${ROW}.${LAST_ROW}{border-bottom:none}`,
+    `.${PRODUCT_NAME}{flex:1;font-size:${fitFont(14)}px;color:${argbToCss(0xff666666)};padding:${fit(12)}px 0}`,
+    `.${MODIFY}{font-size:${fitFont(14)}px;color:${ACCENT};margin-right:${fit(4)}px}`,
+  ].join('\n');
+}
 
 const styles = () =>
   ({
@@ -320,22 +364,6 @@ const styles = () =>
     chevron: { display: 'flex', transition: 'transform 200ms' },
     body: { display: 'grid', transition: 'grid-template-rows 200ms ease' },
     bodyInner: { overflow: 'hidden', minHeight: 0 },
-    row: {
-      display: 'flex',
-      alignItems: 'center',
-      minHeight: fit(50),
-      margin: `0 ${fit(15)}px`,
-      paddingLeft: fit(15),
-      borderBottom: `1px solid ${argbToCss(0xfff0f0f0)}`,
-      cursor: 'pointer',
-    },
-    productName: {
-      flex: 1,
-      fontSize: fitFont(14),
-      color: argbToCss(0xff666666),
-      padding: `${fit(12)}px 0`,
-    },
-    modify: { fontSize: fitFont(14), color: ACCENT, marginRight: fit(4) },
     confirm: {
       flex: 'none',
       height: fit(50),

@@ -215,9 +215,11 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
 
   // Made once, so the cells that keep their marks are not redrawn for a new style object.
   const [s] = useState(styles);
+  const [cellRules] = useState(dayCellRules);
   const months = provider.months;
   return (
     <div style={pageColumn} data-testid="price-calendar-page">
+      <style>{cellRules}</style>
       <RoomPriceAppBar title="价格日历" onBack={() => close()} />
       <div style={s.weekRow}>
         {formatWeek().map((w) => (
@@ -234,7 +236,7 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
           />
         ) : (
           months.map((month, i) => (
-            <section key={i} data-testid="price-month">
+            <section key={i} data-testid="price-month" style={monthBox(month?.length ?? 0)}>
               <div style={s.monthTitle}>{month?.[month.length - 1]?.yearMonthStr ?? ''}</div>
               <div style={s.grid}>
                 {(month ?? []).map((day, j) => (
@@ -246,7 +248,6 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
                     isInRange={day.isInRange}
                     weekend={weekend}
                     cityID={cityID}
-                    cellStyles={s}
                     onTap={onDayTap}
                   />
                 ))}
@@ -271,7 +272,8 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
 /**
  * One day of the calendar. Its marks come as props of their own: the holder changes them on the
  * day in place, and a cell redraws only when its own marks (or its day) change, not for every tap
- * on the calendar.
+ * on the calendar. Its looks are classes of the page's style sheet (`dayCellRules`): two hundred
+ * cells with inline styles cost more to build and to style.
  */
 const DayCell = memo(function DayCell({
   day,
@@ -280,7 +282,6 @@ const DayCell = memo(function DayCell({
   isInRange,
   weekend,
   cityID,
-  cellStyles: s,
   onTap,
 }: {
   day: PriceCalendarModel;
@@ -289,35 +290,34 @@ const DayCell = memo(function DayCell({
   isInRange: boolean;
   weekend: ReturnType<typeof weekendOf>;
   cityID: unknown;
-  cellStyles: ReturnType<typeof styles>;
   onTap: (day: PriceCalendarModel) => void;
 }) {
-  if (day.isBlank) return <div style={s.cell} aria-hidden="true" />;
+  if (day.isBlank) return <div className={CELL} aria-hidden="true" />;
   const past = isPastDay(day, Date.now());
   const { label, prices } = dayCellLines(day, weekend, cityID);
   const end = isStart || isEnd;
   const marked = end || isInRange;
-  const firstColour = past ? PAST_TEXT : end ? '#fff' : DAY_TEXT;
-  const priceColour = past ? PAST_TEXT : end ? '#fff' : PRICE_TEXT;
+  const tone = past ? ` ${PAST}` : end ? ` ${ON_END}` : '';
+  const date = day.dateText;
   return (
     <div
       role="button"
       tabIndex={past ? -1 : 0}
       aria-disabled={past || undefined}
-      aria-label={day.dateText}
+      aria-label={date}
       data-testid="price-day"
-      data-date={day.dateText}
+      data-date={date}
       data-past={past || undefined}
       data-start={isStart || undefined}
       data-end={isEnd || undefined}
       data-in-range={isInRange || undefined}
-      style={marked ? s.markedCell : s.cell}
+      className={marked ? `${CELL} ${MARKED}` : CELL}
       onClick={() => onTap(day)}
     >
-      <div style={end ? s.endBox : s.box}>
-        <span style={{ ...s.first, color: firstColour }}>{label}</span>
+      <div className={end ? `${BOX} ${END_BOX}` : BOX}>
+        <span className={FIRST + tone}>{label}</span>
         {prices.map((p, i) => (
-          <span key={i} style={{ ...s.price, color: priceColour }} data-testid="price-line">
+          <span key={i} className={PRICE + tone} data-testid="price-line">
             {p}
           </span>
         ))}
@@ -326,8 +326,40 @@ const DayCell = memo(function DayCell({
   );
 });
 
-const styles = () => {
+const CELL = 'room-price-day';
+const MARKED = 'room-price-day-marked';
+const BOX = 'room-price-day-box';
+const END_BOX = 'room-price-day-end';
+const FIRST = 'room-price-day-first';
+const PRICE = 'room-price-day-price';
+const PAST = 'room-price-day-past';
+const ON_END = 'room-price-day-on-end';
+
+/** The day cells' style sheet, sized for this screen: a past day's grey wins over an end's white. */
+function dayCellRules(): string {
   const cellWidth = (ScreenUtil.screenWidth - 1) / 7;
+  return [
+    `.${CELL}{width:${cellWidth}px;height:${fit(56)}px;box-sizing:border-box;display:flex;align-items:stretch;justify-content:center;padding:1px;cursor:pointer;background:#fff}`,
+    `.${CELL}.${MARKED}{background:${MARKED_CELL}}`,
+    `.${BOX}{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center}`,
+    `.${BOX}.${END_BOX}{border-radius:${fit(4)}px;background:${ACCENT}}`,
+    `.${FIRST}{font-size:${fitFont(14)}px;line-height:1.2;color:${DAY_TEXT}}`,
+    `.${PRICE}{font-size:${fitFont(10)}px;line-height:1.25;white-space:nowrap;color:${PRICE_TEXT}}`,
+    `.${FIRST}.${ON_END},.${PRICE}.${ON_END}{color:#fff}`,
+    `.${FIRST}.${PAST},.${PRICE}.${PAST}{color:${PAST_TEXT}}`,
+  ].join('\n');
+}
+
+/**
+ * A month off screen is neither laid out nor painted until it scrolls near; its height stands in
+ * meanwhile (title, its rows of seven cells, the gap below), so the scroll range stays the same.
+ */
+function monthBox(cells: number): CSSProperties {
+  const height = fit(40) + Math.ceil(cells / 7) * fit(56) + fit(10);
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` };
+}
+
+const styles = () => {
   return {
     weekRow: {
       flex: 'none',
@@ -354,46 +386,6 @@ const styles = () => {
     },
     grid: { display: 'flex', flexWrap: 'wrap' },
     gap: { height: fit(10), background: argbToCss(0xfff5f5f5) },
-    cell: {
-      width: cellWidth,
-      height: fit(56),
-      boxSizing: 'border-box',
-      display: 'flex',
-      alignItems: 'stretch',
-      justifyContent: 'center',
-      padding: 1,
-      cursor: 'pointer',
-      background: '#fff',
-    },
-    markedCell: {
-      width: cellWidth,
-      height: fit(56),
-      boxSizing: 'border-box',
-      display: 'flex',
-      alignItems: 'stretch',
-      justifyContent: 'center',
-      padding: 1,
-      cursor: 'pointer',
-      background: MARKED_CELL,
-    },
-    box: {
-      flex: 1,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    endBox: {
-      flex: 1,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: fit(4),
-      background: ACCENT,
-    },
-    first: { fontSize: fitFont(14), lineHeight: 1.2 },
-    price: { fontSize: fitFont(10), lineHeight: 1.25, whiteSpace: 'nowrap' },
     bottom: {
       flex: 'none',
       display: 'flex',
