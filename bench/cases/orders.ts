@@ -90,12 +90,20 @@ function rowOf(o: SeedOrder): OrderRow {
 }
 
 /**
+ * The rows in the page, by the platform's own query. Playwright's locator runs a selector with
+ * combinators through its own engine in the page's script, which over a thousand cards costs the
+ * main thread far more than the list does, and would weigh on the app's figures alone.
+ */
+const rowCount = (page: Page, rowSelector: string) =>
+  page.evaluate((s) => document.querySelectorAll(s).length, rowSelector);
+
+/**
  * Flicks the list up until its end shows, or until a few flicks in a row bring no row within a
  * few seconds; the rows there.
  */
 async function scrollToEnd(page: Page, rowSelector: string, endText: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
-  const rows = () => page.locator(rowSelector).count();
+  const rows = () => rowCount(page, rowSelector);
   const end = page.getByText(endText, { exact: true });
   let count = await rows();
   for (let stalled = 0; stalled < STALLED_FLICKS;) {
@@ -175,7 +183,7 @@ async function appRun(bench: Bench): Promise<ListRun> {
     await closePopup(page);
     await top.getByRole('tab', { name: '全部订单' }).tap();
     await waitFor('the first page of all orders', async () =>
-      (await page.locator(CARD).count()) >= PAGE_SIZE ? true : null,
+      (await rowCount(page, CARD)) >= PAGE_SIZE ? true : null,
     );
     return await measure(page, CARD, SEARCH_PATH, '没有更多数据了');
   } finally {
@@ -196,7 +204,7 @@ async function bareRun(bench: Bench, rows: readonly OrderRow[]): Promise<ListRun
     });
     await page.goto(listsUrl(bench.server.url, 'orders'), { waitUntil: 'commit' });
     await waitFor('the first bare page', async () =>
-      (await page.locator('[data-bare-row]').count()) >= PAGE_SIZE ? true : null,
+      (await rowCount(page, '[data-bare-row]')) >= PAGE_SIZE ? true : null,
     );
     return await measure(page, '[data-bare-row]', ORDER_PAGE_PATH, '没有更多数据了');
   } finally {
