@@ -70,13 +70,18 @@ function watchCards(p: Page, marks: number, cards: number): Promise<void> {
     ({ top, marks, cards }) => {
       const w = window as unknown as { cardsAt?: number };
       w.cardsAt = undefined;
-      const frame = () => {
-        const shown = performance.getEntriesByName('room-status:day').length >= marks;
-        const drawn = document.querySelectorAll(`${top} [data-testid="room-status-card"]`).length;
-        if (shown && drawn === cards) w.cardsAt = performance.now();
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+      // No named function in here: the bundler's name helper does not exist in the page.
+      void (async () => {
+        for (;;) {
+          await new Promise((r) => requestAnimationFrame(r));
+          const shown = performance.getEntriesByName('room-status:day').length >= marks;
+          const drawn = document.querySelectorAll(`${top} [data-testid="room-status-card"]`).length;
+          if (shown && drawn === cards) {
+            w.cardsAt = performance.now();
+            return;
+          }
+        }
+      })();
     },
     { top: TOP, marks, cards },
   );
@@ -184,12 +189,18 @@ async function run(bench: Bench): Promise<Run> {
     const state = await probeState(p);
 
     // "全选" on the batch page.
-    await top.getByRole('button', { name: '批量维护' }).tap();
+    await top.getByRole('button', { name: '批量维护' }).tap({ timeout: 20_000 });
     await waitFor(
       'the batch room types',
       async () =>
-        (await top.getByTestId('batch-rooms').getByRole('checkbox').count()) === CARDS || null,
+        (await p.evaluate(
+          (top) =>
+            document.querySelectorAll(`${top} [data-testid="batch-rooms"] [role="checkbox"]`)
+              .length,
+          TOP,
+        )) === CARDS || null,
       LOAD_MS,
+      2_000,
     );
     const selectAll = await p.evaluate(async (top) => {
       const all = document.querySelector<HTMLElement>(
