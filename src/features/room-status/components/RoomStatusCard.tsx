@@ -129,13 +129,7 @@ export function RoomStatusCard({
 
 const styles = () =>
   ({
-    card: {
-      marginBottom: fit(8),
-      background: '#fff',
-      // Cards out of view are neither laid out nor painted; a closed card's height stands in.
-      contentVisibility: 'auto',
-      containIntrinsicSize: `auto ${fit(82)}px`,
-    },
+    card: { marginBottom: fit(8), background: '#fff' },
     body: {
       background: argbToCss(0xfff7faff),
       padding: `0 ${fit(15)}px`,
