@@ -18,6 +18,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPromotionRoutes } from './promotion';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
+import { registerRightsCloudRoutes } from './rightsCloud';
 import { registerRoomPriceRoutes } from './roomPrice';
 import { registerRoomStatusRoutes } from './roomStatus';
 import { registerSigninRoutes } from './signin';
@@ -45,6 +46,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerPromotionRoutes(app, api, state);
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);
+  registerRightsCloudRoutes(api, state);
   registerRoomPriceRoutes(app, api, state);
   registerRoomStatusRoutes(api);
   registerSigninRoutes(app, api, state);

@@ -1,4 +1,153 @@
-import { ChangeNotifier } from '../../core/state';
+import type { JsonMap } from '../../core/network/json';
+import { ChangeNotifier, registerStateClear } from '../../core/state';
+import { bindRangeOperations, type AddRangeOutcome, type CalendarRange } from '../../kit/calendar';
+import { RightsCloudApi } from './api/rightsCloudApi';
+import type {
+  CloudItemDetail,
+  JoinedCloudItem,
+  RightCloudLog,
+  RightsCloudItem,
+} from './models/rightCloudModels';
+import { WEEK_DAYS, WeeksBean } from './models/WeeksBean';
 
-/** App-wide state of the rights cloud; made once at start-up and kept for the whole run. */
-export class RightsCloudProvider extends ChangeNotifier {}
+/** Where a list's last load stands: never asked, on its way, failed, or answered. */
+export type LoadState = 'idle' | 'loading' | 'failed' | 'done';
+
+/**
+ * App-wide state of the rights cloud, made once at start-up: the rights on offer and the joined
+ * ones, the detail and the log of the right last asked for, the excluded ranges the unavailable-date
+ * picker edits and the weekday chips the pages share. Everything goes back to its creation value at
+ * logout and at a hotel switch; a newer load of a list supersedes an older one.
+ */
+export class RightsCloudProvider extends ChangeNotifier {
+  selectedSliver: CalendarRange[] = [[]];
+  /** The options sheet's chips, which the applicable-date calendar toggles. */
+  matchWeeks: WeeksBean[] = [];
+  /** Copies of the modify page's chips, which the applicable-date calendar toggles. */
+  detailMatchWeeks: WeeksBean[] = [];
+  cloudList: RightsCloudItem[] = [];
+  joinedCloudList: JoinedCloudItem[] = [];
+  logList: RightCloudLog[] = [];
+  promotionName = '';
+  cloudDetail: CloudItemDetail | null = null;
+  cloudLoad: LoadState = 'idle';
+  joinedLoad: LoadState = 'idle';
+
+  private cloudSeq = 0;
+  private joinedSeq = 0;
+  /** Bumped at every clear: an answer asked for before it belongs to another hotel or user. */
+  private era = 0;
+  private readonly ranges = bindRangeOperations({
+    get: () => this.selectedSliver,
+    set: (ranges) => {
+      this.selectedSliver = ranges;
+    },
+    changed: () => this.notifyListeners(),
+  });
+  readonly undoClear: () => void;
+
+  constructor() {
+    super();
+    this.undoClear = registerStateClear(() => this.reset());
+  }
+
+  private reset(): void {
+    this.era += 1;
+    this.selectedSliver = [[]];
+    this.matchWeeks = [];
+    this.detailMatchWeeks = [];
+    this.cloudList = [];
+    this.joinedCloudList = [];
+    this.logList = [];
+    this.promotionName = '';
+    this.cloudDetail = null;
+    this.cloudLoad = 'idle';
+    this.joinedLoad = 'idle';
+    this.notifyListeners();
+  }
+
+  // ---- excluded ranges and weekday chips ----
+
+  setSelectedSliver(ranges: CalendarRange[]): void {
+    this.ranges.setSelectedSliver(ranges);
+  }
+
+  addSelectedSliver(): AddRangeOutcome {
+    return this.ranges.addSelectedSliver();
+  }
+
+  spliceSelectedSliver(index: number): void {
+    this.ranges.spliceSelectedSliver(index);
+  }
+
+  /**
+   * Seven new chips, Monday first, all enabled: without `selectedWeeks` all active, with it (also
+   * an empty one) only those whose code it holds. Stores nothing.
+   */
+  setMatchWeeks({ selectedWeeks }: { selectedWeeks?: readonly string[] } = {}): WeeksBean[] {
+    return WEEK_DAYS.map(
+      (d) =>
+        new WeeksBean(
+          d.name,
+          d.nameEn,
+          d.value,
+          selectedWeeks === undefined || selectedWeeks.includes(d.value),
+          false,
+        ),
+    );
+  }
+
+  // ---- requests ----
+
+  /** The rights on offer; the list is empty from the call until the latest answer fills it. */
+  async getRightsCloud(): Promise<void> {
+    const seq = ++this.cloudSeq;
+    const era = this.era;
+    this.cloudList = [];
+    this.cloudLoad = 'loading';
+    this.notifyListeners();
+    const list = await RightsCloudApi.getRights();
+    if (seq !== this.cloudSeq || era !== this.era) return;
+    this.cloudList = list ?? [];
+    this.cloudLoad = list ? 'done' : 'failed';
+    this.notifyListeners();
+  }
+
+  /** The joined rights; the list is empty from the call until the latest answer fills it. */
+  async getJoindedRightsCloud(): Promise<void> {
+    const seq = ++this.joinedSeq;
+    const era = this.era;
+    this.joinedCloudList = [];
+    this.joinedLoad = 'loading';
+    this.notifyListeners();
+    const list = await RightsCloudApi.getJoined();
+    if (seq !== this.joinedSeq || era !== this.era) return;
+    this.joinedCloudList = list ?? [];
+    this.joinedLoad = list ? 'done' : 'failed';
+    this.notifyListeners();
+  }
+
+  /** The settings of one joined right into `cloudDetail`; false keeps the earlier one. */
+  async getRightsCloudDetail(parameters: JsonMap): Promise<boolean> {
+    const era = this.era;
+    const detail = await RightsCloudApi.getDetail(parameters);
+    if (!detail || era !== this.era) return false;
+    this.cloudDetail = detail;
+    return true;
+  }
+
+  /** Signs up, quits or modifies rights; true when the server took it. */
+  operateRightsCloud(body: JsonMap): Promise<boolean> {
+    return RightsCloudApi.save(body);
+  }
+
+  /** The log of one right into `logList` and `promotionName`; false keeps the earlier one. */
+  async getRightsCloudLog(parameters: JsonMap): Promise<boolean> {
+    const era = this.era;
+    const log = await RightsCloudApi.getLog(parameters);
+    if (!log || era !== this.era) return false;
+    this.logList = log.batches;
+    this.promotionName = log.promotionName;
+    return true;
+  }
+}

@@ -8,7 +8,7 @@ import { stylesheet } from '../../../kit/views/stylesheet';
 import { CommissionRepository } from '../api/CommissionRepository';
 import { billCycleOf } from '../financeRules';
 import type { BillEntity } from '../models/CommissionBillModel';
-import { FINANCE_RED } from './FinanceButton';
+import { dialogButtonStyles, FINANCE_RED } from './FinanceButton';
 
 export interface BillConfirmDialogProps {
   bill: BillEntity;
@@ -58,13 +58,6 @@ export function BillConfirmDialog({ bill, onConfirmed }: BillConfirmDialogProps)
 }
 
 const styles = stylesheet(() => {
-  const button: CSSProperties = {
-    width: fit(110),
-    height: fit(36),
-    borderRadius: fit(18),
-    fontSize: fitFont(14),
-    cursor: 'pointer',
-  };
   return {
     text: {
       margin: 0,
@@ -73,12 +66,7 @@ const styles = stylesheet(() => {
       lineHeight: 1.6,
       color: argbToCss(0xff999999),
     },
-    cancel: {
-      ...button,
-      background: '#fff',
-      border: `1px solid ${argbToCss(FINANCE_RED)}`,
-      color: argbToCss(FINANCE_RED),
-    },
-    confirm: { ...button, border: 'none', background: argbToCss(FINANCE_RED), color: '#fff' },
+    cancel: dialogButtonStyles().cancel,
+    confirm: { ...dialogButtonStyles().action, background: argbToCss(FINANCE_RED) },
   } satisfies Record<string, CSSProperties>;
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { stylesheet } from '../../../kit/views/stylesheet';
 
 export const FINANCE_RED = 0xfffc6761;
 export const FINANCE_BLUE = 0xff529efc;
@@ -57,3 +58,23 @@ export function FinanceLink({ label, onClick }: { label: string; onClick: () => 
     </button>
   );
 }
+
+/** The two buttons of a finance dialog: cancel outlined in red, and the action in white on a fill. */
+export const dialogButtonStyles = stylesheet(() => {
+  const button: CSSProperties = {
+    width: fit(110),
+    height: fit(36),
+    borderRadius: fit(18),
+    fontSize: fitFont(14),
+    cursor: 'pointer',
+  };
+  return {
+    cancel: {
+      ...button,
+      background: '#fff',
+      border: `1px solid ${argbToCss(FINANCE_RED)}`,
+      color: argbToCss(FINANCE_RED),
+    },
+    action: { ...button, border: 'none', color: '#fff' },
+  } satisfies Record<string, CSSProperties>;
+});

@@ -9,7 +9,7 @@ import { CommissionRepository } from '../api/CommissionRepository';
 import { bankRows, canSubmit, realAmount } from '../financeRules';
 import type { Bill } from '../models/BillAmountInfoModel';
 import type { SupplierBankInfo } from '../models/HotelAccountInfoModel';
-import { FINANCE_RED } from './FinanceButton';
+import { dialogButtonStyles, FINANCE_RED } from './FinanceButton';
 
 /** The only account type a withdrawal names. */
 const V_ACCOUNT_TYPE = 301101;
@@ -90,13 +90,6 @@ export function WithdrawDialog({ bill, bank, onAccepted }: WithdrawDialogProps) 
 }
 
 const styles = stylesheet(() => {
-  const button: CSSProperties = {
-    width: fit(110),
-    height: fit(36),
-    borderRadius: fit(18),
-    fontSize: fitFont(14),
-    cursor: 'pointer',
-  };
   return {
     // The dialog's content sits 30 in from the card's sides.
     content: { padding: `${fit(20)}px ${fit(30)}px ${fit(5)}px`, textAlign: 'left' },
@@ -108,12 +101,7 @@ const styles = stylesheet(() => {
     itemValue: { fontSize: fitFont(14), color: argbToCss(0xff333333), wordBreak: 'break-all' },
     declaration: { margin: `${fit(6)}px 0 0`, fontSize: fitFont(12), color: argbToCss(0xff666666) },
     reason: { margin: `${fit(6)}px 0 0`, fontSize: fitFont(12), color: argbToCss(FINANCE_RED) },
-    cancel: {
-      ...button,
-      background: '#fff',
-      border: `1px solid ${argbToCss(FINANCE_RED)}`,
-      color: argbToCss(FINANCE_RED),
-    },
-    apply: { ...button, border: 'none', color: '#fff' },
+    cancel: dialogButtonStyles().cancel,
+    apply: dialogButtonStyles().action,
   } satisfies Record<string, CSSProperties>;
 });

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { memo, useCallback, useReducer } from 'react';
 import { useNavigator } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
@@ -59,23 +59,24 @@ export function CommonOrderCard({
   isTodayCheckIn,
   showCheckInButton,
 }: CommonOrderCardProps) {
-  return (
-    <CardList
-      rows={orderList}
-      card={(order, i) => (
-        <CommonCard
-          key={`${i}-${String(order.orderId)}`}
-          order={order}
-          onRefresh={onRefresh}
-          isTodayCheckIn={isTodayCheckIn}
-          showCheckInButton={showCheckInButton}
-        />
-      )}
-    />
+  const card = useCallback(
+    (order: Infomations, i: number) => (
+      <CommonCard
+        key={`${i}-${String(order.orderId)}`}
+        order={order}
+        onRefresh={onRefresh}
+        isTodayCheckIn={isTodayCheckIn}
+        showCheckInButton={showCheckInButton}
+      />
+    ),
+    [onRefresh, isTodayCheckIn, showCheckInButton],
   );
+  return <CardList rows={orderList} card={card} />;
 }
 
-function CommonCard({
+// A further page leaves the cards already shown as they are: each one redraws only for its own
+// row or flags (and itself after a marking), not for every page appended to a long list.
+const CommonCard = memo(function CommonCard({
   order,
   onRefresh,
   isTodayCheckIn,
@@ -187,7 +188,7 @@ function CommonCard({
       </div>
     </CardFrame>
   );
-}
+});
 
 /** Asked before a guest is marked as checked in. */
 function CheckInConfirm({ onConfirm }: { onConfirm: () => void }) {

@@ -1,4 +1,10 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import {
+  memo,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -282,7 +288,11 @@ export function orderPrice(
   );
 }
 
-/** A column of cards, or "暂无数据~" for a list without rows. */
+/**
+ * A column of cards, or "暂无数据~" for a list without rows. `card` should keep its identity while
+ * what it draws stays the same (a callback of the caller): each run of cards redraws only when its
+ * rows or `card` change, so appending a page to a long list draws the new cards alone.
+ */
 export function CardList<T>({
   rows,
   card,
@@ -291,12 +301,44 @@ export function CardList<T>({
   card: (row: T, index: number) => ReactNode;
 }) {
   if (rows.length === 0) return <NoOrders />;
+  const runs: ReactNode[] = [];
+  for (let first = 0; first < rows.length; first += RUN) {
+    runs.push(
+      <CardRun key={first} first={first} rows={rows.slice(first, first + RUN)} card={card} />,
+    );
+  }
+  return <div>{runs}</div>;
+}
+
+// A list may grow to a thousand cards. The browser skips laying out and painting the runs of
+// cards out of sight, each run keeping the size it had when last shown (a typical size before).
+const RUN = 10;
+
+interface CardRunProps<T> {
+  first: number;
+  rows: readonly T[];
+  card: (row: T, index: number) => ReactNode;
+}
+
+function sameRun<T>(a: CardRunProps<T>, b: CardRunProps<T>): boolean {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {rows.map(card)}
+    a.first === b.first &&
+    a.card === b.card &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, i) => row === b.rows[i])
+  );
+}
+
+function CardRunView<T>({ first, rows, card }: CardRunProps<T>) {
+  return (
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${fit(2500)}px` }}>
+      {rows.map((row, i) => card(row, first + i))}
     </div>
   );
 }
+
+// memo() loses the type parameter; the cast gives it back.
+const CardRun = memo(CardRunView, sameRun) as <T>(props: CardRunProps<T>) => ReactElement;
 
 /** A centred "暂无数据~" for a list without rows. */
 export function NoOrders() {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, useCallback, type CSSProperties } from 'react';
 import { useNavigator } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { argbToCss } from '../../../kit/color';
@@ -42,22 +42,22 @@ const AGREE_CANCEL_EVENT = 983;
 
 /** The cards of the pending tab, with "拒单" and "确认" (for a cancellation request: agree to it). */
 export function PendingOrderCard({ orderList, onRefresh, onCancelConfirm }: PendingOrderCardProps) {
-  return (
-    <CardList
-      rows={orderList}
-      card={(order, i) => (
-        <PendingCard
-          key={`${i}-${order.orderId ?? ''}`}
-          order={order}
-          onRefresh={onRefresh}
-          onCancelConfirm={onCancelConfirm}
-        />
-      )}
-    />
+  const card = useCallback(
+    (order: ConfirmOrders, i: number) => (
+      <PendingCard
+        key={`${i}-${order.orderId ?? ''}`}
+        order={order}
+        onRefresh={onRefresh}
+        onCancelConfirm={onCancelConfirm}
+      />
+    ),
+    [onRefresh, onCancelConfirm],
   );
+  return <CardList rows={orderList} card={card} />;
 }
 
-function PendingCard({
+// Redraws only for its own row or callbacks, not for every page appended to the list.
+const PendingCard = memo(function PendingCard({
   order,
   onRefresh,
   onCancelConfirm,
@@ -159,7 +159,7 @@ function PendingCard({
       </div>
     </CardFrame>
   );
-}
+});
 
 /** Asked before agreeing to cancel an order whose guest arrives today. */
 function CancelWarning({ orderId, onAgree }: { orderId: string; onAgree: () => void }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { Clipboard } from '../../../core/channels/Clipboard';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
@@ -236,6 +236,30 @@ describe('the check-in of a common card', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '复制订单号' })));
     expect(vi.mocked(Clipboard.setText).mock.calls).toEqual([['42']]);
     expect(opened).toEqual([]);
+  });
+
+  it('cards already shown follow a changed switch, and an appended page comes after them', () => {
+    const rows = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) =>
+        commonRow({ orderId: from + i, guestNames: `客人${from + i}` }),
+      );
+    let show!: (props: { list: Infomations[]; button: boolean }) => void;
+    function Tab() {
+      const [props, setProps] = useState({ list: rows(1, 12), button: false });
+      show = setProps;
+      return (
+        <CommonOrderCard orderList={props.list} isTodayCheckIn showCheckInButton={props.button} />
+      );
+    }
+    renderCards(<Tab />);
+    const guests = () => screen.getAllByTestId('guest-name').map((el) => el.textContent);
+    expect(screen.queryAllByText('已入住')).toHaveLength(0);
+    const first = rows(1, 12);
+    act(() => show({ list: first, button: true }));
+    expect(screen.getAllByText('已入住')).toHaveLength(12);
+    act(() => show({ list: [...first, ...rows(13, 15)], button: true }));
+    expect(guests()).toEqual(Array.from({ length: 15 }, (_, i) => `客人${i + 1}`));
+    expect(screen.getAllByText('已入住')).toHaveLength(15);
   });
 
   it('hides the price of an exchange-room special price and the empty notes', () => {

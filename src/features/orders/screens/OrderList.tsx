@@ -231,22 +231,26 @@ export function OrderList() {
     }
   };
 
-  const cancelOrderConfirm = async (order: ConfirmOrders) => {
-    const answer = await OrderActionRequest.cancelOrderConfirm({
-      orderId: order.orderId,
-      orderStatusForPage: order.orderStatus,
-      otaShotelId: order.otaShotelId,
-      otaMhotelId: order.hotelId,
-    });
-    if (!answer) {
-      CRMToast.show('取消失败');
-      return;
-    }
-    CRMToast.show('取消成功', () => {
-      scrollToTop();
-      refreshFirstPage();
-    });
-  };
+  // Stable, so the pending cards already shown are not redrawn for each appended page.
+  const cancelOrderConfirm = useCallback(
+    (order: ConfirmOrders) =>
+      void OrderActionRequest.cancelOrderConfirm({
+        orderId: order.orderId,
+        orderStatusForPage: order.orderStatus,
+        otaShotelId: order.otaShotelId,
+        otaMhotelId: order.hotelId,
+      }).then((answer) => {
+        if (!answer) {
+          CRMToast.show('取消失败');
+          return;
+        }
+        CRMToast.show('取消成功', () => {
+          scrollToTop();
+          refreshFirstPage();
+        });
+      }),
+    [scrollToTop, refreshFirstPage],
+  );
 
   const onBack = () => {
     provider.clearData();
@@ -319,7 +323,7 @@ export function OrderList() {
               handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1)
             }
             onReload={refreshFirstPage}
-            onCancelConfirm={(order) => void cancelOrderConfirm(order)}
+            onCancelConfirm={cancelOrderConfirm}
           />
         </div>
         {showGuide && (

@@ -5,7 +5,8 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { promotionInfoOf } from '../formRules';
 import { kindLook } from '../kindRules';
 import type { UnavailableRange } from '../PromotionProvider';
-import { ArrowRightIcon, CalendarIcon, HelpIcon, HotIcon, KindIcon, PencilIcon } from './icons';
+import { KindName } from './KindName';
+import { ArrowRightIcon, CalendarIcon, HelpIcon, HotIcon, PencilIcon } from './icons';
 
 export const ACCENT = 0xfffc6761;
 
@@ -18,11 +19,7 @@ export function FormHeader({ name }: { name: string | null }) {
   return (
     <section style={s.header} data-testid="form-header">
       <div style={s.headerLine}>
-        {look && <KindIcon name={look.icon} size={fit(20)} />}
-        <span style={s.nameBox}>
-          <span style={s.name}>{name}</span>
-          {look && <span style={{ ...s.bar, background: argbToCss(look.bar) }} />}
-        </span>
+        <KindName name={name} look={look} />
         {isNew && <span style={s.newBadge}>new</span>}
         {hot && <HotIcon size={fit(14)} />}
       </div>
@@ -151,15 +148,6 @@ const styles = () =>
   ({
     header: { padding: fit(15), background: '#fff' },
     headerLine: { display: 'flex', alignItems: 'center', gap: fit(6) },
-    nameBox: { position: 'relative', display: 'inline-flex' },
-    name: {
-      position: 'relative',
-      zIndex: 1,
-      fontSize: fitFont(16),
-      fontWeight: 700,
-      color: argbToCss(0xff474b52),
-    },
-    bar: { position: 'absolute', left: 0, bottom: 0, width: fit(100), height: fit(4) },
     newBadge: {
       width: fit(26),
       height: fit(14),

@@ -22,7 +22,8 @@ import { JOINED_TAB, KINDS_TAB, type PromotionProvider } from '../PromotionProvi
 import { PromotionEvents } from '../promotionEvents';
 import { FreeCancel } from '../screens/FreeCancel';
 import { PromotionModify } from '../screens/PromotionModify';
-import { HotIcon, KindIcon, BoothPicture } from './icons';
+import { HotIcon, BoothPicture } from './icons';
+import { KindName } from './KindName';
 import { FREE_CANCEL_ROUTE, pushPage } from './promotionNavigation';
 
 /** What the kind cards ask of the hub when a page they opened closes. */
@@ -126,11 +127,7 @@ function KindCard({
   return (
     <article style={s.card} data-testid="kind-card" data-kind={name}>
       <div style={s.header}>
-        {look && <KindIcon name={look.icon} size={fit(20)} />}
-        <span style={s.nameBox}>
-          <span style={s.name}>{name}</span>
-          {look && <span style={{ ...s.bar, background: argbToCss(look.bar) }} />}
-        </span>
+        <KindName name={name} look={look} />
         {badges.isNew && <span style={s.newBadge}>new</span>}
         {badges.hot && <HotIcon size={fit(14)} />}
       </div>
@@ -222,15 +219,6 @@ const styles = () =>
     band: { height: fit(15), background: argbToCss(0xfff4f4f4) },
     card: { padding: fit(15), background: '#fff' },
     header: { display: 'flex', alignItems: 'center', gap: fit(6) },
-    nameBox: { position: 'relative', display: 'inline-flex' },
-    name: {
-      position: 'relative',
-      zIndex: 1,
-      fontSize: fitFont(16),
-      fontWeight: 700,
-      color: argbToCss(0xff474b52),
-    },
-    bar: { position: 'absolute', left: 0, bottom: 0, width: fit(100), height: fit(4) },
     newBadge: {
       padding: `0 ${fit(5)}px`,
       height: fit(14),

@@ -1,22 +1,12 @@
 import { parseJson, stringifyJson, type JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import { DayRange } from './dayRange';
 import { putList, textList } from './readers';
 
 /** A range of stay days on which a promotion does not apply, in milliseconds since the epoch. */
-export class BlackList {
-  endDate: number | null = null;
-  startDate: number | null = null;
-
+export class BlackList extends DayRange {
   static fromJson(json: unknown): BlackList {
-    const r = JsonReader.of(json, 'BlackList');
-    const m = new BlackList();
-    m.endDate = r.int('endDate');
-    m.startDate = r.int('startDate');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { endDate: this.endDate, startDate: this.startDate };
+    return DayRange.readInto(new BlackList(), json, 'BlackList');
   }
 }
 

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import { DayRange } from './dayRange';
 import { putList } from './readers';
 
 /** One promotion kind the hotel may create now, as the kinds answer lists it. */
@@ -81,39 +82,21 @@ export class PromotionItemModel {
   }
 }
 
-/** A range of days in milliseconds since the epoch: a booking range of a joined promotion. */
-export class TicketPromotionItemDateList {
-  endDate: number | null = null;
-  startDate: number | null = null;
-
+/** A booking range of a joined promotion. */
+export class TicketPromotionItemDateList extends DayRange {
   static fromJson(json: unknown): TicketPromotionItemDateList {
-    const r = JsonReader.of(json, 'TicketPromotionItemDateList');
-    const m = new TicketPromotionItemDateList();
-    m.endDate = r.int('endDate');
-    m.startDate = r.int('startDate');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { endDate: this.endDate, startDate: this.startDate };
+    return DayRange.readInto(
+      new TicketPromotionItemDateList(),
+      json,
+      'TicketPromotionItemDateList',
+    );
   }
 }
 
 /** Stay days on which a joined promotion does not apply. */
-export class BlackList {
-  endDate: number | null = null;
-  startDate: number | null = null;
-
+export class BlackList extends DayRange {
   static fromJson(json: unknown): BlackList {
-    const r = JsonReader.of(json, 'BlackList');
-    const m = new BlackList();
-    m.endDate = r.int('endDate');
-    m.startDate = r.int('startDate');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { endDate: this.endDate, startDate: this.startDate };
+    return DayRange.readInto(new BlackList(), json, 'BlackList');
   }
 }
 

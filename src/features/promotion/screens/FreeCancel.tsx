@@ -7,10 +7,14 @@ import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { HotIcon, KindIcon, TickBox } from '../components/icons';
+import { HotIcon, TickBox } from '../components/icons';
+import { KindName } from '../components/KindName';
 import { PromotionAppBar } from '../components/PromotionAppBar';
 import { freeCancelOffer, VIEW_MODE } from '../freeCancelRules';
+import { kindLook } from '../kindRules';
 import { JOINED_TAB, PromotionProvider } from '../PromotionProvider';
+
+const FREE_CANCEL_NAME = '30分钟免费取消';
 
 const RULES = [
   '1、本活动仅适用于设置向上迭代现有取消规则的更优方案，举例说明：',
@@ -143,11 +147,10 @@ export function FreeCancel({ args: given }: { args?: JsonMap }) {
       <div style={s.body}>
         <section style={s.block}>
           <div style={s.header}>
-            <KindIcon name="30fenzhong.png" size={fit(20)} />
-            <span style={s.nameBox}>
-              <span style={s.name}>30分钟免费取消</span>
-              <span style={s.bar} />
-            </span>
+            <KindName
+              name={FREE_CANCEL_NAME}
+              look={kindLook(FREE_CANCEL_NAME, { redPackets: false })}
+            />
             <HotIcon size={fit(14)} />
           </div>
           <p style={{ ...s.text, color: argbToCss(0xff333333), marginTop: fit(7) }}>
@@ -202,22 +205,6 @@ const styles = () =>
     },
     block: { background: '#fff', padding: fit(15) },
     header: { display: 'flex', alignItems: 'center', gap: fit(6) },
-    nameBox: { position: 'relative', display: 'inline-flex' },
-    name: {
-      position: 'relative',
-      zIndex: 1,
-      fontSize: fitFont(16),
-      fontWeight: 700,
-      color: argbToCss(0xff474b52),
-    },
-    bar: {
-      position: 'absolute',
-      left: 0,
-      bottom: 0,
-      width: fit(100),
-      height: fit(4),
-      background: argbToCss(0x33ff2e32),
-    },
     title: { fontSize: fitFont(14), color: argbToCss(0xff666666) },
     text: {
       margin: `${fit(6)}px 0 0`,

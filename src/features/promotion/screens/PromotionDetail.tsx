@@ -5,7 +5,8 @@ import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { KindIcon, SectionIcon } from '../components/icons';
+import { SectionIcon } from '../components/icons';
+import { KindName } from '../components/KindName';
 import { PromotionAppBar } from '../components/PromotionAppBar';
 import { conditionLines, roomText, showsAutomDelay, weeksOf, weekStrFilter } from '../detailRules';
 import { effectiveDate } from '../joinedCardRules';
@@ -60,11 +61,7 @@ export function PromotionDetail({ args: given }: { args?: JsonMap }) {
       {prepared && (
         <div style={s.body}>
           <div style={s.header}>
-            {look && <KindIcon name={look.icon} size={fit(20)} />}
-            <span style={s.nameBox}>
-              <span style={s.name}>{name}</span>
-              {look && <span style={{ ...s.bar, background: argbToCss(look.bar) }} />}
-            </span>
+            <KindName name={name} look={look} />
           </div>
           <h2 style={{ ...s.section, marginTop: fit(18) }}>
             <SectionIcon kind="product" size={fit(18)} />
@@ -127,15 +124,6 @@ const styles = () =>
   ({
     body: { flex: 1, minHeight: 0, overflowY: 'auto', padding: fit(15) },
     header: { display: 'flex', alignItems: 'center', gap: fit(6) },
-    nameBox: { position: 'relative', display: 'inline-flex' },
-    name: {
-      position: 'relative',
-      zIndex: 1,
-      fontSize: fitFont(16),
-      fontWeight: 700,
-      color: argbToCss(0xff474b52),
-    },
-    bar: { position: 'absolute', left: 0, bottom: 0, width: fit(100), height: fit(4) },
     section: {
       display: 'flex',
       alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import {
   Route,
   Routes,
@@ -97,6 +97,34 @@ export function RoomListPage() {
     }
   };
 
+  // The panels get one set of actions for the page's life, each calling the latest handler, so a
+  // tap redraws the panel it changed and not all of them.
+  const handlers = {
+    toggle: (room: ProductModel) => {
+      room.isShow = !room.isShow;
+      rebuild();
+    },
+    roomTick: (room: ProductModel, value: boolean) => {
+      selectRoomType(room, value);
+      if (list) setAllSelected(selectedAll(list));
+      rebuild();
+    },
+    product: onProduct,
+    productTick: (rp: RPModel, value: boolean) => {
+      rp.isSelected = value;
+      if (list) setAllSelected(selectedAll(list));
+      rebuild();
+    },
+  };
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const [actions] = useState<PanelActions>(() => ({
+    onToggle: (room) => latest.current.toggle(room),
+    onRoomTick: (room, value) => latest.current.roomTick(room, value),
+    onProduct: (room, rp) => latest.current.product(room, rp),
+    onProductTick: (rp, value) => latest.current.productTick(rp, value),
+  }));
+
   const s = styles();
   const toggle = (
     <button
@@ -144,22 +172,10 @@ export function RoomListPage() {
               <RoomPanel
                 key={`${room.roomTypeId ?? ''}-${i}`}
                 room={room}
+                isShow={room.isShow}
+                ticks={ticksOf(room)}
                 batchMode={batchMode}
-                onToggle={() => {
-                  room.isShow = !room.isShow;
-                  rebuild();
-                }}
-                onRoomTick={(value) => {
-                  selectRoomType(room, value);
-                  setAllSelected(selectedAll(list));
-                  rebuild();
-                }}
-                onProduct={(rp) => onProduct(room, rp)}
-                onProductTick={(rp, value) => {
-                  rp.isSelected = value;
-                  setAllSelected(selectedAll(list));
-                  rebuild();
-                }}
+                actions={actions}
               />
             ))}
           </div>
@@ -174,47 +190,57 @@ export function RoomListPage() {
   );
 }
 
-function RoomPanel({
+interface PanelActions {
+  onToggle: (room: ProductModel) => void;
+  onRoomTick: (room: ProductModel, value: boolean) => void;
+  onProduct: (room: ProductModel, rp: RPModel) => void;
+  onProductTick: (rp: RPModel, value: boolean) => void;
+}
+
+/** The ticks of a room type and its products, as one text a panel redraws for when it changes. */
+const ticksOf = (room: ProductModel) =>
+  `${room.isSelected ? 1 : 0}:${room.rpList.map((rp) => (rp.isSelected ? 1 : 0)).join('')}`;
+
+/**
+ * One room type with its products. Its open state and ticks come as props of their own (the page
+ * changes them on the models in place), so it redraws only when they change.
+ */
+const RoomPanel = memo(function RoomPanel({
   room,
+  isShow,
   batchMode,
-  onToggle,
-  onRoomTick,
-  onProduct,
-  onProductTick,
+  actions,
 }: {
   room: ProductModel;
+  isShow: boolean;
+  ticks: string;
   batchMode: boolean;
-  onToggle: () => void;
-  onRoomTick: (value: boolean) => void;
-  onProduct: (rp: RPModel) => void;
-  onProductTick: (rp: RPModel, value: boolean) => void;
+  actions: PanelActions;
 }) {
+  const onToggle = () => actions.onToggle(room);
+  const onRoomTick = (value: boolean) => actions.onRoomTick(room, value);
+  const onProduct = (rp: RPModel) => actions.onProduct(room, rp);
+  const onProductTick = (rp: RPModel, value: boolean) => actions.onProductTick(rp, value);
   const s = styles();
   const name = room.roomTypeName ?? '';
   return (
     <section style={s.panel} data-testid="room-type">
-      <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={room.isShow}
-        style={s.header}
-        onClick={onToggle}
-      >
+      <div role="button" tabIndex={0} aria-expanded={isShow} style={s.header} onClick={onToggle}>
         {batchMode && (
           <RoomPriceCheckBox status={room.isSelected} label={name} onChange={onRoomTick} />
         )}
         <span style={s.roomName}>{name}</span>
-        <span style={{ ...s.chevron, transform: room.isShow ? 'rotate(-90deg)' : 'rotate(90deg)' }}>
+        <span style={{ ...s.chevron, transform: isShow ? 'rotate(-90deg)' : 'rotate(90deg)' }}>
           <RightArrowIcon size={fit(16)} color={argbToCss(0xff999999)} />
         </span>
       </div>
-      <div style={{ ...s.body, gridTemplateRows: room.isShow ? '1fr' : '0fr' }}>
-        <div style={s.bodyInner} aria-hidden={!room.isShow}>
+      <div style={{ ...s.body, gridTemplateRows: isShow ? '1fr' : '0fr' }}>
+        <div style={s.bodyInner} aria-hidden={!isShow}>
           {room.rpList.map((rp, i) => (
             <div
               key={`${rp.ratePlanId ?? ''}-${i}`}
               role="button"
-              tabIndex={room.isShow ? 0 : -1}
+              tabIndex={isShow ? 0 : -1}
               data-testid="product-row"
               style={{
                 ...s.row,
@@ -242,7 +268,7 @@ function RoomPanel({
       </div>
     </section>
   );
-}
+});
 
 const styles = () =>
   ({

@@ -1,4 +1,12 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import {
   Route,
   Routes,
@@ -34,6 +42,10 @@ import { RoomPriceModifyPage } from './RoomPriceModifyPage';
 
 const ACCENT = argbToCss(0xfffc6761);
 const TOAST_MS = 2000;
+const PAST_TEXT = argbToCss(0xffc9c9c9);
+const DAY_TEXT = argbToCss(0xff494949);
+const PRICE_TEXT = argbToCss(0xff666e78);
+const MARKED_CELL = argbToCss(0xffffe7e7);
 
 /**
  * "价格日历": six months of one product's prices from this month on. Days or a range are chosen
@@ -95,6 +107,9 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
     later(500, () => void provider.getRatePlanPrice1(loadParams()));
   };
 
+  // The cells get one handler for the page's life, calling the latest one.
+  const dayHandler = useRef<(day: PriceCalendarModel) => void>(() => undefined);
+  const onDayTap = useCallback((day: PriceCalendarModel) => dayHandler.current(day), []);
   const onDay = (day: PriceCalendarModel) => {
     if (day.isBlank || isPastDay(day, Date.now())) return;
     if (day.isNullPrice !== 0 || day.isEffective !== 0 || provider.startPriceItem) {
@@ -114,6 +129,8 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
       />
     ));
   };
+
+  dayHandler.current = onDay;
 
   const onSetInvalid = () => {
     if (provider.selectedPriceItems.length === 0) {
@@ -196,7 +213,8 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
     ));
   };
 
-  const s = styles();
+  // Made once, so the cells that keep their marks are not redrawn for a new style object.
+  const [s] = useState(styles);
   const months = provider.months;
   return (
     <div style={pageColumn} data-testid="price-calendar-page">
@@ -220,7 +238,17 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
               <div style={s.monthTitle}>{month?.[month.length - 1]?.yearMonthStr ?? ''}</div>
               <div style={s.grid}>
                 {(month ?? []).map((day, j) => (
-                  <DayCell key={j} day={day} weekend={weekend} cityID={cityID} onTap={onDay} />
+                  <DayCell
+                    key={j}
+                    day={day}
+                    isStart={day.isStart}
+                    isEnd={day.isEnd}
+                    isInRange={day.isInRange}
+                    weekend={weekend}
+                    cityID={cityID}
+                    cellStyles={s}
+                    onTap={onDayTap}
+                  />
                 ))}
               </div>
               <div style={s.gap} />
@@ -240,25 +268,37 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
   );
 }
 
-function DayCell({
+/**
+ * One day of the calendar. Its marks come as props of their own: the holder changes them on the
+ * day in place, and a cell redraws only when its own marks (or its day) change, not for every tap
+ * on the calendar.
+ */
+const DayCell = memo(function DayCell({
   day,
+  isStart,
+  isEnd,
+  isInRange,
   weekend,
   cityID,
+  cellStyles: s,
   onTap,
 }: {
   day: PriceCalendarModel;
+  isStart: boolean;
+  isEnd: boolean;
+  isInRange: boolean;
   weekend: ReturnType<typeof weekendOf>;
   cityID: unknown;
+  cellStyles: ReturnType<typeof styles>;
   onTap: (day: PriceCalendarModel) => void;
 }) {
-  const s = styles();
   if (day.isBlank) return <div style={s.cell} aria-hidden="true" />;
   const past = isPastDay(day, Date.now());
   const { label, prices } = dayCellLines(day, weekend, cityID);
-  const end = day.isStart || day.isEnd;
-  const marked = end || day.isInRange;
-  const firstColour = past ? argbToCss(0xffc9c9c9) : end ? '#fff' : argbToCss(0xff494949);
-  const priceColour = past ? argbToCss(0xffc9c9c9) : end ? '#fff' : argbToCss(0xff666e78);
+  const end = isStart || isEnd;
+  const marked = end || isInRange;
+  const firstColour = past ? PAST_TEXT : end ? '#fff' : DAY_TEXT;
+  const priceColour = past ? PAST_TEXT : end ? '#fff' : PRICE_TEXT;
   return (
     <div
       role="button"
@@ -268,10 +308,10 @@ function DayCell({
       data-testid="price-day"
       data-date={day.dateText}
       data-past={past || undefined}
-      data-start={day.isStart || undefined}
-      data-end={day.isEnd || undefined}
-      data-in-range={day.isInRange || undefined}
-      style={{ ...s.cell, background: marked ? argbToCss(0xffffe7e7) : '#fff' }}
+      data-start={isStart || undefined}
+      data-end={isEnd || undefined}
+      data-in-range={isInRange || undefined}
+      style={marked ? s.markedCell : s.cell}
       onClick={() => onTap(day)}
     >
       <div style={end ? s.endBox : s.box}>
@@ -284,7 +324,7 @@ function DayCell({
       </div>
     </div>
   );
-}
+});
 
 const styles = () => {
   const cellWidth = (ScreenUtil.screenWidth - 1) / 7;
@@ -323,6 +363,18 @@ const styles = () => {
       justifyContent: 'center',
       padding: 1,
       cursor: 'pointer',
+      background: '#fff',
+    },
+    markedCell: {
+      width: cellWidth,
+      height: fit(56),
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'stretch',
+      justifyContent: 'center',
+      padding: 1,
+      cursor: 'pointer',
+      background: MARKED_CELL,
     },
     box: {
       flex: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { fitFont } from '../../../../kit/screen/ScreenUtil';
 import {
   createSampleData,
@@ -6,7 +6,7 @@ import {
   type CircularBarChartItem,
   type DonutSlice,
 } from '../../trafficRules';
-import { EChart } from './EChart';
+import { useEChart } from './useEChart';
 import type { ChartOption } from './echartsCore';
 
 /** The donut's outer radius: the box is 300 high and the labels outside need some room. */
@@ -45,25 +45,10 @@ export function donutOption(slices: readonly DonutSlice[]): ChartOption {
 
 /** The channel-share donut with its legend on the right; the given slices are sorted in place. */
 export function CircularBarCharts({ items }: { items: CircularBarChartItem[] }) {
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChart | null>(null);
   const slices = useMemo(() => createSampleData(items, OUTER_RADIUS), [items]);
   const option = useMemo(() => donutOption(slices), [slices]);
 
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return undefined;
-    const made = new EChart(el, 'pie');
-    chart.current = made;
-    return () => {
-      made.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    chart.current?.update(option);
-  }, [option]);
+  const host = useEChart('pie', option, { followResize: false });
 
   return (
     <div style={s.root} data-testid="donut">

@@ -13,7 +13,7 @@ import {
   type ColumnarChartsLineItem,
 } from '../../columnarChartsRules';
 import { ChartLegend } from './ChartLegend';
-import { EChart } from './EChart';
+import { useEChart } from './useEChart';
 
 type Source =
   | { type: 'bar'; items: readonly ColumnarChartsItem[] }
@@ -36,8 +36,6 @@ function seriesOf(source: Source): AnySeries[] {
  */
 function ColumnarChartsView(props: ColumnarChartsProps) {
   const { type, items } = props;
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChart | null>(null);
   const series = useMemo(() => seriesOf({ type, items } as Source), [type, items]);
   const option = useMemo(() => columnarChartsOption(type, series), [type, series]);
   const latest = useRef({ series, onSelectionChanged: props.onSelectionChanged });
@@ -45,31 +43,15 @@ function ColumnarChartsView(props: ColumnarChartsProps) {
     latest.current = { series, onSelectionChanged: props.onSelectionChanged };
   });
 
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return undefined;
-    const onAxisValue =
+  const host = useEChart(type, option, {
+    onAxisValue:
       type === 'bar'
         ? undefined
         : (value: number) => {
             const selection = selectionAt(latest.current.series, value);
             if (selection.length > 0) latest.current.onSelectionChanged?.(selection);
-          };
-    const made = new EChart(el, type, onAxisValue);
-    chart.current = made;
-    const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.resize());
-    observer?.observe(el);
-    return () => {
-      observer?.disconnect();
-      made.dispose();
-      chart.current = null;
-    };
-  }, [type]);
-
-  useEffect(() => {
-    chart.current?.update(option);
-  }, [option]);
+          },
+  });
 
   return (
     <div style={styles.root} data-testid="columnar-chart" data-type={type}>

@@ -7,7 +7,7 @@ import { plottedDays, toNumStr } from '../../roomPriceRules';
 import { BusinessImages } from '../PageConfig';
 import { IconImage } from '../IconImage';
 import { OWN_DRAG } from '../ScreenBarWidget';
-import { EChart } from './EChart';
+import { useEChart } from './useEChart';
 import type { ChartOption } from './echartsCore';
 
 const DAY_MS = 86_400_000;
@@ -76,8 +76,6 @@ const legendOf = (day: TrendItem | undefined): LegendValues | null =>
 export function PriceChart({ list }: { list: readonly TrendItem[] | null }) {
   const days = useMemo(() => plottedDays(list), [list]);
   const option = useMemo(() => priceChartOption(days), [days]);
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChart | null>(null);
   const daysNow = useRef(days);
   const [legend, setLegend] = useState<LegendValues>({ own: 0, rival: 0, date: '' });
 
@@ -87,27 +85,12 @@ export function PriceChart({ list }: { list: readonly TrendItem[] | null }) {
     if (first) setLegend(first);
   }, [days]);
 
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return undefined;
-    const made = new EChart(el, 'price', (value) => {
+  const host = useEChart('price', option, {
+    onAxisValue: (value) => {
       const next = legendOf(daysNow.current.find((d) => d.dateTime?.getTime() === value));
       if (next) setLegend(next);
-    });
-    chart.current = made;
-    const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.resize());
-    observer?.observe(el);
-    return () => {
-      observer?.disconnect();
-      made.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    chart.current?.update(option);
-  }, [option]);
+    },
+  });
 
   const s = styles();
   return (

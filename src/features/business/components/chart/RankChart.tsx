@@ -10,7 +10,7 @@ import {
 } from '../../rankRules';
 import { OWN_DRAG } from '../ScreenBarWidget';
 import { ChartLegend } from './ChartLegend';
-import { EChart } from './EChart';
+import { useEChart } from './useEChart';
 import type { ChartOption } from './echartsCore';
 
 /** The rank lines over days, rank 1 on top; the ticks read the real ranks. */
@@ -86,8 +86,6 @@ export function RankChart({
   onSelection: (selected: { line: number; point: RankPoint }[]) => void;
   animate: boolean;
 }) {
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<EChart | null>(null);
   const latest = useRef({ data, onSelection });
   useEffect(() => {
     latest.current = { data, onSelection };
@@ -97,27 +95,12 @@ export function RankChart({
     [data, ownHotelId, animate],
   );
 
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return undefined;
-    const made = new EChart(el, 'rank', (time) => {
+  const host = useEChart('rank', option, {
+    onAxisValue: (time) => {
       const selected = rankSelectionAt(latest.current.data, time);
       if (selected.length > 0) latest.current.onSelection(selected);
-    });
-    chart.current = made;
-    const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.resize());
-    observer?.observe(el);
-    return () => {
-      observer?.disconnect();
-      made.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    chart.current?.update(option);
-  }, [option]);
+    },
+  });
 
   return (
     <div style={s.root} data-testid="rank-chart">

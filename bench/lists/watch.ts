@@ -1,0 +1,96 @@
+/**
+ * In-page measuring for the list cases, installed with `page.evaluate` once the page is open. It
+ * notes, after each frame in which the count of elements under any of its selectors changed,
+ * those counts and the time the frame was painted (a message posted from the frame's callback
+ * runs after the paint). Written as a text: the TypeScript runner would wrap a function's inner
+ * functions in a helper the page does not have.
+ */
+import type { Page } from '@playwright/test';
+
+export interface RowSample {
+  /** One count per selector, in the order given. */
+  counts: number[];
+  /** performance.now() just after the frame that first showed these counts was painted. */
+  painted: number;
+}
+
+declare global {
+  interface Window {
+    benchRows?: { samples: RowSample[] };
+  }
+}
+
+const WATCH = (selectors: readonly string[]) => `(() => {
+  performance.setResourceTimingBufferSize(5000);
+  const selectors = ${JSON.stringify(selectors)};
+  const state = { samples: [] };
+  window.benchRows = state;
+  let changed = true;
+  let last = '';
+  new MutationObserver(() => { changed = true; }).observe(document.body, {
+    childList: true, subtree: true, attributes: true,
+  });
+  const channel = new MessageChannel();
+  const waiting = [];
+  channel.port1.onmessage = () => {
+    state.samples.push({ counts: waiting.shift(), painted: performance.now() });
+  };
+  const frame = () => {
+    if (changed) {
+      changed = false;
+      const counts = selectors.map((s) => document.querySelectorAll(s).length);
+      const key = counts.join(',');
+      if (key !== last) {
+        last = key;
+        waiting.push(counts);
+        channel.port2.postMessage(0);
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** Starts noting element counts in the page; returns how to read the notes. */
+export async function watchRows(
+  page: Page,
+  selectors: readonly string[],
+): Promise<() => Promise<RowSample[]>> {
+  await page.evaluate(WATCH(selectors));
+  return async () => page.evaluate(() => window.benchRows?.samples ?? []);
+}
+
+/** When each answer of a path arrived (resource timing's responseEnd), in the order asked. */
+export async function answersOf(page: Page, path: string): Promise<number[]> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      name: e.name,
+      start: e.startTime,
+      end: (e as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+  return entries
+    .filter((e) => new URL(e.name).pathname === path)
+    .sort((a, b) => a.start - b.start)
+    .map((e) => e.end);
+}
+
+/**
+ * The painted time of the first frame after `after` in which the count of selector `which`
+ * reached `count` (or, with `exactly`, equalled it), or null.
+ */
+export function paintedWith(
+  samples: readonly RowSample[],
+  which: number,
+  count: number,
+  after = -Infinity,
+  exactly = false,
+): number | null {
+  return (
+    samples.find(
+      (s) =>
+        s.painted >= after &&
+        (exactly ? s.counts[which] === count : (s.counts[which] ?? 0) >= count),
+    )?.painted ?? null
+  );
+}

@@ -1,0 +1,144 @@
+import { memo, type CSSProperties } from 'react';
+import { argbToCss } from '../../../kit/color';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { cellLook, dayLabel, type CellLook } from '../calendarRules';
+import type { CalendarBean } from '../models/CalendarBean';
+
+export interface CalendarPanelProps {
+  title: string;
+  /** The 42 cells of the month's grid. */
+  cells: readonly CalendarBean[];
+  today: Date;
+  onTap: (cell: CalendarBean) => void;
+}
+
+const LOOKS: Record<CellLook, CSSProperties> = {
+  disabled: { color: argbToCss(0xffc9c9c9) },
+  selected: { color: '#fff', background: argbToCss(0xfffc6761), borderRadius: 5 },
+  inInterval: { color: argbToCss(0xff333333), background: argbToCss(0xffffe7e7) },
+  plain: { color: argbToCss(0xff494949) },
+};
+
+let lookStyles: Record<CellLook, CSSProperties> | null = null;
+/** One style object per look, so a cell whose look stays keeps the very same style. */
+const cellStyle = (look: CellLook): CSSProperties => {
+  lookStyles ??= {
+    disabled: { ...styles().cell, ...LOOKS.disabled },
+    selected: { ...styles().cell, ...LOOKS.selected },
+    inInterval: { ...styles().cell, ...LOOKS.inInterval },
+    plain: { ...styles().cell, ...LOOKS.plain },
+  };
+  return lookStyles[look];
+};
+
+const isHidden = (cell: CalendarBean) => cell.isPrev || cell.isNext;
+
+/**
+ * One day; it draws again only when its label or its look changed, so a tap that re-marks every
+ * cell redraws only the cells whose marks moved.
+ */
+const DayCell = memo(function DayCell({
+  cell,
+  label,
+  look,
+  onTap,
+}: {
+  cell: CalendarBean;
+  label: string;
+  look: CellLook;
+  onTap: (cell: CalendarBean) => void;
+}) {
+  return (
+    <div
+      role="button"
+      data-date={cell.formatDate1}
+      data-look={look}
+      aria-disabled={look === 'disabled' || undefined}
+      style={cellStyle(look)}
+      onClick={() => onTap(cell)}
+    >
+      {label}
+    </div>
+  );
+});
+
+/** What a month shows: each cell's label and look, in cell order. */
+export function monthMarks(cells: readonly CalendarBean[], today: Date): string {
+  return cells
+    .map((cell) => (isHidden(cell) ? '-' : `${dayLabel(cell, today)}:${cellLook(cell)}`))
+    .join('|');
+}
+
+/**
+ * One month: its caption sticks to the top while its month scrolls, over six weeks of days. It
+ * draws again only when `marks` (what its cells show) changed, so a tap redraws only the months
+ * whose marks moved.
+ */
+export const CalendarPanel = memo(function CalendarPanel({
+  title,
+  cells,
+  today,
+  onTap,
+}: CalendarPanelProps & { marks: string }) {
+  const s = styles();
+  const rows: CalendarBean[][] = [];
+  for (let r = 0; r < 6; r++) rows.push(cells.slice(r * 7, r * 7 + 7));
+  return (
+    <section data-month={title}>
+      <div style={s.caption}>{title}</div>
+      <div style={s.table}>
+        {rows
+          .filter((row) => row.some((cell) => !isHidden(cell)))
+          .map((row) => (
+            <div key={row[0]?.dayValue} style={s.row}>
+              {row.map((cell) =>
+                isHidden(cell) ? (
+                  <div key={cell.dayValue} aria-hidden />
+                ) : (
+                  <DayCell
+                    key={cell.dayValue}
+                    cell={cell}
+                    label={dayLabel(cell, today)}
+                    look={cellLook(cell)}
+                    onTap={onTap}
+                  />
+                ),
+              )}
+            </div>
+          ))}
+      </div>
+    </section>
+  );
+});
+
+let cached: ReturnType<typeof makeStyles> | null = null;
+const styles = () => (cached ??= makeStyles());
+
+function makeStyles() {
+  return {
+    caption: {
+      position: 'sticky',
+      top: 0,
+      zIndex: 1,
+      height: fit(40),
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: argbToCss(0xfff8f8f8),
+      fontSize: fitFont(15),
+      fontWeight: 500,
+      color: argbToCss(0xff333333),
+    },
+    table: { background: '#fff', padding: `${fit(4)}px 0` },
+    row: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
+    cell: {
+      aspectRatio: '1 / 1.2',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontSize: fitFont(14),
+      cursor: 'pointer',
+      userSelect: 'none',
+    },
+  } satisfies Record<string, CSSProperties>;
+}
