@@ -190,32 +190,40 @@ async function run(bench: Bench): Promise<Run> {
 
     // "全选" on the batch page.
     await top.getByRole('button', { name: '批量维护' }).tap({ timeout: 20_000 });
+    // The rows, and the page's loads ended: a tap during a load does not reach the rows.
     await waitFor(
       'the batch room types',
-      async () =>
-        (await p.evaluate(
-          (top) =>
-            document.querySelectorAll(`${top} [data-testid="batch-rooms"] [role="checkbox"]`)
-              .length,
-          TOP,
-        )) === CARDS || null,
+      () =>
+        p.evaluate(
+          ({ top, cards }) =>
+            (document.querySelectorAll(`${top} [data-testid="batch-rooms"] [role="checkbox"]`)
+              .length === cards &&
+              !document.querySelector('[data-testid="easy-loading-indicator"]')) ||
+            null,
+          { top: TOP, cards: CARDS },
+        ),
       LOAD_MS,
-      2_000,
+      500,
     );
-    const selectAll = await p.evaluate(async (top) => {
-      const all = document.querySelector<HTMLElement>(
-        `${top} [role="checkbox"][aria-label="全选"]`,
-      );
-      const start = performance.now();
-      all?.click();
-      for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const ticked = document.querySelectorAll(
-          `${top} [data-testid="batch-rooms"] [aria-checked="true"]`,
-        ).length;
-        if (ticked === 100) return performance.now() - start;
-      }
-    }, TOP);
+    // NaN when the rows are not all ticked within the frames allowed (no figure, not a hang).
+    const selectAll = await p.evaluate(
+      async ({ top, cards, limit }) => {
+        const all = document.querySelector<HTMLElement>(
+          `${top} [role="checkbox"][aria-label="全选"]`,
+        );
+        const start = performance.now();
+        all?.click();
+        while (performance.now() - start < limit) {
+          await new Promise((r) => requestAnimationFrame(r));
+          const ticked = document.querySelectorAll(
+            `${top} [data-testid="batch-rooms"] [aria-checked="true"]`,
+          ).length;
+          if (ticked === cards) return performance.now() - start;
+        }
+        return Number.NaN;
+      },
+      { top: TOP, cards: CARDS, limit: 30_000 },
+    );
 
     return {
       answerToCards: roomTypesIn === null ? Number.NaN : painted - roomTypesIn,
