@@ -133,17 +133,25 @@ let chart = null;
 window.bareCharts = {
   /** Draws a chart of the kind on a new instance (the old one gone, as a remounted view's). */
   async draw(kind, salt, reuse) {
-    const start = performance.now();
-    const option = options[kind](salt);
-    if (!reuse || !chart) {
-      if (chart) chart.dispose();
-      if (host) host.remove();
-      host = document.createElement('div');
-      host.style.cssText = 'position:fixed;left:10px;top:60px;width:355px;height:430px;background:#fff';
-      document.body.append(host);
-      chart = initChart(host);
-    }
-    chart.setOption(kind === 'line' ? { ...option, axisPointer: { triggerOn: 'mousemove|click' } } : option, { notMerge: true });
+    // In a task of the page's own, as an answer's handler runs: script run straight from the
+    // DevTools protocol's evaluate is never reported as a long task.
+    const start = await new Promise((done) => setTimeout(() => {
+      const at = performance.now();
+      const option = options[kind](salt);
+      if (!reuse || !chart) {
+        if (chart) chart.dispose();
+        if (host) host.remove();
+        // A sideways drag here must reach the chart, as in the app's scrolling list, not swipe the
+        // page back in its history.
+        document.documentElement.style.overscrollBehavior = 'none';
+        host = document.createElement('div');
+        host.style.cssText = 'position:fixed;left:10px;top:60px;width:355px;height:430px;background:#fff';
+        document.body.append(host);
+        chart = initChart(host);
+      }
+      chart.setOption(kind === 'line' ? { ...option, axisPointer: { triggerOn: 'mousemove|click' } } : option, { notMerge: true });
+      done(at);
+    }, 0));
     await frame();
     return (await frame()) - start;
   },

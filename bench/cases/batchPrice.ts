@@ -156,6 +156,9 @@ const SIXTY = [
 ];
 
 async function sixtyRun(bench: Bench): Promise<SixtyRun> {
+  // Each run saves the same new prices over the seeded ones: a run after a save would find them
+  // stored already.
+  bench.server.state.reset();
   return withPhone(
     bench,
     { withBridge: true, preferences: largeHotelUser(bench) },
@@ -219,6 +222,8 @@ interface YearRun {
 }
 
 async function yearRun(bench: Bench): Promise<YearRun> {
+  // The seeded year, not one the save of the run before has changed.
+  bench.server.state.reset();
   return withPhone(
     bench,
     { withBridge: true, preferences: largeHotelUser(bench) },

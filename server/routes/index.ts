@@ -15,6 +15,7 @@ import { registerHotelRoutes } from './hotels';
 import { registerNoticeRoutes } from './notices';
 import { registerOrderDetailRoutes } from './orderDetail';
 import { registerOrderRoutes } from './orders';
+import { registerProgrammesRoutes } from './programmes';
 import { registerPromotionRoutes } from './promotion';
 import { registerRecoveryRoutes } from './recovery';
 import { registerReviewRoutes } from './reviews';
@@ -43,6 +44,7 @@ export function registerRoutes(app: FastifyInstance, api: ApiRegistry, state: St
   registerNoticeRoutes(app, api, state);
   registerOrderDetailRoutes(app, api, state);
   registerOrderRoutes(api, state);
+  registerProgrammesRoutes(app, api, state);
   registerPromotionRoutes(app, api, state);
   registerRecoveryRoutes(app, api, state);
   registerReviewRoutes(app, api, state);

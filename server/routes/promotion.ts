@@ -342,6 +342,50 @@ function freeCancelRecord(hotel: SeedPromotionHotel): SeedJoined | undefined {
   return hotel.joined.find((p) => p.type === 12);
 }
 
+/** The hub's memory of the session's hotel; the programmes keep their red packets in it too. */
+export function promotionHotelOf(
+  state: StandInState,
+  call: ApiCall,
+): SeedPromotionHotel | undefined {
+  return hotelOf(state.memory(PROMOTION), call);
+}
+
+/**
+ * The hub's cancel of a self-service promotion on "setPromotion/saveHotelJoinPromotion" (its body
+ * "operateType" 2 with an own id). The programmes answer that path and hand these bodies on.
+ */
+export function answerPromotionCancel(state: StandInState, call: ApiCall): JsonMap {
+  const hotel = promotionHotelOf(state, call);
+  if (!hotel) return refuse('当前酒店暂未开通自助促销');
+  const { body } = call;
+  if (body.operateType !== 2) return refuse('操作类型有误');
+  const p = ownPromotion(hotel, body.promotionId);
+  if (!p) return refuse('该促销不存在');
+  if (!isActive(p)) return refuse('该促销已取消或已过期');
+  p.status = 2;
+  return ok();
+}
+
+/**
+ * The hub's cancel of the merchant red packet on "ticket/operate" (its body "operateType" 0). The
+ * programmes answer that path, sign-ups and changes, and hand these bodies on.
+ */
+export function answerRedPacketCancel(state: StandInState, call: ApiCall): JsonMap {
+  const hotel = promotionHotelOf(state, call);
+  if (!hotel) return refuse('当前酒店暂未开通自助促销');
+  const { body } = call;
+  if (body.operateType !== 0) return refuse('操作类型有误');
+  if (
+    !same(body.promotionId, MERCHANT_RED_PACKET) ||
+    !hotel.kinds.some((k) => same(body.promotionId, k.promotionId))
+  )
+    return refuse('该红包未向本酒店开放');
+  const packet = hotel.joined.find((p) => p.type === 23 && isActive(p));
+  if (!packet) return refuse('当前没有生效的商家红包');
+  packet.status = 2;
+  return ok();
+}
+
 function registerApi(api: ApiRegistry, state: StandInState): void {
   const s = () => state.memory(PROMOTION);
   const today = () => {
@@ -463,34 +507,6 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
         return ok();
       }
       return refuse('操作类型有误');
-    }),
-  );
-
-  // The same path saves the activities of the promotion programmes; this answers the cancel of a
-  // self-service promotion, the body with "operateType" 2 and an own id.
-  api.post('/mobileClientApi/setPromotion/saveHotelJoinPromotion', (call) =>
-    withHotel(call, (hotel) => {
-      const { body } = call;
-      if (body.operateType !== 2) return refuse('操作类型有误');
-      const p = ownPromotion(hotel, body.promotionId);
-      if (!p) return refuse('该促销不存在');
-      if (!isActive(p)) return refuse('该促销已取消或已过期');
-      p.status = 2;
-      return ok();
-    }),
-  );
-
-  // The programmes' red-packet sign-up and change use the same path; this answers the cancel.
-  api.post('/mobileClientApi/ticket/operate', (call) =>
-    withHotel(call, (hotel) => {
-      const { body } = call;
-      if (body.operateType !== 0) return refuse('操作类型有误');
-      if (!same(body.promotionId, MERCHANT_RED_PACKET) || !offered(hotel, body.promotionId))
-        return refuse('该红包未向本酒店开放');
-      const packet = hotel.joined.find((p) => p.type === 23 && isActive(p));
-      if (!packet) return refuse('当前没有生效的商家红包');
-      packet.status = 2;
-      return ok();
     }),
   );
 

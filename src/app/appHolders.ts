@@ -1,21 +1,25 @@
 import type { ChangeNotifier } from '../core/state';
-import { RoomPriceProvider } from '../features/room-price';
-import { BatchRoomPriceProvider } from '../features/batch-price';
-import { PromotionProvider } from '../features/promotion';
-import {
-  EsPromotionProvider,
-  HuiyuantequanProvider,
-  MerchantProvider,
-} from '../features/programmes';
-import { AccountProvider, SmsCodeNotiy } from '../features/account';
-import { ReviewProvider } from '../features/reviews';
-import { OrderListProvider } from '../features/orders';
-import { CommissionProvider } from '../features/finance';
-import { OrderDetailProvider } from '../features/order-detail';
-import { RoomStatusListProvider, RoomStatusBatchProvider } from '../features/room-status';
-import { NotificationProvider, PropagateProvider } from '../features/home';
-import { RightsCloudProvider } from '../features/rights-cloud';
-import { RoomTypeProvider, AutoConfirmProvider } from '../features/auto-confirm';
+// Each holder from its own module, not its feature's index: the start-up's chunks then carry the
+// holders and what they use, without the screens and widgets the indexes export besides.
+import { RoomPriceProvider } from '../features/room-price/RoomPriceProvider';
+import { BatchRoomPriceProvider } from '../features/batch-price/BatchRoomPriceProvider';
+import { PromotionProvider } from '../features/promotion/PromotionProvider';
+import { EsPromotionProvider } from '../features/programmes/EsPromotionProvider';
+import { HuiyuantequanProvider } from '../features/programmes/HuiyuantequanProvider';
+import { MerchantProvider } from '../features/programmes/MerchantProvider';
+import { AccountProvider } from '../features/account/AccountProvider';
+import { SmsCodeNotiy } from '../features/account/SmsCodeNotiy';
+import { ReviewProvider } from '../features/reviews/ReviewProvider';
+import { OrderListProvider } from '../features/orders/OrderListProvider';
+import { CommissionProvider } from '../features/finance/CommissionProvider';
+import { OrderDetailProvider } from '../features/order-detail/OrderDetailProvider';
+import { RoomStatusListProvider } from '../features/room-status/RoomStatusListProvider';
+import { RoomStatusBatchProvider } from '../features/room-status/RoomStatusBatchProvider';
+import { NotificationProvider } from '../features/home/NotificationProvider';
+import { PropagateProvider } from '../features/home/PropagateProvider';
+import { RightsCloudProvider } from '../features/rights-cloud/RightsCloudProvider';
+import { RoomTypeProvider } from '../features/auto-confirm/RoomTypeProvider';
+import { AutoConfirmProvider } from '../features/auto-confirm/AutoConfirmProvider';
 
 /** The app-wide state holders, created in this order at start-up; they live for the whole run. */
 export function createAppHolders(): ChangeNotifier[] {

@@ -1,5 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fluRoutes, generateRoute } from './routes';
+import { Navigator, NavigatorState, navigatorKey, Route, Routes } from '../core/navigator';
+import { fluRoutes, generateRoute, unknownRoute } from './routes';
 
 describe('route table', () => {
   it('holds the 68 names in table order', () => {
@@ -27,5 +29,25 @@ describe('route table', () => {
     expect(route?.settings.arguments).toEqual({ update: 'true' });
     expect(generateRoute({ name: '/resetPassword' })).toBeNull();
     expect(generateRoute({})).toBeNull();
+  });
+});
+
+describe('an unknown route', () => {
+  it('shows the not-found page with its name and a way back', () => {
+    const navigator = new NavigatorState({
+      onGenerateRoute: (settings) =>
+        settings.name === Routes.HomePage
+          ? new Route(() => <p>home</p>, { settings })
+          : generateRoute(settings),
+      onUnknownRoute: unknownRoute,
+      initialRoute: { name: Routes.HomePage },
+    });
+    render(<Navigator state={navigator} navigatorKey={navigatorKey} />);
+    act(() => {
+      void navigator.pushNamed('/no/such/page' as typeof Routes.HomePage);
+    });
+    expect(screen.getByText('找不到页面：/no/such/page')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.routes.map((r) => r.name)).toEqual([Routes.HomePage]);
   });
 });

@@ -4,7 +4,6 @@
  * evaluating the road and the holders (each well under a long task) and the first screen's input
  * gets a turn in between.
  */
-export { default as axios } from 'axios';
 export { default as Decimal } from 'decimal.js';
 export { default as dayjs } from 'dayjs';
 export { cbc } from '@noble/ciphers/aes.js';

@@ -103,6 +103,8 @@ export const RouteLabels = {
   VerifyOverlay: 'VerifyOverlay',
   ImageViewList: 'imageView',
   FreeCancel: '/promotion/30free',
+  HuiyuanModify: '/huiyuantequan/edit',
+  HuiyuanLog: '/huiyuantequan/log',
 } as const;
 
 /** A feature's screens by route name (its `routes.ts`); a name outside the table fails the typecheck. */

@@ -1,10 +1,10 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../config/settings';
 import { Preferences } from '../session/Preferences';
 import { aesDecryptFromBase64 } from './aesCipher';
 import { parseJson, type JsonMap } from './json';
 import { KorvelDeviceUtil, randomAlphanumeric, uuidV4 } from './KorvelDeviceUtil';
+import type { HttpAdapter, HttpRequest } from './httpClient';
 import { NoxNetwork } from './NoxNetwork';
 import { holdRequestsUntil, pendingStartup } from './startupGate';
 
@@ -14,7 +14,7 @@ vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
 const ANDROID_FORM = /^[A-Za-z0-9]{16}\|\|[A-Za-z0-9]{16}$/;
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let sent: InternalAxiosRequestConfig[];
+let sent: HttpRequest[];
 let reply: { status: number; data: string };
 
 function client(): NoxNetwork {
@@ -26,7 +26,7 @@ function client(): NoxNetwork {
   nox.iosEncryptKey = appSettings().aesKeys.ios['2.24.07'] ?? null;
   nox.androidChannelId = 'struneapp';
   nox.iosChannelId = 'struneapp-ios';
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: HttpAdapter = async (config) => {
     sent.push(config);
     const ok = config.validateStatus?.(reply.status) ?? true;
     const response = {

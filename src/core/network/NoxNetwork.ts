@@ -1,8 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
 import { appSettings } from '../../config/settings';
 import { hostPlatform } from '../device/platform';
-import { aesEncryptToBase64 } from './aesCipher';
-import { stringifyJson, type JsonMap } from './json';
+import { sealEnvelope } from './envelope';
+import { HttpClient } from './httpClient';
+import type { JsonMap } from './json';
 import { KorvelDeviceUtil } from './KorvelDeviceUtil';
 import { NoxResponse } from './NoxResponse';
 import { pendingStartup } from './startupGate';
@@ -16,17 +16,9 @@ export interface NoxHead {
   AppName: string | null;
 }
 
-function createHttpClient(): AxiosInstance {
-  const http = axios.create({
-    // No time-out: a post waits as long as its connection lives.
-    timeout: 0,
-    validateStatus: (status) => status >= 200 && status <= 299,
-    // The body comes back as text; NoxResponse decodes it so large integers keep their digits.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
-  delete http.defaults.headers.common.Accept;
-  return http;
+/** The body comes back as text; NoxResponse decodes it so large integers keep their digits. */
+function createHttpClient(): HttpClient {
+  return new HttpClient();
 }
 
 /**
@@ -47,7 +39,7 @@ export class NoxNetwork {
     return NoxNetwork.one;
   }
 
-  readonly http: AxiosInstance = createHttpClient();
+  readonly http: HttpClient = createHttpClient();
   appName: string | null = null;
   version: string | null = null;
   androidEncryptKey: string | null = null;
@@ -98,13 +90,16 @@ export class NoxNetwork {
     const head: Record<string, unknown> = { ...this.head, ...(this.extraHead ?? {}) };
     const key = this.encryptKey;
     if (!key) throw new Error('no request-encryption key for this app version');
-    const plain = stringifyJson({ head, body: parameters });
-    const envelope = JSON.stringify({
-      ct: this.clientType,
-      v: this.version,
-      r: aesEncryptToBase64(plain, key, appSettings().aesIv),
-    });
-    const answer = await this.http.post<unknown>(path, envelope, {
+    const plain = { head, body: parameters };
+    const sealed = sealEnvelope(
+      plain,
+      { ct: this.clientType, v: this.version },
+      key,
+      appSettings().aesIv,
+    );
+    // A small body is sealed at once; only a worker's seal is waited for.
+    const envelope = typeof sealed === 'string' ? sealed : await sealed;
+    const answer = await this.http.post(path, envelope, {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       signal,
     });

@@ -1,5 +1,4 @@
 export { PromotionProvider } from './PromotionProvider';
-export { routes } from './routes';
 /** What the rights cloud and the programmes reuse: the section's bar and the promotion records. */
 export { CommonBottom, getCommonBottom, type BottomEntry } from './components/CommonBottom';
 export {

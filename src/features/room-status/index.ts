@@ -8,4 +8,6 @@ export {
   type HeaderInsets,
   type JqvCollapseProps,
 } from './components/JqvCollapse';
+/** The labelled row of the room-status forms, which the red-packet form uses too. */
+export { LabelSwitch, type LabelSwitchProps } from './components/LabelSwitch';
 export { routes } from './routes';

@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator, Routes } from '../../../core/navigator';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
@@ -29,12 +21,13 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { Gutter } from '../../../kit/views';
 import { readHistoryNames } from '../models/accountHistory';
-import eyeClose from '../assets/eye_close.svg';
-import eyeOpen from '../assets/eye_open.svg';
+import eyeClose from '../assets/eye_close.svg?raw';
+import eyeOpen from '../assets/eye_open.svg?raw';
 import { BaseConst } from './BaseConst';
 import { FormIcon } from './FormIcon';
 import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
+import { SvgMark } from './SvgMark';
 import { SliderCertification } from './SliderCertification';
 import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 
@@ -125,8 +118,9 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     };
   }, []);
 
-  // The history menu is as wide as the form.
-  useLayoutEffect(() => {
+  // The history menu is as wide as the form. Measured after the first paint: the menu is closed
+  // then, and reading the width before it would force the page's first layout inside the render.
+  useEffect(() => {
     const measure = () => setFormWidth(form.current?.offsetWidth ?? 0);
     measure();
     window.addEventListener('resize', measure);
@@ -265,11 +259,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
           onClick={() => setPasswordShown((shown) => !shown)}
           style={s.plainButton}
         >
-          <img
-            src={passwordShown ? eyeClose : eyeOpen}
-            alt=""
-            style={{ width: fit(14), display: 'block' }}
-          />
+          <SvgMark markup={passwordShown ? eyeClose : eyeOpen} width={fit(14)} />
         </button>
       </FieldRow>
     </>

@@ -1,12 +1,14 @@
-import deleteIcon from '../assets/delete.svg';
-import lockIcon from '../assets/lock.svg';
-import userIcon from '../assets/user.svg';
-import { FieldIcon, fieldIconStyle } from './FieldIcon';
+import deleteIcon from '../assets/delete.svg?raw';
+import lockIcon from '../assets/lock.svg?raw';
+import userIcon from '../assets/user.svg?raw';
+import { fieldIconStyle } from './FieldIcon';
+import { SvgMark } from './SvgMark';
+import { fit } from '../../../kit/screen/ScreenUtil';
 
 /** The login fields' icons: the user and lock marks, and the delete control that runs an action. */
 export const LoginIcon = {
-  user: () => <FieldIcon src={userIcon} />,
-  password: () => <FieldIcon src={lockIcon} />,
+  user: () => <SvgMark markup={userIcon} width={fit(18)} />,
+  password: () => <SvgMark markup={lockIcon} width={fit(18)} />,
   delete: (onTap: () => void, label = '清空') => (
     <button
       type="button"
@@ -22,7 +24,7 @@ export const LoginIcon = {
         cursor: 'pointer',
       }}
     >
-      <FieldIcon src={deleteIcon} />
+      <SvgMark markup={deleteIcon} width={fit(18)} />
     </button>
   ),
 };

@@ -9,7 +9,7 @@ import { useNotifier } from '../../../core/state';
 import { EasyLoading, type ToastHandle } from '../../../core/loading/EasyLoading';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { forceChangePasswordRoute } from './ForceChangePasswordPage';
-import logo from '../assets/login_denglu.svg';
+import logo from '../assets/login_denglu.svg?raw';
 import {
   LoginAbortedState,
   LoginBloc,
@@ -21,6 +21,7 @@ import { LoginFormWidget } from '../components/LoginFormWidget';
 import { storeLoginWay } from '../api/loginSession';
 import { SwitchDevelopEnv } from '../components/SwitchDevelopEnv';
 import { VerifyOverlay } from '../components/VerifyOverlay';
+import { SvgMark } from '../components/SvgMark';
 
 export const LOGGING_IN_TEXT = '登录中...';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
@@ -95,7 +96,7 @@ export function LoginPage() {
   return (
     <div style={s.page} data-testid="login-page">
       <div style={s.body}>
-        <img src={logo} alt="Pallin旅行商家中心" style={s.logo} />
+        <SvgMark markup={logo} width={fit(200)} label="Pallin旅行商家中心" style={s.logo} />
         <LoginFormWidget onLogin={login} slideFlag={slideFlag} />
       </div>
       {ENVIRONMENT_BAR_VISIBLE && (

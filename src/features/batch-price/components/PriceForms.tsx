@@ -1,5 +1,14 @@
 import { Switch } from 'antd-mobile';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { netCalculation } from '../BatchRoomPriceProvider';
@@ -184,16 +193,53 @@ export function SectionPriceForm({ section }: { section: BaseBatchPriceModel }) 
   );
 }
 
+/**
+ * Which cards are in view. A section-wide keystroke reprices every card; the cards out of view
+ * take it in a later, interruptible render, so the frame that shows the keystroke draws only the
+ * cards on screen.
+ */
+class CardWatch {
+  private readonly seen = new Map<Element, (inView: boolean) => void>();
+  private readonly observer = new IntersectionObserver((entries) => {
+    for (const e of entries) this.seen.get(e.target)?.(e.isIntersecting);
+  });
+
+  watch(card: Element, report: (inView: boolean) => void): void {
+    this.seen.set(card, report);
+    this.observer.observe(card);
+  }
+
+  unwatch(card: Element): void {
+    this.seen.delete(card);
+    this.observer.unobserve(card);
+  }
+
+  stop(): void {
+    this.observer.disconnect();
+    this.seen.clear();
+  }
+}
+
+function useCardWatch(): CardWatch | null {
+  const [watch] = useState(() =>
+    typeof IntersectionObserver === 'undefined' ? null : new CardWatch(),
+  );
+  useEffect(() => () => watch?.stop(), [watch]);
+  return watch;
+}
+
 /** One card per product of the first product list of every room type of the section. */
 export function ProductCards({ section }: { section: BaseBatchPriceModel }) {
   const form = useBatchForm();
+  const watch = useCardWatch();
   const products: BatchModifyRoomPriceDetail[] = [];
   for (const lists of section.roomListMap?.values() ?? []) products.push(...(lists[0] ?? []));
   return (
     <>
       {products.map((p, i) => (
-        <ProductCard
+        <WatchedCard
           key={`${p.ratePlanKey}-${i}`}
+          watch={watch}
           product={p}
           section={section}
           mode={section.priceMode}
@@ -209,6 +255,26 @@ export function ProductCards({ section }: { section: BaseBatchPriceModel }) {
   );
 }
 
+/** A card that takes a new input version at once while in view (or unknown), later when not. */
+function WatchedCard({
+  watch,
+  version,
+  ...props
+}: Omit<ProductCardProps, 'cardRef'> & { watch: CardWatch | null }) {
+  const [inView, setInView] = useState(true);
+  const later = useDeferredValue(version);
+  const watched = useRef<Element | null>(null);
+  const cardRef = useCallback(
+    (card: HTMLDivElement | null) => {
+      if (watched.current) watch?.unwatch(watched.current);
+      watched.current = card;
+      if (card) watch?.watch(card, setInView);
+    },
+    [watch],
+  );
+  return <ProductCard {...props} version={inView ? version : later} cardRef={cardRef} />;
+}
+
 interface ProductCardProps {
   product: BatchModifyRoomPriceDetail;
   section: BaseBatchPriceModel;
@@ -220,6 +286,7 @@ interface ProductCardProps {
   locked: boolean;
   errorSeq: number;
   form: BatchForm;
+  cardRef?: (card: HTMLDivElement | null) => void;
 }
 
 /** A product's card: its own inputs, its information line and its extra bed. */
@@ -231,6 +298,7 @@ const ProductCard = memo(function ProductCard({
   entryWay,
   locked,
   form,
+  cardRef,
 }: ProductCardProps) {
   const row = product.currentPriceDetail;
   if (!row) return null;
@@ -267,7 +335,7 @@ const ProductCard = memo(function ProductCard({
   );
   const current = product.currentPrice ?? '';
   return (
-    <div style={s.card} data-testid="product-card" aria-label={name}>
+    <div ref={cardRef} style={s.card} data-testid="product-card" aria-label={name}>
       <div style={s.cardHead}>
         <span style={s.productName}>{name}</span>
         {mode !== PriceMode.net && (

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { useNavigator } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
@@ -56,7 +63,7 @@ function useTraffic() {
       );
       if (!live.current || run !== latestFunnel.current || !model) return;
       const next = analysisConversion(model);
-      if (next) setConversion(next);
+      if (next) startTransition(() => setConversion(next));
     },
     [],
   );
@@ -67,9 +74,12 @@ function useTraffic() {
     void (async () => {
       const model = await BusinessApi.getTrafficAnalysis();
       if (!live.current || model?.result?.retcode !== 0 || !model.data) return;
-      setLostData(model.data);
-      setLostHotels(model.data.flowHotelList ?? []);
-      setChartItems(sourceSlices(model.data));
+      const data = model.data;
+      startTransition(() => {
+        setLostData(data);
+        setLostHotels(data.flowHotelList ?? []);
+        setChartItems(sourceSlices(data));
+      });
     })();
     return () => {
       live.current = false;
@@ -88,13 +98,18 @@ function useTraffic() {
       const period = TRAFFIC_PERIODS[index];
       if (!period) return;
       void Analysis.send(period.event);
-      setPeriodIndex(index);
-      setCustomRange(null);
+      // The tab re-renders in slices, not in the tap's task.
+      startTransition(() => {
+        setPeriodIndex(index);
+        setCustomRange(null);
+      });
       void getAnalysisConversionData(index, null);
     },
     pickRange(range: DatePickerItem) {
-      setPeriodIndex(null);
-      setCustomRange(range);
+      startTransition(() => {
+        setPeriodIndex(null);
+        setCustomRange(range);
+      });
       void getAnalysisConversionData(null, range);
     },
     selectPlatform(index: number) {

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { Switch } from 'antd-mobile';
 import { logger } from '../../../core/device/logger';
 import type { JsonMap } from '../../../core/network/json';
@@ -46,8 +53,10 @@ export function BuildRoomPricData() {
     if (!live.current || run !== latest.current) return;
     const read = readRoomPrice(answer);
     if (!read) return;
-    setData(read);
-    setIndex(period);
+    startTransition(() => {
+      setData(read);
+      setIndex(period);
+    });
   }, []);
 
   useEffect(() => {

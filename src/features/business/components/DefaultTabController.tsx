@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export interface TabController {
   readonly length: number;
@@ -23,8 +30,10 @@ export function DefaultTabController({
     () => ({
       length,
       index,
+      // A tab shown for the first time builds a whole page: rendered in slices that let the
+      // tap's frame through.
       animateTo: (next) => {
-        if (next >= 0 && next < length) setIndex(next);
+        if (next >= 0 && next < length) startTransition(() => setIndex(next));
       },
     }),
     [length, index],

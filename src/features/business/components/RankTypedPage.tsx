@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -48,7 +48,8 @@ export function RankTypedPage({ kind }: { kind: RankKind }) {
     const later = (run: () => void) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        run();
+        // The table, chart and analysis are rendered in slices, in the order taken.
+        startTransition(run);
       }, TAKE_OVER_MS);
       timers.add(timer);
     };
@@ -90,7 +91,7 @@ export function RankTypedPage({ kind }: { kind: RankKind }) {
         itemPadding={6}
         itemSpacing={13}
         onTap={(item) => {
-          rank.setDimension(item.index);
+          startTransition(() => rank.setDimension(item.index));
           const event = DIMENSION_EVENTS[kind][item.index];
           if (event !== undefined) void Analysis.send(event);
           load(item.index + 1);
@@ -107,7 +108,7 @@ export function RankTypedPage({ kind }: { kind: RankKind }) {
             onSelect={(p) => {
               if (p === rank.chartRange) return;
               void Analysis.send(PERIOD_EVENTS[kind][p === 0 ? 0 : 1]);
-              rank.setChartRange(p);
+              startTransition(() => rank.setChartRange(p));
             }}
           />
           <div style={s.chartBox} data-testid="rank-chart-box">

@@ -19,8 +19,12 @@ vi.mock('./chart/EChart', () => ({
   EChart: class {
     constructor(
       _host: HTMLElement,
-      private readonly kind: string,
+      private kind: string,
     ) {}
+    setKind(kind: string) {
+      this.kind = kind;
+    }
+    setFollowing() {}
     update(option: unknown) {
       drawn.push({ kind: this.kind, option });
     }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useState, type CSSProperties, type ReactNode } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { argbToCss } from '../../../kit/color';
 import { fitFont } from '../../../kit/screen/ScreenUtil';
@@ -44,7 +44,8 @@ export function BusinessPage() {
               style={s.item}
               onClick={() => {
                 void Analysis.send(tab.event);
-                setCurrentIndex(i);
+                // The old page goes and the new one is built in slices, not in the tap's task.
+                startTransition(() => setCurrentIndex(i));
               }}
             >
               <IconImage icon={menuIcon(i + 1, selected)} />

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { JsonMap } from '../../../core/network/json';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { homeAsset } from '../assets';
+import { HomePicture } from './HomePicture';
 import { showsNewMark, type MenuEntry } from '../homeMenuRules';
 
 export interface HomeMenuProps {
@@ -25,11 +25,7 @@ export function HomeMenu({ entries, switches, onTap }: HomeMenuProps) {
           data-auth={entry.auth}
         >
           <span style={s.pictureBox}>
-            <img
-              src={homeAsset(entry.auth ? entry.icon : entry.greyIcon)}
-              alt=""
-              style={s.picture}
-            />
+            <HomePicture path={entry.auth ? entry.icon : entry.greyIcon} style={s.picture} />
             {showsNewMark(entry.name, switches) && <span style={s.newMark}>new</span>}
           </span>
           <span style={s.name}>{entry.name}</span>

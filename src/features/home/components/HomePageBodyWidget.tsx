@@ -11,7 +11,7 @@ import { useNotifier, useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
-import { homeAsset } from '../assets';
+import { HomePicture } from './HomePicture';
 import {
   MENU_ACTIONS,
   headerHeight,
@@ -169,11 +169,7 @@ export function HomePageBodyWidget() {
           >
             <span style={s.hotelName}>{hotelName}</span>
             {userType !== 'SINGLE' && (
-              <img
-                src={homeAsset('assets/icon/home_page/Triangle.png')}
-                alt=""
-                style={s.triangle}
-              />
+              <HomePicture path="assets/icon/home_page/Triangle.png" style={s.triangle} />
             )}
           </button>
           <div style={{ height: fit(12) }} />
@@ -199,7 +195,7 @@ export function HomePageBodyWidget() {
         </div>
         {!scanHidden && (
           <button type="button" aria-label="扫码登录" style={s.scan} onClick={scan}>
-            <img src={homeAsset('assets/icon/home_page/scan.png')} alt="" width={22} />
+            <HomePicture path="assets/icon/home_page/scan.png" style={{ width: 22 }} />
           </button>
         )}
         <div style={s.menuCard}>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
-import { homeAsset } from '../assets';
+import { HomePicture } from './HomePicture';
 
 const ICONS = 'assets/icon/home_page/';
 
@@ -35,11 +35,9 @@ export function HomeTabBar({
             style={{ ...styles.item, color: on ? SELECTED : UNSELECTED }}
             onClick={() => onTap(index)}
           >
-            <img
-              src={homeAsset(`${ICONS}${tab.icon}${on ? '-selected' : ''}.png`)}
-              alt=""
-              width={19}
-              height={19}
+            <HomePicture
+              path={`${ICONS}${tab.icon}${on ? '-selected' : ''}.png`}
+              style={{ width: 19, height: 19 }}
             />
             <span style={styles.label}>{tab.label}</span>
           </button>

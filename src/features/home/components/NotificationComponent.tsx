@@ -3,7 +3,7 @@ import { navigatorKey, Routes } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { homeAsset } from '../assets';
+import { HomePicture } from './HomePicture';
 import { NotificationProvider } from '../NotificationProvider';
 import { useShowPropagate } from './useShowPropagate';
 import { SwiperNotification } from './SwiperNotification';
@@ -29,7 +29,7 @@ export function NotificationComponent() {
       data-testid="notice-strip"
       onClick={() => void navigatorKey.currentState?.pushNamed(Routes.NotificationList)}
     >
-      <img src={homeAsset('assets/icon/home_page/icon_laba.png')} alt="" style={s.icon} />
+      <HomePicture path="assets/icon/home_page/icon_laba.png" style={s.icon} />
       <SwiperNotification notices={notices} height={fit(44)} />
     </button>
   );

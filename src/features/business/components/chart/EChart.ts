@@ -17,9 +17,9 @@ interface PointerEvent {
 
 /**
  * Our own handle on one chart: made on a host element, given whole options, resized and
- * disposed. With `onAxisValue` it draws the follow line where a finger taps or drags (snapped
- * to the nearest point by the chart) and reports that place on the horizontal axis; the line stays
- * where it was left.
+ * disposed. While it follows touches (`setFollowing`) it draws the follow line where a finger taps
+ * or drags (snapped to the nearest point by the chart) and reports that place on the horizontal
+ * axis through `onAxisValue`; the line stays where it was left.
  */
 export class EChart {
   private readonly chart: ChartInstance;
@@ -28,26 +28,49 @@ export class EChart {
   /** The latest touch not yet followed, and the frame that follows it. */
   private pending: [number, number] | null = null;
   private frame = 0;
+  /** Whether touches move the follow line (not for bars). */
+  private following = false;
 
   constructor(
     private readonly host: HTMLElement,
     /** The chart's kind, on the host as `data-chart`. */
     kind: string,
-    private readonly onAxisValue?: (value: number) => void,
+    private readonly onAxisValue: (value: number) => void,
   ) {
     this.chart = initChart(host);
-    host.dataset.chart = kind;
-    if (onAxisValue) this.followTouches();
+    this.setKind(kind);
+    this.followTouches();
+  }
+
+  /** Another kind of chart on the same instance: its next option draws it. */
+  setKind(kind: string): void {
+    this.host.dataset.chart = kind;
+  }
+
+  setFollowing(following: boolean): void {
+    this.following = following;
+    if (!following) this.pressed = false;
   }
 
   update(option: ChartOption): void {
-    this.chart.setOption(option, { notMerge: true });
+    // A host shown again at another size (a chart hidden while its data loads) is laid out once,
+    // at its new size, instead of once for the old size and again when the resize is observed.
+    const resized = this.sizeChanged();
+    this.chart.setOption(option, { notMerge: true, lazyUpdate: resized });
+    if (resized) this.chart.resize();
     this.lastValue = undefined;
     Object.defineProperty(this.host, DRAWN_OPTION, { value: option, configurable: true });
   }
 
+  /** Follows the host's size; a hidden host (no size) or one of the drawn size changes nothing. */
   resize(): void {
-    this.chart.resize();
+    if (this.sizeChanged()) this.chart.resize();
+  }
+
+  private sizeChanged(): boolean {
+    const { clientWidth: width, clientHeight: height } = this.host;
+    if (width === 0 || height === 0) return false;
+    return width !== this.chart.getWidth() || height !== this.chart.getHeight();
   }
 
   dispose(): void {
@@ -58,6 +81,7 @@ export class EChart {
   private followTouches(): void {
     const zr = this.chart.getZr();
     zr.on('mousedown', (e: PointerEvent) => {
+      if (!this.following) return;
       this.pressed = true;
       this.follow(e.offsetX, e.offsetY);
     });
@@ -70,7 +94,7 @@ export class EChart {
         this.frame = 0;
         const at = this.pending;
         this.pending = null;
-        if (at) this.follow(at[0], at[1]);
+        if (at && this.following) this.follow(at[0], at[1]);
       });
     });
     zr.on('mouseup', () => {
@@ -83,7 +107,7 @@ export class EChart {
       const x = (event as AxisPointerEvent).axesInfo?.find((a) => a.axisDim === 'x');
       if (typeof x?.value !== 'number' || x.value === this.lastValue) return;
       this.lastValue = x.value;
-      this.onAxisValue?.(x.value);
+      if (this.following) this.onAxisValue(x.value);
     });
   }
 

@@ -1,0 +1,197 @@
+import { describe, expect, it, vi } from 'vitest';
+import { aesDecryptFromBase64 } from './aesCipher';
+import { EnvelopeSealer, packedWeight, WORKER_MIN_WEIGHT, type SealWorker } from './envelope';
+import { sealCloned, sealOnThisThread, stringifyCloned, type SealRequest } from './envelopeSeal';
+import { stringifyJson, writtenNumber } from './json';
+
+// Made-up test values, not the app's.
+const KEY = 'k3y-for-t3sts-16';
+const IV = '000102030405060708090a0b0c0d0e0f';
+const FIELDS = { ct: '3', v: '2.24.07' };
+
+class Row {
+  constructor(readonly price: string) {}
+  toJSON() {
+    return { price: Number(this.price) };
+  }
+}
+
+/** A body past the worker's threshold: save rows with written numbers and large integers. */
+function largeBody(extra: Record<string, unknown> = {}) {
+  const rows = Array.from({ length: Math.ceil(WORKER_MIN_WEIGHT / 100) }, (_, i) => ({
+    productID: { hotelID: 'H3004', ratePlanID: writtenNumber('40001'), roomTypeID: 'RT401' },
+    beginDate: 1_790_000_000_000 + i,
+    maxProfit: writtenNumber('0.0'),
+    salePrice: '350',
+    note: '周末价',
+  }));
+  return { head: { DeviceId: 'd', JqvSessionId: 'x' }, body: { priceInfoList: rows, ...extra } };
+}
+
+/** A worker in this thread: each message is cloned as postMessage would and answered later. */
+function fakeWorker(options: { failOnMessage?: boolean } = {}) {
+  const listeners: { message: ((e: MessageEvent) => void)[]; error: ((e: Event) => void)[] } = {
+    message: [],
+    error: [],
+  };
+  const worker = {
+    started: 0,
+    terminated: false,
+    held: [] as SealRequest[],
+    postMessage(request: SealRequest) {
+      const copy = structuredClone(request);
+      if (options.failOnMessage) {
+        worker.held.push(copy);
+        return;
+      }
+      setTimeout(() => {
+        for (const l of listeners.message)
+          l(new MessageEvent('message', { data: sealCloned(copy) }));
+      });
+    },
+    addEventListener(type: 'message' | 'error', listener: (e: never) => void) {
+      (listeners[type] as unknown[]).push(listener);
+    },
+    terminate() {
+      worker.terminated = true;
+    },
+    crash() {
+      for (const l of listeners.error) l(new Event('error'));
+    },
+  };
+  const factory = () => {
+    worker.started++;
+    return worker as unknown as SealWorker;
+  };
+  return { worker, factory };
+}
+
+const open = (envelope: string) => {
+  const sealed = JSON.parse(envelope) as { ct: string; v: string; r: string };
+  return { ...sealed, plain: aesDecryptFromBase64(sealed.r, KEY, IV) };
+};
+
+describe('packedWeight', () => {
+  it.each([
+    ['a string', '周末价'],
+    ['a written number', writtenNumber('288.0')],
+    ['a large integer', 2n ** 60n],
+    ['nested maps and lists', { a: [1, 'x', null], b: { c: true } }],
+    ['a large body', largeBody()],
+  ])('weighs %s about as its JSON text', (_, value) => {
+    const length = stringifyJson(value).length;
+    expect(packedWeight(value)).toBeGreaterThanOrEqual(length / 2);
+    expect(packedWeight(value)).toBeLessThanOrEqual(length * 2);
+  });
+
+  const cycle: Record<string, unknown> = {};
+  cycle.self = cycle;
+  it.each([
+    ['a class instance with toJSON', { row: new Row('1') }],
+    ['a date', [new Date(0)]],
+    ['a map', { m: new Map() }],
+    ['a function', { f: () => 1 }],
+    ['a symbol', [Symbol('s')]],
+    ['a map that looks like a cloned written number', { isLosslessNumber: true, value: '1' }],
+    ['a map with its own toJSON', { toJSON: 1 }],
+    ['a cycle', cycle],
+  ])('keeps %s on this thread', (_, value) => {
+    expect(packedWeight(value)).toBeNull();
+  });
+});
+
+describe('stringifyCloned', () => {
+  it.each([
+    ['written numbers', { a: writtenNumber('0.0'), b: [writtenNumber('-1.50e3')] }],
+    ['large integers', { id: 12345678901234567890n, n: -(2n ** 70n) }],
+    ['absent and odd numbers', { u: undefined, list: [undefined, Number.NaN, -0, Infinity] }],
+    ['texts that need escapes', { t: '引号"\\\n\u2028', '键"': '\ud800' }],
+    ['integer-like keys', { b: 1, '2': 2, a: 3, '1': 4 }],
+    [
+      'shared maps',
+      (() => {
+        const m = { x: 1 };
+        return { p: m, q: [m, m] };
+      })(),
+    ],
+  ])('writes %s after structured clone as stringifyJson does', (_, value) => {
+    expect(stringifyCloned(structuredClone(value))).toBe(stringifyJson(value));
+  });
+});
+
+describe('EnvelopeSealer', () => {
+  it('seals a small body at once, without a worker', () => {
+    const { worker, factory } = fakeWorker();
+    const sealed = new EnvelopeSealer(factory).seal({ head: {}, body: { a: 1 } }, FIELDS, KEY, IV);
+    expect(typeof sealed).toBe('string');
+    expect(open(sealed as string)).toMatchObject({
+      ct: '3',
+      v: '2.24.07',
+      plain: '{"head":{},"body":{"a":1}}',
+    });
+    expect(worker.started).toBe(0);
+  });
+
+  it('seals a large body in the worker to the same text as on this thread', async () => {
+    const { worker, factory } = fakeWorker();
+    const sealer = new EnvelopeSealer(factory);
+    const plain = largeBody();
+    const sealed = sealer.seal(plain, FIELDS, KEY, IV);
+    expect(sealed).toBeInstanceOf(Promise);
+    expect(await sealed).toBe(sealOnThisThread(plain, FIELDS, KEY, IV));
+    // Two at once, each answered with its own; one worker serves both.
+    const other = largeBody({ hotelID: 'H2' });
+    const [a, b] = await Promise.all([
+      sealer.seal(other, FIELDS, KEY, IV),
+      sealer.seal(plain, { ct: '1', v: null }, KEY, IV),
+    ]);
+    expect(open(a).plain).toBe(stringifyJson(other));
+    expect(open(b)).toMatchObject({ ct: '1', v: null, plain: stringifyJson(plain) });
+    expect(worker.started).toBe(1);
+  });
+
+  it('keeps a large body with class instances on this thread', () => {
+    const { worker, factory } = fakeWorker();
+    const plain = largeBody({ first: new Row('12.50') });
+    const sealed = new EnvelopeSealer(factory).seal(plain, FIELDS, KEY, IV);
+    expect(open(sealed as string).plain).toContain('"first":{"price":12.5}');
+    expect(worker.started).toBe(0);
+  });
+
+  it("fails in the worker with this thread's message", async () => {
+    const { factory } = fakeWorker();
+    const here = (() => {
+      try {
+        sealOnThisThread({}, FIELDS, 'short', IV);
+      } catch (e) {
+        return (e as Error).message;
+      }
+    })();
+    expect(here).toBeTruthy();
+    await expect(
+      new EnvelopeSealer(factory).seal(largeBody(), FIELDS, 'short', IV),
+    ).rejects.toThrow(here);
+  });
+
+  it('seals here what a broken worker held, and every later body', async () => {
+    const { worker, factory } = fakeWorker({ failOnMessage: true });
+    const sealer = new EnvelopeSealer(factory);
+    const plain = largeBody();
+    const held = sealer.seal(plain, FIELDS, KEY, IV);
+    worker.crash();
+    expect(await held).toBe(sealOnThisThread(plain, FIELDS, KEY, IV));
+    expect(worker.terminated).toBe(true);
+    expect(typeof sealer.seal(plain, FIELDS, KEY, IV)).toBe('string');
+    expect(worker.started).toBe(1);
+  });
+
+  it('seals here when no worker can start', () => {
+    const failing = vi.fn(() => {
+      throw new Error('no workers here');
+    });
+    const plain = largeBody();
+    for (const sealer of [new EnvelopeSealer(failing), new EnvelopeSealer(null)])
+      expect(sealer.seal(plain, FIELDS, KEY, IV)).toBe(sealOnThisThread(plain, FIELDS, KEY, IV));
+    expect(failing).toHaveBeenCalledTimes(1);
+  });
+});

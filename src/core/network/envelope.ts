@@ -1,0 +1,189 @@
+import { isWrittenReal } from './json';
+import {
+  sealOnThisThread,
+  type EnvelopeFields,
+  type SealReply,
+  type SealRequest,
+} from './envelopeSeal';
+
+export type { EnvelopeFields } from './envelopeSeal';
+
+/**
+ * Bodies below this weight (about their JSON length) are sealed on the calling thread. Measured
+ * at 4× CPU: 25 KB seals in about a frame (16 ms) there, 2 KB in a few milliseconds, less than a
+ * worker's round trip; from about 32 KB the worker keeps the main thread free for frames.
+ */
+export const WORKER_MIN_WEIGHT = 32 * 1024;
+
+const MAX_DEPTH = 64;
+
+/**
+ * The JSON weight of `value` when structured clone carries all of it to a worker unchanged (plain
+ * objects and arrays, primitives, written numbers); null for anything else, which stays on this
+ * thread: class instances (their toJSON and prototype would be lost), functions and symbols
+ * (clone refuses them), plain objects that look like a cloned written number, cycles.
+ */
+export function packedWeight(value: unknown, depth = 0): number | null {
+  switch (typeof value) {
+    case 'string':
+      return value.length + 2;
+    case 'number':
+      return 8;
+    case 'bigint':
+      return value.toString().length;
+    case 'boolean':
+    case 'undefined':
+      return 5;
+    case 'object':
+      break;
+    default:
+      return null;
+  }
+  if (value === null) return 4;
+  if (depth > MAX_DEPTH) return null;
+  if (Array.isArray(value)) {
+    let weight = 2;
+    for (const item of value as unknown[]) {
+      const w = packedWeight(item, depth + 1);
+      if (w === null) return null;
+      weight += w + 1;
+    }
+    return weight;
+  }
+  if (isWrittenReal(value)) return Object.keys(value).length === 2 ? value.value.length : null;
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return null;
+  const map = value as Record<string, unknown>;
+  if (Object.hasOwn(map, 'isLosslessNumber') || Object.hasOwn(map, 'toJSON')) return null;
+  let weight = 2;
+  for (const key of Object.keys(map)) {
+    const w = packedWeight(map[key], depth + 1);
+    if (w === null) return null;
+    weight += key.length + 4 + w;
+  }
+  return weight;
+}
+
+/** The worker's side as the sealer sees it: a browser `Worker`, or a stand-in in tests. */
+export interface SealWorker {
+  postMessage(request: SealRequest): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<SealReply>) => void): void;
+  addEventListener(type: 'error', listener: (event: Event) => void): void;
+  terminate(): void;
+}
+
+export type SealWorkerFactory = () => SealWorker;
+
+const browserWorker: SealWorkerFactory | null =
+  typeof Worker === 'undefined'
+    ? null
+    : () =>
+        new Worker(new URL('./envelope.worker.ts', import.meta.url), {
+          type: 'module',
+        }) as unknown as SealWorker;
+
+interface Pending {
+  resolve(envelope: string): void;
+  reject(error: Error): void;
+  /** Seals on this thread after all, when the worker itself failed. */
+  fallback(): void;
+}
+
+/**
+ * Seals request envelopes, large ones in one long-lived worker. The worker is started at the
+ * first large body; when it cannot start or breaks, the bodies it held and every later one are
+ * sealed on this thread.
+ */
+export class EnvelopeSealer {
+  private worker: SealWorker | null = null;
+  private broken = false;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  constructor(private readonly factory: SealWorkerFactory | null) {}
+
+  /**
+   * The envelope's JSON text; at once (on this thread) for a small or unusual body, else once
+   * the worker has sealed it. Fails as `sealOnThisThread` does.
+   */
+  seal(
+    plain: unknown,
+    fields: EnvelopeFields,
+    key: string,
+    ivHex: string,
+  ): string | Promise<string> {
+    if (!this.factory || this.broken) return sealOnThisThread(plain, fields, key, ivHex);
+    const weight = packedWeight(plain);
+    if (weight === null || weight < WORKER_MIN_WEIGHT)
+      return sealOnThisThread(plain, fields, key, ivHex);
+    const worker = this.start();
+    if (!worker) return sealOnThisThread(plain, fields, key, ivHex);
+    const id = this.nextId++;
+    return new Promise<string>((resolve, reject) => {
+      const sealHere = () => {
+        try {
+          resolve(sealOnThisThread(plain, fields, key, ivHex));
+        } catch (e) {
+          reject(e instanceof Error ? e : new Error('the request cannot be sealed'));
+        }
+      };
+      this.pending.set(id, { resolve, reject, fallback: sealHere });
+      try {
+        worker.postMessage({ id, plain, fields, key, ivHex });
+      } catch {
+        // Clone refused the body after all: this one is sealed here.
+        this.pending.delete(id);
+        sealHere();
+      }
+    });
+  }
+
+  private start(): SealWorker | null {
+    if (this.worker) return this.worker;
+    try {
+      const worker = (this.factory as SealWorkerFactory)();
+      worker.addEventListener('message', (event: MessageEvent<SealReply>) =>
+        this.answer(event.data),
+      );
+      worker.addEventListener('error', () => this.fail());
+      this.worker = worker;
+      return worker;
+    } catch {
+      this.broken = true;
+      return null;
+    }
+  }
+
+  private answer(reply: SealReply): void {
+    const waiting = this.pending.get(reply.id);
+    if (!waiting) return;
+    this.pending.delete(reply.id);
+    if ('envelope' in reply) waiting.resolve(reply.envelope);
+    else waiting.reject(new Error(reply.error));
+  }
+
+  /** The worker failed to load or run: it goes, and what it held is sealed here. */
+  private fail(): void {
+    this.broken = true;
+    this.worker?.terminate();
+    this.worker = null;
+    const held = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of held) p.fallback();
+  }
+}
+
+const sealer = new EnvelopeSealer(browserWorker);
+
+/**
+ * {"ct", "v", "r"} of `plain` ({"head", "body"}): its JSON encrypted with AES under `key` and
+ * `ivHex`, the same text wherever it is sealed.
+ */
+export function sealEnvelope(
+  plain: unknown,
+  fields: EnvelopeFields,
+  key: string,
+  ivHex: string,
+): string | Promise<string> {
+  return sealer.seal(plain, fields, key, ivHex);
+}

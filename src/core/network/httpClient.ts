@@ -1,0 +1,77 @@
+/**
+ * The encrypted client's HTTP layer: one POST of a text body over the platform's `fetch`. Small on
+ * purpose: the first screen's chunks carry it, and it does only what the road needs (a base URL,
+ * the body as text, the caller's abort signal, no time-out).
+ */
+
+/** One post as it is sent. */
+export interface HttpRequest {
+  baseURL: string | undefined;
+  url: string;
+  method: 'post';
+  data: string;
+  headers: Readonly<Record<string, string>>;
+  signal: AbortSignal | undefined;
+  /** No time-out: a post waits as long as its connection lives. */
+  timeout: 0;
+  validateStatus(status: number): boolean;
+}
+
+/** The answer of a post: its status and its body as text. */
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+}
+
+/** Sends one request; `fetch` unless a test puts its own in `defaults.adapter`. */
+export type HttpAdapter = (request: HttpRequest) => Promise<HttpAnswer>;
+
+export interface HttpDefaults {
+  baseURL?: string;
+  adapter?: HttpAdapter;
+}
+
+/** `url` under `baseURL`, with one slash between them; an absolute `url` stands alone. */
+export function requestUrl(baseURL: string | undefined, url: string): string {
+  if (!baseURL || /^([a-z][a-z\d+.-]*:)?\/\//i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+const fetchAdapter: HttpAdapter = async (request) => {
+  const answer = await fetch(requestUrl(request.baseURL, request.url), {
+    method: 'POST',
+    body: request.data,
+    headers: request.headers,
+    signal: request.signal,
+  });
+  return { status: answer.status, data: await answer.text() };
+};
+
+/** Only 2xx answers count; any other status is a failed post. */
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+export class HttpClient {
+  readonly defaults: HttpDefaults = {};
+
+  /** Posts `body`; fails on a status outside 200-299, a lost connection or when `signal` aborts it. */
+  async post(
+    url: string,
+    body: string,
+    options: { headers: Readonly<Record<string, string>>; signal?: AbortSignal },
+  ): Promise<HttpAnswer> {
+    const request: HttpRequest = {
+      baseURL: this.defaults.baseURL,
+      url,
+      method: 'post',
+      data: body,
+      headers: options.headers,
+      signal: options.signal,
+      timeout: 0,
+      validateStatus: isSuccess,
+    };
+    const answer = await (this.defaults.adapter ?? fetchAdapter)(request);
+    if (!request.validateStatus(answer.status))
+      throw new Error(`the post failed with status ${answer.status}`);
+    return answer;
+  }
+}

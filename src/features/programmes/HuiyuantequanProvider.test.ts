@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearRegisteredState } from '../../core/state';
+import { MemberApi, readMemberDetail, readMemberLog, type MemberDetail } from './api/memberApi';
+import { HuiyuantequanProvider } from './HuiyuantequanProvider';
+import { HistoryModel } from './models/memberLogModel';
+
+let provider: HuiyuantequanProvider;
+let notified: number;
+
+beforeEach(() => {
+  provider = new HuiyuantequanProvider();
+  notified = 0;
+  provider.addListener(() => notified++);
+});
+afterEach(() => {
+  provider.undoClear();
+  vi.restoreAllMocks();
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('reading the detail answer', () => {
+  it.each([
+    [
+      {
+        status: 1,
+        participate: true,
+        levelDiscountValue: [
+          { level: '8', discount: '0.85' },
+          { level: '4', discount: '0.9' },
+          { level: '2', discount: '0.95' },
+        ],
+      },
+      { status: 1, participate: true, discounts: { '8': 0.85, '4': 0.9, '2': 0.95 } },
+    ],
+    // A level written as a number, an unknown level and a discount that is no decimal: skipped.
+    [
+      {
+        status: 2,
+        levelDiscountValue: [
+          { level: 8, discount: '0.8' },
+          { level: '1', discount: '0.8' },
+          { level: '4', discount: 'n/a' },
+          { level: '2', discount: '0.9' },
+          { level: '2', discount: '0.95' },
+        ],
+      },
+      { status: 2, participate: null, discounts: { '2': 0.95 } },
+    ],
+    [{ status: 0 }, { status: 0, participate: null, discounts: null }],
+  ])('%j', (answer, detail) => {
+    expect(readMemberDetail(answer)).toEqual(detail);
+  });
+
+  it('refuses a status that is no integer', () => {
+    expect(() => readMemberDetail({ status: '1' })).toThrow(/status/);
+  });
+
+  it('reads the log batches in order, none without "batchList"', () => {
+    const batch = (code: number) => ({ hotelOperationType: code, operateTime: '1' });
+    expect(
+      readMemberLog({ batchList: [batch(1), batch(2), batch(4)] }).map((b) => b.hotelOperationType),
+    ).toEqual([1, 2, 4]);
+    expect(readMemberLog({})).toEqual([]);
+  });
+});
+
+describe('the member-privilege holder', () => {
+  it('starts with everything unset', () => {
+    expect([
+      provider.status,
+      provider.logList,
+      provider.platinumDiscount,
+      provider.operationType,
+    ]).toEqual([null, null, null, null]);
+  });
+
+  it('stores a detail and tells its listeners once', async () => {
+    const detail: MemberDetail = {
+      status: 1,
+      participate: true,
+      discounts: { '8': 0.85, '4': 0.9, '2': 0.95 },
+    };
+    vi.spyOn(MemberApi, 'getDetail').mockResolvedValue(detail);
+    expect(await provider.getDetail({})).toBe(true);
+    expect([
+      provider.status,
+      provider.platinumDiscount,
+      provider.goldDiscount,
+      provider.silverDiscount,
+    ]).toEqual([1, 0.85, 0.9, 0.95]);
+    expect(notified).toBe(1);
+  });
+
+  it('keeps the earlier discounts when the answer carries none, and everything on a failure', async () => {
+    provider.platinumDiscount = 0.8;
+    const spy = vi
+      .spyOn(MemberApi, 'getDetail')
+      .mockResolvedValue({ status: 0, participate: null, discounts: null });
+    await provider.getDetail({});
+    expect([provider.status, provider.platinumDiscount]).toEqual([0, 0.8]);
+    spy.mockResolvedValue(null);
+    expect(await provider.getDetail({})).toBeUndefined();
+    expect([provider.status, provider.detailLoad]).toEqual([0, 'failed']);
+  });
+
+  it('drops the answer of an older detail load and of another hotel', async () => {
+    const first = deferred<MemberDetail | null>();
+    const second = deferred<MemberDetail | null>();
+    vi.spyOn(MemberApi, 'getDetail')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    const a = provider.getDetail({});
+    const b = provider.getDetail({});
+    second.resolve({ status: 4, participate: null, discounts: null });
+    await b;
+    first.resolve({ status: 0, participate: null, discounts: null });
+    expect(await a).toBeUndefined();
+    expect(provider.status).toBe(4);
+
+    const third = deferred<MemberDetail | null>();
+    vi.spyOn(MemberApi, 'getDetail').mockReturnValueOnce(third.promise);
+    const c = provider.getDetail({});
+    clearRegisteredState('hotelSwitch');
+    third.resolve({ status: 1, participate: true, discounts: null });
+    await c;
+    expect(provider.status).toBeNull();
+  });
+
+  it('empties the log at once and fills it from the answer', async () => {
+    const answer = deferred<HistoryModel[] | null>();
+    vi.spyOn(MemberApi, 'getLog').mockReturnValue(answer.promise);
+    const load = provider.getLogList({});
+    expect(provider.logList).toEqual([]);
+    answer.resolve([HistoryModel.fromJson({ hotelOperationType: 1 })]);
+    expect(await load).toBe(true);
+    expect(provider.logList).toHaveLength(1);
+    expect(notified).toBe(1);
+  });
+
+  it('leaves an empty log on a failure, without telling', async () => {
+    vi.spyOn(MemberApi, 'getLog').mockResolvedValue(null);
+    expect(await provider.getLogList({})).toBeUndefined();
+    expect(provider.logList).toEqual([]);
+    expect(notified).toBe(0);
+  });
+
+  it.each([
+    [true, true, null],
+    [false, undefined, 4],
+  ])('a withdrawal answered %s yields %s and leaves the status %s', async (ok, result, status) => {
+    provider.status = 4;
+    vi.spyOn(MemberApi, 'quit').mockResolvedValue(ok);
+    expect(await provider.handleCancelQuit({})).toBe(result);
+    expect(provider.status).toBe(status);
+    expect(notified).toBe(0);
+  });
+
+  it('clears the page state but keeps the operation type; a logout drops it too', () => {
+    Object.assign(provider, {
+      status: 1,
+      participate: true,
+      platinumDiscount: 0.8,
+      operationType: 2,
+      logList: [],
+    });
+    provider.clearData();
+    expect([
+      provider.status,
+      provider.participate,
+      provider.platinumDiscount,
+      provider.logList,
+    ]).toEqual([null, null, null, null]);
+    expect(provider.operationType).toBe(2);
+    expect(notified).toBe(0);
+    clearRegisteredState('logout');
+    expect(provider.operationType).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { logger } from '../../../core/device/logger';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { isJsonMap, type JsonMap } from '../../../core/network/json';
+import { NetworkMessages } from '../../../core/network/messages';
+import { AccountManager } from '../../../core/session/AccountManager';
+import { RoomPriceRepository } from '../../room-price';
+import { Ticket } from '../models/merchantModel';
+import { MerchantRedPackDetail } from '../models/merchantRedPackDetailModel';
+import { RoomTypeAndRpList } from '../models/roomTypeAndRpListModel';
+
+export const TicketPaths = {
+  list: '/mobileClientApi/ticket/list',
+  detail: '/mobileClientApi/ticket/detail',
+  operate: '/mobileClientApi/ticket/operate',
+} as const;
+
+/** The ticket list's "data"; null when the answer has none. */
+export function readTicketList(answer: JsonMap): Ticket | null {
+  return isJsonMap(answer.data) ? Ticket.fromJson(answer.data) : null;
+}
+
+/** The room types' answer as a record; a record that cannot be read is logged and taken as none. */
+function readRoomTypes(answer: JsonMap | null): RoomTypeAndRpList | null {
+  if (answer === null) return null;
+  try {
+    return RoomTypeAndRpList.fromJson(answer);
+  } catch (e) {
+    logger.warn(`room types: the answer cannot be read (${e instanceof Error ? e.message : ''})`);
+    EasyLoading.showError(NetworkMessages.systemError, 2000);
+    return null;
+  }
+}
+
+const answered = async (answer: Promise<JsonMap | null>) => (await answer) !== null;
+
+/** The red-packet calls; a call that fails has had its toast from the pipeline. */
+export const TicketApi = {
+  /** Null without an answer; an answer without "data" gives a null ticket. */
+  list: (body: JsonMap) =>
+    BaseNetwork.requestModel({ path: TicketPaths.list, parameters: body }, (a) => ({
+      ticket: readTicketList(a),
+    })),
+  detail: (body: JsonMap) =>
+    BaseNetwork.requestModel(
+      { path: TicketPaths.detail, parameters: body },
+      MerchantRedPackDetail.fromJson,
+    ),
+  operate: (body: JsonMap) =>
+    answered(BaseNetwork.request({ path: TicketPaths.operate, parameters: body })),
+  /** The current hotel's room types, whatever their return code. */
+  roomTypes: async () =>
+    readRoomTypes(await new RoomPriceRepository(AccountManager.instance).getRoomTypeAndRplist()),
+};

@@ -1,0 +1,78 @@
+import type { CSSProperties } from 'react';
+import { useCloseRoute } from '../../../core/navigator';
+import { BackArrowIcon } from '../../../kit/appbar';
+import { argbToCss } from '../../../kit/color';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+
+export interface ProgrammeAppBarProps {
+  title: string;
+  /** A text action at the right, such as "操作日志". */
+  action?: { label: string; onTap: () => void };
+}
+
+/** The programmes' title bar: flat light grey, the centred title, a back arrow, a right action. */
+export function ProgrammeAppBar({ title, action }: ProgrammeAppBarProps) {
+  const close = useCloseRoute();
+  const s = styles();
+  return (
+    <header style={s.bar}>
+      <button
+        type="button"
+        aria-label="返回"
+        style={s.back}
+        // The page closes on the next turn, after the tap has finished.
+        onClick={() => setTimeout(() => close(), 0)}
+      >
+        <BackArrowIcon size={fit(22)} color={argbToCss(0xff5a5a5a)} />
+      </button>
+      <h1 style={s.title}>{title}</h1>
+      {action && (
+        <button type="button" style={s.action} onClick={action.onTap}>
+          {action.label}
+        </button>
+      )}
+    </header>
+  );
+}
+
+const styles = () =>
+  ({
+    bar: {
+      position: 'relative',
+      flex: 'none',
+      height: fit(48),
+      paddingTop: 'env(safe-area-inset-top)',
+      boxSizing: 'content-box',
+      background: argbToCss(0xfff5f5f5),
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    back: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: fit(48),
+      height: fit(48),
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      cursor: 'pointer',
+    },
+    title: { margin: 0, fontSize: 16, fontWeight: 500, color: argbToCss(0xff474b52) },
+    action: {
+      position: 'absolute',
+      right: fit(12),
+      bottom: 0,
+      height: fit(48),
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      color: argbToCss(0xff529efc),
+      fontSize: fitFont(14),
+      cursor: 'pointer',
+    },
+  }) satisfies Record<string, CSSProperties>;

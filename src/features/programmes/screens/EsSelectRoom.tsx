@@ -1,0 +1,210 @@
+import { useReducer, useState, type CSSProperties } from 'react';
+import { useCloseRoute, useRouteArguments } from '../../../core/navigator';
+import { isJsonMap } from '../../../core/network/json';
+import { useProviderInstance } from '../../../core/state';
+import { argbToCss } from '../../../kit/color';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { RoomPriceCheckBox } from '../../room-price';
+import type { DetailProduct } from '../../promotion';
+import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { EsPromotionProvider } from '../EsPromotionProvider';
+
+/** The rooms of a choice: "全部房型" when every plan is ticked, else "房型-价格 " per ticked plan. */
+function summaryOf(product: DetailProduct): { all: boolean; text: string } {
+  let all = true;
+  let text = '';
+  for (const room of product.productList ?? [])
+    for (const plan of room.ratePlanInfoList ?? []) {
+      if (plan.isSel) text += `${room.roomTypeName ?? ''}-${plan.cnRatePlanName ?? ''} `;
+      else all = false;
+    }
+  return { all, text: all ? '全部房型' : text };
+}
+
+/**
+ * "选择房型" of an activity: a working copy of the activity's rooms, ticked by room type and rate
+ * plan; "确定" hands the copy and its summary to the holder, the back arrow drops them.
+ */
+export function EsSelectRoom() {
+  const raw = useRouteArguments<unknown>();
+  const provider = useProviderInstance(EsPromotionProvider);
+  const close = useCloseRoute();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [copy] = useState<DetailProduct | null>(() =>
+    isJsonMap(raw) && raw.update === 'true' && provider.detailProduct
+      ? provider.detailProduct.copy()
+      : null,
+  );
+  const [selectAll, setSelectAll] = useState(() =>
+    (copy?.productList ?? []).every((room) => (room.ratePlanInfoList ?? []).every((p) => p.isSel)),
+  );
+  const s = styles();
+  const rooms = copy?.productList ?? [];
+
+  const confirm = () => {
+    if (!copy) return;
+    const { all, text } = summaryOf(copy);
+    setSelectAll(all);
+    if (text === '') {
+      EasyLoading.showToast('请选择房型', 2000);
+      return;
+    }
+    provider.detailProduct = copy;
+    provider.selectRoomText = text;
+    close();
+  };
+
+  return (
+    <div style={s.page}>
+      <ProgrammeAppBar title="选择房型" />
+      {rooms.length === 0 ? (
+        <div style={s.empty}>
+          <svg width={fit(40)} height={fit(40)} viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="12" cy="12" r="10" fill="none" stroke="#cccccc" strokeWidth="1.5" />
+            <path d="M12 10.5v6M12 7.5v.5" stroke="#cccccc" strokeWidth="1.8" />
+          </svg>
+          <span>当前酒店未维护房型，请先维护该酒店房型</span>
+        </div>
+      ) : (
+        <>
+          <div style={s.scroll}>
+            <div style={s.allRow}>
+              <RoomPriceCheckBox
+                status={selectAll}
+                label="全选"
+                onChange={(value) => {
+                  setSelectAll(value);
+                  for (const room of rooms) {
+                    room.isSel = value;
+                    for (const plan of room.ratePlanInfoList ?? []) plan.isSel = value;
+                  }
+                  rebuild();
+                }}
+              />
+              <span>全选</span>
+            </div>
+            {rooms.map((room, i) => {
+              const plans = room.ratePlanInfoList ?? [];
+              return (
+                <section key={`${room.roomTypeId ?? ''}-${i}`} style={s.panel}>
+                  <div style={s.header}>
+                    <RoomPriceCheckBox
+                      status={room.isSel}
+                      label={room.roomTypeName ?? ''}
+                      onChange={(value) => {
+                        room.isSel = value;
+                        for (const plan of plans) plan.isSel = value;
+                        rebuild();
+                      }}
+                    />
+                    <button
+                      type="button"
+                      aria-expanded={room.isExpand}
+                      style={s.headerName}
+                      onClick={() => {
+                        room.isExpand = !room.isExpand;
+                        rebuild();
+                      }}
+                    >
+                      <span>{room.roomTypeName}</span>
+                      <span
+                        style={{ ...s.chevron, transform: `rotate(${room.isExpand ? 90 : 0}deg)` }}
+                      >
+                        ›
+                      </span>
+                    </button>
+                  </div>
+                  <div
+                    style={{ ...s.plans, maxHeight: room.isExpand ? fit(50) * plans.length : 0 }}
+                  >
+                    {plans.map((plan, j) => (
+                      <div key={`${String(plan.ratePlanId)}-${j}`} style={s.plan}>
+                        <RoomPriceCheckBox
+                          status={plan.isSel}
+                          label={`${room.roomTypeName ?? ''} ${plan.cnRatePlanName ?? ''}`}
+                          onChange={(value) => {
+                            plan.isSel = value;
+                            room.isSel = plans.every((p) => p.isSel);
+                            rebuild();
+                          }}
+                        />
+                        <span>{plan.cnRatePlanName}</span>
+                      </div>
+                    ))}
+                  </div>
+                </section>
+              );
+            })}
+          </div>
+          <button type="button" style={s.confirm} onClick={confirm}>
+            确定
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+const styles = () =>
+  ({
+    page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' },
+    empty: {
+      flex: 1,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: fit(10),
+      fontSize: fitFont(14),
+      color: argbToCss(0xff999999),
+    },
+    scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+    allRow: {
+      display: 'flex',
+      alignItems: 'center',
+      height: fit(50),
+      padding: `0 ${fit(15)}px`,
+      borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
+      fontSize: fitFont(14),
+      color: argbToCss(0xff333333),
+    },
+    panel: { borderBottom: `1px solid ${argbToCss(0xffeeeeee)}` },
+    header: { display: 'flex', alignItems: 'center', padding: `0 ${fit(15)}px` },
+    headerName: {
+      flex: 1,
+      display: 'flex',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      height: fit(50),
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      fontSize: fitFont(15),
+      color: argbToCss(0xff333333),
+      cursor: 'pointer',
+      textAlign: 'left',
+    },
+    chevron: { fontSize: fitFont(20), color: argbToCss(0xff999999), transition: 'transform 200ms' },
+    plans: { overflow: 'hidden', transition: 'max-height 200ms' },
+    plan: {
+      display: 'flex',
+      alignItems: 'center',
+      height: fit(49),
+      padding: `0 ${fit(15)}px 0 ${fit(40)}px`,
+      borderTop: `1px solid ${argbToCss(0xfff4f4f4)}`,
+      fontSize: fitFont(14),
+      color: argbToCss(0xff666666),
+    },
+    confirm: {
+      flex: 'none',
+      width: '100%',
+      height: fit(45),
+      border: 'none',
+      background: argbToCss(0xfffc6761),
+      color: '#fff',
+      fontSize: fitFont(16),
+      paddingBottom: 'env(safe-area-inset-bottom)',
+      cursor: 'pointer',
+    },
+  }) satisfies Record<string, CSSProperties>;

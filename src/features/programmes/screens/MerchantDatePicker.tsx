@@ -1,0 +1,238 @@
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { findHolidayMark, useHolidayMarks } from '../../../core/holiday';
+import { useCloseRoute } from '../../../core/navigator';
+import { useProvider } from '../../../core/state';
+import {
+  EDIT_RANGE_REFUSAL,
+  EDIT_RANGE_REFUSAL_MS,
+  MAX_RANGES,
+  NO_RANGE_EDIT,
+  RoomPriceCalendar,
+  ScrollController,
+  editAfterRemove,
+  isCompleteRange,
+  tapRangeEnd,
+  type CalendarBean,
+  type RangeEdit,
+} from '../../../kit/calendar';
+import { argbToCss } from '../../../kit/color';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { MerchantProvider } from '../MerchantProvider';
+
+const DAY_MS = 86_400_000;
+const RED = 0xfffc6761;
+const SCROLL_MS = 300;
+
+/** Eases the list's scroll to `top` over the given time; a later call takes over. */
+function scrollSmoothly(list: HTMLElement, top: number, ms: number): void {
+  const from = list.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    list.scrollTop = from + (top - from) * eased;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * "选择日期" of the red packets: up to three ranges on the multi-range calendar with the holiday
+ * marks, edited in place on the holder; "确定" asks for complete ranges and a weekday.
+ */
+export function MerchantDatePicker() {
+  const provider = useProvider(MerchantProvider);
+  const close = useCloseRoute();
+  const marks = useHolidayMarks();
+  const [scrollController] = useState(() => new ScrollController());
+  const [edit, setEdit] = useState<RangeEdit>(NO_RANGE_EDIT);
+  const [firstDay] = useState(() => new Date());
+  const [lastDay] = useState(() => new Date(firstDay.getTime() + 365 * DAY_MS));
+  const box = useRef<HTMLDivElement>(null);
+  const s = styles();
+
+  const decorateCell = useCallback(
+    (bean: CalendarBean) => {
+      const entry = findHolidayMark(marks, bean.year, bean.month, bean.day);
+      if (!entry) return;
+      bean.festivalName = entry.festivalName;
+      bean.workName = entry.workName;
+    },
+    [marks],
+  );
+
+  const ranges = provider.selectedSliver;
+
+  const tapEnd = (index: number, type: 1 | 2) => {
+    const next = tapRangeEnd(ranges, edit, index, type);
+    if (!next) {
+      EasyLoading.showToast(EDIT_RANGE_REFUSAL, EDIT_RANGE_REFUSAL_MS);
+      return;
+    }
+    setEdit(next);
+    const offset = next.index >= 0 ? (ranges[index]?.[type - 1]?.scrollOffset ?? 0) : 0;
+    // The calendar's month list is the scrolling element under its weekday row.
+    const list = box.current?.querySelector<HTMLElement>(
+      '[data-testid="room-price-calendar"] > :last-child',
+    );
+    if (offset > 0 && list) scrollSmoothly(list, offset, SCROLL_MS);
+  };
+
+  const confirm = () => {
+    if (!ranges.every(isCompleteRange)) {
+      EasyLoading.showToast('请选择日期', 2000);
+      return;
+    }
+    if (!provider.matchWeeks.some((w) => w.isActive)) {
+      EasyLoading.showToast('请选择星期', 2000);
+      return;
+    }
+    close();
+  };
+
+  return (
+    <div style={s.page}>
+      <ProgrammeAppBar title="选择日期" />
+      <div style={s.card}>
+        {ranges.map((range, i) => (
+          <div key={i} style={s.row} data-testid="range-row">
+            {([1, 2] as const).map((type) => {
+              const edited = edit.index === i && edit.type === type;
+              return (
+                <span key={type} style={s.end}>
+                  <button
+                    type="button"
+                    aria-label={`${type === 1 ? '开始' : '结束'}日期${i + 1}`}
+                    aria-pressed={edited}
+                    style={{
+                      ...s.day,
+                      color: argbToCss(edited ? RED : 0xff333333),
+                      borderBottomColor: argbToCss(edited ? RED : 0xffe2e2e2),
+                    }}
+                    onClick={() => tapEnd(i, type)}
+                  >
+                    {range[type - 1]?.formatDate ?? ''}
+                  </button>
+                  {type === 1 && <span style={s.to}>至</span>}
+                </span>
+              );
+            })}
+            {isCompleteRange(range) ? (
+              <button
+                type="button"
+                aria-label={`删除日期${i + 1}`}
+                style={s.remove}
+                onClick={() => {
+                  provider.spliceSelectedSliver(i);
+                  setEdit((e) => editAfterRemove(e, i));
+                }}
+              >
+                −
+              </button>
+            ) : (
+              <span style={s.removeSpace} />
+            )}
+          </div>
+        ))}
+        {ranges.length < MAX_RANGES && (
+          <div style={s.addRow}>
+            <button
+              type="button"
+              aria-label="添加日期"
+              style={s.add}
+              onClick={() => {
+                provider.addSelectedSliver();
+                setEdit(NO_RANGE_EDIT);
+              }}
+            >
+              +
+            </button>
+          </div>
+        )}
+      </div>
+      <div style={s.calendar} ref={box}>
+        <RoomPriceCalendar
+          firstDay={firstDay}
+          lastDay={lastDay}
+          selectedSliver={ranges}
+          editType={edit.type}
+          editIndex={edit.index}
+          scrollController={scrollController}
+          onChange={(next) => provider.setSelectedSliver(next)}
+          decorateCell={decorateCell}
+        />
+      </div>
+      {ranges.every(isCompleteRange) && (
+        <button type="button" style={s.confirm} onClick={confirm}>
+          确定
+        </button>
+      )}
+    </div>
+  );
+}
+
+const styles = () =>
+  ({
+    page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' },
+    card: {
+      flex: 'none',
+      margin: `${fit(10)}px ${fit(15)}px`,
+      padding: `${fit(4)}px ${fit(15)}px`,
+      background: '#fff',
+      borderRadius: fit(6),
+      boxShadow: `0 1px 6px ${argbToCss(0x1a000000)}`,
+    },
+    row: { display: 'flex', alignItems: 'center', gap: fit(6), height: fit(44) },
+    end: { flex: 1, display: 'flex', alignItems: 'center', gap: fit(6) },
+    day: {
+      flex: 1,
+      height: fit(30),
+      padding: 0,
+      border: 'none',
+      borderBottom: '1px solid',
+      background: 'transparent',
+      fontSize: fitFont(14),
+      cursor: 'pointer',
+    },
+    to: { fontSize: fitFont(14), color: argbToCss(0xff666666) },
+    remove: {
+      width: fit(20),
+      height: fit(20),
+      padding: 0,
+      borderRadius: '50%',
+      border: 'none',
+      background: argbToCss(0xffcccccc),
+      color: '#fff',
+      fontSize: fitFont(16),
+      lineHeight: 1,
+      cursor: 'pointer',
+    },
+    removeSpace: { width: fit(20) },
+    addRow: { display: 'flex', justifyContent: 'center', padding: `${fit(6)}px 0` },
+    add: {
+      width: fit(24),
+      height: fit(24),
+      padding: 0,
+      borderRadius: '50%',
+      border: `1.5px solid ${argbToCss(RED)}`,
+      background: '#fff',
+      color: argbToCss(RED),
+      fontSize: fitFont(18),
+      lineHeight: 1,
+      cursor: 'pointer',
+    },
+    calendar: { flex: 1, minHeight: 0 },
+    confirm: {
+      flex: 'none',
+      width: '100%',
+      height: fit(45),
+      border: 'none',
+      background: argbToCss(RED),
+      color: '#fff',
+      fontSize: fitFont(16),
+      paddingBottom: 'env(safe-area-inset-bottom)',
+      cursor: 'pointer',
+    },
+  }) satisfies Record<string, CSSProperties>;
