@@ -86,11 +86,18 @@ test.describe('batch room status', () => {
     ).toHaveCount(10);
     await tick(o, '高级双床房').click();
     await expect(tick(o, '全选')).toHaveAttribute('aria-checked', 'false');
+    // The one-key switch turns every status on, then off.
+    await rowSwitch(o, '一键开关房').click();
+    await expect(rowSwitch(o, '超售')).toHaveAttribute('aria-checked', 'true');
+    await rowSwitch(o, '一键开关房').click();
+    await expect(rowSwitch(o, '超售')).toHaveAttribute('aria-checked', 'false');
     // Today is the one period until the dates change.
     await expect(o.top.getByTestId('batch-dates')).toContainText(
       `${dayText(ahead(0))}~${dayText(ahead(0))}`,
     );
-    await expect.poll(() => events(o, standIn)).toEqual(expect.arrayContaining([1095, 1096]));
+    await expect
+      .poll(() => events(o, standIn))
+      .toEqual(expect.arrayContaining([1095, 1096, 1097, 1098]));
   });
 
   test('two ranges without their weekends, everything opened and 3 rooms taken away', async ({

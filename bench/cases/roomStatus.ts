@@ -70,13 +70,18 @@ function watchCards(p: Page, marks: number, cards: number): Promise<void> {
     ({ top, marks, cards }) => {
       const w = window as unknown as { cardsAt?: number };
       w.cardsAt = undefined;
-      const frame = () => {
-        const shown = performance.getEntriesByName('room-status:day').length >= marks;
-        const drawn = document.querySelectorAll(`${top} [data-testid="room-status-card"]`).length;
-        if (shown && drawn === cards) w.cardsAt = performance.now();
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+      // No named function in here: the bundler's name helper does not exist in the page.
+      void (async () => {
+        for (;;) {
+          await new Promise((r) => requestAnimationFrame(r));
+          const shown = performance.getEntriesByName('room-status:day').length >= marks;
+          const drawn = document.querySelectorAll(`${top} [data-testid="room-status-card"]`).length;
+          if (shown && drawn === cards) {
+            w.cardsAt = performance.now();
+            return;
+          }
+        }
+      })();
     },
     { top: TOP, marks, cards },
   );
@@ -184,27 +189,41 @@ async function run(bench: Bench): Promise<Run> {
     const state = await probeState(p);
 
     // "全选" on the batch page.
-    await top.getByRole('button', { name: '批量维护' }).tap();
+    await top.getByRole('button', { name: '批量维护' }).tap({ timeout: 20_000 });
+    // The rows, and the page's loads ended: a tap during a load does not reach the rows.
     await waitFor(
       'the batch room types',
-      async () =>
-        (await top.getByTestId('batch-rooms').getByRole('checkbox').count()) === CARDS || null,
+      () =>
+        p.evaluate(
+          ({ top, cards }) =>
+            (document.querySelectorAll(`${top} [data-testid="batch-rooms"] [role="checkbox"]`)
+              .length === cards &&
+              !document.querySelector('[data-testid="easy-loading-indicator"]')) ||
+            null,
+          { top: TOP, cards: CARDS },
+        ),
       LOAD_MS,
+      500,
     );
-    const selectAll = await p.evaluate(async (top) => {
-      const all = document.querySelector<HTMLElement>(
-        `${top} [role="checkbox"][aria-label="全选"]`,
-      );
-      const start = performance.now();
-      all?.click();
-      for (;;) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const ticked = document.querySelectorAll(
-          `${top} [data-testid="batch-rooms"] [aria-checked="true"]`,
-        ).length;
-        if (ticked === 100) return performance.now() - start;
-      }
-    }, TOP);
+    // NaN when the rows are not all ticked within the frames allowed (no figure, not a hang).
+    const selectAll = await p.evaluate(
+      async ({ top, cards, limit }) => {
+        const all = document.querySelector<HTMLElement>(
+          `${top} [role="checkbox"][aria-label="全选"]`,
+        );
+        const start = performance.now();
+        all?.click();
+        while (performance.now() - start < limit) {
+          await new Promise((r) => requestAnimationFrame(r));
+          const ticked = document.querySelectorAll(
+            `${top} [data-testid="batch-rooms"] [aria-checked="true"]`,
+          ).length;
+          if (ticked === cards) return performance.now() - start;
+        }
+        return Number.NaN;
+      },
+      { top: TOP, cards: CARDS, limit: 30_000 },
+    );
 
     return {
       answerToCards: roomTypesIn === null ? Number.NaN : painted - roomTypesIn,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyLoading } from '../../core/loading/EasyLoading';
+import { clearRegisteredState } from '../../core/state';
 import { CalendarBean, type CalendarRange } from '../../kit/calendar';
 import { CRMToast } from '../../kit/toast';
 import { RoomStatusBatchRepository } from './api/RoomStatusBatchRepository';
@@ -359,6 +360,16 @@ describe('sending', () => {
 });
 
 describe('a visit', () => {
+  it("forgets the hotel's room types and answers at logout and at a hotel switch", async () => {
+    await openWith();
+    holder.changeAllCheckBtnState(true);
+    await holder.batchEditInvAmountAndStatus();
+    clearRegisteredState('logout');
+    expect([holder.roomTypeList, holder.roomTypeModel, holder.editInvAmountAndStatusModel]).toEqual(
+      [[], null, null],
+    );
+  });
+
   it('drops room types answered after the page closed', async () => {
     const held = deferred<RoomTypeModel | null>();
     vi.mocked(RoomStatusListRepository.getInventoryForAllRoomType).mockReturnValue(held.promise);

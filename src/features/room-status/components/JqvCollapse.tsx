@@ -90,6 +90,9 @@ export function JqvCollapse({
           ...s.body,
           gridTemplateRows: expanded ? '1fr' : '0fr',
           visibility: expanded ? 'visible' : 'hidden',
+          // A closed body is neither laid out nor painted (a page of many panels builds all of
+          // them); it turns hidden only once it has shrunk.
+          contentVisibility: expanded ? 'visible' : 'hidden',
         }}
         aria-hidden={!expanded}
       >
@@ -122,7 +125,7 @@ const styles = () =>
     },
     body: {
       display: 'grid',
-      transition: `grid-template-rows ${BODY_RESIZE_MS}ms, visibility ${BODY_RESIZE_MS}ms`,
+      transition: `grid-template-rows ${BODY_RESIZE_MS}ms, visibility ${BODY_RESIZE_MS}ms, content-visibility ${BODY_RESIZE_MS}ms allow-discrete`,
     },
     bodyInner: { overflow: 'hidden', minHeight: 0 },
   }) satisfies Record<string, CSSProperties>;
