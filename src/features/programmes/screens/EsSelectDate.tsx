@@ -3,8 +3,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import type { CalendarModel } from '../../promotion';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar, type CalendarModel } from '../../promotion';
 import { EsPromotionProvider } from '../EsPromotionProvider';
 
 const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
@@ -32,7 +31,7 @@ export function EsSelectDate() {
   const s = styles();
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="选择日期" />
+      <PromotionAppBar fixedTitleSize title="选择日期" />
       <div style={s.week}>
         {WEEK.map((w) => (
           <span key={w} style={s.weekday}>

@@ -6,8 +6,7 @@ import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { RoomPriceCheckBox } from '../../room-price';
-import type { DetailProduct } from '../../promotion';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar, type DetailProduct } from '../../promotion';
 import { EsPromotionProvider } from '../EsPromotionProvider';
 
 /** The rooms of a choice: "全部房型" when every plan is ticked, else "房型-价格 " per ticked plan. */
@@ -57,7 +56,7 @@ export function EsSelectRoom() {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="选择房型" />
+      <PromotionAppBar fixedTitleSize title="选择房型" />
       {rooms.length === 0 ? (
         <div style={s.empty}>
           <svg width={fit(40)} height={fit(40)} viewBox="0 0 24 24" aria-hidden="true">

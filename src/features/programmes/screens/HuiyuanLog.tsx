@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { HuiyuantequanProvider } from '../HuiyuantequanProvider';
 import { logContent, logTime } from '../memberRules';
 import type { HistoryModel } from '../models/memberLogModel';
@@ -28,7 +28,7 @@ export function HuiyuanLog() {
   const list = provider.logList;
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="操作日志" />
+      <PromotionAppBar fixedTitleSize title="操作日志" />
       {list === null ? (
         <div style={s.empty}>无数据~</div>
       ) : (

@@ -18,7 +18,7 @@ import {
 } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { MerchantProvider } from '../MerchantProvider';
 
 const DAY_MS = 86_400_000;
@@ -94,7 +94,7 @@ export function MerchantDatePicker() {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="选择日期" />
+      <PromotionAppBar fixedTitleSize title="选择日期" />
       <div style={s.card}>
         {ranges.map((range, i) => (
           <div key={i} style={s.row} data-testid="range-row">

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { ProgrammeHeader } from '../components/redPacketParts';
 
 /** "日志" of the merchant red packet: its header and a button that does nothing; it loads nothing. */
@@ -9,7 +9,7 @@ export function MerchantLog() {
   const s = styles();
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="日志" />
+      <PromotionAppBar fixedTitleSize title="日志" />
       <div style={s.scroll}>
         <ProgrammeHeader
           name="商家红包"

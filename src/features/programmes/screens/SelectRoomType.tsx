@@ -5,7 +5,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { RoomPriceCheckBox } from '../../room-price';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { MerchantProvider } from '../MerchantProvider';
 import type { ProductsList } from '../models/roomTypeAndRpListModel';
 import type { SelectRoomTypeModel } from '../redPacketRules';
@@ -66,7 +66,7 @@ export function SelectRoomType() {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="选择房型" />
+      <PromotionAppBar fixedTitleSize title="选择房型" />
       {rooms.length === 0 ? (
         <div style={s.empty}>暂无房型数据~</div>
       ) : (

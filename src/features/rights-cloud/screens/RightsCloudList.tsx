@@ -4,10 +4,9 @@ import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { getCommonBottom } from '../../promotion';
+import { getCommonBottom, PromotionAppBar } from '../../promotion';
 import { JoinedTab } from '../components/JoinedTab';
 import type { StockController } from '../components/OptionsSheet';
-import { RightsAppBar } from '../components/RightsAppBar';
 import { SignUpTab } from '../components/SignUpTab';
 import { RightsCloudEvents } from '../rightsCloudEvents';
 import { RightsCloudProvider } from '../RightsCloudProvider';
@@ -60,7 +59,7 @@ export const RightsCloudList = memo(function RightsCloudList() {
 
   return (
     <div style={pageColumn} data-testid="rights-cloud-list">
-      <RightsAppBar title="权益云" />
+      <PromotionAppBar title="权益云" />
       <div role="tablist" style={s.tabs}>
         {tab(0, '报名权益')}
         {tab(1, '已报名权益')}

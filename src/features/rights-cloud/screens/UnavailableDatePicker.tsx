@@ -23,7 +23,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { AnimatedScroll } from '../components/AnimatedScroll';
 import { AddCircleIcon, CancelIcon } from '../components/icons';
-import { RightsAppBar } from '../components/RightsAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { RightsCloudProvider } from '../RightsCloudProvider';
 
 const ACCENT = 0xfffc6761;
@@ -116,7 +116,7 @@ export function UnavailableDatePicker() {
 
   return (
     <div style={{ ...pageColumn, ...s.page }} data-testid="unavailable-date-picker">
-      <RightsAppBar title="选择日期" />
+      <PromotionAppBar title="选择日期" />
       <div style={s.card}>
         {ranges.map((range, i) => (
           <div key={i} style={s.row} data-testid="range-row">
