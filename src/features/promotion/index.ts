@@ -17,3 +17,4 @@ export {
   RatePlanInfoList,
 } from './models/promotionDetailModel';
 export { PromotionAppBar, type PromotionAppBarProps } from './components/PromotionAppBar';
+export { putList, textList } from './models/readers';
