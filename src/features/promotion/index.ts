@@ -18,3 +18,4 @@ export {
 } from './models/promotionDetailModel';
 export { PromotionAppBar, type PromotionAppBarProps } from './components/PromotionAppBar';
 export { putList, textList } from './models/readers';
+export { SectionTabs, type SectionTabsProps } from './components/SectionTabs';
