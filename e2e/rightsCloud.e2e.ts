@@ -2,7 +2,15 @@ import type { FrameLocator } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { GROUP_HOTELS } from '../server/seed/hotels';
 import { Faults } from '../server/state';
-import { closeHubPopup, events, expectToast, openHub, PATH, requests } from './promotion-support';
+import {
+  closeHubPopup,
+  events,
+  expectToast,
+  openHub,
+  PATH,
+  requests,
+  switchHotel,
+} from './promotion-support';
 import { closePopup, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
 import {
@@ -334,14 +342,6 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
   if (!fifth || !eleventh || !seventeenth) throw new Error('the group needs 17 hotels');
   const o = await openAs(page, standIn, 'group');
   await closePopup(o.app);
-  const switchTo = async (name: string) => {
-    await o.top.getByTestId('hotel-name').click();
-    await expect(o.top).toHaveAttribute('data-route', '/selectHotelPage');
-    await o.top.getByText(name, { exact: true }).click();
-    await expect(o.app.getByText('切换成功')).toBeVisible();
-    await expect(o.top).toHaveAttribute('data-route', '/home');
-    await expect(o.top.getByTestId('hotel-name')).toHaveText(name);
-  };
   const rights = async (popup: boolean) => {
     await o.top.getByTestId('home-menu').getByRole('button', { name: 'new 设置促销' }).click();
     await expect(o.top.getByTestId('kind-card').first()).toBeVisible();
@@ -353,7 +353,7 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
     await expect(o.top).toHaveAttribute('data-route', '/home');
   };
 
-  await switchTo(fifth.shotelName);
+  await switchHotel(o, fifth.shotelName);
   await rights(true);
   await expect(card(o, '免费早餐')).toContainText('已报名');
   await o.top.getByRole('tab', { name: '已报名权益' }).click();
@@ -361,7 +361,7 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
   await expect(joinedCard(o, '延迟退房')).toBeVisible();
   await home();
 
-  await switchTo(eleventh.shotelName);
+  await switchHotel(o, eleventh.shotelName);
   standIn.state.setFault(RIGHTS, Faults.delay(1000), 1);
   await rights(false);
   // Nothing of the first hotel while the new list is on its way.
@@ -375,7 +375,7 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
   await expect(joinedCard(o, '延迟退房')).toHaveCount(0);
   await home();
 
-  await switchTo(seventeenth.shotelName);
+  await switchHotel(o, seventeenth.shotelName);
   await rights(false);
   await expectToast(o.app, '当前酒店暂未开通权益云');
   await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
