@@ -13,6 +13,7 @@ import {
   PATH,
   requests,
   touchDrag,
+  switchHotel,
 } from './promotion-support';
 import { closePopup, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
@@ -145,14 +146,6 @@ test.describe('the hub', () => {
     if (!first || !second) throw new Error('the group needs five hotels');
     const o = await openAs(page, standIn, 'group');
     await closePopup(o.app);
-    const switchTo = async (name: string) => {
-      await o.top.getByTestId('hotel-name').click();
-      await expect(o.top).toHaveAttribute('data-route', '/selectHotelPage');
-      await o.top.getByText(name, { exact: true }).click();
-      await expect(o.app.getByText('切换成功')).toBeVisible();
-      await expect(o.top).toHaveAttribute('data-route', '/home');
-      await expect(o.top.getByTestId('hotel-name')).toHaveText(name);
-    };
     // A pop-up closed once stays closed for the session: only the first hub shows it.
     const hub = async (popup: boolean) => {
       await o.top.getByTestId('home-menu').getByRole('button', { name: 'new 设置促销' }).click();
@@ -160,7 +153,7 @@ test.describe('the hub', () => {
       await expect(o.top.getByTestId('kind-card').first()).toBeVisible();
       if (popup) await closeHubPopup(o);
     };
-    await switchTo(first.shotelName);
+    await switchHotel(o, first.shotelName);
     await hub(true);
     await expect(o.top.getByTestId('kind-card')).toHaveCount(4);
     await expect(kindCard(o, '尾房')).toBeVisible();
@@ -174,7 +167,7 @@ test.describe('the hub', () => {
     await o.top.getByRole('button', { name: '返回' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/home');
 
-    await switchTo(second.shotelName);
+    await switchHotel(o, second.shotelName);
     await hub(false);
     await expect(o.top.getByTestId('kind-card')).toHaveCount(4);
     await expect(kindCard(o, '尾房')).toHaveCount(0);

@@ -41,6 +41,16 @@ export async function openHub(
   return opened;
 }
 
+/** From the home to another hotel of the group, back on the home with its name shown. */
+export async function switchHotel(o: Opened, name: string): Promise<void> {
+  await o.top.getByTestId('hotel-name').click();
+  await expect(o.top).toHaveAttribute('data-route', '/selectHotelPage');
+  await o.top.getByText(name, { exact: true }).click();
+  await expect(o.app.getByText('切换成功')).toBeVisible();
+  await expect(o.top).toHaveAttribute('data-route', '/home');
+  await expect(o.top.getByTestId('hotel-name')).toHaveText(name);
+}
+
 /** The hub's own pop-up comes a second after it opens; this closes it. */
 export async function closeHubPopup(o: Opened): Promise<void> {
   await closePopup(o.app);

@@ -1,48 +1,30 @@
 import type { FrameLocator, Locator } from '@playwright/test';
-import type { StandIn } from '../server/app';
 import { Faults } from '../server/state';
-import { closeHubPopup, events, expectToast, openHub, PATH, requests } from './promotion-support';
+import { events, expectToast, PATH, requests } from './promotion-support';
 import type { Opened } from './support/session';
 import { expect, test } from './support/standIn';
+import {
+  dayKey,
+  dayOf,
+  dotted,
+  joinedCard,
+  JOINED,
+  key,
+  openRights,
+  SAVE,
+  short,
+} from './rightsCloud-support';
 
-const JOINED = PATH('entitlement/getAllJoinedPromotion');
-const SAVE = PATH('entitlement/saveHotelJoinPromotion');
 const HOLIDAYS = PATH('roomOperate/priceDateFestival');
 
 test.beforeEach(({ standIn }) => {
   standIn.state.reset();
 });
 
-async function openRights(page: Parameters<typeof openHub>[0], standIn: StandIn) {
-  const o = await openHub(page, standIn);
-  await closeHubPopup(o);
-  await o.top.getByTestId('promotion-bottom-bar').getByRole('button', { name: '权益云' }).click();
-  await expect(o.top.getByTestId('right-card')).toHaveCount(3);
-  return o;
-}
-
 async function joinedTab(o: Opened) {
   await o.top.getByRole('tab', { name: '已报名权益' }).click();
   await expect(o.top.getByTestId('joined-right')).toHaveCount(3);
 }
-
-const joinedCard = (o: Opened, name: string) =>
-  o.top.locator(`[data-testid="joined-right"][data-right="${name}"]`);
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayOf = (offset: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
-};
-const key = (offset: number) => {
-  const d = dayOf(offset);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-};
-const dotted = (offset: number) => key(offset).replaceAll('-', '.');
-const short = (offset: number) => {
-  const d = dayOf(offset);
-  return `${d.getFullYear()}.${d.getMonth() + 1}.${d.getDate()}`;
-};
 
 /** Waits until no toast is shown (a toast takes every tap while it is up). */
 async function toastGone(app: FrameLocator, timeout = 5000) {
@@ -346,10 +328,10 @@ test.describe('the date pages', () => {
     }
     // The last day a year on can be picked, the day after it not.
     const limit = new Date(dayOf(0).getFullYear() + 1, dayOf(0).getMonth(), dayOf(0).getDate());
-    const limitKey = `${limit.getFullYear()}-${pad2(limit.getMonth() + 1)}-${pad2(limit.getDate())}`;
+    const limitKey = dayKey(limit);
     await expect(months.locator(`[data-date="${limitKey}"]`)).toHaveText('结束');
     const after = new Date(limit.getFullYear(), limit.getMonth(), limit.getDate() + 1);
-    const afterKey = `${after.getFullYear()}-${pad2(after.getMonth() + 1)}-${pad2(after.getDate())}`;
+    const afterKey = dayKey(after);
     const afterCell = months.locator(`[data-date="${afterKey}"]`);
     if ((await afterCell.count()) > 0)
       await expect(afterCell).toHaveAttribute('data-look', 'disabled');

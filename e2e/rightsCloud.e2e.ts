@@ -2,61 +2,49 @@ import type { FrameLocator } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { GROUP_HOTELS } from '../server/seed/hotels';
 import { Faults } from '../server/state';
-import { closeHubPopup, events, expectToast, openHub, PATH, requests } from './promotion-support';
+import {
+  closeHubPopup,
+  events,
+  expectToast,
+  openHub,
+  PATH,
+  requests,
+  switchHotel,
+} from './promotion-support';
 import { closePopup, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
+import {
+  dayOf,
+  dotted,
+  joinedCard,
+  JOINED,
+  key,
+  openRights,
+  openRightsFromHub,
+  SAVE,
+  short,
+} from './rightsCloud-support';
 
 const RIGHTS = PATH('entitlement/getAllEntitlementPromotion');
-const JOINED = PATH('entitlement/getAllJoinedPromotion');
-const SAVE = PATH('entitlement/saveHotelJoinPromotion');
 
 test.beforeEach(({ standIn }) => {
   standIn.state.reset();
 });
 
-/** From the hub's bar to "权益云", its sign-up list shown. */
-async function openRights(o: Opened): Promise<void> {
-  await o.top.getByTestId('promotion-bottom-bar').getByRole('button', { name: '权益云' }).click();
-  await expect(o.top).toHaveAttribute('data-route', '/rightsCloud/list');
-}
-
-async function singleRights(page: Parameters<typeof openHub>[0], standIn: StandIn) {
-  const o = await openHub(page, standIn);
-  await closeHubPopup(o);
-  await openRights(o);
-  await expect(o.top.getByTestId('right-card')).toHaveCount(3);
-  return o;
-}
-
 const card = (o: Opened, name: string) =>
   o.top.locator(`[data-testid="right-card"][data-right="${name}"]`);
-const joinedCard = (o: Opened, name: string) =>
-  o.top.locator(`[data-testid="joined-right"][data-right="${name}"]`);
 const sheet = (app: FrameLocator) => app.getByTestId('options-sheet');
 const saves = (standIn: StandIn, o: Opened) =>
   requests(standIn, o.sessionId, SAVE).map(
     (r) => r.body.entitlementPromotionOperationList as Record<string, unknown>[],
   );
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayOf = (offset: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
-};
-/** "yyyy-MM-dd" of a day from today, as the cells and the sheet write it. */
-const key = (offset: number) => {
-  const d = dayOf(offset);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-};
-/** "yyyy.MM.dd", the calendar's header. */
-const dotted = (offset: number) => key(offset).replaceAll('-', '.');
-
 test.describe('the sign-up list', () => {
   test('"权益云" on the bar opens the list with one load: banner, pictures, descriptions, "已报名"', async ({
     page,
     standIn,
   }) => {
-    const o = await singleRights(page, standIn);
+    const o = await openRights(page, standIn);
     await expect(o.top.getByTestId('rights-banner')).toBeVisible();
     await expect(o.top.getByTestId('right-card')).toHaveText([
       /免费早餐提供免费早餐服务/,
@@ -92,7 +80,7 @@ test.describe('the sign-up list', () => {
     page,
     standIn,
   }) => {
-    const o = await singleRights(page, standIn);
+    const o = await openRights(page, standIn);
     await o.top.getByRole('checkbox', { name: '我已阅读并同意以下活动说明' }).click();
 
     // Free breakfast: all times, only the stock can be set.
@@ -212,7 +200,7 @@ test.describe('the sign-up list', () => {
     page,
     standIn,
   }) => {
-    const o = await singleRights(page, standIn);
+    const o = await openRights(page, standIn);
     const signUp = o.top.getByRole('button', { name: '立即报名' });
     // Without the agreement the button does nothing at all.
     await signUp.click();
@@ -262,7 +250,7 @@ test.describe('the sign-up list', () => {
     const o = await openHub(page, standIn);
     await closeHubPopup(o);
     standIn.state.setFault(RIGHTS, Faults.delay(1500, Faults.retcode(-300, '权益加载失败')), 1);
-    await openRights(o);
+    await openRightsFromHub(o);
     await expect(o.top.getByTestId('rights-loading')).toHaveText('加载中...');
     await expectToast(o.app, '权益加载失败');
     await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
@@ -281,7 +269,7 @@ test.describe('the joined tab', () => {
     page,
     standIn,
   }) => {
-    const o = await singleRights(page, standIn);
+    const o = await openRights(page, standIn);
     await joinedTab(o);
     await expect(o.top.getByTestId('joined-right')).toHaveCount(3);
     const breakfast = joinedCard(o, '免费早餐');
@@ -292,10 +280,6 @@ test.describe('the joined tab', () => {
     await expect(breakfast.getByRole('button')).toHaveText(['修改', '退出', '日志']);
 
     const cancel = joinedCard(o, '免费取消');
-    const short = (offset: number) => {
-      const d = dayOf(offset);
-      return `${d.getFullYear()}.${d.getMonth() + 1}.${d.getDate()}`;
-    };
     await expect(cancel.getByTestId('status-badge')).toHaveText('已报名');
     await expect(cancel.getByTestId('joined-period')).toContainText(`${short(-40)}~${short(325)}`);
     await expect(cancel.getByTestId('joined-weeks')).toContainText('周一,周二,周三,周四,周五');
@@ -319,7 +303,7 @@ test.describe('the joined tab', () => {
     page,
     standIn,
   }) => {
-    const o = await singleRights(page, standIn);
+    const o = await openRights(page, standIn);
     await joinedTab(o);
     const quit = joinedCard(o, '免费取消').getByRole('button', { name: '退出' });
     await quit.click();
@@ -358,26 +342,18 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
   if (!fifth || !eleventh || !seventeenth) throw new Error('the group needs 17 hotels');
   const o = await openAs(page, standIn, 'group');
   await closePopup(o.app);
-  const switchTo = async (name: string) => {
-    await o.top.getByTestId('hotel-name').click();
-    await expect(o.top).toHaveAttribute('data-route', '/selectHotelPage');
-    await o.top.getByText(name, { exact: true }).click();
-    await expect(o.app.getByText('切换成功')).toBeVisible();
-    await expect(o.top).toHaveAttribute('data-route', '/home');
-    await expect(o.top.getByTestId('hotel-name')).toHaveText(name);
-  };
   const rights = async (popup: boolean) => {
     await o.top.getByTestId('home-menu').getByRole('button', { name: 'new 设置促销' }).click();
     await expect(o.top.getByTestId('kind-card').first()).toBeVisible();
     if (popup) await closeHubPopup(o);
-    await openRights(o);
+    await openRightsFromHub(o);
   };
   const home = async () => {
     await o.top.getByRole('button', { name: '返回' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/home');
   };
 
-  await switchTo(fifth.shotelName);
+  await switchHotel(o, fifth.shotelName);
   await rights(true);
   await expect(card(o, '免费早餐')).toContainText('已报名');
   await o.top.getByRole('tab', { name: '已报名权益' }).click();
@@ -385,7 +361,7 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
   await expect(joinedCard(o, '延迟退房')).toBeVisible();
   await home();
 
-  await switchTo(eleventh.shotelName);
+  await switchHotel(o, eleventh.shotelName);
   standIn.state.setFault(RIGHTS, Faults.delay(1000), 1);
   await rights(false);
   // Nothing of the first hotel while the new list is on its way.
@@ -399,7 +375,7 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
   await expect(joinedCard(o, '延迟退房')).toHaveCount(0);
   await home();
 
-  await switchTo(seventeenth.shotelName);
+  await switchHotel(o, seventeenth.shotelName);
   await rights(false);
   await expectToast(o.app, '当前酒店暂未开通权益云');
   await expect(o.top.getByTestId('load-state-failed')).toBeVisible();

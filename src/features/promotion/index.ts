@@ -1,5 +1,5 @@
 export { PromotionProvider } from './PromotionProvider';
-/** What the rights cloud and the programmes reuse: the section's bar and the promotion records. */
+/** What the rights cloud and the programmes reuse: the section's bar, its bottom entries and the promotion records. */
 export { CommonBottom, getCommonBottom, type BottomEntry } from './components/CommonBottom';
 export {
   BlackList as JoinedBlackList,
@@ -16,3 +16,6 @@ export {
   ProductList as DetailProductList,
   RatePlanInfoList,
 } from './models/promotionDetailModel';
+export { PromotionAppBar, type PromotionAppBarProps } from './components/PromotionAppBar';
+export { putList, textList } from './models/readers';
+export { SectionTabs, type SectionTabsProps } from './components/SectionTabs';

@@ -51,3 +51,4 @@ export {
   type RangeListBinding,
   type RangeOperations,
 } from './rangeSelection';
+export { useRangeEditing, type RangeEditing, type RangeEditingOptions } from './useRangeEditing';

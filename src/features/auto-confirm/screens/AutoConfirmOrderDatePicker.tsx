@@ -5,15 +5,11 @@ import { useCloseRoute } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { CustomAppbar } from '../../../kit/appbar';
 import {
-  EDIT_RANGE_REFUSAL,
-  EDIT_RANGE_REFUSAL_MS,
   MAX_RANGES,
-  NO_RANGE_EDIT,
   RoomPriceCalendar,
   ScrollController,
-  editAfterRemove,
   isCompleteRange,
-  tapRangeEnd,
+  useRangeEditing,
   type CalendarBean,
   type CalendarRange,
   type RangeEdit,
@@ -93,7 +89,6 @@ export function AutoConfirmOrderDatePicker() {
   const close = useCloseRoute();
   const marks = useHolidayMarks();
   const [scrollController] = useState(() => new ScrollController());
-  const [edit, setEdit] = useState<RangeEdit>(NO_RANGE_EDIT);
   const [firstDay] = useState(() => new Date());
   const [lastDay] = useState(() => new Date(firstDay.getTime() + 365 * DAY_MS));
   const [started, setStarted] = useState(false);
@@ -114,22 +109,11 @@ export function AutoConfirmOrderDatePicker() {
   );
 
   const ranges = provider.selectedSliver;
-  const tapEnd = (index: number, type: 1 | 2) => {
-    const next = tapRangeEnd(ranges, edit, index, type);
-    if (!next) {
-      EasyLoading.showToast(EDIT_RANGE_REFUSAL, EDIT_RANGE_REFUSAL_MS);
-      return;
-    }
-    setEdit(next);
-  };
-  const remove = (index: number) => {
-    provider.spliceSelectedSliver(index);
-    setEdit((e) => editAfterRemove(e, index));
-  };
-  const add = () => {
-    provider.addSelectedSliver();
-    setEdit(NO_RANGE_EDIT);
-  };
+  const { edit, tapEnd, remove, add } = useRangeEditing({
+    ranges,
+    splice: (index) => provider.spliceSelectedSliver(index),
+    append: () => provider.addSelectedSliver(),
+  });
   const confirm = () => {
     if (!ranges.every((range) => range.length === 0 || isCompleteRange(range))) {
       EasyLoading.showToast(INCOMPLETE_RANGE, INCOMPLETE_RANGE_MS);

@@ -25,7 +25,7 @@ import {
   validityText,
   type DetailAction,
 } from '../activityRules';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { RuleRow } from '../components/RuleRow';
 import { EsPromotionProvider } from '../EsPromotionProvider';
 
@@ -104,7 +104,7 @@ export function EsPromotionDetailPage() {
   if (!info) {
     return (
       <div style={s.page}>
-        <ProgrammeAppBar title="活动详情" />
+        <PromotionAppBar fixedTitleSize title="活动详情" />
       </div>
     );
   }
@@ -160,7 +160,7 @@ export function EsPromotionDetailPage() {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="活动详情" />
+      <PromotionAppBar fixedTitleSize title="活动详情" />
       <div style={s.scroll}>
         {!mode.editing && (
           <div style={s.statusBar} data-testid="activity-status">

@@ -8,11 +8,10 @@ import { DatePickerItem, showCrazyDayPicker } from '../../../kit/date';
 import { CommonConfirm, showDialog } from '../../../kit/dialogs';
 import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { getCommonBottom, type JoinedPromotionItemModel } from '../../promotion';
+import { getCommonBottom, PromotionAppBar, type JoinedPromotionItemModel } from '../../promotion';
 import type { JsonId } from '../../../core/network/jsonReaders';
 import { dayOf, markJoined, roomSummary } from '../activityRules';
 import { CanJoinCard, JoinedActivityCard } from '../components/ActivityCards';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
 import { EsPromotionProvider, type ListOutcome } from '../EsPromotionProvider';
 
 type Tab = 0 | 1;
@@ -139,7 +138,7 @@ export function EsPromotionList() {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="促销管理" />
+      <PromotionAppBar fixedTitleSize title="促销管理" />
       <div style={s.tabBar} role="tablist">
         {tabs.map((t, i) => {
           const current = i === tab;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { RuleRow } from '../components/RuleRow';
 
 type Row = { heading: string } | { label: string; body: string; red?: boolean };
@@ -69,7 +69,7 @@ export function EsPromotionRulePage() {
   const s = styles();
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="活动规则及协议" />
+      <PromotionAppBar fixedTitleSize title="活动规则及协议" />
       <div style={s.scroll}>
         {ROWS.map((row, i) =>
           'heading' in row ? (

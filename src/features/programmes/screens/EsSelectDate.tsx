@@ -3,9 +3,9 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import type { CalendarModel } from '../../promotion';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar, type CalendarModel } from '../../promotion';
 import { EsPromotionProvider } from '../EsPromotionProvider';
+import { PickerFooter, pickerPage, pickerScroll } from '../components/RoomPicker';
 
 const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const DAY_MS = 86_400_000;
@@ -31,8 +31,8 @@ export function EsSelectDate() {
   ];
   const s = styles();
   return (
-    <div style={s.page}>
-      <ProgrammeAppBar title="选择日期" />
+    <div style={pickerPage}>
+      <PromotionAppBar fixedTitleSize title="选择日期" />
       <div style={s.week}>
         {WEEK.map((w) => (
           <span key={w} style={s.weekday}>
@@ -40,7 +40,7 @@ export function EsSelectDate() {
           </span>
         ))}
       </div>
-      <div style={s.scroll}>
+      <div style={pickerScroll}>
         {months.map((cells, k) => (
           <section key={k}>
             <h2 style={s.month}>{monthCaption(now, k)}</h2>
@@ -53,13 +53,7 @@ export function EsSelectDate() {
           </section>
         ))}
       </div>
-      <button
-        type="button"
-        style={s.confirm}
-        onClick={() => EasyLoading.showToast('请选择日期', 2000)}
-      >
-        确定日期
-      </button>
+      <PickerFooter label="确定日期" onTap={() => EasyLoading.showToast('请选择日期', 2000)} />
     </div>
   );
 }
@@ -86,10 +80,8 @@ function DayCell({ cell, now }: { cell: CalendarModel; now: Date }) {
 
 const styles = () =>
   ({
-    page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' },
     week: { flex: 'none', display: 'flex', height: fit(36), alignItems: 'center' },
     weekday: { flex: 1, textAlign: 'center', fontSize: fitFont(14), color: argbToCss(0xff999999) },
-    scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
     month: {
       margin: 0,
       padding: `${fit(12)}px 0`,
@@ -113,15 +105,4 @@ const styles = () =>
       background: argbToCss(0xfffc6761),
     },
     band: { height: fit(8), background: argbToCss(0xfff4f4f4) },
-    confirm: {
-      flex: 'none',
-      width: '100%',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      paddingBottom: 'env(safe-area-inset-bottom)',
-      cursor: 'pointer',
-    },
   }) satisfies Record<string, CSSProperties>;

@@ -6,9 +6,15 @@ import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { RoomPriceCheckBox } from '../../room-price';
-import type { DetailProduct } from '../../promotion';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar, type DetailProduct } from '../../promotion';
 import { EsPromotionProvider } from '../EsPromotionProvider';
+import {
+  PickerFooter,
+  pickerPage,
+  pickerScroll,
+  RoomTypePanel,
+  SelectAllRow,
+} from '../components/RoomPicker';
 
 /** The rooms of a choice: "全部房型" when every plan is ticked, else "房型-价格 " per ticked plan. */
 function summaryOf(product: DetailProduct): { all: boolean; text: string } {
@@ -56,8 +62,8 @@ export function EsSelectRoom() {
   };
 
   return (
-    <div style={s.page}>
-      <ProgrammeAppBar title="选择房型" />
+    <div style={pickerPage}>
+      <PromotionAppBar fixedTitleSize title="选择房型" />
       {rooms.length === 0 ? (
         <div style={s.empty}>
           <svg width={fit(40)} height={fit(40)} viewBox="0 0 24 24" aria-hidden="true">
@@ -68,78 +74,56 @@ export function EsSelectRoom() {
         </div>
       ) : (
         <>
-          <div style={s.scroll}>
-            <div style={s.allRow}>
-              <RoomPriceCheckBox
-                status={selectAll}
-                label="全选"
-                onChange={(value) => {
-                  setSelectAll(value);
-                  for (const room of rooms) {
-                    room.isSel = value;
-                    for (const plan of room.ratePlanInfoList ?? []) plan.isSel = value;
-                  }
-                  rebuild();
-                }}
-              />
-              <span>全选</span>
-            </div>
+          <div style={pickerScroll}>
+            <SelectAllRow
+              ticked={selectAll}
+              onTick={(value) => {
+                setSelectAll(value);
+                for (const room of rooms) {
+                  room.isSel = value;
+                  for (const plan of room.ratePlanInfoList ?? []) plan.isSel = value;
+                }
+                rebuild();
+              }}
+            />
             {rooms.map((room, i) => {
               const plans = room.ratePlanInfoList ?? [];
               return (
-                <section key={`${room.roomTypeId ?? ''}-${i}`} style={s.panel}>
-                  <div style={s.header}>
-                    <RoomPriceCheckBox
-                      status={room.isSel}
-                      label={room.roomTypeName ?? ''}
-                      onChange={(value) => {
-                        room.isSel = value;
-                        for (const plan of plans) plan.isSel = value;
-                        rebuild();
-                      }}
-                    />
-                    <button
-                      type="button"
-                      aria-expanded={room.isExpand}
-                      style={s.headerName}
-                      onClick={() => {
-                        room.isExpand = !room.isExpand;
-                        rebuild();
-                      }}
-                    >
-                      <span>{room.roomTypeName}</span>
-                      <span
-                        style={{ ...s.chevron, transform: `rotate(${room.isExpand ? 90 : 0}deg)` }}
-                      >
-                        ›
-                      </span>
-                    </button>
-                  </div>
-                  <div
-                    style={{ ...s.plans, maxHeight: room.isExpand ? fit(50) * plans.length : 0 }}
-                  >
-                    {plans.map((plan, j) => (
-                      <div key={`${String(plan.ratePlanId)}-${j}`} style={s.plan}>
-                        <RoomPriceCheckBox
-                          status={plan.isSel}
-                          label={`${room.roomTypeName ?? ''} ${plan.cnRatePlanName ?? ''}`}
-                          onChange={(value) => {
-                            plan.isSel = value;
-                            room.isSel = plans.every((p) => p.isSel);
-                            rebuild();
-                          }}
-                        />
-                        <span>{plan.cnRatePlanName}</span>
-                      </div>
-                    ))}
-                  </div>
-                </section>
+                <RoomTypePanel
+                  key={`${room.roomTypeId ?? ''}-${i}`}
+                  name={room.roomTypeName}
+                  ticked={room.isSel}
+                  expanded={room.isExpand}
+                  openHeight={fit(50) * plans.length}
+                  onTick={(value) => {
+                    room.isSel = value;
+                    for (const plan of plans) plan.isSel = value;
+                    rebuild();
+                  }}
+                  onToggle={() => {
+                    room.isExpand = !room.isExpand;
+                    rebuild();
+                  }}
+                >
+                  {plans.map((plan, j) => (
+                    <div key={`${String(plan.ratePlanId)}-${j}`} style={s.plan}>
+                      <RoomPriceCheckBox
+                        status={plan.isSel}
+                        label={`${room.roomTypeName ?? ''} ${plan.cnRatePlanName ?? ''}`}
+                        onChange={(value) => {
+                          plan.isSel = value;
+                          room.isSel = plans.every((p) => p.isSel);
+                          rebuild();
+                        }}
+                      />
+                      <span>{plan.cnRatePlanName}</span>
+                    </div>
+                  ))}
+                </RoomTypePanel>
               );
             })}
           </div>
-          <button type="button" style={s.confirm} onClick={confirm}>
-            确定
-          </button>
+          <PickerFooter label="确定" onTap={confirm} />
         </>
       )}
     </div>
@@ -148,7 +132,6 @@ export function EsSelectRoom() {
 
 const styles = () =>
   ({
-    page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' },
     empty: {
       flex: 1,
       display: 'flex',
@@ -159,34 +142,6 @@ const styles = () =>
       fontSize: fitFont(14),
       color: argbToCss(0xff999999),
     },
-    scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-    allRow: {
-      display: 'flex',
-      alignItems: 'center',
-      height: fit(50),
-      padding: `0 ${fit(15)}px`,
-      borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
-      fontSize: fitFont(14),
-      color: argbToCss(0xff333333),
-    },
-    panel: { borderBottom: `1px solid ${argbToCss(0xffeeeeee)}` },
-    header: { display: 'flex', alignItems: 'center', padding: `0 ${fit(15)}px` },
-    headerName: {
-      flex: 1,
-      display: 'flex',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      height: fit(50),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      fontSize: fitFont(15),
-      color: argbToCss(0xff333333),
-      cursor: 'pointer',
-      textAlign: 'left',
-    },
-    chevron: { fontSize: fitFont(20), color: argbToCss(0xff999999), transition: 'transform 200ms' },
-    plans: { overflow: 'hidden', transition: 'max-height 200ms' },
     plan: {
       display: 'flex',
       alignItems: 'center',
@@ -195,16 +150,5 @@ const styles = () =>
       borderTop: `1px solid ${argbToCss(0xfff4f4f4)}`,
       fontSize: fitFont(14),
       color: argbToCss(0xff666666),
-    },
-    confirm: {
-      flex: 'none',
-      width: '100%',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      paddingBottom: 'env(safe-area-inset-bottom)',
-      cursor: 'pointer',
     },
   }) satisfies Record<string, CSSProperties>;

@@ -14,7 +14,7 @@ import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views';
-import { getCommonBottom } from '../../promotion';
+import { getCommonBottom, PromotionAppBar } from '../../promotion';
 import {
   CarouselPicture,
   HeaderPicture,
@@ -22,7 +22,6 @@ import {
   LevelCard,
   Mark,
 } from '../components/memberArt';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
 import { QuitConfirm } from '../components/QuitConfirm';
 import { useLater } from '../components/useLater';
 import { HuiyuantequanProvider } from '../HuiyuantequanProvider';
@@ -235,7 +234,11 @@ export function HuiyuanList() {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="促销管理" action={{ label: '操作日志', onTap: openLog }} />
+      <PromotionAppBar
+        fixedTitleSize
+        title="促销管理"
+        action={{ label: '操作日志', onTap: openLog }}
+      />
       {body}
       {getCommonBottom(true, 3)}
     </div>

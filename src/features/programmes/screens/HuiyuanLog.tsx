@@ -2,10 +2,11 @@ import { useEffect, type CSSProperties } from 'react';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { HuiyuantequanProvider } from '../HuiyuantequanProvider';
 import { logContent, logTime } from '../memberRules';
 import type { HistoryModel } from '../models/memberLogModel';
+import { PickerEmpty, pickerPage } from '../components/RoomPicker';
 
 /**
  * "操作日志" of member privileges: every batch of the change log with its time, what was done and
@@ -27,10 +28,10 @@ export function HuiyuanLog() {
 
   const list = provider.logList;
   return (
-    <div style={s.page}>
-      <ProgrammeAppBar title="操作日志" />
+    <div style={pickerPage}>
+      <PromotionAppBar fixedTitleSize title="操作日志" />
       {list === null ? (
-        <div style={s.empty}>无数据~</div>
+        <PickerEmpty>无数据~</PickerEmpty>
       ) : (
         <>
           <div style={s.heading}>
@@ -71,15 +72,6 @@ function LogRow({ entry }: { entry: HistoryModel }) {
 
 const styles = () =>
   ({
-    page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' },
-    empty: {
-      flex: 1,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: fitFont(14),
-      color: argbToCss(0xff999999),
-    },
     heading: {
       flex: 'none',
       display: 'flex',

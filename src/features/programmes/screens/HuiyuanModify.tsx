@@ -12,7 +12,7 @@ import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { SheetFrame, showBottomSheet, useSheetClose } from '../../../kit/sheet';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { HuiyuantequanProvider } from '../HuiyuantequanProvider';
 import {
   allowedChoices,
@@ -91,7 +91,7 @@ export function HuiyuanModify({ args: given }: { args?: JsonMap }) {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="修改会员特权" />
+      <PromotionAppBar fixedTitleSize title="修改会员特权" />
       <div style={s.scroll}>
         <section style={s.card}>
           <h2 style={s.heading}>

@@ -4,21 +4,16 @@ import { findHolidayMark, useHolidayMarks } from '../../../core/holiday';
 import { useCloseRoute } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import {
-  EDIT_RANGE_REFUSAL,
-  EDIT_RANGE_REFUSAL_MS,
   MAX_RANGES,
-  NO_RANGE_EDIT,
   RoomPriceCalendar,
   ScrollController,
-  editAfterRemove,
   isCompleteRange,
-  tapRangeEnd,
+  useRangeEditing,
   type CalendarBean,
-  type RangeEdit,
 } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { MerchantProvider } from '../MerchantProvider';
 
 const DAY_MS = 86_400_000;
@@ -47,7 +42,6 @@ export function MerchantDatePicker() {
   const close = useCloseRoute();
   const marks = useHolidayMarks();
   const [scrollController] = useState(() => new ScrollController());
-  const [edit, setEdit] = useState<RangeEdit>(NO_RANGE_EDIT);
   const [firstDay] = useState(() => new Date());
   const [lastDay] = useState(() => new Date(firstDay.getTime() + 365 * DAY_MS));
   const box = useRef<HTMLDivElement>(null);
@@ -65,20 +59,19 @@ export function MerchantDatePicker() {
 
   const ranges = provider.selectedSliver;
 
-  const tapEnd = (index: number, type: 1 | 2) => {
-    const next = tapRangeEnd(ranges, edit, index, type);
-    if (!next) {
-      EasyLoading.showToast(EDIT_RANGE_REFUSAL, EDIT_RANGE_REFUSAL_MS);
-      return;
-    }
-    setEdit(next);
-    const offset = next.index >= 0 ? (ranges[index]?.[type - 1]?.scrollOffset ?? 0) : 0;
-    // The calendar's month list is the scrolling element under its weekday row.
-    const list = box.current?.querySelector<HTMLElement>(
-      '[data-testid="room-price-calendar"] > :last-child',
-    );
-    if (offset > 0 && list) scrollSmoothly(list, offset, SCROLL_MS);
-  };
+  const { edit, tapEnd, remove, add } = useRangeEditing({
+    ranges,
+    splice: (index) => provider.spliceSelectedSliver(index),
+    append: () => provider.addSelectedSliver(),
+    onEdit: (next, index, type) => {
+      const offset = next.index >= 0 ? (ranges[index]?.[type - 1]?.scrollOffset ?? 0) : 0;
+      // The calendar's month list is the scrolling element under its weekday row.
+      const list = box.current?.querySelector<HTMLElement>(
+        '[data-testid="room-price-calendar"] > :last-child',
+      );
+      if (offset > 0 && list) scrollSmoothly(list, offset, SCROLL_MS);
+    },
+  });
 
   const confirm = () => {
     if (!ranges.every(isCompleteRange)) {
@@ -94,7 +87,7 @@ export function MerchantDatePicker() {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="选择日期" />
+      <PromotionAppBar fixedTitleSize title="选择日期" />
       <div style={s.card}>
         {ranges.map((range, i) => (
           <div key={i} style={s.row} data-testid="range-row">
@@ -124,10 +117,7 @@ export function MerchantDatePicker() {
                 type="button"
                 aria-label={`删除日期${i + 1}`}
                 style={s.remove}
-                onClick={() => {
-                  provider.spliceSelectedSliver(i);
-                  setEdit((e) => editAfterRemove(e, i));
-                }}
+                onClick={() => remove(i)}
               >
                 −
               </button>
@@ -138,15 +128,7 @@ export function MerchantDatePicker() {
         ))}
         {ranges.length < MAX_RANGES && (
           <div style={s.addRow}>
-            <button
-              type="button"
-              aria-label="添加日期"
-              style={s.add}
-              onClick={() => {
-                provider.addSelectedSliver();
-                setEdit(NO_RANGE_EDIT);
-              }}
-            >
+            <button type="button" aria-label="添加日期" style={s.add} onClick={add}>
               +
             </button>
           </div>

@@ -4,7 +4,7 @@ import { isJsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { DetailRow, ProgrammeHeader } from '../components/redPacketParts';
 import { MerchantProvider } from '../MerchantProvider';
 import { detailDateLines, getPormotionInfo, redPacketRules, ticketStr } from '../redPacketRules';
@@ -30,7 +30,7 @@ export function MerchantDetail() {
   const data = provider.redData;
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="详情" />
+      <PromotionAppBar fixedTitleSize title="详情" />
       {args && data && (
         <div style={s.scroll}>
           <ProgrammeHeader

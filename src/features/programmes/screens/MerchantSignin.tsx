@@ -15,7 +15,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { ExpandText, ToggleSwitch } from '../../../kit/views';
 import { LabelSwitch } from '../../room-status';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { ProgrammeHeader } from '../components/redPacketParts';
 import { MerchantProvider } from '../MerchantProvider';
 import {
@@ -159,7 +159,7 @@ export function MerchantSignin() {
   if (!args)
     return (
       <div style={s.page}>
-        <ProgrammeAppBar title="促销管理" />
+        <PromotionAppBar fixedTitleSize title="促销管理" />
       </div>
     );
 
@@ -216,7 +216,7 @@ export function MerchantSignin() {
 
   return (
     <div style={s.page}>
-      <ProgrammeAppBar title="促销管理" />
+      <PromotionAppBar fixedTitleSize title="促销管理" />
       <div style={s.scroll}>
         <ProgrammeHeader name={name} desc={getPormotionInfo(id, 'promotionDesc')} badge />
         <section style={s.card}>

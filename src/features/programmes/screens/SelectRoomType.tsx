@@ -5,8 +5,16 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { RoomPriceCheckBox } from '../../room-price';
-import { ProgrammeAppBar } from '../components/ProgrammeAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { MerchantProvider } from '../MerchantProvider';
+import {
+  PickerEmpty,
+  PickerFooter,
+  pickerPage,
+  pickerScroll,
+  RoomTypePanel,
+  SelectAllRow,
+} from '../components/RoomPicker';
 import type { ProductsList } from '../models/roomTypeAndRpListModel';
 import type { SelectRoomTypeModel } from '../redPacketRules';
 
@@ -65,85 +73,61 @@ export function SelectRoomType() {
   };
 
   return (
-    <div style={s.page}>
-      <ProgrammeAppBar title="选择房型" />
+    <div style={pickerPage}>
+      <PromotionAppBar fixedTitleSize title="选择房型" />
       {rooms.length === 0 ? (
-        <div style={s.empty}>暂无房型数据~</div>
+        <PickerEmpty>暂无房型数据~</PickerEmpty>
       ) : (
         <>
-          <div style={s.scroll}>
-            <div style={s.allRow}>
-              <RoomPriceCheckBox status={all} onChange={tickAll} label="全选" />
-              <span>全选</span>
-            </div>
+          <div style={pickerScroll}>
+            <SelectAllRow ticked={all} onTick={tickAll} />
             {rooms.map((room, i) => (
-              <section
+              <RoomTypePanel
                 key={`${room.roomTypeId ?? ''}-${i}`}
-                style={s.panel}
-                data-testid="room-panel"
+                testId="room-panel"
+                emphasised
+                name={room.roomTypeName}
+                ticked={room.isSelected}
+                expanded={room.isShow}
+                openHeight={fit(50) * ((room.rpList ?? []).length + 1)}
+                onTick={(value) => {
+                  room.isSelected = value;
+                  for (const plan of room.rpList ?? []) plan.isSelected = value;
+                  recomputeRooms(rooms);
+                  rebuild();
+                }}
+                onToggle={() => {
+                  room.isShow = !room.isShow;
+                  rebuild();
+                }}
               >
-                <div style={s.header}>
-                  <RoomPriceCheckBox
-                    status={room.isSelected}
-                    label={room.roomTypeName ?? ''}
-                    onChange={(value) => {
-                      room.isSelected = value;
-                      for (const plan of room.rpList ?? []) plan.isSelected = value;
-                      recomputeRooms(rooms);
-                      rebuild();
-                    }}
-                  />
-                  <button
-                    type="button"
-                    aria-expanded={room.isShow}
-                    style={s.headerName}
-                    onClick={() => {
-                      room.isShow = !room.isShow;
-                      rebuild();
-                    }}
-                  >
-                    <span>{room.roomTypeName}</span>
-                    <span style={{ ...s.chevron, transform: `rotate(${room.isShow ? 90 : 0}deg)` }}>
-                      ›
-                    </span>
-                  </button>
-                </div>
-                <div
-                  style={{
-                    ...s.plans,
-                    maxHeight: room.isShow ? fit(50) * ((room.rpList ?? []).length + 1) : 0,
-                  }}
-                >
-                  {(room.rpList ?? []).map((plan, j) => {
-                    const flip = (value: boolean) => {
-                      plan.isSelected = value;
-                      recomputeRooms(rooms);
-                      rebuild();
-                    };
-                    return (
-                      <div key={`${plan.ratePlanId ?? ''}-${j}`} style={s.plan}>
-                        <RoomPriceCheckBox
-                          status={plan.isSelected}
-                          label={`${room.roomTypeName ?? ''} ${plan.ratePlanName ?? ''}`}
-                          onChange={flip}
-                        />
-                        <button
-                          type="button"
-                          style={s.planName}
-                          onClick={() => flip(!plan.isSelected)}
-                        >
-                          {plan.ratePlanName}
-                        </button>
-                      </div>
-                    );
-                  })}
-                </div>
-              </section>
+                {(room.rpList ?? []).map((plan, j) => {
+                  const flip = (value: boolean) => {
+                    plan.isSelected = value;
+                    recomputeRooms(rooms);
+                    rebuild();
+                  };
+                  return (
+                    <div key={`${plan.ratePlanId ?? ''}-${j}`} style={s.plan}>
+                      <RoomPriceCheckBox
+                        status={plan.isSelected}
+                        label={`${room.roomTypeName ?? ''} ${plan.ratePlanName ?? ''}`}
+                        onChange={flip}
+                      />
+                      <button
+                        type="button"
+                        style={s.planName}
+                        onClick={() => flip(!plan.isSelected)}
+                      >
+                        {plan.ratePlanName}
+                      </button>
+                    </div>
+                  );
+                })}
+              </RoomTypePanel>
             ))}
           </div>
-          <button type="button" style={s.confirm} onClick={confirm}>
-            确定
-          </button>
+          <PickerFooter label="确定" onTap={confirm} />
         </>
       )}
     </div>
@@ -152,52 +136,6 @@ export function SelectRoomType() {
 
 const styles = () =>
   ({
-    page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' },
-    empty: {
-      flex: 1,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: fitFont(14),
-      color: argbToCss(0xff999999),
-    },
-    scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-    allRow: {
-      display: 'flex',
-      alignItems: 'center',
-      padding: `0 ${fit(15)}px`,
-      height: fit(50),
-      borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
-      fontSize: fitFont(14),
-      color: argbToCss(0xff333333),
-    },
-    panel: { borderBottom: `1px solid ${argbToCss(0xffeeeeee)}` },
-    header: { display: 'flex', alignItems: 'center', padding: `0 ${fit(15)}px` },
-    headerName: {
-      flex: 1,
-      display: 'flex',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      height: fit(50),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      fontSize: fitFont(15),
-      fontWeight: 500,
-      color: argbToCss(0xff333333),
-      cursor: 'pointer',
-      textAlign: 'left',
-    },
-    chevron: {
-      fontSize: fitFont(20),
-      color: argbToCss(0xff999999),
-      transition: 'transform 200ms',
-    },
-    plans: {
-      overflow: 'hidden',
-      transition: 'max-height 200ms',
-      background: argbToCss(0xfffafafa),
-    },
     plan: { display: 'flex', alignItems: 'center', padding: `0 ${fit(15)}px 0 ${fit(40)}px` },
     planName: {
       flex: 1,
@@ -208,17 +146,6 @@ const styles = () =>
       textAlign: 'left',
       fontSize: fitFont(14),
       color: argbToCss(0xff666666),
-      cursor: 'pointer',
-    },
-    confirm: {
-      flex: 'none',
-      width: '100%',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      paddingBottom: 'env(safe-area-inset-bottom)',
       cursor: 'pointer',
     },
   }) satisfies Record<string, CSSProperties>;

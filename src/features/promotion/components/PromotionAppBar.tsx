@@ -4,10 +4,25 @@ import { BackArrowIcon } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 
-/** The section's title bar: light grey, no shadow, the centred title and a back arrow. */
-export function PromotionAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+export interface PromotionAppBarProps {
+  title: string;
+  /** Replaces closing the page when the back arrow is tapped. */
+  onBack?: () => void;
+  /** A text action at the right, such as "操作日志". */
+  action?: { label: string; onTap: () => void };
+  /** The title in plain pixels instead of the screen-scaled size. */
+  fixedTitleSize?: boolean;
+}
+
+/** The section's title bar: light grey, no shadow, the centred title, a back arrow and an optional action. */
+export function PromotionAppBar({
+  title,
+  onBack,
+  action,
+  fixedTitleSize = false,
+}: PromotionAppBarProps) {
   const close = useCloseRoute();
-  const s = styles();
+  const s = styles(fixedTitleSize);
   return (
     <header style={s.bar}>
       <button
@@ -20,11 +35,16 @@ export function PromotionAppBar({ title, onBack }: { title: string; onBack?: () 
         <BackArrowIcon size={fit(22)} color={argbToCss(0xff5a5a5a)} />
       </button>
       <h1 style={s.title}>{title}</h1>
+      {action && (
+        <button type="button" style={s.action} onClick={action.onTap}>
+          {action.label}
+        </button>
+      )}
     </header>
   );
 }
 
-const styles = () =>
+const styles = (fixedTitleSize: boolean) =>
   ({
     bar: {
       position: 'relative',
@@ -53,8 +73,20 @@ const styles = () =>
     },
     title: {
       margin: 0,
-      fontSize: fitFont(16),
+      fontSize: fixedTitleSize ? 16 : fitFont(16),
       fontWeight: 500,
       color: argbToCss(0xff474b52),
+    },
+    action: {
+      position: 'absolute',
+      right: fit(12),
+      bottom: 0,
+      height: fit(48),
+      padding: 0,
+      border: 'none',
+      background: 'transparent',
+      color: argbToCss(0xff529efc),
+      fontSize: fitFont(14),
+      cursor: 'pointer',
     },
   }) satisfies Record<string, CSSProperties>;

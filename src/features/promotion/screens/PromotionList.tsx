@@ -16,6 +16,7 @@ import { PromotionAppBar } from '../components/PromotionAppBar';
 import { PROMOTION_TYPES } from '../kindRules';
 import { JOINED_TAB, KINDS_TAB, PromotionProvider } from '../PromotionProvider';
 import { PROMOTION_STATION, PromotionEvents } from '../promotionEvents';
+import { SectionTabs } from '../components/SectionTabs';
 
 const STATUS_LIST = [
   { value: 0, desc: '全部' },
@@ -89,30 +90,17 @@ export function PromotionList() {
     if (tab === JOINED_TAB) void loadJoined(filters.current.status, filters.current.type);
   };
 
-  const tab = (index: number, title: string, onTap: () => void) => {
-    const current = tabIndex === index;
-    return (
-      <button
-        type="button"
-        role="tab"
-        aria-selected={current}
-        style={{ ...s.tab, color: argbToCss(current ? ACCENT : 0xff666666) }}
-        onClick={onTap}
-      >
-        {title}
-        {current && <span style={s.underline} />}
-      </button>
-    );
-  };
-
   const joined = provider.joinedList;
   return (
     <div style={pageColumn} data-testid="promotion-hub">
       <PromotionAppBar title="促销管理" />
-      <div role="tablist" style={s.tabs}>
-        {tab(KINDS_TAB, '自助促销', onKindsTab)}
-        {tab(JOINED_TAB, '已参与促销', onJoinedTab)}
-      </div>
+      <SectionTabs
+        topBorder
+        tabs={[
+          { title: '自助促销', current: tabIndex === KINDS_TAB, onTap: onKindsTab },
+          { title: '已参与促销', current: tabIndex === JOINED_TAB, onTap: onJoinedTab },
+        ]}
+      />
       {tabIndex === KINDS_TAB ? (
         <KindCards list={provider.promotionList} provider={provider} hub={{ showTab }} />
       ) : (
@@ -195,31 +183,6 @@ const styles = () => {
     whiteSpace: 'nowrap',
   };
   return {
-    tabs: {
-      flex: 'none',
-      display: 'flex',
-      justifyContent: 'space-evenly',
-      background: '#fff',
-      borderTop: `1px solid ${argbToCss(0xffeeeeee)}`,
-      borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
-    },
-    tab: {
-      position: 'relative',
-      height: fit(44),
-      padding: `0 ${fit(10)}px`,
-      border: 'none',
-      background: 'transparent',
-      fontSize: fitFont(15),
-      cursor: 'pointer',
-    },
-    underline: {
-      position: 'absolute',
-      left: '20%',
-      right: '20%',
-      bottom: 0,
-      height: 2,
-      background: argbToCss(ACCENT),
-    },
     joinedTab: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     filterBar: {
       flex: 'none',

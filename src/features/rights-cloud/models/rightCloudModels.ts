@@ -2,8 +2,8 @@ import type { JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import type { CalendarRange } from '../../../kit/calendar';
 import type { DayRange } from './CalendarBean';
-import { putList, textList } from './readers';
 import type { WeeksBean } from './WeeksBean';
+import { putList, textList } from '../../promotion';
 
 /** One excluded date range of a right, days in milliseconds. */
 export class BlackList {
@@ -116,8 +116,8 @@ export class JoinedCloudItem {
     m.blackList = blackListOf(r);
     m.createTime = r.int('createTime');
     m.effectiveWeek = r.int('effectiveWeek');
-    m.effectiveWeekly = textList(r, 'effectiveWeekly');
-    m.effectiveWeeklyDesc = textList(r, 'effectiveWeeklyDesc');
+    m.effectiveWeekly = textList(r, 'effectiveWeekly') ?? [];
+    m.effectiveWeeklyDesc = textList(r, 'effectiveWeeklyDesc') ?? [];
     m.inventoryAmount = r.int('inventoryAmount');
     m.preBeginDate = r.int('preBeginDate');
     m.preEndDate = r.int('preEndDate');
@@ -168,8 +168,8 @@ export class CloudItemDetail {
     m.blackList = blackListOf(r);
     m.effectiveEndDate = r.int('effectiveEndDate');
     m.effectiveStartDate = r.int('effectiveStartDate');
-    m.effectiveWeekly = textList(r, 'effectiveWeekly');
-    m.effectiveWeeklyDesc = textList(r, 'effectiveWeeklyDesc');
+    m.effectiveWeekly = textList(r, 'effectiveWeekly') ?? [];
+    m.effectiveWeeklyDesc = textList(r, 'effectiveWeeklyDesc') ?? [];
     m.inventoryAmount = r.int('inventoryAmount');
     m.promotionId = r.int('promotionId');
     m.promotionName = r.text('promotionName');
@@ -227,7 +227,7 @@ export class PromotionEdited {
     const r = JsonReader.of(json, 'PromotionEdited');
     const m = new PromotionEdited();
     m.blackHisList = r.list('blackHisList', BlackHisList.fromJson);
-    m.bookingWeekly = textList(r, 'bookingWeekly');
+    m.bookingWeekly = textList(r, 'bookingWeekly') ?? [];
     m.effectiveEndDate = r.text('effectiveEndDate');
     m.effectiveStartDate = r.text('effectiveStartDate');
     m.inventoryAmount = r.int('inventoryAmount');
@@ -281,14 +281,14 @@ export class PromotionInfo {
     m.allProductLimit = r.flag('allProductLimit');
     m.automDelay = r.flag('automDelay');
     m.automDelayDimension = r.int('automDelayDimension');
-    m.bookingWeekly = textList(r, 'bookingWeekly');
+    m.bookingWeekly = textList(r, 'bookingWeekly') ?? [];
     m.bookingWeeklyIndex = r.text('bookingWeeklyIndex');
     m.discountTime = r.int('discountTime');
     m.discountType = r.int('discountType');
     m.discountValue = r.text('discountValue');
     m.effectiveEndDate = r.text('effectiveEndDate');
     m.effectiveStartDate = r.text('effectiveStartDate');
-    m.effectiveWeekly = textList(r, 'effectiveWeekly');
+    m.effectiveWeekly = textList(r, 'effectiveWeekly') ?? [];
     m.effectiveWeeklyIndex = r.int('effectiveWeeklyIndex');
     m.inventoryAmount = r.int('inventoryAmount');
     m.inventoryLimit = r.int('inventoryLimit');
@@ -298,7 +298,7 @@ export class PromotionInfo {
     m.promotionId = r.int('promotionId');
     m.promotionName = r.text('promotionName');
     m.status = r.int('status');
-    m.stayInWeekly = textList(r, 'stayInWeekly');
+    m.stayInWeekly = textList(r, 'stayInWeekly') ?? [];
     m.stayInWeeklyIndex = r.text('stayInWeeklyIndex');
     m.tagName = r.text('tagName');
     m.travelEndDate = r.text('travelEndDate');

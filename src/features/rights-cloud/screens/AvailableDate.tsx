@@ -6,7 +6,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { pageSpan } from '../calendarRules';
 import { CalendarFilter } from '../components/CalendarFilter';
-import { RightsAppBar } from '../components/RightsAppBar';
+import { PromotionAppBar } from '../../promotion';
 import type { DayRange } from '../models/CalendarBean';
 
 export interface AvailableDateProps {
@@ -39,7 +39,7 @@ export function AvailableDate({ selectedList, isModify }: AvailableDateProps) {
 
   return (
     <div style={pageColumn} data-testid="available-date">
-      <RightsAppBar title="选择日期" />
+      <PromotionAppBar title="选择日期" />
       <CalendarFilter
         firstDay={span.firstDay}
         lastDay={span.lastDay}

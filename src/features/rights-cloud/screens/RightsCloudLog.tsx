@@ -3,7 +3,7 @@ import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { RightsAppBar } from '../components/RightsAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { logTime, operateContent, operationName } from '../logRules';
 import type { RightCloudLog } from '../models/rightCloudModels';
 import { RightsCloudProvider } from '../RightsCloudProvider';
@@ -75,7 +75,7 @@ export function RightsCloudLog() {
   const logs = provider.logList;
   return (
     <div style={pageColumn} data-testid="rights-log">
-      <RightsAppBar title="操作日志" />
+      <PromotionAppBar title="操作日志" />
       {logs.length === 0 ? (
         <div style={s.empty}>暂无数据~</div>
       ) : (

@@ -15,7 +15,7 @@ import { pageColumn } from '../../../kit/views/pageStyles';
 import { ContainerBox, StatusWrap, rightsTextStyles } from '../components/commonWiget';
 import { ArrowRightIcon, CheckBoxIcon } from '../components/icons';
 import { pushAvailableDate, pushUnavailableDatePicker } from '../components/rightsNavigation';
-import { RightsAppBar } from '../components/RightsAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { StockBox } from '../components/StockBox';
 import { CalendarBean } from '../models/CalendarBean';
 import type { BlackList, CloudItemDetail } from '../models/rightCloudModels';
@@ -84,7 +84,7 @@ export function RightsCloudModify() {
   if (!page)
     return (
       <div style={pageColumn} data-testid="rights-modify">
-        <RightsAppBar title="权益修改" />
+        <PromotionAppBar title="权益修改" />
       </div>
     );
   const { right, allTime, excluded } = page;
@@ -143,7 +143,7 @@ export function RightsCloudModify() {
 
   return (
     <div style={pageColumn} data-testid="rights-modify" onPointerDown={dropFocus}>
-      <RightsAppBar title="权益修改" />
+      <PromotionAppBar title="权益修改" />
       <div style={s.body}>
         <ContainerBox testId="modify-head">
           <div style={s.head}>

@@ -8,13 +8,9 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useCloseRoute } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import {
-  EDIT_RANGE_REFUSAL,
-  EDIT_RANGE_REFUSAL_MS,
   MAX_RANGES,
-  NO_RANGE_EDIT,
   RoomPriceCalendar,
-  editAfterRemove,
-  tapRangeEnd,
+  useRangeEditing,
   type CalendarBean,
   type CalendarRange,
 } from '../../../kit/calendar';
@@ -23,7 +19,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { AnimatedScroll } from '../components/AnimatedScroll';
 import { AddCircleIcon, CancelIcon } from '../components/icons';
-import { RightsAppBar } from '../components/RightsAppBar';
+import { PromotionAppBar } from '../../promotion';
 import { RightsCloudProvider } from '../RightsCloudProvider';
 
 const ACCENT = 0xfffc6761;
@@ -46,7 +42,6 @@ function decorate(holidays: PriceDateFestivalModel | undefined, day: CalendarBea
 export function UnavailableDatePicker() {
   const provider = useProvider(RightsCloudProvider);
   const close = useCloseRoute();
-  const [edit, setEdit] = useState(NO_RANGE_EDIT);
   const [holidays, setHolidays] = useState<PriceDateFestivalModel | undefined>(undefined);
   const [scroll] = useState(() => new AnimatedScroll());
   const [span] = useState(() => {
@@ -71,24 +66,15 @@ export function UnavailableDatePicker() {
 
   const ranges = provider.selectedSliver;
 
-  const tapEnd = (index: number, type: 1 | 2) => {
-    const next = tapRangeEnd(ranges, edit, index, type);
-    if (!next) {
-      EasyLoading.showToast(EDIT_RANGE_REFUSAL, EDIT_RANGE_REFUSAL_MS);
-      return;
-    }
-    setEdit(next);
-    const day = ranges[index]?.[type - 1];
-    if (next.index >= 0 && day && day.scrollOffset > 0) scroll.animateTo(day.scrollOffset, 300);
-  };
-  const remove = (index: number) => {
-    provider.spliceSelectedSliver(index);
-    setEdit((e) => editAfterRemove(e, index));
-  };
-  const add = () => {
-    provider.addSelectedSliver();
-    setEdit(NO_RANGE_EDIT);
-  };
+  const { edit, tapEnd, remove, add } = useRangeEditing({
+    ranges,
+    splice: (index) => provider.spliceSelectedSliver(index),
+    append: () => provider.addSelectedSliver(),
+    onEdit: (next, index, type) => {
+      const day = ranges[index]?.[type - 1];
+      if (next.index >= 0 && day && day.scrollOffset > 0) scroll.animateTo(day.scrollOffset, 300);
+    },
+  });
   const confirm = () => {
     if (ranges.some((r) => r.length === 1)) EasyLoading.showToast(INCOMPLETE, 2000);
     else close(true);
@@ -116,7 +102,7 @@ export function UnavailableDatePicker() {
 
   return (
     <div style={{ ...pageColumn, ...s.page }} data-testid="unavailable-date-picker">
-      <RightsAppBar title="选择日期" />
+      <PromotionAppBar title="选择日期" />
       <div style={s.card}>
         {ranges.map((range, i) => (
           <div key={i} style={s.row} data-testid="range-row">
