@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useNavigator, useRoute } from '../../../core/navigator';
 import { openLoginPage } from '../../../core/session/sessionEnd';
-import { recordConsent, type ConsentOptions } from '../../../core/consent/consentRecord';
+import { recordConsent, type ConsentOptions } from '../api/consentApi';
 
 /**
  * The tap handler of a consent screen's agree button: records the consent and, when the host
