@@ -8,12 +8,12 @@ let prefs: Preferences;
 let sent: InternalAxiosRequestConfig[];
 let reachable: boolean;
 
-beforeEach(() => {
+beforeEach(async () => {
   prefs = Preferences.inMemory();
   Preferences.setInstanceForTest(prefs);
   sent = [];
   reachable = true;
-  Analysis.instance.http.defaults.adapter = async (config) => {
+  (await Analysis.instance.http()).defaults.adapter = async (config) => {
     sent.push(config);
     if (!reachable) throw new Error('connection refused');
     return { data: new ArrayBuffer(0), status: 200, statusText: 'OK', headers: {}, config };

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { analyticsImageUrl, appSettings } from '../../config/settings';
 import { logger } from '../device/logger';
 import { Preferences } from '../session/Preferences';
@@ -21,9 +21,24 @@ export class Analysis {
     return Analysis.instance.send(eventId);
   }
 
-  readonly http: AxiosInstance = axios.create({ responseType: 'arraybuffer' });
+  private client: Promise<AxiosInstance> | undefined;
 
   private constructor() {}
+
+  /**
+   * The beacon's own HTTP client, its code loaded at the first send so that no first screen
+   * waits for it; a failed load is tried again at the next send.
+   */
+  http(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(
+      (m) => m.default.create({ responseType: 'arraybuffer' }),
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
+  }
 
   async send(eventId: number | null | undefined): Promise<void> {
     try {
@@ -39,10 +54,11 @@ export class Analysis {
       query.JqvSessionId = sessionId;
 
       // The tracking service also wants the session as a cookie; a page cannot set that header.
-      this.http.defaults.headers.common.JqvSessionId = sessionId;
+      const http = await this.http();
+      http.defaults.headers.common.JqvSessionId = sessionId;
       const url = analyticsImageUrl();
       logger.debug('ana send ->', new URL(url, 'http://localhost').pathname);
-      const answer = await this.http.get(url, { params: query });
+      const answer = await http.get(url, { params: query });
       logger.debug('send annlysis succ', answer.status);
     } catch {
       // A beacon that does not arrive is not worth the user's attention.
