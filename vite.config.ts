@@ -8,15 +8,12 @@ const SHELL = 'src/app/boot.tsx';
 
 /** The first screens' modules, and the stored values that choose among them (see firstRoute.ts). */
 const FIRST_SCREENS = {
-  consent: ['src/features/consent/screens/AuthCheck.tsx'],
-  login: ['src/features/account/screens/LoginPage.tsx'],
-  // The home waits for the start-up before its first render.
-  home: [
-    'src/features/home/screens/HomePage.tsx',
-    'src/app/appStart.ts',
-    'src/app/startupLibraries.ts',
-  ],
+  consent: 'src/features/consent/screens/AuthCheck.tsx',
+  login: 'src/features/account/screens/LoginPage.tsx',
+  home: 'src/features/home/screens/HomePage.tsx',
 };
+/** The start-up's chunks, loaded beside a first screen; the home waits for them to render. */
+const START_UP = ['src/app/appStart.ts', 'src/app/startupLibraries.ts'];
 const PREFERENCE_PREFIX = 'nox.pref.';
 
 /**
@@ -58,7 +55,7 @@ function preloadShell(): Plugin {
           (c): c is Rollup.OutputChunk => c.type === 'chunk',
         );
         const entry = chunks.find((c) => c.isEntry);
-        const shell = chunks.find((c) => c.facadeModuleId?.endsWith(SHELL));
+        const shell = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(SHELL)));
         // Other pages built with this config (the bench's) have no shell.
         if (!entry || !shell) return [];
         const linked = new Set([entry.fileName, ...entry.imports]);
@@ -74,7 +71,7 @@ function preloadShell(): Plugin {
         const screenFiles = (modules: readonly string[]) => {
           const into: string[] = [];
           for (const module of modules) {
-            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+            const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
             if (!chunk) throw new Error(`no chunk of the first screen ${module}`);
             closure(chunk.fileName, into);
           }
@@ -82,9 +79,9 @@ function preloadShell(): Plugin {
         };
         const hint = firstScreenHint(
           {
-            consent: screenFiles(FIRST_SCREENS.consent),
-            login: screenFiles(FIRST_SCREENS.login),
-            home: screenFiles(FIRST_SCREENS.home),
+            consent: screenFiles([FIRST_SCREENS.consent]),
+            login: screenFiles([FIRST_SCREENS.login]),
+            home: screenFiles([FIRST_SCREENS.home, ...START_UP]),
           },
           base,
         );
@@ -101,13 +98,64 @@ function preloadShell(): Plugin {
   };
 }
 
+/**
+ * Puts the shell's modules into one chunk, the start-up's into another, and the modules that the
+ * first screens' graphs add to them into one chunk for each set of first screens that use them, instead of the dozens of small
+ * shared chunks the automatic split makes of them: each file costs a request and its headers in
+ * front of the screen. Other pages that use some of these modules load their chunk too. A group
+ * takes no dependencies along: those are the shell's, loaded and run before any screen.
+ */
+function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGroup[] } {
+  const owner = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'nox-first-screen-groups',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const reach = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const queue = ids.filter((id) => roots.some((r) => id.endsWith(r)));
+        for (const id of queue) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entry = reach(['src/main.tsx']);
+      for (const id of reach([SHELL])) if (!entry.has(id)) owner.set(id, 'shell');
+      // The request road: every first screen loads it beside itself.
+      for (const id of reach(START_UP)) if (!entry.has(id) && !owner.has(id)) owner.set(id, 'road');
+      const users = new Map<string, string[]>();
+      for (const [name, root] of Object.entries(FIRST_SCREENS)) {
+        for (const id of reach([root])) {
+          if (entry.has(id) || owner.has(id)) continue;
+          users.set(id, [...(users.get(id) ?? []), name]);
+        }
+      }
+      for (const [id, names] of users) owner.set(id, names.join('-'));
+    },
+  };
+  const groups: Rollup.CodeSplittingGroup[] = [
+    { name: (id) => owner.get(id) ?? null, includeDependenciesRecursively: false },
+  ];
+  return { plugin, groups };
+}
+
+const screenGroups = firstScreenGroups();
+
 export default defineConfig({
-  plugins: [react(), preloadShell()],
+  plugins: [react(), preloadShell(), screenGroups.plugin],
   base: '/app/',
   // The app's settings (server, app identity, the running version's encryption keys), injected at
   // build time.
   define: { __NOX_SETTINGS__: JSON.stringify(bundledSettings()) },
-  build: { outDir: 'dist/app', sourcemap: false, target: 'es2020' },
+  build: {
+    outDir: 'dist/app',
+    sourcemap: false,
+    target: 'es2020',
+    rolldownOptions: { output: { codeSplitting: { groups: screenGroups.groups } } },
+  },
   test: {
     environment: 'jsdom',
     include: [

@@ -62,7 +62,7 @@ if (args.why !== undefined) {
     loaded.add(file);
     for (const next of byFile.get(file)?.imports ?? []) visit(next);
   };
-  for (const c of chunks) if (c.isEntry || matches(c.facadeModuleId)) visit(c.fileName);
+  for (const c of chunks) if (c.isEntry || c.moduleIds.some(matches)) visit(c.fileName);
   const rows = [...loaded]
     .flatMap((file) => byFile.get(file) ?? [])
     .map((chunk) => ({ chunk, gzipped: gzipSync(chunk.code).length }))
