@@ -14,6 +14,8 @@ const FIRST_SCREENS = {
 };
 /** The start-up's chunks, loaded beside a first screen; the home waits for them to render. */
 const START_UP = ['src/app/appStart.ts', 'src/app/startupLibraries.ts'];
+/** The RSA code, which the start-up asks for at once to encrypt the device id. */
+const RSA = 'src/core/network/rsaCipher.ts';
 const PREFERENCE_PREFIX = 'nox.pref.';
 
 /**
@@ -124,8 +126,10 @@ function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGrou
       };
       const entry = reach(['src/main.tsx']);
       for (const id of reach([SHELL])) if (!entry.has(id)) owner.set(id, 'shell');
-      // The request road: every first screen loads it beside itself.
-      for (const id of reach(START_UP)) if (!entry.has(id) && !owner.has(id)) owner.set(id, 'road');
+      // The request road: every first screen loads it beside itself, and at once the RSA of the
+      // device id (which the road loads on demand, always at start-up).
+      for (const id of reach([...START_UP, RSA]))
+        if (!entry.has(id) && !owner.has(id)) owner.set(id, 'road');
       const users = new Map<string, string[]>();
       for (const [name, root] of Object.entries(FIRST_SCREENS)) {
         for (const id of reach([root])) {
