@@ -13,7 +13,8 @@ const FIRST_SCREENS = {
   home: 'src/features/home/screens/HomePage.tsx',
 };
 /** The start-up's chunks, loaded beside a first screen; the home waits for them to render. */
-const START_UP = ['src/app/appStart.ts', 'src/app/startupLibraries.ts'];
+const START_UP_LIBRARIES = 'src/app/startupLibraries.ts';
+const START_UP = ['src/app/appStart.ts', START_UP_LIBRARIES];
 /** The RSA code, which the start-up asks for at once to encrypt the device id. */
 const RSA = 'src/core/network/rsaCipher.ts';
 const PREFERENCE_PREFIX = 'nox.pref.';
@@ -128,6 +129,9 @@ function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGrou
       for (const id of reach([SHELL])) if (!entry.has(id)) owner.set(id, 'shell');
       // The request road: every first screen loads it beside itself, and at once the RSA of the
       // device id (which the road loads on demand, always at start-up).
+      // Its libraries apart: the start-up evaluates them in a task before the road's own.
+      for (const id of reach([START_UP_LIBRARIES]))
+        if (!entry.has(id) && !owner.has(id)) owner.set(id, 'road-libraries');
       for (const id of reach([...START_UP, RSA]))
         if (!entry.has(id) && !owner.has(id)) owner.set(id, 'road');
       const users = new Map<string, string[]>();
