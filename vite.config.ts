@@ -102,10 +102,10 @@ function preloadShell(): Plugin {
 }
 
 /**
- * Puts the shell's modules into one chunk, the start-up's into another, and the modules that the
- * first screens' graphs add to them into one chunk for each set of first screens that use them, instead of the dozens of small
- * shared chunks the automatic split makes of them: each file costs a request and its headers in
- * front of the screen. Other pages that use some of these modules load their chunk too. A group
+ * Puts the shell's modules into one chunk, the request road's into two, and the modules that the
+ * first screens' graphs add to them into one chunk for each set of first screens that use them,
+ * instead of the dozens of small shared chunks the automatic split makes of them: each file costs
+ * a request and its headers in front of the screen. Other pages that use some of these modules load their chunk too. A group
  * takes no dependencies along: those are the shell's, loaded and run before any screen.
  */
 function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGroup[] } {
@@ -127,9 +127,9 @@ function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGrou
       };
       const entry = reach(['src/main.tsx']);
       for (const id of reach([SHELL])) if (!entry.has(id)) owner.set(id, 'shell');
-      // The request road: every first screen loads it beside itself, and at once the RSA of the
-      // device id (which the road loads on demand, always at start-up).
-      // Its libraries apart: the start-up evaluates them in a task before the road's own.
+      // The request road, which every first screen loads beside itself, with the RSA of the
+      // device id (loaded on demand, and always at start-up); its libraries apart, so that the
+      // start-up evaluates them in a task before the road's own.
       for (const id of reach([START_UP_LIBRARIES]))
         if (!entry.has(id) && !owner.has(id)) owner.set(id, 'road-libraries');
       for (const id of reach([...START_UP, RSA]))
@@ -145,7 +145,11 @@ function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGrou
     },
   };
   const groups: Rollup.CodeSplittingGroup[] = [
-    { name: (id) => owner.get(id) ?? null, includeDependenciesRecursively: false },
+    {
+      debugName: 'first screens',
+      name: (id) => owner.get(id) ?? null,
+      includeDependenciesRecursively: false,
+    },
   ];
   return { plugin, groups };
 }
