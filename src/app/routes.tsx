@@ -71,8 +71,8 @@ export function preloadRoute(name: RouteName): Promise<void> {
 }
 
 /**
- * The first screens that open before the start-up has finished: they look up no holder and send
- * no request on opening. Every other page waits for the start-up.
+ * The first screens that open before the start-up has finished: they send no request on opening.
+ * Every other page waits for the start-up.
  */
 export const BEFORE_START_UP: ReadonlySet<RouteName> = new Set([
   Routes.AuthCheck,
