@@ -6,9 +6,41 @@ import { bundledSettings } from './config/buildSettings.ts';
 /** The module the entry imports at once, in a chunk of its own (see src/main.tsx). */
 const SHELL = 'src/app/boot.tsx';
 
+/** The first screens' modules, and the stored values that choose among them (see firstRoute.ts). */
+const FIRST_SCREENS = {
+  consent: 'src/features/consent/screens/AuthCheck.tsx',
+  login: 'src/features/account/screens/LoginPage.tsx',
+  home: 'src/features/home/screens/HomePage.tsx',
+};
+/** The start-up's chunks, loaded beside a first screen; the home waits for them to render. */
+const START_UP_LIBRARIES = 'src/app/startupLibraries.ts';
+const START_UP = ['src/app/appStart.ts', START_UP_LIBRARIES];
+/** The RSA code, which the start-up asks for at once to encrypt the device id. */
+const RSA = 'src/core/network/rsaCipher.ts';
+const PREFERENCE_PREFIX = 'nox.pref.';
+
+/**
+ * A page script, run before any module, that guesses the first screen from the stored values as
+ * the start-up will choose it and links that screen's chunks for preloading, so that they are
+ * fetched beside the entry's instead of once the shell has run. Only a hint: the shell still
+ * chooses, and a wrong guess costs a download, never a different page.
+ */
+function firstScreenHint(
+  files: Record<keyof typeof FIRST_SCREENS, string[]>,
+  base: string,
+): string {
+  return `(function(){try{var s=localStorage,p=${JSON.stringify(PREFERENCE_PREFIX)};
+var v=function(k){var t=s.getItem(p+k);return t===null?null:JSON.parse(t)};
+var f=${JSON.stringify(files)};
+var k=v('hasCheckAuth')===null?'consent':v('sessionId')&&v('user_information')?'home':'login';
+f[k].forEach(function(n){var l=document.createElement('link');l.rel='modulepreload';
+l.crossOrigin='';l.href=${JSON.stringify(base)}+n;document.head.appendChild(l)})}catch(e){}})();`;
+}
+
 /**
  * Links the shell's chunk and the chunks it imports statically for preloading in the page, so
- * they are fetched and compiled beside the entry instead of once the entry has run.
+ * they are fetched and compiled beside the entry instead of once the entry has run; then the
+ * guessed first screen's chunks the same way.
  */
 function preloadShell(): Plugin {
   let base = '/';
@@ -26,35 +58,116 @@ function preloadShell(): Plugin {
           (c): c is Rollup.OutputChunk => c.type === 'chunk',
         );
         const entry = chunks.find((c) => c.isEntry);
-        const shell = chunks.find((c) => c.facadeModuleId?.endsWith(SHELL));
+        const shell = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(SHELL)));
         // Other pages built with this config (the bench's) have no shell.
         if (!entry || !shell) return [];
         const linked = new Set([entry.fileName, ...entry.imports]);
-        const files: string[] = [];
-        const visit = (file: string) => {
-          if (linked.has(file)) return;
-          linked.add(file);
-          files.push(file);
-          for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(next);
+        const closure = (file: string, into: string[]) => {
+          if (linked.has(file) || into.includes(file)) return;
+          into.push(file);
+          for (const next of chunks.find((c) => c.fileName === file)?.imports ?? [])
+            closure(next, into);
         };
-        visit(shell.fileName);
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        const files: string[] = [];
+        closure(shell.fileName, files);
+        for (const file of files) linked.add(file);
+        const screenFiles = (modules: readonly string[]) => {
+          const into: string[] = [];
+          for (const module of modules) {
+            const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+            if (!chunk) throw new Error(`no chunk of the first screen ${module}`);
+            closure(chunk.fileName, into);
+          }
+          return into;
+        };
+        const hint = firstScreenHint(
+          {
+            consent: screenFiles([FIRST_SCREENS.consent]),
+            login: screenFiles([FIRST_SCREENS.login]),
+            home: screenFiles([FIRST_SCREENS.home, ...START_UP]),
+          },
+          base,
+        );
+        return [
+          ...files.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          { tag: 'script', children: hint, injectTo: 'head-prepend' as const },
+        ];
       },
     },
   };
 }
 
+/**
+ * Puts the shell's modules into one chunk, the request road's into two, and the modules that the
+ * first screens' graphs add to them into one chunk for each set of first screens that use them,
+ * instead of the dozens of small shared chunks the automatic split makes of them: each file costs
+ * a request and its headers in front of the screen. Other pages that use some of these modules load their chunk too. A group
+ * takes no dependencies along: those are the shell's, loaded and run before any screen.
+ */
+function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGroup[] } {
+  const owner = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'nox-first-screen-groups',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const reach = (roots: readonly string[]) => {
+        const seen = new Set<string>();
+        const queue = ids.filter((id) => roots.some((r) => id.endsWith(r)));
+        for (const id of queue) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entry = reach(['src/main.tsx']);
+      for (const id of reach([SHELL])) if (!entry.has(id)) owner.set(id, 'shell');
+      // The request road, which every first screen loads beside itself, with the RSA of the
+      // device id (loaded on demand, and always at start-up); its libraries apart, so that the
+      // start-up evaluates them in a task before the road's own.
+      for (const id of reach([START_UP_LIBRARIES]))
+        if (!entry.has(id) && !owner.has(id)) owner.set(id, 'road-libraries');
+      for (const id of reach([...START_UP, RSA]))
+        if (!entry.has(id) && !owner.has(id)) owner.set(id, 'road');
+      const users = new Map<string, string[]>();
+      for (const [name, root] of Object.entries(FIRST_SCREENS)) {
+        for (const id of reach([root])) {
+          if (entry.has(id) || owner.has(id)) continue;
+          users.set(id, [...(users.get(id) ?? []), name]);
+        }
+      }
+      for (const [id, names] of users) owner.set(id, names.join('-'));
+    },
+  };
+  const groups: Rollup.CodeSplittingGroup[] = [
+    {
+      debugName: 'first screens',
+      name: (id) => owner.get(id) ?? null,
+      includeDependenciesRecursively: false,
+    },
+  ];
+  return { plugin, groups };
+}
+
+const screenGroups = firstScreenGroups();
+
 export default defineConfig({
-  plugins: [react(), preloadShell()],
+  plugins: [react(), preloadShell(), screenGroups.plugin],
   base: '/app/',
   // The app's settings (server, app identity, the running version's encryption keys), injected at
   // build time.
   define: { __NOX_SETTINGS__: JSON.stringify(bundledSettings()) },
-  build: { outDir: 'dist/app', sourcemap: false, target: 'es2020' },
+  build: {
+    outDir: 'dist/app',
+    sourcemap: false,
+    target: 'es2020',
+    rolldownOptions: { output: { codeSplitting: { groups: screenGroups.groups } } },
+  },
   test: {
     environment: 'jsdom',
     include: [

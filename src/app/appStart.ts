@@ -1,18 +1,16 @@
 import { AccountInfoChannel } from '../core/channels/AccountInfoChannel';
 import { isIOS } from '../core/device/platform';
 import { configureNoxNetwork, getUserinfo, startHeartbeat } from '../core/network/startup';
-import type { ChangeNotifier } from '../core/state';
-import { createAppHolders } from './appHolders';
 
 /**
- * What the app needs before its first screen renders and the first screen itself does not carry:
- * the request road set up (session id, environment, encrypted client, heartbeat) and the app-wide
- * holders. Its own chunk, so it loads beside the first screen's instead of in front of it.
+ * What the app needs before its first request and the first screen itself does not carry: the
+ * request road set up (session id, environment, encrypted client, heartbeat). Its own chunk, so it
+ * loads beside the first screen's instead of in front of it. The state holders are not part of it:
+ * each is made at its first lookup, with the first screen that uses it.
  */
-export function startApp(): readonly ChangeNotifier[] {
+export function startApp(): void {
   void getUserinfo().catch(() => undefined);
   if (isIOS()) void AccountInfoChannel.selectNet('online').catch(() => undefined);
   configureNoxNetwork();
   startHeartbeat();
-  return createAppHolders();
 }

@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 import { SystemNavigator, setNavigationHandler } from '../core/channels/SystemChannels';
 import { logger } from '../core/device/logger';
 import { holdRequestsUntil } from '../core/network/startupGate';
-import type { ChangeNotifier } from '../core/state';
+import { LazyHolders } from '../core/state';
 import { createNavigationHandler, installBrowserBack } from './backHandler';
 import { exitPrompt } from './exitPrompt';
 import { firstRoute } from './firstRoute';
@@ -28,11 +28,10 @@ function yieldToBrowser(): Promise<void> {
 }
 
 /**
- * The request road set up and the app-wide holders made, from the start-up's own chunks, all asked
- * for at once. The libraries' graph is the smaller one, so it is mostly evaluated in a task before
- * the road's and the holders'; the holders are made in a task after both.
+ * The request road set up, from the start-up's own chunks, both asked for at once. The libraries'
+ * graph is the smaller one, so it is mostly evaluated in a task before the road's.
  */
-async function startedApp(): Promise<readonly ChangeNotifier[]> {
+async function startedApp(): Promise<void> {
   try {
     const app = import('./appStart');
     // Awaited below; this keeps a failure from being reported as unhandled meanwhile.
@@ -41,11 +40,10 @@ async function startedApp(): Promise<readonly ChangeNotifier[]> {
     await yieldToBrowser();
     const { startApp } = await app;
     await yieldToBrowser();
-    return startApp();
+    startApp();
   } catch (e) {
-    // Without them the pages still open and show their own failures; the app never stays blank.
+    // Without it the pages still open and show their own failures; the app never stays blank.
     logger.error('start-up failed:', e instanceof Error ? e.message : String(e));
-    return [];
   }
 }
 
@@ -75,9 +73,9 @@ function afterFirstPaint(maxMs: number): Promise<void> {
 
 /**
  * Start-up. The first page is chosen from stored values and its chunk asked for at once. A consent
- * or login page opens before the start-up (the request road and the holders) has loaded, which then
- * loads after its first frame; requests and every other page wait for it. Any other first page
- * waits for the start-up, which then loads beside the page's chunk.
+ * or login page opens before the start-up (the request road) has loaded, which then loads after
+ * its first frame; requests and every other page wait for it. Any other first page waits for the
+ * start-up, which then loads beside the page's chunk.
  */
 export async function boot(root: Root): Promise<void> {
   const exit = exitPrompt(() => {
@@ -89,6 +87,8 @@ export async function boot(root: Root): Promise<void> {
     void handleNavigationInvocation('popRoute');
   });
 
+  // Every holder is made at its first lookup, by the screen that uses it first.
+  const holders = new LazyHolders();
   const initialRoute = await firstRoute().catch(() => Routes.HomePage);
   const screen = preloadRoute(initialRoute);
   const early = BEFORE_START_UP.has(initialRoute);
@@ -99,9 +99,9 @@ export async function boot(root: Root): Promise<void> {
   const started = early ? begin.then(startedApp) : startedApp();
   holdRequestsUntil(started);
   await screen;
-  let holders: readonly ChangeNotifier[] | Promise<readonly ChangeNotifier[]> = started;
-  if (!early) {
-    holders = await started;
+  if (early) void started.then(markStarted);
+  else {
+    await started;
     markStarted();
   }
   // A transition render yields to the browser between pieces, so no piece makes a long task.

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, NavigatorState, navigatorKey, Route, Routes } from '../core/navigator';
-import { fluRoutes, generateRoute, unknownRoute } from './routes';
+import { renderNavigator } from '../core/testing/renderNavigator';
+import { initAppScreenFit, ScreenUtil } from '../kit/screen/ScreenUtil';
+import { fluRoutes, generateRoute, preloadRoute, unknownRoute } from './routes';
+import { markStarted } from './startGate';
 
 describe('route table', () => {
   it('holds the 68 names in table order', () => {
@@ -49,5 +52,18 @@ describe('an unknown route', () => {
     expect(screen.getByText('找不到页面：/no/such/page')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.routes.map((r) => r.name)).toEqual([Routes.HomePage]);
+  });
+});
+
+describe('a page of a feature no first screen belongs to', () => {
+  it('opens its feature’s screen once the other features’ table has loaded', async () => {
+    initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });
+    markStarted();
+    await preloadRoute(Routes.ConfigDesc);
+    const build = fluRoutes.get(Routes.ConfigDesc);
+    if (!build) throw new Error('no config description in the route table');
+    renderNavigator({ [Routes.ConfigDesc]: build }, Routes.ConfigDesc);
+    expect(await screen.findByText('1.如何打开自动接单', {}, { timeout: 10_000 })).toBeTruthy();
+    ScreenUtil.resetForTest();
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import {
   preloadScreen,
   Route,
@@ -12,19 +12,7 @@ import { AfterStartUp } from './startGate';
 import { routeEntries, type TableEntry } from '../core/navigator/routeNames';
 import { routes as consentRoutes } from '../features/consent/routes';
 import { routes as accountRoutes } from '../features/account/routes';
-import { routes as autoConfirmRoutes } from '../features/auto-confirm/routes';
-import { routes as batchPriceRoutes } from '../features/batch-price/routes';
-import { routes as businessRoutes } from '../features/business/routes';
-import { routes as financeRoutes } from '../features/finance/routes';
 import { routes as homeRoutes } from '../features/home/routes';
-import { routes as orderDetailRoutes } from '../features/order-detail/routes';
-import { routes as ordersRoutes } from '../features/orders/routes';
-import { routes as programmesRoutes } from '../features/programmes/routes';
-import { routes as promotionRoutes } from '../features/promotion/routes';
-import { routes as reviewsRoutes } from '../features/reviews/routes';
-import { routes as rightsCloudRoutes } from '../features/rights-cloud/routes';
-import { routes as roomPriceRoutes } from '../features/room-price/routes';
-import { routes as roomStatusRoutes } from '../features/room-status/routes';
 
 /** Only a page not built yet shows it: its chunk stays out of the first screen's. */
 const PlaceholderPage = lazy(() =>
@@ -32,38 +20,59 @@ const PlaceholderPage = lazy(() =>
 );
 
 /**
- * The built screens, by route name: each feature lists its own pages (lazily imported, so they
- * stay out of the first screen's bundle); every other name shows its placeholder.
+ * The screens of the features the first screens belong to, by route name: each feature lists its
+ * own pages (lazily imported, so they stay out of the first screen's bundle).
  */
 const screens: FeatureRoutes = {
   ...consentRoutes,
   ...accountRoutes,
-  ...autoConfirmRoutes,
-  ...batchPriceRoutes,
-  ...businessRoutes,
-  ...financeRoutes,
   ...homeRoutes,
-  ...orderDetailRoutes,
-  ...ordersRoutes,
-  ...programmesRoutes,
-  ...promotionRoutes,
-  ...reviewsRoutes,
-  ...rightsCloudRoutes,
-  ...roomPriceRoutes,
-  ...roomStatusRoutes,
 };
+
+let later: Promise<FeatureRoutes> | undefined;
+
+/** The other features' screens, from their own chunk; a failed load is tried again next time. */
+function loadLaterScreens(): Promise<FeatureRoutes> {
+  later ??= import('./laterRoutes').then(
+    (m) => m.laterScreens,
+    (e: unknown) => {
+      later = undefined;
+      throw e;
+    },
+  );
+  return later;
+}
+
+/**
+ * The page of a name outside the first screens' features: its feature's screen once the other
+ * features' table has loaded, or its placeholder when none is built.
+ */
+function laterScreen(entry: TableEntry): ComponentType {
+  return lazy(async () => {
+    const Screen = (await loadLaterScreens())[entry.name];
+    await preloadScreen(Screen);
+    const page = Screen
+      ? () => <Screen />
+      : () => <PlaceholderPage title={entry.page} routeName={entry.name} />;
+    return { default: page };
+  });
+}
 
 /**
  * Requests the chunk of the screen `name` now, when it is a first screen split off for that;
  * settles once it is there (or failed, which its render shows).
  */
 export function preloadRoute(name: RouteName): Promise<void> {
-  return preloadScreen(screens[name]);
+  if (name in screens) return preloadScreen(screens[name]);
+  return loadLaterScreens().then(
+    (later) => preloadScreen(later[name]),
+    () => undefined,
+  );
 }
 
 /**
- * The first screens that open before the start-up has finished: they look up no holder and send
- * no request on opening. Every other page waits for the start-up.
+ * The first screens that open before the start-up has finished: they send no request on opening.
+ * Every other page waits for the start-up.
  */
 export const BEFORE_START_UP: ReadonlySet<RouteName> = new Set([
   Routes.AuthCheck,
@@ -73,9 +82,8 @@ export const BEFORE_START_UP: ReadonlySet<RouteName> = new Set([
 type PageBuilder = () => ReactNode;
 
 function builderOf(entry: TableEntry): PageBuilder {
-  const Screen = screens[entry.name];
-  const page = (): ReactNode =>
-    Screen ? <Screen /> : <PlaceholderPage title={entry.page} routeName={entry.name} />;
+  const Screen = screens[entry.name] ?? laterScreen(entry);
+  const page = (): ReactNode => <Screen />;
   const make = BEFORE_START_UP.has(entry.name)
     ? page
     : (): ReactNode => <AfterStartUp>{page()}</AfterStartUp>;

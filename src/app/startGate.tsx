@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 /**
- * Whether the app's start-up (the request road and the app-wide holders) has finished. A first
- * screen that needs neither opens before it; every other page waits for it behind its layer's
- * loading view, so that no page looks a holder up before the holders are there.
+ * Whether the app's start-up (the request road) has finished. A first screen that sends no request
+ * on opening opens before it; every other page waits for it behind its layer's loading view.
  */
 let started = false;
 let release: () => void = () => undefined;

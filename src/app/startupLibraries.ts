@@ -1,9 +1,7 @@
 /**
- * The libraries the request road and the holders are built on. The start-up loads them as a step
- * of their own, before the chunk that uses them, so that evaluating them is a task apart from
- * evaluating the road and the holders (each well under a long task) and the first screen's input
- * gets a turn in between.
+ * The libraries the request road is built on. The start-up loads them as a step of their own,
+ * before the chunk that uses them, so that evaluating them is a task apart from evaluating the
+ * road (each well under a long task) and the first screen's input gets a turn in between.
  */
-export { default as Decimal } from 'decimal.js';
 export { default as dayjs } from 'dayjs';
 export { cbc } from '@noble/ciphers/aes.js';

@@ -1,6 +1,12 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { Bloc, type BlocOptions } from './Bloc';
-export { MultiProvider, useProvider, useProviderInstance, useNotifier } from './providers';
+export {
+  LazyHolders,
+  MultiProvider,
+  useProvider,
+  useProviderInstance,
+  useNotifier,
+} from './providers';
 export {
   clearRegisteredState,
   registerStateClear,

@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from './ChangeNotifier';
+import { LazyHolders, MultiProvider, useProvider, useProviderInstance } from './providers';
+import { clearRegisteredState, registerStateClear } from './stateClearing';
+
+let made = 0;
+
+class CountHolder extends ChangeNotifier {
+  count = 0;
+  constructor() {
+    super();
+    made += 1;
+    registerStateClear(() => {
+      this.count = 0;
+      this.notifyListeners();
+    });
+  }
+  bump(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+class OtherHolder extends ChangeNotifier {}
+
+function Count({ label }: { label: string }) {
+  const holder = useProvider(CountHolder);
+  return <p>{`${label} ${holder.count}`}</p>;
+}
+
+function Missing() {
+  useProviderInstance(OtherHolder);
+  return null;
+}
+
+describe('holders made at their first lookup', () => {
+  it('makes one holder per class, shared by every view and later lookups', () => {
+    made = 0;
+    const holders = new LazyHolders();
+    expect(holders.holders).toEqual([]);
+    render(
+      <MultiProvider holders={holders}>
+        <Count label="a" />
+        <Count label="b" />
+      </MultiProvider>,
+    );
+    expect(made).toBe(1);
+    const holder = holders.get(CountHolder);
+    expect(holders.holders).toEqual([holder]);
+    expect(holders.get(OtherHolder)).toBe(holders.get(OtherHolder));
+    expect(holders.holders).toHaveLength(2);
+  });
+
+  it('drops a made holder’s state at logout like one made at start-up', () => {
+    const holders = new LazyHolders();
+    render(
+      <MultiProvider holders={holders}>
+        <Count label="count" />
+      </MultiProvider>,
+    );
+    act(() => holders.get(CountHolder).bump());
+    expect(screen.getByText('count 1')).toBeTruthy();
+    act(() => clearRegisteredState('logout'));
+    expect(screen.getByText('count 0')).toBeTruthy();
+  });
+
+  it('still refuses a holder that a list of made holders lacks', () => {
+    // React reports the render's error on the console besides throwing it.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <MultiProvider holders={[new CountHolder()]}>
+          <Missing />
+        </MultiProvider>,
+      ),
+    ).toThrow('No OtherHolder above this view');
+  });
+});
