@@ -30,6 +30,7 @@ import {
   type AnalysisConversion,
   type CircularBarChartItem,
 } from '../trafficRules';
+import { afterTap } from './afterTap';
 import { BaseCardTitle } from './BaseCardTitle';
 import { CircularBarCharts } from './chart/CircularBarCharts';
 import { IconImage } from './IconImage';
@@ -97,13 +98,16 @@ function useTraffic() {
     selectPeriod(index: number) {
       const period = TRAFFIC_PERIODS[index];
       if (!period) return;
-      void Analysis.send(period.event);
-      // The tab re-renders in slices, not in the tap's task.
+      // The tab re-renders in slices, and the event and the funnel's request go out after the
+      // tap's task.
       startTransition(() => {
         setPeriodIndex(index);
         setCustomRange(null);
       });
-      void getAnalysisConversionData(index, null);
+      afterTap(() => {
+        void Analysis.send(period.event);
+        void getAnalysisConversionData(index, null);
+      });
     },
     pickRange(range: DatePickerItem) {
       startTransition(() => {
@@ -113,9 +117,9 @@ function useTraffic() {
       void getAnalysisConversionData(null, range);
     },
     selectPlatform(index: number) {
-      setPlatformIndex(index);
+      startTransition(() => setPlatformIndex(index));
       const tab = PLATFORM_TABS[index];
-      if (tab) void Analysis.send(tab.event);
+      if (tab) afterTap(() => void Analysis.send(tab.event));
     },
     toggle(hotel: FlowHotelList) {
       hotel.expanded = !hotel.expanded;

@@ -14,6 +14,7 @@ import {
   YESTERDAY,
 } from '../overviewRules';
 import { pickDateRange } from '../screens/DatePickerDialog';
+import { afterTap } from './afterTap';
 import { BaseCardTitle } from './BaseCardTitle';
 import { buildChartsDataShow } from './ChartsDataShow';
 import { ColumnarCharts } from './chart/ColumnarCharts';
@@ -61,7 +62,8 @@ export function BuildOverview() {
         activeColor={0xfffd6b6c}
         currentIndex={state.periodIndex}
         hasShadow
-        onTap={(item) => state.selectPeriod(item.index)}
+        // The period's event and its loads go out after the tap's task.
+        onTap={(item) => afterTap(() => state.selectPeriod(item.index))}
         customItem={
           <button type="button" style={s.dateButton} onClick={() => void openCustomRange()}>
             日期

@@ -14,6 +14,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { BusinessApi } from '../api/BusinessApi';
 import { RoomPriceData, type CompetePriceDetail } from '../models/RoomPriceData';
 import { PRICE_PERIODS, share, toNumStr } from '../roomPriceRules';
+import { afterTap } from './afterTap';
 import { PriceChart } from './chart/PriceChart';
 import { IconImage } from './IconImage';
 import { BusinessImages } from './PageConfig';
@@ -79,7 +80,8 @@ export function BuildRoomPricData() {
         currentIndex={index}
         hasShadow={false}
         onTap={(item) => {
-          if (item.index !== index) void load(item.index);
+          // The period's request goes out after the tap's task.
+          if (item.index !== index) afterTap(() => void load(item.index));
         }}
       />
       {data && (

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
@@ -29,8 +29,11 @@ export function HotelAnaPagePage() {
     const listener = () => {
       const state = bloc.state;
       if (!(state instanceof HotelAnaRadarState)) return;
-      setRadarModel(state.radarBean);
-      setScore(state.radarBean.score);
+      // The ring, the weak points and the radar are built in slices, not in one task.
+      startTransition(() => {
+        setRadarModel(state.radarBean);
+        setScore(state.radarBean.score);
+      });
     };
     bloc.addListener(listener);
     bloc.add(new HotelAnaRadarEvent());

@@ -22,6 +22,7 @@ import {
   type RankKind,
   type SelectionRow,
 } from '../rankRules';
+import { afterTap } from './afterTap';
 import { BaseCardTitle } from './BaseCardTitle';
 import { RankChart } from './chart/RankChart';
 import { AnaWidget } from './RankAnalysis';
@@ -93,8 +94,10 @@ export function RankTypedPage({ kind }: { kind: RankKind }) {
         onTap={(item) => {
           startTransition(() => rank.setDimension(item.index));
           const event = DIMENSION_EVENTS[kind][item.index];
-          if (event !== undefined) void Analysis.send(event);
-          load(item.index + 1);
+          afterTap(() => {
+            if (event !== undefined) void Analysis.send(event);
+            load(item.index + 1);
+          });
         }}
       />
       <div style={s.list}>

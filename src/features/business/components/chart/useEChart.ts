@@ -33,10 +33,11 @@ export function useEChart(
     if (!el) return undefined;
     const made = new EChart(el, firstKind.current, (value) => axis.current?.(value));
     chart.current = made;
+    // Without following its size, a chart still takes the option it was given while hidden.
     const observer =
-      !followResize || typeof ResizeObserver === 'undefined'
+      typeof ResizeObserver === 'undefined'
         ? null
-        : new ResizeObserver(() => made.resize());
+        : new ResizeObserver(() => (followResize ? made.resize() : made.drawPending()));
     observer?.observe(el);
     return () => {
       observer?.disconnect();
