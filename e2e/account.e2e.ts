@@ -185,10 +185,9 @@ test.describe('the notification check', () => {
 
     await check.getByRole('button', { name: '应用新消息提醒' }).click();
     await check.getByRole('button', { name: '通知消息是否静音' }).click();
-    expect(await page.evaluate(() => window.hostStandIn?.openedSettings)).toEqual([
-      'notification',
-      'sound',
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => window.hostStandIn?.openedSettings))
+      .toEqual(['notification', 'sound']);
     await page.evaluate(() => {
       window.hostStandIn?.setNotification('granted');
       window.hostStandIn?.setRingerMode('vibrate');
