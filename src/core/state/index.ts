@@ -1,6 +1,13 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { Bloc, type BlocOptions } from './Bloc';
-export { MultiProvider, useProvider, useProviderInstance, useNotifier } from './providers';
+export {
+  MultiProvider,
+  useProvider,
+  useProviderInstance,
+  useProviderInTransition,
+  useNotifier,
+  useNotifierInTransition,
+} from './providers';
 export {
   clearRegisteredState,
   registerStateClear,
