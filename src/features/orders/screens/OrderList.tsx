@@ -10,7 +10,7 @@ import { Routes, useCloseRoute, useNavigator, useRouteArguments } from '../../..
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { useProviderInTransition } from '../../../core/state';
+import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -77,7 +77,7 @@ function openingTab(args: unknown): OrderTab {
  */
 export function OrderList() {
   // A page of cards is drawn in slices, so that no single task of the page is long.
-  const provider = useProviderInTransition(OrderListProvider);
+  const provider = useProvider(OrderListProvider);
   const untilDrawn = useUntilDrawn(provider);
   const navigator = useNavigator();
   const close = useCloseRoute();
