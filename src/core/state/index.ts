@@ -1,13 +1,6 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { Bloc, type BlocOptions } from './Bloc';
-export {
-  MultiProvider,
-  useProvider,
-  useProviderInstance,
-  useProviderInTransition,
-  useNotifier,
-  useNotifierInTransition,
-} from './providers';
+export { MultiProvider, useProvider, useProviderInstance, useNotifier } from './providers';
 export {
   clearRegisteredState,
   registerStateClear,

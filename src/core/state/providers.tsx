@@ -1,12 +1,4 @@
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /** A holder's class, used only as the lookup key. */
@@ -54,29 +46,4 @@ export function useNotifier(notifier: ChangeNotifier): number {
     },
     () => notifier.changeVersion,
   );
-}
-
-/**
- * Like `useProvider`, but the caller redraws for a notification in a transition: React builds the
- * new tree in slices that let the page paint and take input meanwhile, instead of in one task.
- * Meant for a screen whose redraw is long (a long list) and may come a little later; a redraw for
- * any other cause reads the holder as it is then.
- */
-export function useProviderInTransition<T extends ChangeNotifier>(type: NotifierClass<T>): T {
-  const holder = useProviderInstance(type);
-  useNotifierInTransition(holder);
-  return holder;
-}
-
-/** Subscribes the caller to a notifier it already holds, redrawing in a transition. */
-export function useNotifierInTransition(notifier: ChangeNotifier): number {
-  const [version, setVersion] = useState(notifier.changeVersion);
-  useEffect(() => {
-    const onChange = () => startTransition(() => setVersion(notifier.changeVersion));
-    notifier.addListener(onChange);
-    // A notification between the render and the subscription is not missed.
-    onChange();
-    return () => notifier.removeListener(onChange);
-  }, [notifier]);
-  return version;
 }

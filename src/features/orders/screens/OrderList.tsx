@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Routes, useCloseRoute, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap } from '../../../core/network/json';
@@ -76,9 +69,7 @@ function openingTab(args: unknown): OrderTab {
  * offers it, the auto-confirm settings as a fifth tab.
  */
 export function OrderList() {
-  // A page of cards is drawn in slices, so that no single task of the page is long.
   const provider = useProvider(OrderListProvider);
-  const untilDrawn = useUntilDrawn(provider);
   const navigator = useNavigator();
   const close = useCloseRoute();
   const args = useRouteArguments<unknown>();
@@ -327,13 +318,14 @@ export function OrderList() {
             key={`${currentTab}-${listGeneration}`}
             provider={provider}
             tab={currentTab}
-            onRefresh={() => untilDrawn(handleRequest(currentTab, conditions, 1))}
+            onRefresh={() => handleRequest(currentTab, conditions, 1)}
             onLoadMore={async () => {
-              // The request goes in a task of its own, not in the scroll event that asked for it.
+              // The request goes in a task of its own, not in the scroll event that asked for it;
+              // a tab or conditions changed meanwhile have started another list.
               await nextTask();
-              return untilDrawn(
-                handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1),
-              );
+              const now = latest.current;
+              if (now.currentTab !== currentTab || now.conditions !== conditions) return 'stale';
+              return handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1);
             }}
             onReload={refreshFirstPage}
             onCancelConfirm={cancelOrderConfirm}
@@ -376,48 +368,6 @@ export function OrderList() {
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/**
- * A load's outcome once the screen has drawn what it brought. The holder's notifications are drawn
- * in a transition, after the load's promise has settled; the list's footer asks for a further
- * page only when that promise settles, so it must see the new cards in place first, as it would
- * with a synchronous redraw.
- */
-function useUntilDrawn(
-  provider: OrderListProvider,
-): (load: Promise<LoadOutcome>) => Promise<LoadOutcome> {
-  const drawn = useRef(provider.changeVersion);
-  const waits = useRef<{ version: number; resolve: () => void }[]>([]);
-  // Every render reads the holder as it is then.
-  const rendered = provider.changeVersion;
-  useLayoutEffect(() => {
-    drawn.current = rendered;
-    const due = waits.current.filter((w) => w.version <= rendered);
-    if (due.length === 0) return;
-    waits.current = waits.current.filter((w) => w.version > rendered);
-    for (const w of due) w.resolve();
-  });
-  // Leaving the screen settles whatever still waits.
-  useEffect(
-    () => () => {
-      const left = waits.current;
-      waits.current = [];
-      for (const w of left) w.resolve();
-    },
-    [],
-  );
-  return useCallback(
-    async (load: Promise<LoadOutcome>) => {
-      const outcome = await load;
-      const version = provider.changeVersion;
-      if (drawn.current < version) {
-        await new Promise<void>((resolve) => waits.current.push({ version, resolve }));
-      }
-      return outcome;
-    },
-    [provider],
-  );
-}
 
 /** The list area of one tab: its cards, or a retry when its first page failed. */
 function TabBody({
