@@ -147,7 +147,8 @@ async function measure(
   path: string,
   endText: string,
 ): Promise<ListRun> {
-  const samples = await watchRows(page, [rowSelector]);
+  // Rows come and go only as elements, on both sides.
+  const samples = await watchRows(page, [rowSelector], { attributes: false });
   await sleep(1_000);
   const start = await pageNow(page);
   const rows = await scrollToEnd(page, rowSelector, endText);

@@ -20,16 +20,20 @@ declare global {
   }
 }
 
-const WATCH = (selectors: readonly string[]) => `(() => {
+const WATCH = (selectors: readonly string[], attributes: boolean) => `(() => {
   performance.setResourceTimingBufferSize(5000);
   const selectors = ${JSON.stringify(selectors)};
+  const attributes = ${JSON.stringify(attributes)};
   const state = { samples: [] };
   window.benchRows = state;
   let changed = true;
   let last = '';
-  new MutationObserver(() => { changed = true; }).observe(document.body, {
-    childList: true, subtree: true, attributes: true,
-  });
+  const counts = (r) =>
+    r.type === 'attributes' ||
+    [...r.addedNodes, ...r.removedNodes].some((n) => n.nodeType === 1);
+  new MutationObserver((records) => { if (records.some(counts)) changed = true; }).observe(
+    document.body, { childList: true, subtree: true, attributes },
+  );
   const channel = new MessageChannel();
   const waiting = [];
   channel.port1.onmessage = () => {
@@ -51,12 +55,18 @@ const WATCH = (selectors: readonly string[]) => `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-/** Starts noting element counts in the page; returns how to read the notes. */
+/**
+ * Starts noting element counts in the page; returns how to read the notes. With `attributes`
+ * false, only elements added or removed count as a change (selectors that match no attribute
+ * that changes): the query over the whole page then stays out of the frames that merely restyle
+ * or retext, on either side of a comparison.
+ */
 export async function watchRows(
   page: Page,
   selectors: readonly string[],
+  options: { attributes?: boolean } = {},
 ): Promise<() => Promise<RowSample[]>> {
-  await page.evaluate(WATCH(selectors));
+  await page.evaluate(WATCH(selectors, options.attributes ?? true));
   return async () => page.evaluate(() => window.benchRows?.samples ?? []);
 }
 

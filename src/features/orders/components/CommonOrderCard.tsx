@@ -22,8 +22,8 @@ import {
   CardList,
   OperationButton,
   OrderFacts,
+  cardClasses as k,
   orderPrice,
-  styles,
 } from './OrderCardParts';
 
 export interface CommonOrderCardProps {
@@ -91,7 +91,6 @@ const CommonCard = memo(function CommonCard({
   const provider = useProviderInstance(OrderListProvider);
   // The card redraws itself after a marking, whoever holds its row.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const s = styles();
   const icons = order.orderIcons;
   const orderIdText = order.orderId === null ? '' : String(order.orderId);
   const price = orderPrice(order, order.currencyCode);
@@ -141,14 +140,14 @@ const CommonCard = memo(function CommonCard({
         time={order.notifyTime ?? ''}
         right={
           <>
-            <span style={s.status} data-testid="order-status">
+            <span className={k.status} data-testid="order-status">
               {commonStatus(order.orderType, order.showStatus)}
             </span>
-            {view.mark && <span style={s.mark}>已点击入住</span>}
+            {view.mark && <span className={k.mark}>已点击入住</span>}
           </>
         }
       />
-      <div style={s.body}>
+      <div className={k.body}>
         <OrderFacts
           hotelName={order.hotelName ?? ''}
           orderId={orderIdText}
@@ -164,9 +163,9 @@ const CommonCard = memo(function CommonCard({
           onCall={call}
           notes={order.notesToHotel}
         />
-        {price !== null && <div style={s.bottomRow}>{price}</div>}
+        {price !== null && <div className={k.bottomRow}>{price}</div>}
         {view.row !== 'none' && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: fit(10) }}>
+          <div className={k.checkInRow}>
             {view.row === 'grey' ? (
               <OperationButton
                 label="已入住"

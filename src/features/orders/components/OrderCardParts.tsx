@@ -1,5 +1,6 @@
 import {
   memo,
+  useState,
   type CSSProperties,
   type MouseEvent,
   type ReactElement,
@@ -12,7 +13,6 @@ import { Clipboard } from '../../../core/channels/Clipboard';
 import { priceText } from '../orderCardRules';
 import type { TagSpec } from '../tagRules';
 import { CopyIcon } from './icons';
-import { TagWrap } from './Tag';
 
 export const CARD_COLORS = {
   label: argbToCss(0xff999999),
@@ -45,12 +45,12 @@ export function CardFrame({
   children: ReactNode;
 }) {
   return (
-    <div style={{ background: CARD_COLORS.band, paddingBottom: fit(10) }}>
+    <div className={C.band}>
       <div
         role="button"
         tabIndex={0}
         data-testid={testId}
-        style={styles().card}
+        className={C.card}
         onClick={onOpen}
         onKeyDown={(e) => {
           if (e.key === 'Enter') onOpen();
@@ -64,29 +64,27 @@ export function CardFrame({
 
 /** The head: a time on the left, the status (and the check-in mark) on the right. */
 export function CardHeader({ time, right }: { time: string; right: ReactNode }) {
-  const s = styles();
   return (
-    <div style={s.header}>
-      <span style={s.time}>{time}</span>
-      <div style={s.headerRight}>{right}</div>
+    <div className={C.header}>
+      <span className={C.time}>{time}</span>
+      <div className={C.headerRight}>{right}</div>
     </div>
   );
 }
 
 /** The hotel, the copy mark and the order number; the mark copies the number. */
 export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: string }) {
-  const s = styles();
   const copy = () => {
     void Clipboard.setText(orderId);
     EasyLoading.showToast('订单号已复制', COPIED_MS);
   };
   return (
-    <div style={s.hotelRow}>
-      <span style={s.hotelName}>{hotelName}</span>
-      <button type="button" aria-label="复制订单号" style={s.copy} onClick={own(copy)}>
+    <div className={C.hotelRow}>
+      <span className={C.hotelName}>{hotelName}</span>
+      <button type="button" aria-label="复制订单号" className={C.copy} onClick={own(copy)}>
         <CopyIcon size={fit(14)} />
       </button>
-      <span style={s.orderId} data-testid="order-id">
+      <span className={C.orderId} data-testid="order-id">
         {orderId}
       </span>
     </div>
@@ -96,19 +94,29 @@ export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: s
 export function CardTags({ tags }: { tags: readonly TagSpec[] }) {
   if (tags.length === 0) return null;
   return (
-    <div style={{ marginTop: fit(8) }}>
-      <TagWrap tags={tags} />
+    <div className={C.tags}>
+      <div className={C.tagWrap}>
+        {tags.map((tag, i) => (
+          <span
+            key={`${i}-${tag.title}`}
+            className={C.tag}
+            style={tagColours(tag)}
+            data-testid="order-tag"
+          >
+            {tag.title}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }
 
 /** A row with its text on the left and an optional text on the right. */
 export function SplitRow({ left, right }: { left: ReactNode; right?: ReactNode }) {
-  const s = styles();
   return (
-    <div style={s.splitRow}>
-      <div style={s.splitLeft}>{left}</div>
-      {right !== undefined && <div style={s.splitRight}>{right}</div>}
+    <div className={C.splitRow}>
+      <div className={C.splitLeft}>{left}</div>
+      {right !== undefined && <div className={C.splitRight}>{right}</div>}
     </div>
   );
 }
@@ -125,14 +133,13 @@ export function StayRow({
   checkOut: string;
   nights: number | null;
 }) {
-  const s = styles();
   if (isHoursRoom) {
     return (
       <SplitRow
         left={
           <>
-            <span style={s.label}>入住日期：</span>
-            <span style={s.fact}>{checkIn}</span>
+            <span className={C.label}>入住日期：</span>
+            <span className={C.fact}>{checkIn}</span>
           </>
         }
       />
@@ -142,13 +149,13 @@ export function StayRow({
     <SplitRow
       left={
         <>
-          <span style={s.label}>入住日期：</span>
-          <span style={s.fact}>{checkIn}</span>
-          <span style={{ ...s.label, whiteSpace: 'pre' }}>{'      离店日期：'}</span>
-          <span style={s.fact}>{checkOut}</span>
+          <span className={C.label}>入住日期：</span>
+          <span className={C.fact}>{checkIn}</span>
+          <span className={`${C.label} ${C.pre}`}>{'      离店日期：'}</span>
+          <span className={C.fact}>{checkOut}</span>
         </>
       }
-      right={<span style={s.fact}>{`${nights ?? ''}晚`}</span>}
+      right={<span className={C.fact}>{`${nights ?? ''}晚`}</span>}
     />
   );
 }
@@ -163,14 +170,13 @@ export function GuestRow({
   canCall: boolean;
   onCall: () => void;
 }) {
-  const s = styles();
   return (
-    <div style={s.splitRow}>
-      <span style={{ ...s.fact, flex: 1, minWidth: 0 }} data-testid="guest-name">
+    <div className={C.splitRow}>
+      <span className={`${C.fact} ${C.grow}`} data-testid="guest-name">
         {guestName}
       </span>
       {canCall && (
-        <button type="button" style={s.link} onClick={own(onCall)}>
+        <button type="button" className={C.link} onClick={own(onCall)}>
           立即联系
         </button>
       )}
@@ -180,23 +186,21 @@ export function GuestRow({
 
 /** The hotel's remarks, at most three lines; none for an empty text. */
 export function NotesRow({ notes }: { notes: string | null }) {
-  const s = styles();
   if (notes === null || notes === '') return null;
   return (
-    <div style={{ ...s.splitRow, alignItems: 'flex-start' }}>
-      <span style={{ ...s.label, flex: 'none', marginRight: fit(8) }}>备注</span>
-      <span style={s.notes}>{notes}</span>
+    <div className={`${C.splitRow} ${C.top}`}>
+      <span className={`${C.label} ${C.notesLabel}`}>备注</span>
+      <span className={C.notes}>{notes}</span>
     </div>
   );
 }
 
 /** The currency in dark text, then the price in larger red. */
 export function PriceText({ currency, price }: { currency: string | null; price: string }) {
-  const s = styles();
   return (
     <span data-testid="order-price">
-      <span style={s.fact}>{`${currency ?? ''} `}</span>
-      <span style={s.price}>{price}</span>
+      <span className={C.fact}>{`${currency ?? ''} `}</span>
+      <span className={C.price}>{price}</span>
     </span>
   );
 }
@@ -300,6 +304,8 @@ export function CardList<T>({
   rows: readonly T[];
   card: (row: T, index: number) => ReactNode;
 }) {
+  // Made once per list: the fitted sizes come from the window the app root captured.
+  const [rules] = useState(cardRules);
   if (rows.length === 0) return <NoOrders />;
   const runs: ReactNode[] = [];
   for (let first = 0; first < rows.length; first += RUN) {
@@ -307,7 +313,12 @@ export function CardList<T>({
       <CardRun key={first} first={first} rows={rows.slice(first, first + RUN)} card={card} />,
     );
   }
-  return <div>{runs}</div>;
+  return (
+    <div>
+      <style>{rules}</style>
+      {runs}
+    </div>
+  );
 }
 
 // A list may grow to a thousand cards. The browser skips laying out and painting the runs of
@@ -357,84 +368,98 @@ export function NoOrders() {
   );
 }
 
-// Built at render: fitted sizes depend on the window captured by the app root.
-export const styles = () =>
-  ({
-    card: { background: '#fff', cursor: 'pointer', textAlign: 'left', outline: 'none' },
-    header: {
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      minHeight: fit(40),
-      padding: `${fit(4)}px ${fit(15)}px`,
-      borderBottom: `1px solid ${CARD_COLORS.line}`,
-      boxSizing: 'border-box',
-    },
-    headerRight: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end' },
-    time: { color: CARD_COLORS.label, fontSize: fitFont(12) },
-    status: { color: CARD_COLORS.number, fontSize: fitFont(13) },
-    mark: { color: CARD_COLORS.blue, fontSize: fitFont(12) },
-    body: { padding: `${fit(10)}px ${fit(15)}px ${fit(12)}px` },
-    hotelRow: { display: 'flex', alignItems: 'center', gap: fit(6) },
-    hotelName: {
-      flex: '0 1 auto',
-      minWidth: 0,
-      color: CARD_COLORS.fact,
-      fontSize: fitFont(15),
-      fontWeight: 500,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-    },
-    copy: {
-      flex: 'none',
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      display: 'flex',
-      cursor: 'pointer',
-    },
-    orderId: { flex: 'none', color: CARD_COLORS.number, fontSize: fitFont(12) },
-    splitRow: {
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginTop: fit(8),
-      gap: fit(10),
-    },
-    splitLeft: { flex: 1, minWidth: 0, fontSize: fitFont(13), color: CARD_COLORS.fact },
-    splitRight: { flex: 'none', fontSize: fitFont(13), color: CARD_COLORS.fact },
-    label: { color: CARD_COLORS.label, fontSize: fitFont(13) },
-    fact: { color: CARD_COLORS.fact, fontSize: fitFont(13) },
-    link: {
-      flex: 'none',
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      color: CARD_COLORS.blue,
-      fontSize: fitFont(13),
-      cursor: 'pointer',
-    },
-    notes: {
-      flex: 1,
-      minWidth: 0,
-      color: CARD_COLORS.fact,
-      fontSize: fitFont(13),
-      display: '-webkit-box',
-      WebkitLineClamp: 3,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-      wordBreak: 'break-all',
-    },
-    price: { color: CARD_COLORS.red, fontSize: fitFont(17), fontWeight: 500 },
-    bottomRow: {
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginTop: fit(10),
-      minHeight: fit(28),
-      gap: fit(10),
-    },
-    buttons: { display: 'flex', gap: fit(10), marginLeft: 'auto' },
-  }) satisfies Record<string, CSSProperties>;
+/**
+ * The cards' looks, as classes of one style sheet that their list carries (`cardRules`): a
+ * thousand cards with inline style objects cost far more to build and to style. Colours that
+ * come with the data (the tags') stay inline.
+ */
+const C = {
+  band: 'order-card-band',
+  card: 'order-card',
+  header: 'order-card-header',
+  headerRight: 'order-card-header-right',
+  time: 'order-card-time',
+  status: 'order-card-status',
+  mark: 'order-card-mark',
+  body: 'order-card-body',
+  hotelRow: 'order-card-hotel-row',
+  hotelName: 'order-card-hotel-name',
+  copy: 'order-card-copy',
+  orderId: 'order-card-order-id',
+  tags: 'order-card-tags',
+  tagWrap: 'order-card-tag-wrap',
+  tag: 'order-card-tag',
+  splitRow: 'order-card-split-row',
+  splitLeft: 'order-card-split-left',
+  splitRight: 'order-card-split-right',
+  top: 'order-card-top',
+  label: 'order-card-label',
+  fact: 'order-card-fact',
+  pre: 'order-card-pre',
+  grow: 'order-card-grow',
+  link: 'order-card-link',
+  notesLabel: 'order-card-notes-label',
+  notes: 'order-card-notes',
+  price: 'order-card-price',
+  bottomRow: 'order-card-bottom-row',
+  buttons: 'order-card-buttons',
+  checkInRow: 'order-card-check-in-row',
+} as const;
+
+/** The class names of the card parts the two cards lay out themselves. */
+export const cardClasses = {
+  status: C.status,
+  mark: C.mark,
+  body: C.body,
+  bottomRow: C.bottomRow,
+  buttons: C.buttons,
+  checkInRow: C.checkInRow,
+} as const;
+
+/** A tag chip's own colours. */
+const tagColours = (tag: TagSpec): CSSProperties => ({
+  background: argbToCss(tag.backgroundColor),
+  border: `1px solid ${argbToCss(tag.borderColor ?? tag.textColor)}`,
+  color: argbToCss(tag.textColor),
+});
+
+/** The style sheet of the cards' classes, sized for this screen; later rules win over earlier. */
+function cardRules(): string {
+  const px = (x: number) => `${fit(x)}px`;
+  const font = (x: number) => `${fitFont(x)}px`;
+  const clamp = (lines: number) =>
+    `display:-webkit-box;-webkit-line-clamp:${lines};-webkit-box-orient:vertical;overflow:hidden`;
+  const plainButton = 'padding:0;border:none;background:transparent;cursor:pointer';
+  return [
+    `.${C.band}{background:${CARD_COLORS.band};padding-bottom:${px(10)}}`,
+    `.${C.card}{background:#fff;cursor:pointer;text-align:left;outline:none}`,
+    `.${C.header}{display:flex;align-items:center;justify-content:space-between;min-height:${px(40)};padding:${px(4)} ${px(15)};border-bottom:1px solid ${CARD_COLORS.line};box-sizing:border-box}`,
+    `.${C.headerRight}{display:flex;flex-direction:column;align-items:flex-end}`,
+    `.${C.time}{color:${CARD_COLORS.label};font-size:${font(12)}}`,
+    `.${C.status}{color:${CARD_COLORS.number};font-size:${font(13)}}`,
+    `.${C.mark}{color:${CARD_COLORS.blue};font-size:${font(12)}}`,
+    `.${C.body}{padding:${px(10)} ${px(15)} ${px(12)}}`,
+    `.${C.hotelRow}{display:flex;align-items:center;gap:${px(6)}}`,
+    `.${C.hotelName}{flex:0 1 auto;min-width:0;color:${CARD_COLORS.fact};font-size:${font(15)};font-weight:500;${clamp(2)}}`,
+    `.${C.copy}{flex:none;${plainButton};display:flex}`,
+    `.${C.orderId}{flex:none;color:${CARD_COLORS.number};font-size:${font(12)}}`,
+    `.${C.tags}{margin-top:${px(8)}}`,
+    `.${C.tagWrap}{display:flex;flex-wrap:wrap;gap:${px(10)}}`,
+    `.${C.tag}{display:inline-flex;align-items:center;padding:0 ${px(5)};border-radius:${px(3)};font-size:${font(12)};font-weight:400;line-height:1.4;white-space:nowrap}`,
+    `.${C.splitRow}{display:flex;align-items:center;justify-content:space-between;margin-top:${px(8)};gap:${px(10)}}`,
+    `.${C.splitRow}.${C.top}{align-items:flex-start}`,
+    `.${C.splitLeft}{flex:1;min-width:0;font-size:${font(13)};color:${CARD_COLORS.fact}}`,
+    `.${C.splitRight}{flex:none;font-size:${font(13)};color:${CARD_COLORS.fact}}`,
+    `.${C.label}{color:${CARD_COLORS.label};font-size:${font(13)}}`,
+    `.${C.fact}{color:${CARD_COLORS.fact};font-size:${font(13)}}`,
+    `.${C.label}.${C.pre}{white-space:pre}`,
+    `.${C.fact}.${C.grow}{flex:1;min-width:0}`,
+    `.${C.link}{flex:none;${plainButton};color:${CARD_COLORS.blue};font-size:${font(13)}}`,
+    `.${C.label}.${C.notesLabel}{flex:none;margin-right:${px(8)}}`,
+    `.${C.notes}{flex:1;min-width:0;color:${CARD_COLORS.fact};font-size:${font(13)};${clamp(3)};word-break:break-all}`,
+    `.${C.price}{color:${CARD_COLORS.red};font-size:${font(17)};font-weight:500}`,
+    `.${C.bottomRow}{display:flex;align-items:center;justify-content:space-between;margin-top:${px(10)};min-height:${px(28)};gap:${px(10)}}`,
+    `.${C.buttons}{display:flex;gap:${px(10)};margin-left:auto}`,
+    `.${C.checkInRow}{display:flex;justify-content:flex-end;margin-top:${px(10)}}`,
+  ].join('\n');
+}

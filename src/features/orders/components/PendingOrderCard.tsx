@@ -21,7 +21,7 @@ import {
   OperationButton,
   OrderFacts,
   orderPrice,
-  styles,
+  cardClasses as k,
 } from './OrderCardParts';
 
 export interface PendingOrderCardProps {
@@ -67,7 +67,6 @@ const PendingCard = memo(function PendingCard({
   onCancelConfirm: (order: ConfirmOrders) => void;
 }) {
   const navigator = useNavigator();
-  const s = styles();
   const icons = order.orderIcons;
   const isCancelRequest = order.struneOrderType === 2;
   const detailArgs = () => ({ orderId: order.orderId, orderIcons: handleTagList(order, false) });
@@ -117,9 +116,9 @@ const PendingCard = memo(function PendingCard({
     >
       <CardHeader
         time={headerTime(order.createTime)}
-        right={<span style={s.status}>待处理</span>}
+        right={<span className={k.status}>待处理</span>}
       />
-      <div style={s.body}>
+      <div className={k.body}>
         <OrderFacts
           hotelName={order.hotelName ?? ''}
           orderId={order.orderId ?? ''}
@@ -135,9 +134,9 @@ const PendingCard = memo(function PendingCard({
           onCall={call}
           notes={order.notes}
         />
-        <div style={s.bottomRow}>
+        <div className={k.bottomRow}>
           {orderPrice(order, order.currency)}
-          <div style={s.buttons}>
+          <div className={k.buttons}>
             {!isCancelRequest && (
               <OperationButton
                 label="拒单"

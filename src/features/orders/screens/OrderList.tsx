@@ -319,9 +319,14 @@ export function OrderList() {
             provider={provider}
             tab={currentTab}
             onRefresh={() => handleRequest(currentTab, conditions, 1)}
-            onLoadMore={() =>
-              handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1)
-            }
+            onLoadMore={async () => {
+              // The request goes in a task of its own, not in the scroll event that asked for it;
+              // a tab or conditions changed meanwhile have started another list.
+              await nextTask();
+              const now = latest.current;
+              if (now.currentTab !== currentTab || now.conditions !== conditions) return 'stale';
+              return handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1);
+            }}
             onReload={refreshFirstPage}
             onCancelConfirm={cancelOrderConfirm}
           />
@@ -361,6 +366,8 @@ export function OrderList() {
     </div>
   );
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The list area of one tab: its cards, or a retry when its first page failed. */
 function TabBody({
