@@ -217,6 +217,22 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
   const [s] = useState(styles);
   const [cellRules] = useState(dayCellRules);
   const months = provider.months;
+  const shown = months.some((m) => m !== null && m.length > 0);
+  // The months below the first screen are left out of the first frame that shows the days and
+  // take their turn once it is painted (see `monthBox`).
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!shown || settled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettled(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, settled]);
+  const tops = monthTops(months);
   return (
     <div style={pageColumn} data-testid="price-calendar-page">
       <style>{cellRules}</style>
@@ -236,7 +252,11 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
           />
         ) : (
           months.map((month, i) => (
-            <section key={i} data-testid="price-month" style={monthBox(month?.length ?? 0)}>
+            <section
+              key={i}
+              data-testid="price-month"
+              style={monthBox(month?.length ?? 0, !settled && (tops[i] ?? 0) >= screenBottom())}
+            >
               <div style={s.monthTitle}>{month?.[month.length - 1]?.yearMonthStr ?? ''}</div>
               <div style={s.grid}>
                 {(month ?? []).map((day, j) => (
@@ -350,13 +370,32 @@ function dayCellRules(): string {
   ].join('\n');
 }
 
+const monthHeight = (cells: number) => fit(40) + Math.ceil(cells / 7) * fit(56) + fit(10);
+
+/** Where each month starts in the scrolled list, by the heights `monthBox` gives them. */
+function monthTops(months: readonly (PriceCalendarModel[] | null)[]): number[] {
+  let top = 0;
+  return months.map((month) => {
+    const at = top;
+    top += monthHeight(month?.length ?? 0);
+    return at;
+  });
+}
+
+/** The screen's height: a month starting below it cannot be seen before the list scrolls. */
+const screenBottom = () => ScreenUtil.screenHeight || window.innerHeight;
+
 /**
  * A month off screen is neither laid out nor painted until it scrolls near; its height stands in
  * meanwhile (title, its rows of seven cells, the gap below), so the scroll range stays the same.
+ * The browser counts months within one and a half screens as near, so those below the first
+ * screen are kept out (`later`) until the first frame with the days is painted.
  */
-function monthBox(cells: number): CSSProperties {
-  const height = fit(40) + Math.ceil(cells / 7) * fit(56) + fit(10);
-  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` };
+function monthBox(cells: number, later: boolean): CSSProperties {
+  return {
+    contentVisibility: later ? 'hidden' : 'auto',
+    containIntrinsicSize: `auto ${monthHeight(cells)}px`,
+  };
 }
 
 const styles = () => {
