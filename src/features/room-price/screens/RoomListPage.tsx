@@ -5,6 +5,7 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
 } from 'react';
 import {
@@ -17,7 +18,7 @@ import {
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { useProvider } from '../../../core/state';
+import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -46,7 +47,8 @@ export function RoomListPage() {
   const args = useRouteArguments<unknown>();
   const navigator = useNavigator();
   const close = useCloseRoute();
-  const provider = useProvider(RoomPriceProvider);
+  const provider = useProviderInstance(RoomPriceProvider);
+  useRoomTypes(provider);
   const [stored, setStored] = useState<JsonMap | null>(null);
   const [batchMode, setBatchMode] = useState(false);
   const [allSelected, setAllSelected] = useState(false);
@@ -200,6 +202,28 @@ export function RoomListPage() {
       )}
     </div>
   );
+}
+
+/**
+ * Subscribes the page to what it shows of the holder: the room types and their load. The
+ * calendar's notifications (its loads, each tap on a day) leave the page below it as it is.
+ */
+function useRoomTypes(provider: RoomPriceProvider): void {
+  const seen = useRef({ list: provider.productList, state: provider.productListState, version: 0 });
+  const [subscribe] = useState(() => (onChange: () => void) => {
+    provider.addListener(onChange);
+    return () => provider.removeListener(onChange);
+  });
+  useSyncExternalStore(subscribe, () => {
+    const last = seen.current;
+    if (last.list !== provider.productList || last.state !== provider.productListState)
+      seen.current = {
+        list: provider.productList,
+        state: provider.productListState,
+        version: last.version + 1,
+      };
+    return seen.current.version;
+  });
 }
 
 interface PanelActions {
