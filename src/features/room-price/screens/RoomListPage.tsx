@@ -42,8 +42,11 @@ import { RoomPriceListPage } from './RoomPriceListPage';
 
 const ACCENT = argbToCss(0xfffc6761);
 
-/** "房价维护": the hotel's room types with their products; a product opens its price calendar. */
-export function RoomListPage() {
+/**
+ * "房价维护": the hotel's room types with their products; a product opens its price calendar.
+ * Memoised: the stack's redraws (a page above coming in) leave it as it is.
+ */
+export const RoomListPage = memo(function RoomListPage() {
   const args = useRouteArguments<unknown>();
   const navigator = useNavigator();
   const close = useCloseRoute();
@@ -201,7 +204,7 @@ export function RoomListPage() {
       )}
     </div>
   );
-}
+});
 
 /**
  * Subscribes the page to what it shows of the holder: the room types and their load. The

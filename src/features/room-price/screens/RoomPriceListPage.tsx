@@ -50,9 +50,14 @@ const MARKED_CELL = argbToCss(0xffffe7e7);
 /**
  * "价格日历": six months of one product's prices from this month on. Days or a range are chosen
  * to be set invalid or repriced; an invalid day alone is made valid by a tap. The room list gives
- * the argument map directly.
+ * the argument map directly. Memoised: the stack's redraws (a page above or below coming in)
+ * leave it as it is while its argument map stays the same.
  */
-export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
+export const RoomPriceListPage = memo(function RoomPriceListPage({
+  args: given,
+}: {
+  args?: JsonMap;
+}) {
   const routeArgs = useRouteArguments<unknown>();
   const args = given ?? (isJsonMap(routeArgs) ? routeArgs : null);
   const navigator = useNavigator();
@@ -291,7 +296,7 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
       </div>
     </div>
   );
-}
+});
 
 /**
  * One day of the calendar. Its marks come as props of their own: the holder changes them on the
