@@ -5,6 +5,7 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
 } from 'react';
 import {
@@ -17,7 +18,7 @@ import {
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { useProvider } from '../../../core/state';
+import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -41,12 +42,16 @@ import { RoomPriceListPage } from './RoomPriceListPage';
 
 const ACCENT = argbToCss(0xfffc6761);
 
-/** "房价维护": the hotel's room types with their products; a product opens its price calendar. */
-export function RoomListPage() {
+/**
+ * "房价维护": the hotel's room types with their products; a product opens its price calendar.
+ * Memoised: the stack's redraws (a page above coming in) leave it as it is.
+ */
+export const RoomListPage = memo(function RoomListPage() {
   const args = useRouteArguments<unknown>();
   const navigator = useNavigator();
   const close = useCloseRoute();
-  const provider = useProvider(RoomPriceProvider);
+  const provider = useProviderInstance(RoomPriceProvider);
+  useRoomTypes(provider);
   const [stored, setStored] = useState<JsonMap | null>(null);
   const [batchMode, setBatchMode] = useState(false);
   const [allSelected, setAllSelected] = useState(false);
@@ -187,7 +192,6 @@ export function RoomListPage() {
                 ticks={ticksOf(room)}
                 batchMode={batchMode}
                 actions={actions}
-                panelStyles={s}
               />
             ))}
           </div>
@@ -200,6 +204,28 @@ export function RoomListPage() {
       )}
     </div>
   );
+});
+
+/**
+ * Subscribes the page to what it shows of the holder: the room types and their load. The
+ * calendar's notifications (its loads, each tap on a day) leave the page below it as it is.
+ */
+function useRoomTypes(provider: RoomPriceProvider): void {
+  const seen = useRef({ list: provider.productList, state: provider.productListState, version: 0 });
+  const [subscribe] = useState(() => (onChange: () => void) => {
+    provider.addListener(onChange);
+    return () => provider.removeListener(onChange);
+  });
+  useSyncExternalStore(subscribe, () => {
+    const last = seen.current;
+    if (last.list !== provider.productList || last.state !== provider.productListState)
+      seen.current = {
+        list: provider.productList,
+        state: provider.productListState,
+        version: last.version + 1,
+      };
+    return seen.current.version;
+  });
 }
 
 interface PanelActions {
@@ -232,14 +258,12 @@ const RoomPanel = memo(function RoomPanel({
   isShow,
   batchMode,
   actions,
-  panelStyles: s,
 }: {
   room: ProductModel;
   isShow: boolean;
   ticks: string;
   batchMode: boolean;
   actions: PanelActions;
-  panelStyles: ReturnType<typeof styles>;
 }) {
   const onToggle = () => actions.onToggle(room);
   const onRoomTick = (value: boolean) => actions.onRoomTick(room, value);
@@ -256,18 +280,24 @@ const RoomPanel = memo(function RoomPanel({
     return whenIdle(() => startTransition(() => setMade(true)));
   }, [made]);
   return (
-    <section style={s.panel} data-testid="room-type">
-      <div role="button" tabIndex={0} aria-expanded={isShow} style={s.header} onClick={onToggle}>
+    <section className={PANEL} data-testid="room-type">
+      <div
+        role="button"
+        tabIndex={0}
+        aria-expanded={isShow}
+        className={PANEL_HEADER}
+        onClick={onToggle}
+      >
         {batchMode && (
           <RoomPriceCheckBox status={room.isSelected} label={name} onChange={onRoomTick} />
         )}
-        <span style={s.roomName}>{name}</span>
-        <span style={{ ...s.chevron, transform: isShow ? 'rotate(-90deg)' : 'rotate(90deg)' }}>
-          <RightArrowIcon size={fit(16)} color={argbToCss(0xff999999)} />
+        <span className={ROOM_NAME}>{name}</span>
+        <span className={isShow ? `${CHEVRON} ${OPEN}` : CHEVRON}>
+          <RightArrowIcon size={fit(16)} color={CHEVRON_COLOUR} />
         </span>
       </div>
-      <div style={{ ...s.body, gridTemplateRows: isShow ? '1fr' : '0fr' }}>
-        <div style={s.bodyInner} aria-hidden={!isShow}>
+      <div className={isShow ? `${BODY} ${OPEN}` : BODY}>
+        <div className={BODY_INNER} aria-hidden={!isShow}>
           {(made || isShow ? room.rpList : []).map((rp, i) => (
             <div
               key={`${rp.ratePlanId ?? ''}-${i}`}
@@ -299,14 +329,30 @@ const RoomPanel = memo(function RoomPanel({
   );
 });
 
+const PANEL = 'room-price-panel';
+const PANEL_HEADER = 'room-price-panel-header';
+const ROOM_NAME = 'room-price-room-name';
+const CHEVRON = 'room-price-chevron';
+const BODY = 'room-price-panel-body';
+const BODY_INNER = 'room-price-panel-inner';
+const OPEN = 'room-price-open';
 const ROW = 'room-price-product';
 const LAST_ROW = 'room-price-product-last';
 const PRODUCT_NAME = 'room-price-product-name';
 const MODIFY = 'room-price-product-modify';
+const CHEVRON_COLOUR = argbToCss(0xff999999);
 
-/** The product rows' style sheet, sized for this screen: fifty rows need no inline styles each. */
+/** The panels' and product rows' style sheet, sized for this screen: no inline styles each. */
 function productRowRules(): string {
   return [
+    `.${PANEL}{background:#fff;margin-bottom:${fit(8)}px}`,
+    `.${PANEL_HEADER}{display:flex;align-items:center;min-height:${fit(50)}px;padding:0 ${fit(15)}px;cursor:pointer}`,
+    `.${ROOM_NAME}{flex:1;font-size:${fitFont(15)}px;font-weight:500;color:${argbToCss(0xff333333)}}`,
+    `.${CHEVRON}{display:flex;transition:transform 200ms;transform:rotate(90deg)}`,
+    `.${CHEVRON}.${OPEN}{transform:rotate(-90deg)}`,
+    `.${BODY}{display:grid;transition:grid-template-rows 200ms ease;grid-template-rows:0fr}`,
+    `.${BODY}.${OPEN}{grid-template-rows:1fr}`,
+    `.${BODY_INNER}{overflow:hidden;min-height:0}`,
     `.${ROW}{display:flex;align-items:center;min-height:${fit(50)}px;margin:0 ${fit(15)}px;padding-left:${fit(15)}px;border-bottom:1px solid ${argbToCss(0xfff0f0f0)};cursor:pointer}`,
     `.${ROW}.${LAST_ROW}{border-bottom:none}`,
     `.${PRODUCT_NAME}{flex:1;font-size:${fitFont(14)}px;color:${argbToCss(0xff666666)};padding:${fit(12)}px 0}`,
@@ -347,23 +393,6 @@ const styles = () =>
       borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
     },
     allText: { fontSize: fitFont(14), color: argbToCss(0xff333333) },
-    panel: { background: '#fff', marginBottom: fit(8) },
-    header: {
-      display: 'flex',
-      alignItems: 'center',
-      minHeight: fit(50),
-      padding: `0 ${fit(15)}px`,
-      cursor: 'pointer',
-    },
-    roomName: {
-      flex: 1,
-      fontSize: fitFont(15),
-      fontWeight: 500,
-      color: argbToCss(0xff333333),
-    },
-    chevron: { display: 'flex', transition: 'transform 200ms' },
-    body: { display: 'grid', transition: 'grid-template-rows 200ms ease' },
-    bodyInner: { overflow: 'hidden', minHeight: 0 },
     confirm: {
       flex: 'none',
       height: fit(50),

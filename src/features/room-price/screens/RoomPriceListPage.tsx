@@ -50,9 +50,14 @@ const MARKED_CELL = argbToCss(0xffffe7e7);
 /**
  * "价格日历": six months of one product's prices from this month on. Days or a range are chosen
  * to be set invalid or repriced; an invalid day alone is made valid by a tap. The room list gives
- * the argument map directly.
+ * the argument map directly. Memoised: the stack's redraws (a page above or below coming in)
+ * leave it as it is while its argument map stays the same.
  */
-export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
+export const RoomPriceListPage = memo(function RoomPriceListPage({
+  args: given,
+}: {
+  args?: JsonMap;
+}) {
   const routeArgs = useRouteArguments<unknown>();
   const args = given ?? (isJsonMap(routeArgs) ? routeArgs : null);
   const navigator = useNavigator();
@@ -107,9 +112,13 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
     later(500, () => void provider.getRatePlanPrice1(loadParams()));
   };
 
-  // The cells get one handler for the page's life, calling the latest one.
+  // The cells get one handler for the page's life, calling the latest one. A tap is taken in a
+  // task of its own after the one that brought it: the tap's events, the redraw of its marks and
+  // the frame painting them made one long task on a slow phone.
   const dayHandler = useRef<(day: PriceCalendarModel) => void>(() => undefined);
-  const onDayTap = useCallback((day: PriceCalendarModel) => dayHandler.current(day), []);
+  const onDayTap = useCallback((day: PriceCalendarModel) => {
+    timers.current.push(setTimeout(() => alive.current && dayHandler.current(day), 0));
+  }, []);
   const onDay = (day: PriceCalendarModel) => {
     if (day.isBlank || isPastDay(day, Date.now())) return;
     if (day.isNullPrice !== 0 || day.isEffective !== 0 || provider.startPriceItem) {
@@ -217,6 +226,22 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
   const [s] = useState(styles);
   const [cellRules] = useState(dayCellRules);
   const months = provider.months;
+  const shown = months.some((m) => m !== null && m.length > 0);
+  // The months below the first screen are left out of the first frame that shows the days and
+  // take their turn once it is painted (see `monthBox`).
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!shown || settled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettled(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, settled]);
+  const tops = monthTops(months);
   return (
     <div style={pageColumn} data-testid="price-calendar-page">
       <style>{cellRules}</style>
@@ -236,7 +261,11 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
           />
         ) : (
           months.map((month, i) => (
-            <section key={i} data-testid="price-month" style={monthBox(month?.length ?? 0)}>
+            <section
+              key={i}
+              data-testid="price-month"
+              style={monthBox(month?.length ?? 0, !settled && (tops[i] ?? 0) >= screenBottom())}
+            >
               <div style={s.monthTitle}>{month?.[month.length - 1]?.yearMonthStr ?? ''}</div>
               <div style={s.grid}>
                 {(month ?? []).map((day, j) => (
@@ -267,7 +296,7 @@ export function RoomPriceListPage({ args: given }: { args?: JsonMap }) {
       </div>
     </div>
   );
-}
+});
 
 /**
  * One day of the calendar. Its marks come as props of their own: the holder changes them on the
@@ -350,13 +379,32 @@ function dayCellRules(): string {
   ].join('\n');
 }
 
+const monthHeight = (cells: number) => fit(40) + Math.ceil(cells / 7) * fit(56) + fit(10);
+
+/** Where each month starts in the scrolled list, by the heights `monthBox` gives them. */
+function monthTops(months: readonly (PriceCalendarModel[] | null)[]): number[] {
+  let top = 0;
+  return months.map((month) => {
+    const at = top;
+    top += monthHeight(month?.length ?? 0);
+    return at;
+  });
+}
+
+/** The screen's height: a month starting below it cannot be seen before the list scrolls. */
+const screenBottom = () => ScreenUtil.screenHeight || window.innerHeight;
+
 /**
  * A month off screen is neither laid out nor painted until it scrolls near; its height stands in
  * meanwhile (title, its rows of seven cells, the gap below), so the scroll range stays the same.
+ * The browser counts months within one and a half screens as near, so those below the first
+ * screen are kept out (`later`) until the first frame with the days is painted.
  */
-function monthBox(cells: number): CSSProperties {
-  const height = fit(40) + Math.ceil(cells / 7) * fit(56) + fit(10);
-  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` };
+function monthBox(cells: number, later: boolean): CSSProperties {
+  return {
+    contentVisibility: later ? 'hidden' : 'auto',
+    containIntrinsicSize: `auto ${monthHeight(cells)}px`,
+  };
 }
 
 const styles = () => {
