@@ -50,7 +50,7 @@ export function RoomStatusCard({
   actions,
   version,
 }: RoomStatusCardProps) {
-  const day = dayFigures(room.inventoryDetailList?.[0]);
+  const day = dayFigures(room.firstDay);
   const open = isOpen(day);
   const hasAdded = day.addedAvailable !== 0;
   const name = room.roomTypeName ?? '';

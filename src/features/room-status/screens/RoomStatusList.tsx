@@ -140,7 +140,7 @@ export function RoomStatusList() {
   const rooms = holder.hasDay ? [...(holder.roomTypeModel?.inventoryDetailMap ?? [])] : null;
   if (rooms && !cardsBuilt.current) {
     for (const [key, room] of rooms)
-      addRoomShown.current.set(key, dayFigures(room.inventoryDetailList?.[0]).addedAvailable !== 0);
+      addRoomShown.current.set(key, dayFigures(room.firstDay).addedAvailable !== 0);
     cardsBuilt.current = true;
   }
   const version = holder.changeVersion * 1000 + builds;
@@ -163,7 +163,7 @@ export function RoomStatusList() {
             <RoomStatusBanner calendarController={calendarController} />
             {rooms.map(([key, room]) => {
               const detail = detailOf(holder.dayDetails, room.roomId);
-              const hasAdded = dayFigures(room.inventoryDetailList?.[0]).addedAvailable !== 0;
+              const hasAdded = dayFigures(room.firstDay).addedAvailable !== 0;
               return (
                 <RoomStatusCard
                   key={key}
