@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { encryptEnvelope } from '../../server/crypto';
 import { HOME_USERS } from '../../server/seed/hotels';
 import { LARGE_HOTEL_ID } from '../../server/seed/roomStatus';
-import { probeState, waitFor } from '../browser';
+import { openPhone, probeState, waitFor } from '../browser';
 import {
   alternate,
   longTaskRow,
@@ -20,7 +20,6 @@ import {
   type LongTasks,
 } from '../measure';
 import { appUrl, closePopup, CURRENT_POLICY, TOP } from '../scenarios';
-import { withPhone } from '../scenarios';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -119,10 +118,35 @@ interface Run {
   selectAll: number;
 }
 
+/**
+ * A phone as `withPhone` opens it, without the bench's own network tracking: that session counts
+ * script bytes for other cases, and its network agent keeps a copy of every answer body and
+ * decodes it as text on the page's main thread when the answer ends (a second copy beside
+ * Playwright's own), 18 MB here, which no phone pays.
+ */
+async function withUntrackedPhone<T>(
+  bench: Bench,
+  preferences: Record<string, unknown>,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const phone = await openPhone(bench.browser, {
+    scripts: bench.scripts,
+    withBridge: true,
+    preferences,
+  });
+  try {
+    await phone.cdp.send('Network.disable');
+    await phone.page.goto(appUrl(bench), { waitUntil: 'commit' });
+    return await run(phone.page);
+  } finally {
+    await phone.close();
+  }
+}
+
 async function run(bench: Bench): Promise<Run> {
   const { preferences, sessionId } = largeHotelUser(bench);
   const text = await answerText(bench, sessionId);
-  return withPhone(bench, { withBridge: true, preferences }, appUrl(bench), async (p) => {
+  return withUntrackedPhone(bench, preferences, async (p) => {
     const top = p.locator(TOP);
     await closePopup(p);
     await watchCards(p, 1, CARDS);
