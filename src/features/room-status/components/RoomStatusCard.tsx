@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { ExpandMoreIcon, JqvCollapse } from './JqvCollapse';
@@ -15,6 +14,7 @@ import {
 import { LabelNumChange } from './LabelNumChange';
 import { LabelSwitch } from './LabelSwitch';
 import { RoomStatusItem } from './RoomStatusItem';
+import { useStyleSheet } from './styleSheet';
 
 export const SIGNED_ROOMS_LOCKED = '抱歉，签约房暂时不支持修改哟';
 
@@ -54,9 +54,9 @@ export function RoomStatusCard({
   const open = isOpen(day);
   const hasAdded = day.addedAvailable !== 0;
   const name = room.roomTypeName ?? '';
-  const s = styles();
+  useStyleSheet(SHEET, cardRules);
   const body = (
-    <div style={s.body}>
+    <div className={BODY}>
       <LabelSwitch
         label="签约房"
         value={signedRoomsOn(detail)}
@@ -104,7 +104,7 @@ export function RoomStatusCard({
     </div>
   );
   return (
-    <section style={s.card} data-testid="room-status-card" aria-label={name}>
+    <section className={CARD} data-testid="room-status-card" aria-label={name}>
       <JqvCollapse
         hasShadow={false}
         icon={<ExpandMoreIcon />}
@@ -127,11 +127,12 @@ export function RoomStatusCard({
   );
 }
 
-const styles = () =>
-  ({
-    card: { marginBottom: fit(8), background: '#fff' },
-    body: {
-      background: argbToCss(0xfff7faff),
-      padding: `0 ${fit(15)}px`,
-    },
-  }) satisfies Record<string, CSSProperties>;
+const SHEET = 'room-status-card-styles';
+const CARD = 'room-status-card';
+const BODY = 'room-status-card-body';
+
+const cardRules = () =>
+  [
+    `.${CARD}{margin-bottom:${fit(8)}px;background:#fff}`,
+    `.${BODY}{background:${argbToCss(0xfff7faff)};padding:0 ${fit(15)}px}`,
+  ].join('\n');
