@@ -17,10 +17,14 @@ export function hasLongDigitRun(text: string): boolean {
   for (let i = LONG_RUN - 1; i < text.length; i += LONG_RUN) {
     if (!isDigit(text.charCodeAt(i))) continue;
     let start = i;
-    while (start > 0 && i - start < LONG_RUN && isDigit(text.charCodeAt(start - 1))) start--;
-    let end = i;
-    while (end - start < LONG_RUN - 1 && isDigit(text.charCodeAt(end + 1))) end++;
-    if (end - start + 1 >= LONG_RUN) return true;
+    while (start > 0 && i - start < LONG_RUN - 1 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (i - start === LONG_RUN - 1) return true;
+    // The run starts at `start`: it is long enough when its last needed digit is there first.
+    const last = start + LONG_RUN - 1;
+    if (!isDigit(text.charCodeAt(last))) continue;
+    let at = i + 1;
+    while (at < last && isDigit(text.charCodeAt(at))) at++;
+    if (at === last) return true;
   }
   return false;
 }

@@ -2,95 +2,81 @@
  * A quick check that a room type's days hold only the types their readers accept, without making
  * any record: a large answer runs to thousands of days, of which the page shows one per room
  * type. The readers stay the judges: a list this check refuses is read by them, which throws
- * their error.
+ * their error. Written key by key, so that each read is a plain property load on records that
+ * all share one shape.
  */
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 
-/** Which keys of a record hold which kind; keys a record does not name are never read. */
-interface Shape {
-  ints: readonly string[];
-  flags: readonly string[];
-  texts: readonly string[];
-  records: readonly (readonly [string, Shape])[];
+const absent = (v: unknown) => v === undefined || v === null;
+const int = (v: unknown) => absent(v) || Number.isSafeInteger(v);
+const flag = (v: unknown) => absent(v) || typeof v === 'boolean';
+const text = (v: unknown) => absent(v) || typeof v === 'string';
+const record = (v: unknown, fits: (m: JsonMap) => boolean) =>
+  absent(v) || (isJsonMap(v) && fits(v));
+
+// No name read here is one of Object.prototype's, so a plain read gives what the readers' own-key
+// read gives.
+function buyOutedFits(m: JsonMap): boolean {
+  return (
+    int(m.amount) &&
+    int(m.avaliableCount) &&
+    int(m.inventoryAmount) &&
+    int(m.inventoryStatus) &&
+    int(m.inventoryType) &&
+    flag(m.isDcInventory) &&
+    int(m.responseCode) &&
+    int(m.soldCount)
+  );
 }
 
-const ROOM_COUNTS = [
-  'amount',
-  'avaliableCount',
-  'inventoryAmount',
-  'inventoryStatus',
-  'inventoryType',
-  'responseCode',
-  'soldCount',
-];
+const addedFits = (m: JsonMap): boolean => buyOutedFits(m) && int(m.availableDate);
 
-const BUY_OUTED: Shape = { ints: ROOM_COUNTS, flags: ['isDcInventory'], texts: [], records: [] };
-const ADDED: Shape = { ...BUY_OUTED, ints: [...ROOM_COUNTS, 'availableDate'] };
-const SUM: Shape = {
-  ints: [
-    'allAvaliableCount',
-    'avaliableAddedCount',
-    'avaliableBuyOutCount',
-    'avaliableContactedCount',
-    'avaliableDcAddedCount',
-    'avaliableDcBuyoutCount',
-    'avaliableDcContactedCount',
-    'avaliableSavedCount',
-    'responseCode',
-    'roomStatus',
-  ],
-  flags: [
-    'isDcOverSold',
-    'isHaveDcInventory',
-    'isHaveInventory',
-    'isHavebuyOutedRoom',
-    'isOverSold',
-  ],
-  texts: [],
-  records: [],
-};
-const DAY: Shape = {
-  ints: ['bgColor', 'responseCode', 'roomStatus', 'searchDate', 'yesterday'],
-  flags: ['isHaveInventory', 'isHavebuyOutedRoom'],
-  texts: ['roomId', 'roomTypeName'],
-  records: [
-    ['addedRoom', ADDED],
-    ['buyOutedRoom', BUY_OUTED],
-    ['contractedRoom', BUY_OUTED],
-    ['dcAddedRoom', BUY_OUTED],
-    ['dcBuyOutedRoom', BUY_OUTED],
-    ['dcContractedRoom', BUY_OUTED],
-    ['dcOverSoldRoom', BUY_OUTED],
-    ['overSoldRoom', ADDED],
-    ['savedRoom', BUY_OUTED],
-    ['sumAvaliableInventory', SUM],
-  ],
-};
+function sumFits(m: JsonMap): boolean {
+  return (
+    int(m.allAvaliableCount) &&
+    int(m.avaliableAddedCount) &&
+    int(m.avaliableBuyOutCount) &&
+    int(m.avaliableContactedCount) &&
+    int(m.avaliableDcAddedCount) &&
+    int(m.avaliableDcBuyoutCount) &&
+    int(m.avaliableDcContactedCount) &&
+    int(m.avaliableSavedCount) &&
+    flag(m.isDcOverSold) &&
+    flag(m.isHaveDcInventory) &&
+    flag(m.isHaveInventory) &&
+    flag(m.isHavebuyOutedRoom) &&
+    flag(m.isOverSold) &&
+    int(m.responseCode) &&
+    int(m.roomStatus)
+  );
+}
 
-const own = (map: JsonMap, key: string): unknown => (Object.hasOwn(map, key) ? map[key] : null);
-
-function fits(map: JsonMap, shape: Shape): boolean {
-  for (const key of shape.ints) {
-    const v = own(map, key);
-    if (v !== null && v !== undefined && !Number.isSafeInteger(v)) return false;
-  }
-  for (const key of shape.flags) {
-    const v = own(map, key);
-    if (v !== null && v !== undefined && typeof v !== 'boolean') return false;
-  }
-  for (const key of shape.texts) {
-    const v = own(map, key);
-    if (v !== null && v !== undefined && typeof v !== 'string') return false;
-  }
-  for (const [key, inner] of shape.records) {
-    const v = own(map, key);
-    if (v !== null && v !== undefined && !(isJsonMap(v) && fits(v, inner))) return false;
-  }
-  return true;
+function dayFits(m: JsonMap): boolean {
+  return (
+    record(m.addedRoom, addedFits) &&
+    int(m.bgColor) &&
+    record(m.buyOutedRoom, buyOutedFits) &&
+    record(m.contractedRoom, buyOutedFits) &&
+    record(m.dcAddedRoom, buyOutedFits) &&
+    record(m.dcBuyOutedRoom, buyOutedFits) &&
+    record(m.dcContractedRoom, buyOutedFits) &&
+    record(m.dcOverSoldRoom, buyOutedFits) &&
+    flag(m.isHaveInventory) &&
+    flag(m.isHavebuyOutedRoom) &&
+    record(m.overSoldRoom, addedFits) &&
+    int(m.responseCode) &&
+    text(m.roomId) &&
+    int(m.roomStatus) &&
+    text(m.roomTypeName) &&
+    record(m.savedRoom, buyOutedFits) &&
+    int(m.searchDate) &&
+    record(m.sumAvaliableInventory, sumFits) &&
+    int(m.yesterday)
+  );
 }
 
 /** Whether every element of a days list is null or a day its readers take without an error. */
 export function daysFit(days: readonly unknown[]): boolean {
-  for (const day of days) if (day !== null && !(isJsonMap(day) && fits(day, DAY))) return false;
+  for (const day of days) if (day !== null && !(isJsonMap(day) && dayFits(day))) return false;
   return true;
 }

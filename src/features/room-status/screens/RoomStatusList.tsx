@@ -19,6 +19,7 @@ import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { RoomStatusBanner } from '../components/RoomStatusBanner';
 import { RoomStatusCard, type CardActions } from '../components/RoomStatusCard';
+import { useStyleSheet } from '../components/styleSheet';
 import type { RoomDetail } from '../models/RoomTypeModel';
 import { RoomStatusEvents } from '../roomStatusEvents';
 import { RoomStatusListProvider } from '../RoomStatusListProvider';
@@ -146,6 +147,7 @@ export function RoomStatusList() {
   const version = holder.changeVersion * 1000 + builds;
   const failed = rooms === null && holder.shownDate !== null && !holder.loading;
 
+  useStyleSheet(SHEET, listRules);
   const s = styles();
   return (
     <div style={pageColumn} data-testid="room-status-page">
@@ -161,21 +163,25 @@ export function RoomStatusList() {
         {rooms ? (
           <>
             <RoomStatusBanner calendarController={calendarController} />
-            {rooms.map(([key, room]) => {
-              const detail = detailOf(holder.dayDetails, room.roomId);
-              const hasAdded = dayFigures(room.firstDay).addedAvailable !== 0;
-              return (
-                <RoomStatusCard
-                  key={key}
-                  room={room}
-                  detail={detail}
-                  signRoomEditable={holder.signRoomEditable}
-                  addRoomShown={addRoomShown.current.get(key) ?? false}
-                  actions={actionsOf(key, room, hasAdded)}
-                  version={version}
-                />
-              );
-            })}
+            {groupsOf(rooms).map((group, g) => (
+              <div key={g} className={CARD_GROUP}>
+                {group.map(([key, room]) => {
+                  const detail = detailOf(holder.dayDetails, room.roomId);
+                  const hasAdded = dayFigures(room.firstDay).addedAvailable !== 0;
+                  return (
+                    <RoomStatusCard
+                      key={key}
+                      room={room}
+                      detail={detail}
+                      signRoomEditable={holder.signRoomEditable}
+                      addRoomShown={addRoomShown.current.get(key) ?? false}
+                      actions={actionsOf(key, room, hasAdded)}
+                      version={version}
+                    />
+                  );
+                })}
+              </div>
+            ))}
           </>
         ) : failed ? (
           <LoadStateView kind="failed" onRetry={loadChosenDay} />
@@ -184,6 +190,24 @@ export function RoomStatusList() {
     </div>
   );
 }
+
+/**
+ * Cards in runs of this many: a run out of view is neither laid out nor painted, and a scroll
+ * changes that for one run at a time, not for a card in every frame.
+ */
+const GROUP = 5;
+const CARD_GROUP = 'room-status-card-group';
+const SHEET = 'room-status-list-styles';
+
+function groupsOf<T>(items: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  for (let i = 0; i < items.length; i += GROUP) groups.push(items.slice(i, i + GROUP));
+  return groups;
+}
+
+// A closed card is about 90 high with its gap; the run's real height replaces it once shown.
+const listRules = () =>
+  `.${CARD_GROUP}{content-visibility:auto;contain-intrinsic-size:auto ${GROUP * fit(90)}px}`;
 
 function blurField(): void {
   const focused = document.activeElement;
