@@ -40,8 +40,16 @@ export function JqvSwitchButton({ value, onChanged, activeColor, label }: JqvSwi
 const SHEET = 'jqv-switch-styles';
 const BOX = 'jqv-switch';
 
+// The switch shows no texts, so its empty text box and the clip around it go, and the cover of
+// an off switch is drawn untransformed (scale 1 is none): a list of a hundred switches then
+// paints and lays out far fewer layers when it scrolls. The box's scale is a stacking context of
+// its own, so the parts keep their order without their z-indexes.
 const switchRules = () =>
   [
     `.${BOX}{display:inline-flex;transform:scale(0.8);transform-origin:center;flex:none}`,
     `.${BOX} .adm-switch{--checked-color:${argbToCss(ACCENT)}}`,
+    `.${BOX} .adm-switch-inner{display:none}`,
+    `.${BOX} .adm-switch-checkbox{overflow:visible}`,
+    `.${BOX} .adm-switch-checkbox:before,.${BOX} .adm-switch-handle{z-index:auto}`,
+    `.${BOX} .adm-switch:not(.adm-switch-checked) .adm-switch-checkbox:before{transform:none}`,
   ].join('\n');
