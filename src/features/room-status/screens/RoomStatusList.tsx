@@ -205,9 +205,9 @@ function groupsOf<T>(items: readonly T[]): T[][] {
   return groups;
 }
 
-// A closed card is about 90 high with its gap; the run's real height replaces it once shown.
+// A closed card is 84 high, 92 with its gap; the run's real height replaces it once shown.
 const listRules = () =>
-  `.${CARD_GROUP}{content-visibility:auto;contain-intrinsic-size:auto ${GROUP * fit(90)}px}`;
+  `.${CARD_GROUP}{content-visibility:auto;contain-intrinsic-size:auto ${GROUP * fit(92)}px}`;
 
 function blurField(): void {
   const focused = document.activeElement;
