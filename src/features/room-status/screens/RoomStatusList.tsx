@@ -195,7 +195,7 @@ export function RoomStatusList() {
  * Cards in runs of this many: a run out of view is neither laid out nor painted, and a scroll
  * changes that for one run at a time, not for a card in every frame.
  */
-const GROUP = 10;
+const GROUP = 5;
 const CARD_GROUP = 'room-status-card-group';
 const SHEET = 'room-status-list-styles';
 
