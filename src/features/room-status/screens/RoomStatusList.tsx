@@ -192,10 +192,11 @@ export function RoomStatusList() {
 }
 
 /**
- * Cards in runs of this many: a run out of view is neither laid out nor painted, and a scroll
- * changes that for one run at a time, not for a card in every frame.
+ * Cards in runs of this many: a run out of view is neither laid out nor painted, so the first
+ * frame draws only the runs in view, and a scroll brings in one small run every few frames
+ * instead of a card in every frame (each change relays out and repaints what is shown).
  */
-const GROUP = 5;
+const GROUP = 3;
 const CARD_GROUP = 'room-status-card-group';
 const SHEET = 'room-status-list-styles';
 
