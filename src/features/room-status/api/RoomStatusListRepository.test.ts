@@ -5,7 +5,7 @@ import { NoxResponse } from '../../../core/network/NoxResponse';
 import { endSession } from '../../../core/session/sessionEnd';
 import { RoomStatusBatchRepository } from './RoomStatusBatchRepository';
 import { RoomStatusListRepository, RoomStatusPaths } from './RoomStatusListRepository';
-import { decodeAnswerText, keysInTextOrder } from './roomStatusAnswer';
+import { decodeAnswerText, hasLongDigitRun, keysInTextOrder } from './roomStatusAnswer';
 
 vi.mock('../../../core/loading/EasyLoading', () => import('../../../core/testing/easyLoadingMock'));
 vi.mock('../../../core/session/sessionEnd', () => ({ endSession: vi.fn(async () => undefined) }));
@@ -125,6 +125,27 @@ describe('reading the answer text', () => {
     });
     expect(decodeAnswerText('{"a":[1,2]}')).toEqual({ a: [1, 2] });
     expect(decodeAnswerText('not json')).toBeUndefined();
+  });
+
+  it.each([
+    '',
+    '1234567890123456',
+    '123456789012345',
+    'x123456789012345',
+    'x1234567890123456',
+    '{"a":1709568000000,"b":"123456789012345x6"}',
+    `${'7'.repeat(15)}-${'8'.repeat(15)}`,
+    `${'ab'.repeat(20)}${'9'.repeat(16)}`,
+    `${'9'.repeat(31)}`,
+    `${'a'.repeat(17)}${'1'.repeat(15)}b${'2'.repeat(16)}`,
+    '１２３４５６７８９０１２３４５６',
+  ])('finds sixteen digits in a row where the pattern does: %s', (source) => {
+    expect(hasLongDigitRun(source)).toBe(/\d{16}/.test(source));
+    // Each start offset of the run against the characters looked at.
+    for (let pad = 1; pad < 17; pad++) {
+      const shifted = `${'-'.repeat(pad)}${source}`;
+      expect(hasLongDigitRun(shifted)).toBe(/\d{16}/.test(shifted));
+    }
   });
 
   it.each<[string, string, string[], string[] | null]>([

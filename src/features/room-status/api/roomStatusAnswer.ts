@@ -4,7 +4,30 @@ import type { PageContext, ResponseHandler } from '../../../core/network/Respons
 import { RoomStatusResponseHandler } from '../../../core/network/RoomStatusResponseHandler';
 
 // Sixteen digits in a row may be an integer beyond 2^53, which only the lossless reader keeps.
-const LONG_DIGITS = /\d{16}/;
+const LONG_RUN = 16;
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+/**
+ * Whether the text holds `LONG_RUN` ASCII digits in a row. Any such run covers one of every
+ * `LONG_RUN`-th characters, so only those are looked at, and the run around a digit among them:
+ * a day's inventory of a large hotel runs to megabytes.
+ */
+export function hasLongDigitRun(text: string): boolean {
+  for (let i = LONG_RUN - 1; i < text.length; i += LONG_RUN) {
+    if (!isDigit(text.charCodeAt(i))) continue;
+    let start = i;
+    while (start > 0 && i - start < LONG_RUN - 1 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (i - start === LONG_RUN - 1) return true;
+    // The run starts at `start`: it is long enough when its last needed digit is there first.
+    const last = start + LONG_RUN - 1;
+    if (!isDigit(text.charCodeAt(last))) continue;
+    let at = i + 1;
+    while (at < last && isDigit(text.charCodeAt(at))) at++;
+    if (at === last) return true;
+  }
+  return false;
+}
 
 /**
  * Decodes an answer's text. A day's inventory of a large hotel runs to megabytes, so the
@@ -13,7 +36,7 @@ const LONG_DIGITS = /\d{16}/;
  */
 export function decodeAnswerText(text: string): unknown {
   try {
-    return LONG_DIGITS.test(text) ? parseJson(text) : JSON.parse(text);
+    return hasLongDigitRun(text) ? parseJson(text) : JSON.parse(text);
   } catch {
     return undefined;
   }

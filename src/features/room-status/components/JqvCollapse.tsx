@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
+import { useStyleSheet } from './styleSheet';
 
 /** The space around a header's title, in the caller's units. */
 export interface HeaderInsets {
@@ -58,36 +59,36 @@ export function JqvCollapse({
   label,
 }: JqvCollapseProps) {
   const [expanded, setExpanded] = useState(startOpen);
-  const s = styles();
+  useStyleSheet(SHEET, collapseRules);
+  const header = (
+    <button
+      type="button"
+      className={HEADER}
+      aria-expanded={expanded}
+      aria-label={label}
+      onClick={() => setExpanded((open) => !open)}
+    >
+      <span
+        className={TITLE}
+        style={{ padding: `${headerInsets.vertical}px ${headerInsets.horizontal}px` }}
+      >
+        {title}
+      </span>
+      <span
+        className={ARROW}
+        style={{ transform: `rotate(${expanded ? 0.5 : 0}turn)` }}
+        data-testid="collapse-arrow"
+      >
+        {icon ?? <ExpandMoreIcon />}
+      </span>
+    </button>
+  );
   return (
-    <div style={s.outer} data-expanded={expanded}>
-      <div style={hasShadow ? s.shadowBox : undefined}>
-        <button
-          type="button"
-          style={s.header}
-          aria-expanded={expanded}
-          aria-label={label}
-          onClick={() => setExpanded((open) => !open)}
-        >
-          <span
-            style={{
-              ...s.title,
-              padding: `${headerInsets.vertical}px ${headerInsets.horizontal}px`,
-            }}
-          >
-            {title}
-          </span>
-          <span
-            style={{ ...s.arrow, transform: `rotate(${expanded ? 0.5 : 0}turn)` }}
-            data-testid="collapse-arrow"
-          >
-            {icon ?? <ExpandMoreIcon />}
-          </span>
-        </button>
-      </div>
+    <div className={OUTER} data-expanded={expanded}>
+      {hasShadow ? <div className={SHADOW}>{header}</div> : header}
       <div
+        className={BODY}
         style={{
-          ...s.body,
           gridTemplateRows: expanded ? '1fr' : '0fr',
           visibility: expanded ? 'visible' : 'hidden',
           // A closed body is neither laid out nor painted (a page of many panels builds all of
@@ -96,36 +97,28 @@ export function JqvCollapse({
         }}
         aria-hidden={!expanded}
       >
-        <div style={s.bodyInner}>{body}</div>
+        <div className={INNER}>{body}</div>
       </div>
     </div>
   );
 }
 
-const styles = () =>
-  ({
-    outer: { width: '100%' },
-    shadowBox: { background: '#fff', boxShadow: `0 1px 4px ${argbToCss(0x1f000000)}` },
-    header: {
-      width: '100%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      padding: 0,
-      border: 'none',
-      background: '#fff',
-      textAlign: 'left',
-      cursor: 'pointer',
-      font: 'inherit',
-    },
-    title: { flex: 1, minWidth: 0, display: 'block' },
-    arrow: {
-      display: 'flex',
-      transition: `transform ${ARROW_TURN_MS}ms ${FAST_OUT_SLOW_IN}`,
-    },
-    body: {
-      display: 'grid',
-      transition: `grid-template-rows ${BODY_RESIZE_MS}ms, visibility ${BODY_RESIZE_MS}ms, content-visibility ${BODY_RESIZE_MS}ms allow-discrete`,
-    },
-    bodyInner: { overflow: 'hidden', minHeight: 0 },
-  }) satisfies Record<string, CSSProperties>;
+const SHEET = 'jqv-collapse-styles';
+const OUTER = 'jqv-collapse';
+const SHADOW = 'jqv-collapse-shadow';
+const HEADER = 'jqv-collapse-header';
+const TITLE = 'jqv-collapse-title';
+const ARROW = 'jqv-collapse-arrow';
+const BODY = 'jqv-collapse-body';
+const INNER = 'jqv-collapse-inner';
+
+const collapseRules = () =>
+  [
+    `.${OUTER}{width:100%}`,
+    `.${SHADOW}{background:#fff;box-shadow:0 1px 4px ${argbToCss(0x1f000000)}}`,
+    `.${HEADER}{width:100%;display:flex;align-items:center;justify-content:space-between;padding:0;border:none;background:#fff;text-align:left;cursor:pointer;font:inherit}`,
+    `.${TITLE}{flex:1;min-width:0;display:block}`,
+    `.${ARROW}{display:flex;transition:transform ${ARROW_TURN_MS}ms ${FAST_OUT_SLOW_IN}}`,
+    `.${BODY}{display:grid;transition:grid-template-rows ${BODY_RESIZE_MS}ms, visibility ${BODY_RESIZE_MS}ms, content-visibility ${BODY_RESIZE_MS}ms allow-discrete}`,
+    `.${INNER}{overflow:hidden;min-height:0}`,
+  ].join('\n');

@@ -1,10 +1,11 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { wholeNumber } from '../roomStatusRules';
 import { QuestionIcon } from './icons';
 import { NumChange } from './NumChange';
 import { showTextAlert } from './showTextAlert';
+import { useStyleSheet } from './styleSheet';
 
 export const ADD_TOTAL_HELP = '剩余添加房总量，可在总量基础上进行增减数量';
 
@@ -22,24 +23,24 @@ export interface LabelNumChangeProps {
 export function LabelNumChange({ value, label, onConfirm, version }: LabelNumChangeProps) {
   const [text, setText] = useState(String(value));
   useEffect(() => setText(String(value)), [value, version]);
-  const s = styles();
+  useStyleSheet(SHEET, numRowRules);
   const confirm = () => {
     const n = wholeNumber(text);
     if (n !== null) onConfirm(n);
   };
   return (
-    <div style={s.row}>
-      <span style={s.left}>
+    <div className={ROW}>
+      <span className={LEFT}>
         <button
           type="button"
           aria-label={`${label}说明`}
-          style={s.help}
+          className={HELP}
           onClick={() => void showTextAlert(ADD_TOTAL_HELP)}
         >
           <QuestionIcon size={fit(14)} />
         </button>
-        <span style={s.label}>{label}</span>
-        <span style={s.stepper}>
+        <span className={LABEL}>{label}</span>
+        <span className={STEPPER}>
           <NumChange
             height={34}
             text={text}
@@ -52,42 +53,27 @@ export function LabelNumChange({ value, label, onConfirm, version }: LabelNumCha
           />
         </span>
       </span>
-      <button type="button" style={s.confirm} onClick={confirm}>
+      <button type="button" className={CONFIRM} onClick={confirm}>
         确认
       </button>
     </div>
   );
 }
 
-const styles = () =>
-  ({
-    row: {
-      height: fit(50),
-      display: 'flex',
-      alignItems: 'center',
-      gap: fit(10),
-      borderBottom: `0.5px solid ${argbToCss(0xffe5e5e5)}`,
-      boxSizing: 'border-box',
-    },
-    left: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
-    help: {
-      display: 'flex',
-      padding: `0 ${fit(4)}px 0 0`,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
-    },
-    label: { fontSize: fitFont(14), color: argbToCss(0xff333333) },
-    stepper: { marginLeft: 'auto', display: 'flex' },
-    confirm: {
-      flex: 'none',
-      height: fit(28),
-      padding: `0 ${fit(14)}px`,
-      border: 'none',
-      borderRadius: fit(14),
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(13),
-      cursor: 'pointer',
-    },
-  }) satisfies Record<string, CSSProperties>;
+const SHEET = 'label-num-change-styles';
+const ROW = 'label-num-change';
+const LEFT = 'label-num-change-left';
+const HELP = 'label-num-change-help';
+const LABEL = 'label-num-change-label';
+const STEPPER = 'label-num-change-stepper';
+const CONFIRM = 'label-num-change-confirm';
+
+const numRowRules = () =>
+  [
+    `.${ROW}{height:${fit(50)}px;display:flex;align-items:center;gap:${fit(10)}px;border-bottom:0.5px solid ${argbToCss(0xffe5e5e5)};box-sizing:border-box}`,
+    `.${LEFT}{flex:1;min-width:0;display:flex;align-items:center}`,
+    `.${HELP}{display:flex;padding:0 ${fit(4)}px 0 0;border:none;background:transparent;cursor:pointer}`,
+    `.${LABEL}{font-size:${fitFont(14)}px;color:${argbToCss(0xff333333)}}`,
+    `.${STEPPER}{margin-left:auto;display:flex}`,
+    `.${CONFIRM}{flex:none;height:${fit(28)}px;padding:0 ${fit(14)}px;border:none;border-radius:${fit(14)}px;background:${argbToCss(0xfffc6761)};color:#fff;font-size:${fitFont(13)}px;cursor:pointer}`,
+  ].join('\n');

@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { QuestionIcon } from './icons';
 import { JqvSwitchButton } from './JqvSwitchButton';
 import { showTextAlert } from './showTextAlert';
+import { useStyleSheet } from './styleSheet';
 
 export const RESERVED_ROOM_HELP =
   '添加保留房可使产品具有竞争力，提升产品漏出率。保留房拒单后会产生赔付。';
@@ -44,9 +45,9 @@ export function LabelSwitch({
   showHelp,
   message,
 }: LabelSwitchProps) {
-  const s = styles();
+  useStyleSheet(SHEET, labelSwitchRules);
   const right = showMessage ? (
-    <span style={s.message}>{message}</span>
+    <span className={MESSAGE}>{message}</span>
   ) : child !== undefined ? (
     child
   ) : (
@@ -57,29 +58,22 @@ export function LabelSwitch({
       label={label}
     />
   );
+  const classes = [ROW, `${ROW}-main-${mainAxisAlignment}`, `${ROW}-cross-${crossAxisAlignment}`];
+  if (child !== undefined) classes.push(`${ROW}-padded`);
+  if (isBorder) classes.push(`${ROW}-border`);
   return (
     <div
-      style={{
-        ...s.row,
-        justifyContent:
-          mainAxisAlignment === 'start'
-            ? 'flex-start'
-            : mainAxisAlignment === 'end'
-              ? 'flex-end'
-              : mainAxisAlignment,
-        alignItems: crossAxisAlignment === 'center' ? 'center' : `flex-${crossAxisAlignment}`,
-        ...(child !== undefined ? { padding: `${fit(12)}px 0` } : { height: fit(height) }),
-        ...(isBorder ? s.border : null),
-      }}
+      className={classes.join(' ')}
+      style={child !== undefined ? undefined : { height: fit(height) }}
       data-testid={`row-${label}`}
     >
-      <span style={s.left}>
-        <span style={s.label}>{label}</span>
+      <span className={LEFT}>
+        <span className={LABEL}>{label}</span>
         {showHelp && (
           <button
             type="button"
             aria-label={`${label}说明`}
-            style={s.help}
+            className={HELP}
             onClick={() => void showTextAlert(RESERVED_ROOM_HELP)}
           >
             <QuestionIcon size={fit(14)} />
@@ -91,18 +85,30 @@ export function LabelSwitch({
   );
 }
 
-const styles = () =>
-  ({
-    row: { display: 'flex', boxSizing: 'border-box', gap: fit(10) },
-    border: { borderBottom: `0.5px solid ${argbToCss(0xffe5e5e5)}` },
-    left: { display: 'flex', alignItems: 'center', flex: 'none' },
-    label: { fontSize: fitFont(14), color: argbToCss(0xff333333) },
-    help: {
-      display: 'flex',
-      padding: `0 ${fit(4)}px`,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
-    },
-    message: { fontSize: fitFont(12), color: argbToCss(0xfffc6761) },
-  }) satisfies Record<string, CSSProperties>;
+const SHEET = 'label-switch-styles';
+const ROW = 'label-switch';
+const LEFT = 'label-switch-left';
+const LABEL = 'label-switch-label';
+const HELP = 'label-switch-help';
+const MESSAGE = 'label-switch-message';
+
+const MAIN: Record<RowAlignment, string> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  'space-between': 'space-between',
+};
+const CROSS = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+const labelSwitchRules = () =>
+  [
+    `.${ROW}{display:flex;box-sizing:border-box;gap:${fit(10)}px}`,
+    ...Object.entries(MAIN).map(([k, v]) => `.${ROW}-main-${k}{justify-content:${v}}`),
+    ...Object.entries(CROSS).map(([k, v]) => `.${ROW}-cross-${k}{align-items:${v}}`),
+    `.${ROW}-padded{padding:${fit(12)}px 0}`,
+    `.${ROW}-border{border-bottom:0.5px solid ${argbToCss(0xffe5e5e5)}}`,
+    `.${LEFT}{display:flex;align-items:center;flex:none}`,
+    `.${LABEL}{font-size:${fitFont(14)}px;color:${argbToCss(0xff333333)}}`,
+    `.${HELP}{display:flex;padding:0 ${fit(4)}px;border:none;background:transparent;cursor:pointer}`,
+    `.${MESSAGE}{font-size:${fitFont(12)}px;color:${argbToCss(0xfffc6761)}}`,
+  ].join('\n');

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { useStyleSheet } from './styleSheet';
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
 
@@ -30,35 +30,37 @@ export interface NumChangeProps {
  * stepper never changes the number itself. "-" is grey while the field reads "0".
  */
 export function NumChange({ height, text, onTextChange, onReduce, onAdd, label }: NumChangeProps) {
-  const s = styles();
+  useStyleSheet(SHEET, numChangeRules);
   const step = (callback: (value: number) => void) => () => {
     const value = fieldNumber(text);
     if (value !== null) callback(value);
   };
   return (
-    <div style={{ ...s.box, height: fit(height) }} role="group" aria-label={label}>
+    <div className={BOX} style={{ height: fit(height) }} role="group" aria-label={label}>
       <button
         type="button"
         aria-label="减少"
-        style={{ ...s.button, color: argbToCss(text === '0' ? 0xffbdbdbd : 0xfffc6761) }}
+        className={BUTTON}
+        style={{ color: argbToCss(text === '0' ? 0xffbdbdbd : 0xfffc6761) }}
         onClick={step(onReduce)}
       >
         -
       </button>
-      <span style={s.divider} />
+      <span className={DIVIDER} />
       <input
-        style={s.field}
+        className={FIELD}
         type="text"
         inputMode="numeric"
         aria-label={label ? `${label}数量` : '数量'}
         value={text}
         onChange={(e) => onTextChange(e.target.value)}
       />
-      <span style={s.divider} />
+      <span className={DIVIDER} />
       <button
         type="button"
         aria-label="增加"
-        style={{ ...s.button, color: argbToCss(0xfffc6761) }}
+        className={BUTTON}
+        style={{ color: argbToCss(0xfffc6761) }}
         onClick={step(onAdd)}
       >
         +
@@ -67,35 +69,16 @@ export function NumChange({ height, text, onTextChange, onReduce, onAdd, label }
   );
 }
 
-const styles = () =>
-  ({
-    box: {
-      display: 'inline-flex',
-      alignItems: 'stretch',
-      border: `1px solid ${argbToCss(0xffdddddd)}`,
-      borderRadius: fit(2),
-      background: '#fff',
-      boxSizing: 'border-box',
-    },
-    button: {
-      width: fit(30),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      fontSize: fitFont(18),
-      lineHeight: 1,
-      cursor: 'pointer',
-    },
-    divider: { width: 1, background: argbToCss(0xffdddddd) },
-    field: {
-      width: fit(50),
-      border: 'none',
-      outline: 'none',
-      padding: 0,
-      textAlign: 'center',
-      fontSize: fitFont(14),
-      color: argbToCss(0xff333333),
-      background: 'transparent',
-      fontFamily: 'inherit',
-    },
-  }) satisfies Record<string, CSSProperties>;
+const SHEET = 'num-change-styles';
+const BOX = 'num-change';
+const BUTTON = 'num-change-button';
+const DIVIDER = 'num-change-divider';
+const FIELD = 'num-change-field';
+
+const numChangeRules = () =>
+  [
+    `.${BOX}{display:inline-flex;align-items:stretch;border:1px solid ${argbToCss(0xffdddddd)};border-radius:${fit(2)}px;background:#fff;box-sizing:border-box}`,
+    `.${BUTTON}{width:${fit(30)}px;padding:0;border:none;background:transparent;font-size:${fitFont(18)}px;line-height:1;cursor:pointer}`,
+    `.${DIVIDER}{width:1px;background:${argbToCss(0xffdddddd)}}`,
+    `.${FIELD}{width:${fit(50)}px;border:none;outline:none;padding:0;text-align:center;font-size:${fitFont(14)}px;color:${argbToCss(0xff333333)};background:transparent;font-family:inherit}`,
+  ].join('\n');

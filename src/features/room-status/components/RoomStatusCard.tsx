@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { ExpandMoreIcon, JqvCollapse } from './JqvCollapse';
+import { JqvCollapse } from './JqvCollapse';
 import type { RoomTypeDetail } from '../models/InventoryDetailsModel';
 import type { RoomDetail } from '../models/RoomTypeModel';
 import {
@@ -15,6 +14,7 @@ import {
 import { LabelNumChange } from './LabelNumChange';
 import { LabelSwitch } from './LabelSwitch';
 import { RoomStatusItem } from './RoomStatusItem';
+import { useStyleSheet } from './styleSheet';
 
 export const SIGNED_ROOMS_LOCKED = '抱歉，签约房暂时不支持修改哟';
 
@@ -50,13 +50,13 @@ export function RoomStatusCard({
   actions,
   version,
 }: RoomStatusCardProps) {
-  const day = dayFigures(room.inventoryDetailList?.[0]);
+  const day = dayFigures(room.firstDay);
   const open = isOpen(day);
   const hasAdded = day.addedAvailable !== 0;
   const name = room.roomTypeName ?? '';
-  const s = styles();
+  useStyleSheet(SHEET, cardRules);
   const body = (
-    <div style={s.body}>
+    <div className={BODY}>
       <LabelSwitch
         label="签约房"
         value={signedRoomsOn(detail)}
@@ -104,10 +104,10 @@ export function RoomStatusCard({
     </div>
   );
   return (
-    <section style={s.card} data-testid="room-status-card" aria-label={name}>
+    <section className={CARD} data-testid="room-status-card" aria-label={name}>
       <JqvCollapse
         hasShadow={false}
-        icon={<ExpandMoreIcon />}
+        icon={<span className={ARROW} aria-hidden="true" />}
         headerInsets={{ horizontal: fit(15), vertical: fit(12) }}
         label={name}
         title={
@@ -127,11 +127,19 @@ export function RoomStatusCard({
   );
 }
 
-const styles = () =>
-  ({
-    card: { marginBottom: fit(8), background: '#fff' },
-    body: {
-      background: argbToCss(0xfff7faff),
-      padding: `0 ${fit(15)}px`,
-    },
-  }) satisfies Record<string, CSSProperties>;
+const SHEET = 'room-status-card-styles';
+const CARD = 'room-status-card';
+const BODY = 'room-status-card-body';
+
+const ARROW = 'room-status-card-arrow';
+// The panel's standard chevron ("expand more", 24 wide, 0xFF666666) as one element per card.
+const ARROW_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
+  '<path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill="#666666"/></svg>';
+
+const cardRules = () =>
+  [
+    `.${CARD}{margin-bottom:${fit(8)}px;background:#fff}`,
+    `.${ARROW}{display:block;width:24px;height:24px;background:url("data:image/svg+xml,${encodeURIComponent(ARROW_SVG)}") center/100% 100% no-repeat}`,
+    `.${BODY}{background:${argbToCss(0xfff7faff)};padding:0 ${fit(15)}px}`,
+  ].join('\n');

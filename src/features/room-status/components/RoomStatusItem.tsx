@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { RoomLabel } from '../roomStatusRules';
 import { JqvSwitchButton } from './JqvSwitchButton';
+import { useStyleSheet } from './styleSheet';
 
 export interface RoomStatusItemProps {
   title: string;
@@ -25,20 +25,20 @@ export function RoomStatusItem({
   value,
   actionText,
 }: RoomStatusItemProps) {
-  const s = styles();
+  useStyleSheet(SHEET, itemRules);
   return (
-    <div style={s.column}>
-      <div style={s.line}>
+    <div className={COLUMN}>
+      <div className={LINE}>
         {status !== '' && (
-          <span style={s.tag} data-testid="room-label">
+          <span className={TAG} data-testid="room-label">
             {status}
           </span>
         )}
-        <span style={s.title}>{title}</span>
+        <span className={TITLE}>{title}</span>
       </div>
-      <div style={{ ...s.line, justifyContent: 'space-between' }}>
-        <span style={s.line}>
-          <span style={s.action}>{actionText}</span>
+      <div className={`${LINE} ${SPREAD}`}>
+        <span className={LINE}>
+          <span className={ACTION}>{actionText}</span>
           <JqvSwitchButton
             value={value}
             onChanged={onChanged}
@@ -46,9 +46,9 @@ export function RoomStatusItem({
             label={actionText}
           />
         </span>
-        <span style={s.counts}>
+        <span className={COUNTS}>
           <span>{`已售${soldCount}间`}</span>
-          <span style={s.rule} />
+          <span className={RULE} />
           <span>{`剩余${availableCount}间`}</span>
         </span>
       </div>
@@ -56,34 +56,24 @@ export function RoomStatusItem({
   );
 }
 
-const styles = () =>
-  ({
-    column: { display: 'flex', flexDirection: 'column', gap: fit(8) },
-    line: { display: 'flex', alignItems: 'center', gap: fit(6), minWidth: 0 },
-    tag: {
-      flex: 'none',
-      padding: `0 ${fit(4)}px`,
-      border: `1px solid ${argbToCss(0xfffc6761)}`,
-      borderRadius: fit(2),
-      color: argbToCss(0xfffc6761),
-      fontSize: fitFont(11),
-      lineHeight: `${fit(16)}px`,
-    },
-    title: {
-      fontSize: fitFont(15),
-      fontWeight: 500,
-      color: argbToCss(0xff333333),
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
-    },
-    action: { fontSize: fitFont(13), color: argbToCss(0xff666666) },
-    counts: {
-      display: 'flex',
-      alignItems: 'center',
-      gap: fit(8),
-      fontSize: fitFont(13),
-      color: argbToCss(0xff666666),
-    },
-    rule: { width: 1, height: fit(12), background: argbToCss(0xffdddddd) },
-  }) satisfies Record<string, CSSProperties>;
+const SHEET = 'room-status-item-styles';
+const COLUMN = 'room-status-item';
+const LINE = 'room-status-item-line';
+const SPREAD = 'room-status-item-spread';
+const TAG = 'room-status-item-tag';
+const TITLE = 'room-status-item-title';
+const ACTION = 'room-status-item-action';
+const COUNTS = 'room-status-item-counts';
+const RULE = 'room-status-item-rule';
+
+const itemRules = () =>
+  [
+    `.${COLUMN}{display:flex;flex-direction:column;gap:${fit(8)}px}`,
+    `.${LINE}{display:flex;align-items:center;gap:${fit(6)}px;min-width:0}`,
+    `.${LINE}.${SPREAD}{justify-content:space-between}`,
+    `.${TAG}{flex:none;padding:0 ${fit(4)}px;border:1px solid ${argbToCss(0xfffc6761)};border-radius:${fit(2)}px;color:${argbToCss(0xfffc6761)};font-size:${fitFont(11)}px;line-height:${fit(16)}px}`,
+    `.${TITLE}{font-size:${fitFont(15)}px;font-weight:500;color:${argbToCss(0xff333333)};overflow:hidden;text-overflow:ellipsis;white-space:nowrap}`,
+    `.${ACTION}{font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,
+    `.${COUNTS}{display:flex;align-items:center;gap:${fit(8)}px;font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,
+    `.${RULE}{width:1px;height:${fit(12)}px;background:${argbToCss(0xffdddddd)}}`,
+  ].join('\n');

@@ -1,6 +1,7 @@
 /** The answer of "getInventoryForAllRoomType": the hotel's room types with their days of inventory. */
 import { isJsonMap, stringifyJson } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
+import { daysFit } from './dayCheck';
 import { putRecord, putRecords, recordList, type Json } from './modelReading';
 
 /** One kind of rooms of a room type on one day (the added and the oversold rooms), with its day. */
@@ -266,15 +267,49 @@ export class InventoryDetailList {
 
 /** One room type of the hotel with its inventory by day. */
 export class RoomDetail {
-  inventoryDetailList: InventoryDetailList[] | null = null;
   responseCode: number | null = null;
   roomId: string | null = null;
   roomTypeName: string | null = null;
+  /** The days as the answer gave them, checked but not yet read; null once read. */
+  private unread: readonly unknown[] | null = null;
+  private days: InventoryDetailList[] | null = null;
+  private first: InventoryDetailList | null | undefined;
+
+  /**
+   * The days, read at the first use: the page shows only the first, and a hotel's answer holds
+   * thousands. `fromJson` has checked them, so reading them later cannot fail.
+   */
+  get inventoryDetailList(): InventoryDetailList[] | null {
+    if (this.unread) {
+      this.days = readDays(this.unread);
+      this.unread = null;
+    }
+    return this.days;
+  }
+
+  set inventoryDetailList(days: InventoryDetailList[] | null) {
+    this.unread = null;
+    this.first = undefined;
+    this.days = days;
+  }
+
+  /** The first day (the one the page shows), read alone. */
+  get firstDay(): InventoryDetailList | undefined {
+    if (!this.unread) return this.days?.[0];
+    if (this.first === undefined) {
+      const day = this.unread.find((d) => d !== null);
+      this.first = day === undefined ? null : InventoryDetailList.fromJson(day);
+    }
+    return this.first ?? undefined;
+  }
 
   static fromJson(json: unknown): RoomDetail {
     const r = JsonReader.of(json, 'RoomDetail');
     const m = new RoomDetail();
-    m.inventoryDetailList = recordList(r, 'inventoryDetailList', InventoryDetailList.fromJson);
+    const days = r.any('inventoryDetailList');
+    // A list the quick check refuses goes to the readers at once, which name the fault.
+    if (Array.isArray(days) && daysFit(days)) m.unread = days;
+    else m.inventoryDetailList = recordList(r, 'inventoryDetailList', InventoryDetailList.fromJson);
     m.responseCode = r.int('responseCode');
     m.roomId = r.text('roomId');
     m.roomTypeName = r.text('roomTypeName');
@@ -289,6 +324,12 @@ export class RoomDetail {
     json.roomTypeName = this.roomTypeName;
     return json;
   }
+}
+
+function readDays(days: readonly unknown[]): InventoryDetailList[] {
+  const out: InventoryDetailList[] = [];
+  for (const day of days) if (day !== null) out.push(InventoryDetailList.fromJson(day));
+  return out;
 }
 
 /** The room types in the order the answer lists them, read from its map. */

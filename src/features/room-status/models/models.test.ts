@@ -4,6 +4,7 @@ import { JsonTypeError } from '../../../core/network/jsonReaders';
 import { InventoryDetailsModel } from './InventoryDetailsModel';
 import { RoomInventoryInfoModel } from './RoomInventoryInfoModel';
 import { RoomStatusModifyModel } from './RoomStatusModifyModel';
+import { daysFit } from './dayCheck';
 import { AddedRoom, InventoryDetailList, RoomDetail, RoomTypeModel } from './RoomTypeModel';
 
 const added = {
@@ -155,6 +156,51 @@ describe('room type answer', () => {
     ],
   ])('refuses %s', (_name, json) => {
     expect(() => RoomTypeModel.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it.each<[string, unknown]>([
+    ['a whole day', day],
+    ['an empty day', {}],
+    [
+      'nulls for every kind',
+      { bgColor: null, isHaveInventory: null, roomId: null, savedRoom: null },
+    ],
+    ['keys no reader names', { other: [1, 'x'], addedRoom: { other: {} } }],
+    ['a text for a count', { ...day, bgColor: '1' }],
+    ['a fraction for a count', { ...day, yesterday: 0.5 }],
+    ['a large integer for a count', { ...day, searchDate: 2n ** 60n }],
+    ['a number for a flag', { ...day, isHavebuyOutedRoom: 0 }],
+    ['a number for a text', { ...day, roomTypeName: 5 }],
+    ['a list for a block', { ...day, savedRoom: [] }],
+    ['a text in a block', { ...day, addedRoom: { ...added, availableDate: 'x' } }],
+    ['a number for a block flag', { ...day, sumAvaliableInventory: { ...sum, isOverSold: 1 } }],
+    ['a text for a day', 'x'],
+    ['a list for a day', [day]],
+  ])('checks %s as the readers judge it', (_name, value) => {
+    let read = true;
+    try {
+      InventoryDetailList.fromJson(value);
+    } catch (e) {
+      expect(e).toBeInstanceOf(JsonTypeError);
+      read = false;
+    }
+    expect(daysFit([value])).toBe(read);
+    expect(daysFit([null, day, value])).toBe(read);
+    const room = () => RoomDetail.fromJson({ inventoryDetailList: [null, value, day] });
+    if (read) expect(room().toJson().inventoryDetailList).toHaveLength(2);
+    else expect(room).toThrow(JsonTypeError);
+  });
+
+  it('reads the first day alone, and every day when the list is asked for', () => {
+    const second = { ...day, bgColor: 5 };
+    const m = RoomDetail.fromJson({ inventoryDetailList: [null, day, null, second] });
+    expect(m.firstDay?.toJson()).toEqual(InventoryDetailList.fromJson(day).toJson());
+    expect(m.inventoryDetailList?.map((d) => d.bgColor)).toEqual([1, 5]);
+    expect(m.firstDay).toBe(m.inventoryDetailList?.[0]);
+    expect(RoomDetail.fromJson({ inventoryDetailList: [null] }).firstDay).toBeUndefined();
+    expect(RoomDetail.fromJson({}).firstDay).toBeUndefined();
+    m.inventoryDetailList = null;
+    expect(m.firstDay).toBeUndefined();
   });
 
   it('reads a day of added rooms with its date', () => {
