@@ -419,14 +419,27 @@ test.describe('the overview', () => {
 
   test('a tap and a drag move the trend’s follow line', async ({ page, standIn }) => {
     const s = await openSection(page, standIn);
+    const trends = () => bodies(s, 'salesData/getTrendStatistics').length;
+    const asked = trends();
     await overviewChip(s, '本月').click();
+    // The chip's loads leave after the tap: a touch before its answer is drawn would be drawn over.
+    await expect.poll(trends).toBeGreaterThan(asked);
     const chart = s.top.getByTestId('columnar-chart');
     await expect(chart).toHaveAttribute('data-type', 'line');
     await expect(s.top.getByTestId('loading-ring')).toHaveCount(0);
     await chart.scrollIntoViewIfNeeded();
     const box = await boxOf(chart);
     const y = box.y + box.height * 0.4;
-    const before = await chart.screenshot();
+    // The answer's drawing (and its animation) settles before the touch: it would wipe the line.
+    let before = await chart.screenshot();
+    await expect
+      .poll(async () => {
+        const now = await chart.screenshot();
+        const same = now.equals(before);
+        before = now;
+        return same;
+      })
+      .toBe(true);
     await touchAt(page, box.x + box.width * 0.3, y);
     await expect.poll(async () => (await chart.screenshot()).equals(before)).toBe(false);
     const afterTap = await chart.screenshot();
