@@ -41,17 +41,10 @@ beforeEach(() => {
   fake.dispatchAction.mockClear();
 });
 
-function sizedHost(width: number, height: number): { host: HTMLElement; size: number[] } {
-  const size = [width, height];
-  const host = document.createElement('div');
-  Object.defineProperty(host, 'clientWidth', { get: () => size[0] });
-  Object.defineProperty(host, 'clientHeight', { get: () => size[1] });
-  return { host, size };
-}
-
 describe('EChart sizing', () => {
   // [case, host size, drawn size, whether the chart lays out again]
   const cases: [string, [number, number], [number, number], boolean][] = [
+    ['hidden host', [0, 0], [355, 430], false],
     ['same size as drawn', [355, 430], [355, 430], false],
     ['shown at another size', [355, 430], [0, 0], true],
   ];
@@ -67,7 +60,7 @@ describe('EChart sizing', () => {
     expect(fake.resize).toHaveBeenCalledTimes(relaid ? 1 : 0);
   });
 
-  it.each([['hidden host', [0, 0], [355, 430], false] as const, ...cases])(
+  it.each(cases)(
     '%s: an observed resize follows only a real change',
     (_, [w, h], [dw, dh], relaid) => {
       [fake.width, fake.height] = [dw, dh];
@@ -75,43 +68,6 @@ describe('EChart sizing', () => {
       expect(fake.resize).toHaveBeenCalledTimes(relaid ? 1 : 0);
     },
   );
-
-  it('keeps the options a hidden host is given and draws the latest once it is shown', () => {
-    [fake.width, fake.height] = [355, 430];
-    const { host, size } = sizedHost(0, 0);
-    const chart = new EChart(host, 'line', () => undefined);
-    chart.update({ series: [{ type: 'line', name: 'a' }] });
-    chart.update({ series: [{ type: 'line', name: 'b' }] });
-    chart.resize();
-    expect(fake.setOption).not.toHaveBeenCalled();
-    expect((host as unknown as Record<string, unknown>).noxChartOption).toEqual({
-      series: [{ type: 'line', name: 'b' }],
-    });
-    size.splice(0, 2, 355, 430);
-    expect(chart.drawPending()).toBe(true);
-    expect(fake.setOption).toHaveBeenCalledTimes(1);
-    expect(fake.setOption).toHaveBeenCalledWith(
-      { series: [{ type: 'line', name: 'b' }] },
-      { notMerge: true, lazyUpdate: false },
-    );
-    expect(chart.drawPending()).toBe(false);
-    chart.resize();
-    expect(fake.setOption).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws a waiting option through an observed resize, at the shown size', () => {
-    [fake.width, fake.height] = [100, 0];
-    const { host, size } = sizedHost(0, 0);
-    const chart = new EChart(host, 'bar', () => undefined);
-    chart.update({ series: [] });
-    size.splice(0, 2, 327, 364);
-    chart.resize();
-    expect(fake.setOption).toHaveBeenCalledWith(
-      { series: [] },
-      { notMerge: true, lazyUpdate: true },
-    );
-    expect(fake.resize).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('EChart kinds and touches', () => {

@@ -30,8 +30,6 @@ export class EChart {
   private frame = 0;
   /** Whether touches move the follow line (not for bars). */
   private following = false;
-  /** The latest option given while the host was hidden, drawn when it is shown. */
-  private waiting: ChartOption | null = null;
 
   constructor(
     private readonly host: HTMLElement,
@@ -55,42 +53,18 @@ export class EChart {
   }
 
   update(option: ChartOption): void {
-    Object.defineProperty(this.host, DRAWN_OPTION, { value: option, configurable: true });
-    // A hidden host (a chart put away while its data loads) takes its option when it is shown:
-    // laid out at no size it would be laid out again at once, and nobody sees it meanwhile.
-    if (this.hidden()) {
-      this.waiting = option;
-      return;
-    }
-    this.draw(option);
-  }
-
-  /** Follows the host's size; a hidden host (no size) or one of the drawn size changes nothing. */
-  resize(): void {
-    if (this.drawPending()) return;
-    if (this.sizeChanged()) this.chart.resize();
-  }
-
-  /** Draws the option a hidden host was given, once the host has a size; whether it drew. */
-  drawPending(): boolean {
-    const option = this.waiting;
-    if (option === null || this.hidden()) return false;
-    this.waiting = null;
-    this.draw(option);
-    return true;
-  }
-
-  private draw(option: ChartOption): void {
-    // A host shown again at another size is laid out once, at its new size, instead of once for
-    // the old size and again when the resize is observed.
+    // A host shown again at another size (a chart hidden while its data loads) is laid out once,
+    // at its new size, instead of once for the old size and again when the resize is observed.
     const resized = this.sizeChanged();
     this.chart.setOption(option, { notMerge: true, lazyUpdate: resized });
     if (resized) this.chart.resize();
     this.lastValue = undefined;
+    Object.defineProperty(this.host, DRAWN_OPTION, { value: option, configurable: true });
   }
 
-  private hidden(): boolean {
-    return this.host.clientWidth === 0 || this.host.clientHeight === 0;
+  /** Follows the host's size; a hidden host (no size) or one of the drawn size changes nothing. */
+  resize(): void {
+    if (this.sizeChanged()) this.chart.resize();
   }
 
   private sizeChanged(): boolean {

@@ -33,11 +33,10 @@ export function useEChart(
     if (!el) return undefined;
     const made = new EChart(el, firstKind.current, (value) => axis.current?.(value));
     chart.current = made;
-    // Without following its size, a chart still takes the option it was given while hidden.
     const observer =
-      typeof ResizeObserver === 'undefined'
+      !followResize || typeof ResizeObserver === 'undefined'
         ? null
-        : new ResizeObserver(() => (followResize ? made.resize() : made.drawPending()));
+        : new ResizeObserver(() => made.resize());
     observer?.observe(el);
     return () => {
       observer?.disconnect();
