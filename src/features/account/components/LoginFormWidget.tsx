@@ -118,13 +118,24 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     };
   }, []);
 
-  // The history menu is as wide as the form. Measured after the first paint: the menu is closed
-  // then, and reading the width before it would force the page's first layout inside the render.
+  // The history menu is as wide as the form. The width is read where the browser has laid the form
+  // out anyway (a resize observation, then at each change of size): reading it in the effect would
+  // force the page's first layout in the commit's task.
   useEffect(() => {
-    const measure = () => setFormWidth(form.current?.offsetWidth ?? 0);
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    const element = form.current;
+    if (!element) return;
+    const measure = () => setFormWidth(element.offsetWidth);
+    if (typeof ResizeObserver === 'undefined') {
+      const frame = requestAnimationFrame(measure);
+      window.addEventListener('resize', measure);
+      return () => {
+        cancelAnimationFrame(frame);
+        window.removeEventListener('resize', measure);
+      };
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
 
   const toggleClearIcon = (text: string = userName) => {

@@ -1,5 +1,13 @@
 import { logger } from '../../../core/device/logger';
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { JQVPageHistory, navigatorKey, Routes } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
@@ -46,6 +54,10 @@ export function HomePageBodyWidget() {
   const { counts, rights, generation } = homeBody;
   const [menuSize, setMenuSize] = useState(8);
   const [menuSizeTaken, setMenuSizeTaken] = useState(false);
+  // The menu's and the scan button's pictures are most of the first render: they follow the hotel
+  // and its figures in a transition after the first paint, so the first render stays short.
+  const [menuShown, setMenuShown] = useState(false);
+  useEffect(() => startTransition(() => setMenuShown(true)), []);
   const alive = useRef(true);
   // Only the newest answer of each request is used, so one from before a hotel switch never lands.
   const unreadSeq = useRef(0);
@@ -193,14 +205,16 @@ export function HomePageBodyWidget() {
             </span>
           </div>
         </div>
-        {!scanHidden && (
+        {menuShown && !scanHidden && (
           <button type="button" aria-label="扫码登录" style={s.scan} onClick={scan}>
             <HomePicture path="assets/icon/home_page/scan.png" style={{ width: 22 }} />
           </button>
         )}
-        <div style={s.menuCard}>
-          <HomeMenu entries={entries} switches={rights.switches} onTap={tapEntry} />
-        </div>
+        {menuShown && (
+          <div style={s.menuCard}>
+            <HomeMenu entries={entries} switches={rights.switches} onTap={tapEntry} />
+          </div>
+        )}
         {counts.order > 0 && (
           <span style={{ ...s.badge, left: fit(60) }} data-testid="order-badge">
             {badgeText(counts.order)}
