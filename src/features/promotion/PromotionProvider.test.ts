@@ -189,15 +189,17 @@ describe('loads', () => {
     },
   );
 
-  it('sets the member flag only from its answer and never tells the listeners', async () => {
+  it('sets the member flag only from its answer, and tells the listeners of a yes', async () => {
     provider.mdPromotion = true;
     vi.spyOn(PromotionApi, 'getMemberDiscount').mockResolvedValue(null);
     await provider.getMdPromotion({});
     expect(provider.mdPromotion).toBe(false);
+    expect(notified).toBe(0);
+    // A yes after the kinds' answer: the bar drawn from that answer must gain the member entry.
     vi.spyOn(PromotionApi, 'getMemberDiscount').mockResolvedValue(true);
     await provider.getMdPromotion({});
     expect(provider.mdPromotion).toBe(true);
-    expect(notified).toBe(0);
+    expect(notified).toBe(1);
   });
 });
 

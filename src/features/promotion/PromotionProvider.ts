@@ -224,7 +224,10 @@ export class PromotionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Whether member privileges are offered; tells no listener. */
+  /**
+   * Whether member privileges are offered. A yes tells the listeners: the hub's bar may already be
+   * drawn from the kinds' answer, and would lack the member entry until something else redraws it.
+   */
   async getMdPromotion(parameters: JsonMap): Promise<void> {
     const seq = ++this.memberSeq;
     const era = this.era;
@@ -232,6 +235,7 @@ export class PromotionProvider extends ChangeNotifier {
     const flag = await PromotionApi.getMemberDiscount(parameters);
     if (seq !== this.memberSeq || era !== this.era) return;
     this.mdPromotion = flag === true;
+    if (this.mdPromotion) this.notifyListeners();
   }
 
   /** The joined promotions under the hub's filters; a failed load keeps the list on screen. */
