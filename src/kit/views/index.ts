@@ -9,3 +9,4 @@ export { stylesheet } from './stylesheet';
 export { measureTextHeight, measureTextLines, type TextBox } from './measureTextLines';
 export { iconButton, pageColumn, scrollBody } from './pageStyles';
 export { LoadStateView, loadStateTexts, type LoadStateViewProps } from './LoadStateView';
+export { useStyleSheet } from './useStyleSheet';

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, MouseEvent } from 'react';
 import { argbToCss, type Argb } from '../../../kit/color';
-import { useStyleSheet } from './styleSheet';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export interface JqvSwitchButtonProps {
   /** The position shown; the switch moves only when its user gives it the new value. */

@@ -5,7 +5,7 @@ import { wholeNumber } from '../roomStatusRules';
 import { QuestionIcon } from './icons';
 import { NumChange } from './NumChange';
 import { showTextAlert } from './showTextAlert';
-import { useStyleSheet } from './styleSheet';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export const ADD_TOTAL_HELP = '剩余添加房总量，可在总量基础上进行增减数量';
 

@@ -4,7 +4,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { QuestionIcon } from './icons';
 import { JqvSwitchButton } from './JqvSwitchButton';
 import { showTextAlert } from './showTextAlert';
-import { useStyleSheet } from './styleSheet';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export const RESERVED_ROOM_HELP =
   '添加保留房可使产品具有竞争力，提升产品漏出率。保留房拒单后会产生赔付。';

@@ -1,6 +1,6 @@
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { useStyleSheet } from './styleSheet';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
 

@@ -14,7 +14,7 @@ import {
 import { LabelNumChange } from './LabelNumChange';
 import { LabelSwitch } from './LabelSwitch';
 import { RoomStatusItem } from './RoomStatusItem';
-import { useStyleSheet } from './styleSheet';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export const SIGNED_ROOMS_LOCKED = '抱歉，签约房暂时不支持修改哟';
 

@@ -2,7 +2,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { RoomLabel } from '../roomStatusRules';
 import { JqvSwitchButton } from './JqvSwitchButton';
-import { useStyleSheet } from './styleSheet';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export interface RoomStatusItemProps {
   title: string;

@@ -1,5 +1,5 @@
 /** The room-status pages' small icons, drawn in SVG. */
-import { useStyleSheet } from './styleSheet';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 const QUESTION_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16">' +

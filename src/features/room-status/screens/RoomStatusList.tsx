@@ -19,7 +19,7 @@ import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { RoomStatusBanner } from '../components/RoomStatusBanner';
 import { RoomStatusCard, type CardActions } from '../components/RoomStatusCard';
-import { useStyleSheet } from '../components/styleSheet';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import type { RoomDetail } from '../models/RoomTypeModel';
 import { RoomStatusEvents } from '../roomStatusEvents';
 import { RoomStatusListProvider } from '../RoomStatusListProvider';
