@@ -29,6 +29,7 @@ import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
 import { SliderCertification } from './SliderCertification';
+import { AfterFirstLayout } from './AfterFirstLayout';
 import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 
 const CONSENT_TEXT = '《Pallin旅行商家中心用户隐私政策》';
@@ -238,16 +239,20 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
             setPassword('');
             toggleClearIcon('');
           }, '清空用户名')}
-        <JqDropdown<string>
-          ref={dropdown}
-          items={history}
-          menuWidth={formWidth}
-          onSelect={(name) => {
-            setUserName(name);
-            setPassword('');
-            toggleClearIcon(name);
-          }}
-        />
+        {/* The history menu's floating parts cost more to build than the rest of the row: its
+            arrow joins once the form has been laid out. */}
+        <AfterFirstLayout target={form}>
+          <JqDropdown<string>
+            ref={dropdown}
+            items={history}
+            menuWidth={formWidth}
+            onSelect={(name) => {
+              setUserName(name);
+              setPassword('');
+              toggleClearIcon(name);
+            }}
+          />
+        </AfterFirstLayout>
       </FieldRow>
       <Gutter color={HINT} bottomSpace />
       <FieldRow icon={LoginIcon.password()}>

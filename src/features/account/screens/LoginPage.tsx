@@ -9,7 +9,6 @@ import { useNotifier } from '../../../core/state';
 import { EasyLoading, type ToastHandle } from '../../../core/loading/EasyLoading';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { forceChangePasswordRoute } from './ForceChangePasswordPage';
-import logo from '../assets/login_denglu.svg?raw';
 import {
   LoginAbortedState,
   LoginBloc,
@@ -21,7 +20,7 @@ import { LoginFormWidget } from '../components/LoginFormWidget';
 import { storeLoginWay } from '../api/loginSession';
 import { SwitchDevelopEnv } from '../components/SwitchDevelopEnv';
 import { VerifyOverlay } from '../components/VerifyOverlay';
-import { SvgMark } from '../components/SvgMark';
+import { LoginLogo } from '../components/LoginLogo';
 
 export const LOGGING_IN_TEXT = '登录中...';
 export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
@@ -39,6 +38,7 @@ export function LoginPage() {
   const [slideFlag, setSlideFlag] = useState(0);
   /** The "登录中..." toast of the running step; the step's end takes it down. */
   const loggingIn = useRef<ToastHandle | null>(null);
+  const page = useRef<HTMLDivElement>(null);
   useNotifier(bloc);
 
   useEffect(() => {
@@ -94,9 +94,9 @@ export function LoginPage() {
 
   const s = styles();
   return (
-    <div style={s.page} data-testid="login-page">
+    <div ref={page} style={s.page} data-testid="login-page">
       <div style={s.body}>
-        <SvgMark markup={logo} width={fit(200)} label="Pallin旅行商家中心" style={s.logo} />
+        <LoginLogo page={page} width={fit(200)} style={s.logo} />
         <LoginFormWidget onLogin={login} slideFlag={slideFlag} />
       </div>
       {ENVIRONMENT_BAR_VISIBLE && (
