@@ -3,6 +3,7 @@ import { CommonUtils } from '../device/CommonUtils';
 import { endSession } from '../session/sessionEnd';
 import type { JsonMap } from './json';
 import { MESSAGE_MS, NetworkMessages } from './messages';
+import { forgetHeaderFactsForTest } from './headerFacts';
 import { NetHeaderModel, type UseSource } from './NetHeaderModel';
 import { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
 import { NoxCancelToken } from './NoxCancelToken';
@@ -45,9 +46,10 @@ export class BaseNetwork {
     return BaseNetwork.one;
   }
 
-  /** Starts a run afresh (count, flag, watchdog, header cache). For tests. */
+  /** Starts a run afresh (count, flag, watchdog, header cache, the host's kept answers). For tests. */
   static resetForTest(): BaseNetwork {
     BaseNetwork.one?.stopWatchdog();
+    forgetHeaderFactsForTest();
     BaseNetwork.one = new BaseNetwork();
     return BaseNetwork.one;
   }

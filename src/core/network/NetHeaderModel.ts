@@ -1,4 +1,5 @@
 import { CommonUtils } from '../device/CommonUtils';
+import { hostDeviceId, hostVersion } from './headerFacts';
 import type { JsonMap } from './json';
 import { rsaEncode } from './rsaEncode';
 
@@ -16,14 +17,18 @@ export class NetHeaderModel {
     public version: string,
   ) {}
 
-  /** A new header: the host's device id (encrypted), platform, now, "app", the host's version. */
+  /**
+   * A new header: the host's device id (encrypted), platform, now, "app", the host's version. The
+   * host's answers are the run's kept ones (start-up asks for them), read side by side.
+   */
   static async getModel(): Promise<NetHeaderModel> {
-    const hostDeviceId = await CommonUtils.getDeviceID();
-    const deviceId = await rsaEncode(hostDeviceId);
+    const version = hostVersion();
+    // Awaited below; this keeps its failure from being reported as unhandled meanwhile.
+    version.catch(() => undefined);
+    const deviceId = await rsaEncode(await hostDeviceId());
     const platform = CommonUtils.getPlatformType();
     const timestamp = Date.now();
-    const version = await CommonUtils.getVersion();
-    return new NetHeaderModel(deviceId, platform, timestamp, 'app', version);
+    return new NetHeaderModel(deviceId, platform, timestamp, 'app', await version);
   }
 
   toJson(): JsonMap {

@@ -5,6 +5,7 @@ import { HttpClient } from './httpClient';
 import type { JsonMap } from './json';
 import { KorvelDeviceUtil } from './KorvelDeviceUtil';
 import { NoxResponse } from './NoxResponse';
+import { postTurn } from './postTurns';
 import { pendingStartup } from './startupGate';
 
 /** The client's head, built at its first post and kept for the run. */
@@ -75,6 +76,7 @@ export class NoxNetwork {
   async post(parameters: JsonMap, path: string, signal?: AbortSignal): Promise<NoxResponse> {
     const startup = pendingStartup();
     if (startup) await startup;
+    await postTurn();
     if (!this.head) {
       const channelId = this.channelId;
       const clientType = this.clientType;

@@ -19,6 +19,7 @@ vi.mock('../navigator/navigatorKey', () => ({ navigatorKey: { currentState: null
 vi.mock('../device/CommonUtils', () => ({
   CommonUtils: {
     getDeviceID: vi.fn(async () => 'host-device'),
+    getVersion: vi.fn(async () => '2.24.07'),
     logger: { debug: vi.fn(), error: vi.fn() },
   },
 }));
@@ -55,11 +56,13 @@ describe('start-up', () => {
     expect([client.androidChannelId, client.iosChannelId]).toEqual(['struneapp', 'struneapp']);
   });
 
-  it("starts the encryption of the host's device id at once, without waiting for it", async () => {
+  it("asks for the host's device id and version at once and starts the encryption, without waiting", async () => {
     vi.mocked(CommonUtils.getDeviceID).mockClear();
+    vi.mocked(CommonUtils.getVersion).mockClear();
     vi.mocked(rsaEncode).mockClear();
     configureNoxNetwork();
     expect(CommonUtils.getDeviceID).toHaveBeenCalledTimes(1);
+    expect(CommonUtils.getVersion).toHaveBeenCalledTimes(1);
     expect(rsaEncode).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(rsaEncode).toHaveBeenCalledWith('host-device'));
   });

@@ -1,10 +1,10 @@
 import { AppConfiguration } from './AppConfiguration';
 import { appSettings, serverBaseUrl } from '../../config/settings';
-import { CommonUtils } from '../device/CommonUtils';
 import { logger } from '../device/logger';
 import { Preferences } from '../session/Preferences';
 import { PreferenceKeys } from '../session/preferenceKeys';
 import { BaseNetwork } from './BaseNetwork';
+import { askHeaderFacts, forgetHeaderFactsForTest, hostDeviceId } from './headerFacts';
 import type { JsonMap } from './json';
 import { NoxNetwork } from './NoxNetwork';
 import { rsaEncode } from './rsaEncode';
@@ -38,12 +38,14 @@ export function configureNoxNetwork(): void {
 }
 
 /**
- * Start-up: the host's device id is asked for and encrypted at once (its RSA chunk loads beside the
- * first screen, the encryption takes a few milliseconds), so that the first request's header finds
- * its cipher text made or on its way (rsaEncode keeps it for the run and shares it).
+ * Start-up: the host's device id and version are asked for at once, side by side, and the device
+ * id encrypted as soon as it comes (its RSA chunk loads beside the first screen, the encryption
+ * takes a few milliseconds), so that the first request's header finds all of it made or on its way
+ * (the answers and the cipher text are kept for the run and shared).
  */
 export function prepareDeviceIdCipher(): void {
-  void CommonUtils.getDeviceID()
+  askHeaderFacts();
+  void hostDeviceId()
     .then(rsaEncode)
     .catch(() => undefined);
 }
@@ -71,8 +73,9 @@ export function startHeartbeat(): void {
   }, HEARTBEAT_MS);
 }
 
-/** Stops the heartbeat and forgets the start-up finding. For tests. */
+/** Stops the heartbeat and forgets the start-up's findings and the host's answers. For tests. */
 export function resetStartupForTest(): void {
+  forgetHeaderFactsForTest();
   if (heartbeat !== undefined) clearInterval(heartbeat);
   heartbeat = undefined;
   sessionIdAtStart = undefined;

@@ -1,0 +1,43 @@
+import { CommonUtils } from '../device/CommonUtils';
+
+/**
+ * What the request header takes from the host: its device id and its version. Each is asked once
+ * and the answer kept for the run; start-up asks for both side by side, so that the first request
+ * finds them answered instead of waiting for one host round trip after the other. A failed ask is
+ * forgotten, so the next header asks the host again.
+ */
+let deviceId: Promise<string | null> | undefined;
+let version: Promise<string> | undefined;
+
+function kept<T>(asked: Promise<T>, forget: (failed: Promise<T>) => void): Promise<T> {
+  asked.catch(() => forget(asked));
+  return asked;
+}
+
+/** The host's device id (as `CommonUtils.getDeviceID` answers it), asked once. */
+export function hostDeviceId(): Promise<string | null> {
+  deviceId ??= kept(CommonUtils.getDeviceID(), (failed) => {
+    if (deviceId === failed) deviceId = undefined;
+  });
+  return deviceId;
+}
+
+/** The host's version name, asked once. */
+export function hostVersion(): Promise<string> {
+  version ??= kept(CommonUtils.getVersion(), (failed) => {
+    if (version === failed) version = undefined;
+  });
+  return version;
+}
+
+/** Start-up: both asked now, side by side; their failures wait for the header that reads them. */
+export function askHeaderFacts(): void {
+  hostDeviceId().catch(() => undefined);
+  hostVersion().catch(() => undefined);
+}
+
+/** Forgets the answers; tests start a run afresh. */
+export function forgetHeaderFactsForTest(): void {
+  deviceId = undefined;
+  version = undefined;
+}
