@@ -138,14 +138,9 @@ const CommonCard = memo(function CommonCard({
     <CardFrame testId="common-order-card" onOpen={open}>
       <CardHeader
         time={order.notifyTime ?? ''}
-        right={
-          <>
-            <span className={k.status} data-testid="order-status">
-              {commonStatus(order.orderType, order.showStatus)}
-            </span>
-            {view.mark && <span className={k.mark}>已点击入住</span>}
-          </>
-        }
+        status={commonStatus(order.orderType, order.showStatus)}
+        statusTestId="order-status"
+        mark={view.mark ? '已点击入住' : undefined}
       />
       <div className={k.body}>
         <OrderFacts

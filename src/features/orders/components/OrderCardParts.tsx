@@ -11,8 +11,8 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { Clipboard } from '../../../core/channels/Clipboard';
 import { priceText } from '../orderCardRules';
-import type { TagSpec } from '../tagRules';
-import { CopyIcon } from './icons';
+import { Tags, type TagSpec } from '../tagRules';
+import { COPY_MARK_SVG } from './icons';
 
 export const CARD_COLORS = {
   label: argbToCss(0xff999999),
@@ -34,7 +34,10 @@ export const own =
     action();
   };
 
-/** A card with its grey band below; a tap anywhere that is not a control opens the detail. */
+/**
+ * A card, the page's grey showing in its margin below; a tap anywhere on it that is not a control
+ * opens the detail.
+ */
 export function CardFrame({
   onOpen,
   testId,
@@ -45,29 +48,52 @@ export function CardFrame({
   children: ReactNode;
 }) {
   return (
-    <div className={C.band}>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid={testId}
-        className={C.card}
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
-      >
-        {children}
-      </div>
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      className={C.card}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen();
+      }}
+    >
+      {children}
     </div>
   );
 }
 
-/** The head: a time on the left, the status (and the check-in mark) on the right. */
-export function CardHeader({ time, right }: { time: string; right: ReactNode }) {
+/**
+ * The head: a time on the left, the status on the right, the check-in mark (if any) below it. A
+ * status alone stands in the head itself, where it is placed as it is in the column.
+ */
+export function CardHeader({
+  time,
+  status,
+  statusTestId,
+  mark,
+}: {
+  time: string;
+  status: string;
+  statusTestId?: string;
+  mark?: string;
+}) {
+  const statusText = (
+    <span className={C.status} data-testid={statusTestId}>
+      {status}
+    </span>
+  );
   return (
     <div className={C.header}>
       <span className={C.time}>{time}</span>
-      <div className={C.headerRight}>{right}</div>
+      {mark === undefined ? (
+        statusText
+      ) : (
+        <div className={C.headerRight}>
+          {statusText}
+          <span className={C.mark}>{mark}</span>
+        </div>
+      )}
     </div>
   );
 }
@@ -81,9 +107,7 @@ export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: s
   return (
     <div className={C.hotelRow}>
       <span className={C.hotelName}>{hotelName}</span>
-      <button type="button" aria-label="复制订单号" className={C.copy} onClick={own(copy)}>
-        <CopyIcon size={fit(14)} />
-      </button>
+      <button type="button" aria-label="复制订单号" className={C.copy} onClick={own(copy)} />
       <span className={C.orderId} data-testid="order-id">
         {orderId}
       </span>
@@ -95,18 +119,19 @@ export function CardTags({ tags }: { tags: readonly TagSpec[] }) {
   if (tags.length === 0) return null;
   return (
     <div className={C.tags}>
-      <div className={C.tagWrap}>
-        {tags.map((tag, i) => (
+      {tags.map((tag, i) => {
+        const colours = TAG_COLOURS.get(tag);
+        return (
           <span
             key={`${i}-${tag.title}`}
-            className={C.tag}
-            style={tagColours(tag)}
+            className={colours === undefined ? C.tag : `${C.tag} ${colours}`}
+            style={colours === undefined ? tagColours(tag) : undefined}
             data-testid="order-tag"
           >
             {tag.title}
           </span>
-        ))}
-      </div>
+        );
+      })}
     </div>
   );
 }
@@ -121,7 +146,7 @@ export function SplitRow({ left, right }: { left: ReactNode; right?: ReactNode }
   );
 }
 
-/** The stay: an hour room shows its day alone and no nights. */
+/** The stay: an hour room shows its day alone and no nights. The days take the row's own looks. */
 export function StayRow({
   isHoursRoom,
   checkIn,
@@ -139,7 +164,7 @@ export function StayRow({
         left={
           <>
             <span className={C.label}>入住日期：</span>
-            <span className={C.fact}>{checkIn}</span>
+            {checkIn}
           </>
         }
       />
@@ -150,12 +175,12 @@ export function StayRow({
       left={
         <>
           <span className={C.label}>入住日期：</span>
-          <span className={C.fact}>{checkIn}</span>
+          {checkIn}
           <span className={`${C.label} ${C.pre}`}>{'      离店日期：'}</span>
-          <span className={C.fact}>{checkOut}</span>
+          {checkOut}
         </>
       }
-      right={<span className={C.fact}>{`${nights ?? ''}晚`}</span>}
+      right={`${nights ?? ''}晚`}
     />
   );
 }
@@ -374,7 +399,6 @@ export function NoOrders() {
  * come with the data (the tags') stay inline.
  */
 const C = {
-  band: 'order-card-band',
   card: 'order-card',
   header: 'order-card-header',
   headerRight: 'order-card-header-right',
@@ -387,7 +411,6 @@ const C = {
   copy: 'order-card-copy',
   orderId: 'order-card-order-id',
   tags: 'order-card-tags',
-  tagWrap: 'order-card-tag-wrap',
   tag: 'order-card-tag',
   splitRow: 'order-card-split-row',
   splitLeft: 'order-card-split-left',
@@ -408,20 +431,32 @@ const C = {
 
 /** The class names of the card parts the two cards lay out themselves. */
 export const cardClasses = {
-  status: C.status,
-  mark: C.mark,
   body: C.body,
   bottomRow: C.bottomRow,
   buttons: C.buttons,
   checkInRow: C.checkInRow,
 } as const;
 
-/** A tag chip's own colours. */
+/** A tag chip's own colours, inline for a chip the table does not hold. */
 const tagColours = (tag: TagSpec): CSSProperties => ({
   background: argbToCss(tag.backgroundColor),
   border: `1px solid ${argbToCss(tag.borderColor ?? tag.textColor)}`,
   color: argbToCss(tag.textColor),
 });
+
+/** A class for each set of chip colours in the tag table, by chip. */
+const TAG_COLOUR_RULES = new Map<string, string>();
+const TAG_COLOURS = new Map<TagSpec, string>(
+  Object.values(Tags).map((tag) => {
+    const rule = `background:${argbToCss(tag.backgroundColor)};border:1px solid ${argbToCss(tag.borderColor ?? tag.textColor)};color:${argbToCss(tag.textColor)}`;
+    let name = TAG_COLOUR_RULES.get(rule);
+    if (name === undefined) {
+      name = `order-card-tag-${TAG_COLOUR_RULES.size}`;
+      TAG_COLOUR_RULES.set(rule, name);
+    }
+    return [tag, name];
+  }),
+);
 
 /** The style sheet of the cards' classes, sized for this screen; later rules win over earlier. */
 function cardRules(): string {
@@ -431,8 +466,7 @@ function cardRules(): string {
     `display:-webkit-box;-webkit-line-clamp:${lines};-webkit-box-orient:vertical;overflow:hidden`;
   const plainButton = 'padding:0;border:none;background:transparent;cursor:pointer';
   return [
-    `.${C.band}{background:${CARD_COLORS.band};padding-bottom:${px(10)}}`,
-    `.${C.card}{background:#fff;cursor:pointer;text-align:left;outline:none}`,
+    `.${C.card}{background:#fff;cursor:pointer;text-align:left;outline:none;margin-bottom:${px(10)}}`,
     `.${C.header}{display:flex;align-items:center;justify-content:space-between;min-height:${px(40)};padding:${px(4)} ${px(15)};border-bottom:1px solid ${CARD_COLORS.line};box-sizing:border-box}`,
     `.${C.headerRight}{display:flex;flex-direction:column;align-items:flex-end}`,
     `.${C.time}{color:${CARD_COLORS.label};font-size:${font(12)}}`,
@@ -441,10 +475,9 @@ function cardRules(): string {
     `.${C.body}{padding:${px(10)} ${px(15)} ${px(12)}}`,
     `.${C.hotelRow}{display:flex;align-items:center;gap:${px(6)}}`,
     `.${C.hotelName}{flex:0 1 auto;min-width:0;color:${CARD_COLORS.fact};font-size:${font(15)};font-weight:500;${clamp(2)}}`,
-    `.${C.copy}{flex:none;${plainButton};display:flex}`,
+    `.${C.copy}{flex:none;${plainButton};width:${px(14)};height:${px(14)};background:url("data:image/svg+xml,${encodeURIComponent(COPY_MARK_SVG)}") center/100% 100% no-repeat}`,
     `.${C.orderId}{flex:none;color:${CARD_COLORS.number};font-size:${font(12)}}`,
-    `.${C.tags}{margin-top:${px(8)}}`,
-    `.${C.tagWrap}{display:flex;flex-wrap:wrap;gap:${px(10)}}`,
+    `.${C.tags}{margin-top:${px(8)};display:flex;flex-wrap:wrap;gap:${px(10)}}`,
     `.${C.tag}{display:inline-flex;align-items:center;padding:0 ${px(5)};border-radius:${px(3)};font-size:${font(12)};font-weight:400;line-height:1.4;white-space:nowrap}`,
     `.${C.splitRow}{display:flex;align-items:center;justify-content:space-between;margin-top:${px(8)};gap:${px(10)}}`,
     `.${C.splitRow}.${C.top}{align-items:flex-start}`,
@@ -461,5 +494,6 @@ function cardRules(): string {
     `.${C.bottomRow}{display:flex;align-items:center;justify-content:space-between;margin-top:${px(10)};min-height:${px(28)};gap:${px(10)}}`,
     `.${C.buttons}{display:flex;gap:${px(10)};margin-left:auto}`,
     `.${C.checkInRow}{display:flex;justify-content:flex-end;margin-top:${px(10)}}`,
+    ...[...TAG_COLOUR_RULES].map(([rule, name]) => `.${name}{${rule}}`),
   ].join('\n');
 }

@@ -114,10 +114,7 @@ const PendingCard = memo(function PendingCard({
       testId="pending-order-card"
       onOpen={() => void openOrderDetail(navigator, detailArgs(), onRefresh)}
     >
-      <CardHeader
-        time={headerTime(order.createTime)}
-        right={<span className={k.status}>待处理</span>}
-      />
+      <CardHeader time={headerTime(order.createTime)} status="待处理" />
       <div className={k.body}>
         <OrderFacts
           hotelName={order.hotelName ?? ''}
