@@ -10,7 +10,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { Clipboard } from '../../../core/channels/Clipboard';
-import { priceText } from '../orderCardRules';
+import { priceText as orderPriceText } from '../orderCardRules';
 import { Tags, type TagSpec } from '../tagRules';
 import { COPY_MARK_SVG } from './icons';
 
@@ -98,8 +98,11 @@ export function CardHeader({
   );
 }
 
+// The rows below are plain functions rather than components: a page of cards then builds only
+// the elements it shows, not a component of its own for each row of each card.
+
 /** The hotel, the copy mark and the order number; the mark copies the number. */
-export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: string }) {
+function hotelRow(hotelName: string, orderId: string) {
   const copy = () => {
     void Clipboard.setText(orderId);
     EasyLoading.showToast('订单号已复制', COPIED_MS);
@@ -115,7 +118,7 @@ export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: s
   );
 }
 
-export function CardTags({ tags }: { tags: readonly TagSpec[] }) {
+function cardTags(tags: readonly TagSpec[]) {
   if (tags.length === 0) return null;
   return (
     <div className={C.tags}>
@@ -137,7 +140,7 @@ export function CardTags({ tags }: { tags: readonly TagSpec[] }) {
 }
 
 /** A row with its text on the left and an optional text on the right. */
-export function SplitRow({ left, right }: { left: ReactNode; right?: ReactNode }) {
+function splitRow(left: ReactNode, right?: ReactNode) {
   return (
     <div className={C.splitRow}>
       <div className={C.splitLeft}>{left}</div>
@@ -147,54 +150,28 @@ export function SplitRow({ left, right }: { left: ReactNode; right?: ReactNode }
 }
 
 /** The stay: an hour room shows its day alone and no nights. The days take the row's own looks. */
-export function StayRow({
-  isHoursRoom,
-  checkIn,
-  checkOut,
-  nights,
-}: {
-  isHoursRoom: boolean;
-  checkIn: string;
-  checkOut: string;
-  nights: number | null;
-}) {
+function stayRow(isHoursRoom: boolean, checkIn: string, checkOut: string, nights: number | null) {
   if (isHoursRoom) {
-    return (
-      <SplitRow
-        left={
-          <>
-            <span className={C.label}>入住日期：</span>
-            {checkIn}
-          </>
-        }
-      />
+    return splitRow(
+      <>
+        <span className={C.label}>入住日期：</span>
+        {checkIn}
+      </>,
     );
   }
-  return (
-    <SplitRow
-      left={
-        <>
-          <span className={C.label}>入住日期：</span>
-          {checkIn}
-          <span className={`${C.label} ${C.pre}`}>{'      离店日期：'}</span>
-          {checkOut}
-        </>
-      }
-      right={`${nights ?? ''}晚`}
-    />
+  return splitRow(
+    <>
+      <span className={C.label}>入住日期：</span>
+      {checkIn}
+      <span className={`${C.label} ${C.pre}`}>{'      离店日期：'}</span>
+      {checkOut}
+    </>,
+    `${nights ?? ''}晚`,
   );
 }
 
 /** The guest, and the call link when a virtual number can be bound. */
-export function GuestRow({
-  guestName,
-  canCall,
-  onCall,
-}: {
-  guestName: string;
-  canCall: boolean;
-  onCall: () => void;
-}) {
+function guestRow(guestName: string, canCall: boolean, onCall: () => void) {
   return (
     <div className={C.splitRow}>
       <span className={`${C.fact} ${C.grow}`} data-testid="guest-name">
@@ -210,7 +187,7 @@ export function GuestRow({
 }
 
 /** The hotel's remarks, at most three lines; none for an empty text. */
-export function NotesRow({ notes }: { notes: string | null }) {
+function notesRow(notes: string | null) {
   if (notes === null || notes === '') return null;
   return (
     <div className={`${C.splitRow} ${C.top}`}>
@@ -221,10 +198,10 @@ export function NotesRow({ notes }: { notes: string | null }) {
 }
 
 /** The currency in dark text, then the price in larger red. */
-export function PriceText({ currency, price }: { currency: string | null; price: string }) {
+function priceText(currency: string | null, price: string) {
   return (
-    <span data-testid="order-price">
-      <span className={C.fact}>{`${currency ?? ''} `}</span>
+    <span className={C.fact} data-testid="order-price">
+      {`${currency ?? ''} `}
       <span className={C.price}>{price}</span>
     </span>
   );
@@ -283,17 +260,12 @@ export interface OrderFactsProps {
 export function OrderFacts(p: OrderFactsProps) {
   return (
     <>
-      <HotelRow hotelName={p.hotelName} orderId={p.orderId} />
-      <CardTags tags={p.tags} />
-      <SplitRow left={p.room} right={`${p.roomCount ?? ''}间`} />
-      <StayRow
-        isHoursRoom={p.isHoursRoom}
-        checkIn={p.checkIn}
-        checkOut={p.checkOut}
-        nights={p.nights}
-      />
-      <GuestRow guestName={p.guestName} canCall={p.canCall} onCall={p.onCall} />
-      <NotesRow notes={p.notes} />
+      {hotelRow(p.hotelName, p.orderId)}
+      {cardTags(p.tags)}
+      {splitRow(p.room, `${p.roomCount ?? ''}间`)}
+      {stayRow(p.isHoursRoom, p.checkIn, p.checkOut, p.nights)}
+      {guestRow(p.guestName, p.canCall, p.onCall)}
+      {notesRow(p.notes)}
     </>
   );
 }
@@ -309,11 +281,9 @@ export function orderPrice(
   currency: string | null,
 ): ReactNode {
   if (row.orderIcons?.exchangeRoomSpecialPrice ?? false) return null;
-  return (
-    <PriceText
-      currency={currency}
-      price={priceText(row.hotelPriceDisplayType, row.sumPriceStr, row.sumSignPriceStr)}
-    />
+  return priceText(
+    currency,
+    orderPriceText(row.hotelPriceDisplayType, row.sumPriceStr, row.sumSignPriceStr),
   );
 }
 
@@ -405,7 +375,6 @@ const C = {
   time: 'order-card-time',
   status: 'order-card-status',
   mark: 'order-card-mark',
-  body: 'order-card-body',
   hotelRow: 'order-card-hotel-row',
   hotelName: 'order-card-hotel-name',
   copy: 'order-card-copy',
@@ -431,7 +400,6 @@ const C = {
 
 /** The class names of the card parts the two cards lay out themselves. */
 export const cardClasses = {
-  body: C.body,
   bottomRow: C.bottomRow,
   buttons: C.buttons,
   checkInRow: C.checkInRow,
@@ -466,19 +434,18 @@ function cardRules(): string {
     `display:-webkit-box;-webkit-line-clamp:${lines};-webkit-box-orient:vertical;overflow:hidden`;
   const plainButton = 'padding:0;border:none;background:transparent;cursor:pointer';
   return [
-    `.${C.card}{background:#fff;cursor:pointer;text-align:left;outline:none;margin-bottom:${px(10)}}`,
-    `.${C.header}{display:flex;align-items:center;justify-content:space-between;min-height:${px(40)};padding:${px(4)} ${px(15)};border-bottom:1px solid ${CARD_COLORS.line};box-sizing:border-box}`,
+    `.${C.card}{background:#fff;cursor:pointer;text-align:left;outline:none;margin-bottom:${px(10)};padding:0 ${px(15)} ${px(12)}}`,
+    `.${C.header}{display:flex;align-items:center;justify-content:space-between;min-height:${px(40)};padding:${px(4)} ${px(15)};border-bottom:1px solid ${CARD_COLORS.line};box-sizing:border-box;margin:0 -${px(15)}}`,
     `.${C.headerRight}{display:flex;flex-direction:column;align-items:flex-end}`,
     `.${C.time}{color:${CARD_COLORS.label};font-size:${font(12)}}`,
     `.${C.status}{color:${CARD_COLORS.number};font-size:${font(13)}}`,
     `.${C.mark}{color:${CARD_COLORS.blue};font-size:${font(12)}}`,
-    `.${C.body}{padding:${px(10)} ${px(15)} ${px(12)}}`,
-    `.${C.hotelRow}{display:flex;align-items:center;gap:${px(6)}}`,
+    `.${C.hotelRow}{display:flex;align-items:center;gap:${px(6)};margin-top:${px(10)}}`,
     `.${C.hotelName}{flex:0 1 auto;min-width:0;color:${CARD_COLORS.fact};font-size:${font(15)};font-weight:500;${clamp(2)}}`,
     `.${C.copy}{flex:none;${plainButton};width:${px(14)};height:${px(14)};background:url("data:image/svg+xml,${encodeURIComponent(COPY_MARK_SVG)}") center/100% 100% no-repeat}`,
     `.${C.orderId}{flex:none;color:${CARD_COLORS.number};font-size:${font(12)}}`,
     `.${C.tags}{margin-top:${px(8)};display:flex;flex-wrap:wrap;gap:${px(10)}}`,
-    `.${C.tag}{display:inline-flex;align-items:center;padding:0 ${px(5)};border-radius:${px(3)};font-size:${font(12)};font-weight:400;line-height:1.4;white-space:nowrap}`,
+    `.${C.tag}{display:block;padding:0 ${px(5)};border-radius:${px(3)};font-size:${font(12)};font-weight:400;line-height:1.4;white-space:nowrap}`,
     `.${C.splitRow}{display:flex;align-items:center;justify-content:space-between;margin-top:${px(8)};gap:${px(10)}}`,
     `.${C.splitRow}.${C.top}{align-items:flex-start}`,
     `.${C.splitLeft}{flex:1;min-width:0;font-size:${font(13)};color:${CARD_COLORS.fact}}`,
