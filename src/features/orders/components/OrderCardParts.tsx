@@ -1,6 +1,5 @@
 import {
   memo,
-  useState,
   type CSSProperties,
   type MouseEvent,
   type ReactElement,
@@ -9,6 +8,7 @@ import {
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { Clipboard } from '../../../core/channels/Clipboard';
 import { priceText as orderPriceText } from '../orderCardRules';
 import { Tags, type TagSpec } from '../tagRules';
@@ -299,8 +299,7 @@ export function CardList<T>({
   rows: readonly T[];
   card: (row: T, index: number) => ReactNode;
 }) {
-  // Made once per list: the fitted sizes come from the window the app root captured.
-  const [rules] = useState(cardRules);
+  useStyleSheet(CARD_SHEET, cardRules);
   if (rows.length === 0) return <NoOrders />;
   const runs: ReactNode[] = [];
   for (let first = 0; first < rows.length; first += RUN) {
@@ -308,12 +307,7 @@ export function CardList<T>({
       <CardRun key={first} first={first} rows={rows.slice(first, first + RUN)} card={card} />,
     );
   }
-  return (
-    <div>
-      <style>{rules}</style>
-      {runs}
-    </div>
-  );
+  return <div>{runs}</div>;
 }
 
 // A list may grow to a thousand cards. The browser skips laying out and painting the runs of
@@ -364,10 +358,12 @@ export function NoOrders() {
 }
 
 /**
- * The cards' looks, as classes of one style sheet that their list carries (`cardRules`): a
+ * The cards' looks, as classes of one style sheet in the document's head (`cardRules`): a
  * thousand cards with inline style objects cost far more to build and to style. Colours that
  * come with the data (the tags') stay inline.
  */
+const CARD_SHEET = 'order-card-sheet';
+
 const C = {
   card: 'order-card',
   header: 'order-card-header',
