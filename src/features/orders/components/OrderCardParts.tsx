@@ -20,7 +20,6 @@ export const CARD_COLORS = {
   number: argbToCss(0xff666666),
   red: argbToCss(0xfffc6761),
   blue: argbToCss(0xff529efc),
-  band: argbToCss(0xfff5f5f5),
   line: argbToCss(0xffe2e2e2),
 } as const;
 
@@ -357,13 +356,13 @@ export function NoOrders() {
   );
 }
 
-/**
- * The cards' looks, as classes of one style sheet in the document's head (`cardRules`): a
- * thousand cards with inline style objects cost far more to build and to style. Colours that
- * come with the data (the tags') stay inline.
- */
 const CARD_SHEET = 'order-card-sheet';
 
+/**
+ * The cards' looks, as classes of one style sheet in the document's head (`cardRules`): a
+ * thousand cards with inline style objects cost far more to build and to style. Only a chip the
+ * tag table does not hold keeps its colours inline.
+ */
 const C = {
   card: 'order-card',
   header: 'order-card-header',
