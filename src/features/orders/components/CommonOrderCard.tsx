@@ -138,53 +138,46 @@ const CommonCard = memo(function CommonCard({
     <CardFrame testId="common-order-card" onOpen={open}>
       <CardHeader
         time={order.notifyTime ?? ''}
-        right={
-          <>
-            <span className={k.status} data-testid="order-status">
-              {commonStatus(order.orderType, order.showStatus)}
-            </span>
-            {view.mark && <span className={k.mark}>已点击入住</span>}
-          </>
-        }
+        status={commonStatus(order.orderType, order.showStatus)}
+        statusTestId="order-status"
+        mark={view.mark ? '已点击入住' : undefined}
       />
-      <div className={k.body}>
-        <OrderFacts
-          hotelName={order.hotelName ?? ''}
-          orderId={orderIdText}
-          tags={buildTags(handleTagList(order, true))}
-          room={`${order.roomTypeName ?? ''}-${order.ratePlanName ?? ''}`}
-          roomCount={order.roomNum}
-          isHoursRoom={icons?.isHoursRoom ?? false}
-          checkIn={shortDayOfText(order.checkInTime)}
-          checkOut={shortDayOfText(order.checkOutTime)}
-          nights={order.nightCount}
-          guestName={order.guestNames ?? ''}
-          canCall={canCall(order.isDid)}
-          onCall={call}
-          notes={order.notesToHotel}
-        />
-        {price !== null && <div className={k.bottomRow}>{price}</div>}
-        {view.row !== 'none' && (
-          <div className={k.checkInRow}>
-            {view.row === 'grey' ? (
-              <OperationButton
-                label="已入住"
-                textColor={argbToCss(0xff666e78)}
-                background={argbToCss(0xffcdcdcd)}
-                borderColor={argbToCss(0xffcdcdcd)}
-              />
-            ) : (
-              <OperationButton
-                label="已入住"
-                textColor="#fff"
-                background={CARD_COLORS.red}
-                borderColor={CARD_COLORS.red}
-                onPress={() => void checkIn()}
-              />
-            )}
-          </div>
-        )}
-      </div>
+      <OrderFacts
+        hotelName={order.hotelName ?? ''}
+        orderId={orderIdText}
+        tags={buildTags(handleTagList(order, true))}
+        room={`${order.roomTypeName ?? ''}-${order.ratePlanName ?? ''}`}
+        roomCount={order.roomNum}
+        isHoursRoom={icons?.isHoursRoom ?? false}
+        checkIn={shortDayOfText(order.checkInTime)}
+        checkOut={shortDayOfText(order.checkOutTime)}
+        nights={order.nightCount}
+        guestName={order.guestNames ?? ''}
+        canCall={canCall(order.isDid)}
+        onCall={call}
+        notes={order.notesToHotel}
+      />
+      {price !== null && <div className={k.bottomRow}>{price}</div>}
+      {view.row !== 'none' && (
+        <div className={k.checkInRow}>
+          {view.row === 'grey' ? (
+            <OperationButton
+              label="已入住"
+              textColor={argbToCss(0xff666e78)}
+              background={argbToCss(0xffcdcdcd)}
+              borderColor={argbToCss(0xffcdcdcd)}
+            />
+          ) : (
+            <OperationButton
+              label="已入住"
+              textColor="#fff"
+              background={CARD_COLORS.red}
+              borderColor={CARD_COLORS.red}
+              onPress={() => void checkIn()}
+            />
+          )}
+        </div>
+      )}
     </CardFrame>
   );
 });

@@ -1,6 +1,5 @@
 import {
   memo,
-  useState,
   type CSSProperties,
   type MouseEvent,
   type ReactElement,
@@ -9,10 +8,11 @@ import {
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { Clipboard } from '../../../core/channels/Clipboard';
-import { priceText } from '../orderCardRules';
-import type { TagSpec } from '../tagRules';
-import { CopyIcon } from './icons';
+import { priceText as orderPriceText } from '../orderCardRules';
+import { Tags, type TagSpec } from '../tagRules';
+import { COPY_MARK_SVG } from './icons';
 
 export const CARD_COLORS = {
   label: argbToCss(0xff999999),
@@ -20,7 +20,6 @@ export const CARD_COLORS = {
   number: argbToCss(0xff666666),
   red: argbToCss(0xfffc6761),
   blue: argbToCss(0xff529efc),
-  band: argbToCss(0xfff5f5f5),
   line: argbToCss(0xffe2e2e2),
 } as const;
 
@@ -34,7 +33,10 @@ export const own =
     action();
   };
 
-/** A card with its grey band below; a tap anywhere that is not a control opens the detail. */
+/**
+ * A card, the page's grey showing in its margin below; a tap anywhere on it that is not a control
+ * opens the detail.
+ */
 export function CardFrame({
   onOpen,
   testId,
@@ -45,35 +47,61 @@ export function CardFrame({
   children: ReactNode;
 }) {
   return (
-    <div className={C.band}>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid={testId}
-        className={C.card}
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
-      >
-        {children}
-      </div>
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      className={C.card}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen();
+      }}
+    >
+      {children}
     </div>
   );
 }
 
-/** The head: a time on the left, the status (and the check-in mark) on the right. */
-export function CardHeader({ time, right }: { time: string; right: ReactNode }) {
+/**
+ * The head: a time on the left, the status on the right, the check-in mark (if any) below it. A
+ * status alone stands in the head itself, where it is placed as it is in the column.
+ */
+export function CardHeader({
+  time,
+  status,
+  statusTestId,
+  mark,
+}: {
+  time: string;
+  status: string;
+  statusTestId?: string;
+  mark?: string;
+}) {
+  const statusText = (
+    <span className={C.status} data-testid={statusTestId}>
+      {status}
+    </span>
+  );
   return (
     <div className={C.header}>
       <span className={C.time}>{time}</span>
-      <div className={C.headerRight}>{right}</div>
+      {mark === undefined ? (
+        statusText
+      ) : (
+        <div className={C.headerRight}>
+          {statusText}
+          <span className={C.mark}>{mark}</span>
+        </div>
+      )}
     </div>
   );
 }
 
+// The rows below are plain functions rather than components: a page of cards then builds only
+// the elements it shows, not a component of its own for each row of each card.
+
 /** The hotel, the copy mark and the order number; the mark copies the number. */
-export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: string }) {
+function hotelRow(hotelName: string, orderId: string) {
   const copy = () => {
     void Clipboard.setText(orderId);
     EasyLoading.showToast('订单号已复制', COPIED_MS);
@@ -81,9 +109,7 @@ export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: s
   return (
     <div className={C.hotelRow}>
       <span className={C.hotelName}>{hotelName}</span>
-      <button type="button" aria-label="复制订单号" className={C.copy} onClick={own(copy)}>
-        <CopyIcon size={fit(14)} />
-      </button>
+      <button type="button" aria-label="复制订单号" className={C.copy} onClick={own(copy)} />
       <span className={C.orderId} data-testid="order-id">
         {orderId}
       </span>
@@ -91,28 +117,29 @@ export function HotelRow({ hotelName, orderId }: { hotelName: string; orderId: s
   );
 }
 
-export function CardTags({ tags }: { tags: readonly TagSpec[] }) {
+function cardTags(tags: readonly TagSpec[]) {
   if (tags.length === 0) return null;
   return (
     <div className={C.tags}>
-      <div className={C.tagWrap}>
-        {tags.map((tag, i) => (
+      {tags.map((tag, i) => {
+        const colours = TAG_COLOURS.get(tag);
+        return (
           <span
             key={`${i}-${tag.title}`}
-            className={C.tag}
-            style={tagColours(tag)}
+            className={colours === undefined ? C.tag : `${C.tag} ${colours}`}
+            style={colours === undefined ? tagColours(tag) : undefined}
             data-testid="order-tag"
           >
             {tag.title}
           </span>
-        ))}
-      </div>
+        );
+      })}
     </div>
   );
 }
 
 /** A row with its text on the left and an optional text on the right. */
-export function SplitRow({ left, right }: { left: ReactNode; right?: ReactNode }) {
+function splitRow(left: ReactNode, right?: ReactNode) {
   return (
     <div className={C.splitRow}>
       <div className={C.splitLeft}>{left}</div>
@@ -121,55 +148,29 @@ export function SplitRow({ left, right }: { left: ReactNode; right?: ReactNode }
   );
 }
 
-/** The stay: an hour room shows its day alone and no nights. */
-export function StayRow({
-  isHoursRoom,
-  checkIn,
-  checkOut,
-  nights,
-}: {
-  isHoursRoom: boolean;
-  checkIn: string;
-  checkOut: string;
-  nights: number | null;
-}) {
+/** The stay: an hour room shows its day alone and no nights. The days take the row's own looks. */
+function stayRow(isHoursRoom: boolean, checkIn: string, checkOut: string, nights: number | null) {
   if (isHoursRoom) {
-    return (
-      <SplitRow
-        left={
-          <>
-            <span className={C.label}>入住日期：</span>
-            <span className={C.fact}>{checkIn}</span>
-          </>
-        }
-      />
+    return splitRow(
+      <>
+        <span className={C.label}>入住日期：</span>
+        {checkIn}
+      </>,
     );
   }
-  return (
-    <SplitRow
-      left={
-        <>
-          <span className={C.label}>入住日期：</span>
-          <span className={C.fact}>{checkIn}</span>
-          <span className={`${C.label} ${C.pre}`}>{'      离店日期：'}</span>
-          <span className={C.fact}>{checkOut}</span>
-        </>
-      }
-      right={<span className={C.fact}>{`${nights ?? ''}晚`}</span>}
-    />
+  return splitRow(
+    <>
+      <span className={C.label}>入住日期：</span>
+      {checkIn}
+      <span className={`${C.label} ${C.pre}`}>{'      离店日期：'}</span>
+      {checkOut}
+    </>,
+    `${nights ?? ''}晚`,
   );
 }
 
 /** The guest, and the call link when a virtual number can be bound. */
-export function GuestRow({
-  guestName,
-  canCall,
-  onCall,
-}: {
-  guestName: string;
-  canCall: boolean;
-  onCall: () => void;
-}) {
+function guestRow(guestName: string, canCall: boolean, onCall: () => void) {
   return (
     <div className={C.splitRow}>
       <span className={`${C.fact} ${C.grow}`} data-testid="guest-name">
@@ -185,7 +186,7 @@ export function GuestRow({
 }
 
 /** The hotel's remarks, at most three lines; none for an empty text. */
-export function NotesRow({ notes }: { notes: string | null }) {
+function notesRow(notes: string | null) {
   if (notes === null || notes === '') return null;
   return (
     <div className={`${C.splitRow} ${C.top}`}>
@@ -196,10 +197,10 @@ export function NotesRow({ notes }: { notes: string | null }) {
 }
 
 /** The currency in dark text, then the price in larger red. */
-export function PriceText({ currency, price }: { currency: string | null; price: string }) {
+function priceText(currency: string | null, price: string) {
   return (
-    <span data-testid="order-price">
-      <span className={C.fact}>{`${currency ?? ''} `}</span>
+    <span className={C.fact} data-testid="order-price">
+      {`${currency ?? ''} `}
       <span className={C.price}>{price}</span>
     </span>
   );
@@ -258,17 +259,12 @@ export interface OrderFactsProps {
 export function OrderFacts(p: OrderFactsProps) {
   return (
     <>
-      <HotelRow hotelName={p.hotelName} orderId={p.orderId} />
-      <CardTags tags={p.tags} />
-      <SplitRow left={p.room} right={`${p.roomCount ?? ''}间`} />
-      <StayRow
-        isHoursRoom={p.isHoursRoom}
-        checkIn={p.checkIn}
-        checkOut={p.checkOut}
-        nights={p.nights}
-      />
-      <GuestRow guestName={p.guestName} canCall={p.canCall} onCall={p.onCall} />
-      <NotesRow notes={p.notes} />
+      {hotelRow(p.hotelName, p.orderId)}
+      {cardTags(p.tags)}
+      {splitRow(p.room, `${p.roomCount ?? ''}间`)}
+      {stayRow(p.isHoursRoom, p.checkIn, p.checkOut, p.nights)}
+      {guestRow(p.guestName, p.canCall, p.onCall)}
+      {notesRow(p.notes)}
     </>
   );
 }
@@ -284,11 +280,9 @@ export function orderPrice(
   currency: string | null,
 ): ReactNode {
   if (row.orderIcons?.exchangeRoomSpecialPrice ?? false) return null;
-  return (
-    <PriceText
-      currency={currency}
-      price={priceText(row.hotelPriceDisplayType, row.sumPriceStr, row.sumSignPriceStr)}
-    />
+  return priceText(
+    currency,
+    orderPriceText(row.hotelPriceDisplayType, row.sumPriceStr, row.sumSignPriceStr),
   );
 }
 
@@ -304,8 +298,7 @@ export function CardList<T>({
   rows: readonly T[];
   card: (row: T, index: number) => ReactNode;
 }) {
-  // Made once per list: the fitted sizes come from the window the app root captured.
-  const [rules] = useState(cardRules);
+  useStyleSheet(CARD_SHEET, cardRules);
   if (rows.length === 0) return <NoOrders />;
   const runs: ReactNode[] = [];
   for (let first = 0; first < rows.length; first += RUN) {
@@ -313,12 +306,7 @@ export function CardList<T>({
       <CardRun key={first} first={first} rows={rows.slice(first, first + RUN)} card={card} />,
     );
   }
-  return (
-    <div>
-      <style>{rules}</style>
-      {runs}
-    </div>
-  );
+  return <div>{runs}</div>;
 }
 
 // A list may grow to a thousand cards. The browser skips laying out and painting the runs of
@@ -368,26 +356,25 @@ export function NoOrders() {
   );
 }
 
+const CARD_SHEET = 'order-card-sheet';
+
 /**
- * The cards' looks, as classes of one style sheet that their list carries (`cardRules`): a
- * thousand cards with inline style objects cost far more to build and to style. Colours that
- * come with the data (the tags') stay inline.
+ * The cards' looks, as classes of one style sheet in the document's head (`cardRules`): a
+ * thousand cards with inline style objects cost far more to build and to style. Only a chip the
+ * tag table does not hold keeps its colours inline.
  */
 const C = {
-  band: 'order-card-band',
   card: 'order-card',
   header: 'order-card-header',
   headerRight: 'order-card-header-right',
   time: 'order-card-time',
   status: 'order-card-status',
   mark: 'order-card-mark',
-  body: 'order-card-body',
   hotelRow: 'order-card-hotel-row',
   hotelName: 'order-card-hotel-name',
   copy: 'order-card-copy',
   orderId: 'order-card-order-id',
   tags: 'order-card-tags',
-  tagWrap: 'order-card-tag-wrap',
   tag: 'order-card-tag',
   splitRow: 'order-card-split-row',
   splitLeft: 'order-card-split-left',
@@ -408,20 +395,31 @@ const C = {
 
 /** The class names of the card parts the two cards lay out themselves. */
 export const cardClasses = {
-  status: C.status,
-  mark: C.mark,
-  body: C.body,
   bottomRow: C.bottomRow,
   buttons: C.buttons,
   checkInRow: C.checkInRow,
 } as const;
 
-/** A tag chip's own colours. */
+/** A tag chip's own colours, inline for a chip the table does not hold. */
 const tagColours = (tag: TagSpec): CSSProperties => ({
   background: argbToCss(tag.backgroundColor),
   border: `1px solid ${argbToCss(tag.borderColor ?? tag.textColor)}`,
   color: argbToCss(tag.textColor),
 });
+
+/** A class for each set of chip colours in the tag table, by chip. */
+const TAG_COLOUR_RULES = new Map<string, string>();
+const TAG_COLOURS = new Map<TagSpec, string>(
+  Object.values(Tags).map((tag) => {
+    const rule = `background:${argbToCss(tag.backgroundColor)};border:1px solid ${argbToCss(tag.borderColor ?? tag.textColor)};color:${argbToCss(tag.textColor)}`;
+    let name = TAG_COLOUR_RULES.get(rule);
+    if (name === undefined) {
+      name = `order-card-tag-${TAG_COLOUR_RULES.size}`;
+      TAG_COLOUR_RULES.set(rule, name);
+    }
+    return [tag, name];
+  }),
+);
 
 /** The style sheet of the cards' classes, sized for this screen; later rules win over earlier. */
 function cardRules(): string {
@@ -431,21 +429,18 @@ function cardRules(): string {
     `display:-webkit-box;-webkit-line-clamp:${lines};-webkit-box-orient:vertical;overflow:hidden`;
   const plainButton = 'padding:0;border:none;background:transparent;cursor:pointer';
   return [
-    `.${C.band}{background:${CARD_COLORS.band};padding-bottom:${px(10)}}`,
-    `.${C.card}{background:#fff;cursor:pointer;text-align:left;outline:none}`,
-    `.${C.header}{display:flex;align-items:center;justify-content:space-between;min-height:${px(40)};padding:${px(4)} ${px(15)};border-bottom:1px solid ${CARD_COLORS.line};box-sizing:border-box}`,
+    `.${C.card}{background:#fff;cursor:pointer;text-align:left;outline:none;margin-bottom:${px(10)};padding:0 ${px(15)} ${px(12)}}`,
+    `.${C.header}{display:flex;align-items:center;justify-content:space-between;min-height:${px(40)};padding:${px(4)} ${px(15)};border-bottom:1px solid ${CARD_COLORS.line};box-sizing:border-box;margin:0 -${px(15)}}`,
     `.${C.headerRight}{display:flex;flex-direction:column;align-items:flex-end}`,
     `.${C.time}{color:${CARD_COLORS.label};font-size:${font(12)}}`,
     `.${C.status}{color:${CARD_COLORS.number};font-size:${font(13)}}`,
     `.${C.mark}{color:${CARD_COLORS.blue};font-size:${font(12)}}`,
-    `.${C.body}{padding:${px(10)} ${px(15)} ${px(12)}}`,
-    `.${C.hotelRow}{display:flex;align-items:center;gap:${px(6)}}`,
+    `.${C.hotelRow}{display:flex;align-items:center;gap:${px(6)};margin-top:${px(10)}}`,
     `.${C.hotelName}{flex:0 1 auto;min-width:0;color:${CARD_COLORS.fact};font-size:${font(15)};font-weight:500;${clamp(2)}}`,
-    `.${C.copy}{flex:none;${plainButton};display:flex}`,
+    `.${C.copy}{flex:none;${plainButton};width:${px(14)};height:${px(14)};background:url("data:image/svg+xml,${encodeURIComponent(COPY_MARK_SVG)}") center/100% 100% no-repeat}`,
     `.${C.orderId}{flex:none;color:${CARD_COLORS.number};font-size:${font(12)}}`,
-    `.${C.tags}{margin-top:${px(8)}}`,
-    `.${C.tagWrap}{display:flex;flex-wrap:wrap;gap:${px(10)}}`,
-    `.${C.tag}{display:inline-flex;align-items:center;padding:0 ${px(5)};border-radius:${px(3)};font-size:${font(12)};font-weight:400;line-height:1.4;white-space:nowrap}`,
+    `.${C.tags}{margin-top:${px(8)};display:flex;flex-wrap:wrap;gap:${px(10)}}`,
+    `.${C.tag}{display:block;padding:0 ${px(5)};border-radius:${px(3)};font-size:${font(12)};font-weight:400;line-height:1.4;white-space:nowrap}`,
     `.${C.splitRow}{display:flex;align-items:center;justify-content:space-between;margin-top:${px(8)};gap:${px(10)}}`,
     `.${C.splitRow}.${C.top}{align-items:flex-start}`,
     `.${C.splitLeft}{flex:1;min-width:0;font-size:${font(13)};color:${CARD_COLORS.fact}}`,
@@ -461,5 +456,6 @@ function cardRules(): string {
     `.${C.bottomRow}{display:flex;align-items:center;justify-content:space-between;margin-top:${px(10)};min-height:${px(28)};gap:${px(10)}}`,
     `.${C.buttons}{display:flex;gap:${px(10)};margin-left:auto}`,
     `.${C.checkInRow}{display:flex;justify-content:flex-end;margin-top:${px(10)}}`,
+    ...[...TAG_COLOUR_RULES].map(([rule, name]) => `.${name}{${rule}}`),
   ].join('\n');
 }

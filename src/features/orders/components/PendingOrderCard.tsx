@@ -114,46 +114,41 @@ const PendingCard = memo(function PendingCard({
       testId="pending-order-card"
       onOpen={() => void openOrderDetail(navigator, detailArgs(), onRefresh)}
     >
-      <CardHeader
-        time={headerTime(order.createTime)}
-        right={<span className={k.status}>待处理</span>}
+      <CardHeader time={headerTime(order.createTime)} status="待处理" />
+      <OrderFacts
+        hotelName={order.hotelName ?? ''}
+        orderId={order.orderId ?? ''}
+        tags={buildTags(handleTagList(order, true))}
+        room={`${order.roomtypeName ?? ''}-${order.ratePlanName ?? ''}`}
+        roomCount={order.roomCount}
+        isHoursRoom={icons?.isHoursRoom ?? false}
+        checkIn={shortDay(order.arriveDate)}
+        checkOut={shortDay(order.leaveDate)}
+        nights={order.days}
+        guestName={order.guestName ?? ''}
+        canCall={canCall(order.isDid)}
+        onCall={call}
+        notes={order.notes}
       />
-      <div className={k.body}>
-        <OrderFacts
-          hotelName={order.hotelName ?? ''}
-          orderId={order.orderId ?? ''}
-          tags={buildTags(handleTagList(order, true))}
-          room={`${order.roomtypeName ?? ''}-${order.ratePlanName ?? ''}`}
-          roomCount={order.roomCount}
-          isHoursRoom={icons?.isHoursRoom ?? false}
-          checkIn={shortDay(order.arriveDate)}
-          checkOut={shortDay(order.leaveDate)}
-          nights={order.days}
-          guestName={order.guestName ?? ''}
-          canCall={canCall(order.isDid)}
-          onCall={call}
-          notes={order.notes}
-        />
-        <div className={k.bottomRow}>
-          {orderPrice(order, order.currency)}
-          <div className={k.buttons}>
-            {!isCancelRequest && (
-              <OperationButton
-                label="拒单"
-                textColor={CARD_COLORS.red}
-                background="#fff"
-                borderColor={CARD_COLORS.red}
-                onPress={refuse}
-              />
-            )}
+      <div className={k.bottomRow}>
+        {orderPrice(order, order.currency)}
+        <div className={k.buttons}>
+          {!isCancelRequest && (
             <OperationButton
-              label="确认"
-              textColor="#fff"
-              background={CARD_COLORS.red}
+              label="拒单"
+              textColor={CARD_COLORS.red}
+              background="#fff"
               borderColor={CARD_COLORS.red}
-              onPress={confirm}
+              onPress={refuse}
             />
-          </div>
+          )}
+          <OperationButton
+            label="确认"
+            textColor="#fff"
+            background={CARD_COLORS.red}
+            borderColor={CARD_COLORS.red}
+            onPress={confirm}
+          />
         </div>
       </div>
     </CardFrame>

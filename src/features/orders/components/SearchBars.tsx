@@ -2,6 +2,7 @@ import { forwardRef, type CSSProperties } from 'react';
 import { BackArrowIcon } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { SearchIcon } from './icons';
 
 export const SEARCH_HINT = '请输入订单号/姓名/确认号';
@@ -38,6 +39,7 @@ export const SearchInput = forwardRef<HTMLInputElement, SearchInputProps>(functi
   { value, onChange, onSearch },
   ref,
 ) {
+  useStyleSheet(SEARCH_INPUT_SHEET, searchInputRules);
   const s = styles();
   return (
     <form
@@ -49,9 +51,6 @@ export const SearchInput = forwardRef<HTMLInputElement, SearchInputProps>(functi
       }}
     >
       <SearchIcon size={fit(14)} />
-      <style>{`.order-search-input::placeholder { color: #cdcdcd; font-size: ${fitFont(12)}px; }
-.order-search-input { -webkit-appearance: none; appearance: none; }
-.order-search-input::-webkit-search-cancel-button { -webkit-appearance: none; display: none; }`}</style>
       <input
         ref={ref}
         className="order-search-input"
@@ -66,6 +65,14 @@ export const SearchInput = forwardRef<HTMLInputElement, SearchInputProps>(functi
     </form>
   );
 });
+
+const SEARCH_INPUT_SHEET = 'order-search-input-sheet';
+
+/** The field's placeholder and the platform's search-field looks, which inline styles cannot set. */
+const searchInputRules =
+  () => `.order-search-input::placeholder { color: #cdcdcd; font-size: ${fitFont(12)}px; }
+.order-search-input { -webkit-appearance: none; appearance: none; }
+.order-search-input::-webkit-search-cancel-button { -webkit-appearance: none; display: none; }`;
 
 const styles = () =>
   ({

@@ -6,6 +6,7 @@ import { Clipboard } from '../../../core/channels/Clipboard';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { Preferences } from '../../../core/session/Preferences';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { argbToCss } from '../../../kit/color';
 import { initAppScreenFit, ScreenUtil } from '../../../kit/screen/ScreenUtil';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
@@ -13,6 +14,7 @@ import { OrderActionRequest } from '../api/orderActionsApi';
 import { Infomations } from '../models/CommonOrderModel';
 import { ConfirmOrders } from '../models/PendingOrder';
 import { OrderListProvider } from '../OrderListProvider';
+import { Tags } from '../tagRules';
 import { CommonOrderCard } from './CommonOrderCard';
 import { PendingOrderCard } from './PendingOrderCard';
 
@@ -272,5 +274,42 @@ describe('the check-in of a common card', () => {
     );
     expect(screen.queryByTestId('order-price')).toBeNull();
     expect(screen.queryByText('备注')).toBeNull();
+  });
+});
+
+describe('the chips of a card', () => {
+  it('draw each chip of the table in its own colours', () => {
+    // Every flag of the table that a list card shows, on one row.
+    const icons = Object.fromEntries(Object.keys(Tags).map((key) => [key, true]));
+    renderCards(
+      <CommonOrderCard
+        orderList={[commonRow({ orderType: 0, orderIcons: icons })]}
+        isTodayCheckIn={false}
+        showCheckInButton={false}
+      />,
+    );
+    const chips = screen.getAllByTestId('order-tag');
+    expect(chips.length).toBeGreaterThan(20);
+    const colours = (el: Element) => {
+      const style = getComputedStyle(el);
+      return [style.backgroundColor, style.color, style.borderTopColor, style.borderTopWidth];
+    };
+    const byTitle = new Map(Object.values(Tags).map((tag) => [tag.title, tag]));
+    // jsdom keeps colours as written: read the table's through the same element.
+    const expected = (title: string) => {
+      const tag = byTitle.get(title);
+      if (!tag) throw new Error(`no chip ${title} in the table`);
+      const probe = document.createElement('span');
+      probe.style.background = argbToCss(tag.backgroundColor);
+      probe.style.color = argbToCss(tag.textColor);
+      probe.style.border = `1px solid ${argbToCss(tag.borderColor ?? tag.textColor)}`;
+      return colours(probe);
+    };
+    for (const chip of chips) {
+      expect([chip.textContent, ...colours(chip)]).toEqual([
+        chip.textContent,
+        ...expected(chip.textContent ?? ''),
+      ]);
+    }
   });
 });

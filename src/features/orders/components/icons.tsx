@@ -42,29 +42,15 @@ export function SearchIcon({ size, color = '#939393' }: IconProps) {
   );
 }
 
-/** Two sheets: the order number's copy mark. */
-export function CopyIcon({ size, color = '#999999' }: IconProps) {
-  return (
-    <IconFrame size={size} box={16}>
-      <rect
-        x="5"
-        y="5"
-        width="8.5"
-        height="8.5"
-        rx="1.5"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.3"
-      />
-      <path
-        d="M10.5 3.5V3A1.5 1.5 0 0 0 9 1.5H3A1.5 1.5 0 0 0 1.5 3v6A1.5 1.5 0 0 0 3 10.5h.5"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.3"
-      />
-    </IconFrame>
-  );
-}
+/**
+ * Two sheets: the order number's copy mark, as an SVG document for a style sheet's background (a
+ * long list shows one per card; one element draws it).
+ */
+export const COPY_MARK_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16">' +
+  '<rect x="5" y="5" width="8.5" height="8.5" rx="1.5" fill="none" stroke="#999999" stroke-width="1.3"/>' +
+  '<path d="M10.5 3.5V3A1.5 1.5 0 0 0 9 1.5H3A1.5 1.5 0 0 0 1.5 3v6A1.5 1.5 0 0 0 3 10.5h.5" fill="none" stroke="#999999" stroke-width="1.3"/>' +
+  '</svg>';
 
 /** A round close mark. */
 export function CloseRoundIcon({ size, color = '#ffffff' }: IconProps) {
