@@ -67,9 +67,17 @@ export class RoomStatusListProvider extends ChangeNotifier {
     if (!current()) return;
     // A failed request ends the load: the page needs every answer, and the next request's
     // indicator would take the failure's message away at once.
-    const details = roomTypes
-      ? await RoomStatusListRepository.getInventoryDetails({ beginDate: day, endDate: day })
-      : null;
+    let details: InventoryDetailsModel | null = null;
+    if (roomTypes) {
+      const request = RoomStatusListRepository.getInventoryDetails({
+        beginDate: day,
+        endDate: day,
+      });
+      // The cards show each room type's first day: it is read while the details are on their
+      // way, in a task after the request's own.
+      setTimeout(() => roomTypes.readFirstDays(), 0);
+      details = await request;
+    }
     if (!current()) return;
 
     let editable = this.signRoomEditable;

@@ -17,6 +17,8 @@ export interface JqvCollapseProps {
   body: ReactNode;
   /** The header's arrow; the standard downward chevron when not given. */
   icon?: ReactNode;
+  /** A class that draws the arrow on the turning box itself, in place of `icon`. */
+  iconClassName?: string;
   headerInsets: HeaderInsets;
   /** Whether the panel starts open; closed when not given. */
   startOpen?: boolean;
@@ -54,6 +56,7 @@ export function JqvCollapse({
   hasShadow,
   body,
   icon,
+  iconClassName,
   headerInsets,
   startOpen = false,
   label,
@@ -75,11 +78,11 @@ export function JqvCollapse({
         {title}
       </span>
       <span
-        className={ARROW}
+        className={iconClassName ? `${ARROW} ${iconClassName}` : ARROW}
         style={{ transform: `rotate(${expanded ? 0.5 : 0}turn)` }}
         data-testid="collapse-arrow"
       >
-        {icon ?? <ExpandMoreIcon />}
+        {iconClassName ? null : (icon ?? <ExpandMoreIcon />)}
       </span>
     </button>
   );

@@ -1,4 +1,3 @@
-import { Switch } from 'antd-mobile';
 import type { CSSProperties, MouseEvent } from 'react';
 import { argbToCss, type Argb } from '../../../kit/color';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
@@ -12,44 +11,58 @@ export interface JqvSwitchButtonProps {
   label?: string;
 }
 
-// A flip is the switch's own: it does not reach a header or row around it.
-const keep = (event: MouseEvent) => event.stopPropagation();
-
 /** The colour every user passes, which the style sheet gives; another one goes inline. */
 const ACCENT: Argb = 0xfffc6761;
+/** The name antd-mobile's Chinese locale gives a switch without a label. */
+const DEFAULT_NAME = '开关';
 
-/** The feature's on/off switch at 0.8 of its size; it shows `value` and reports each flip. */
+/**
+ * The feature's on/off switch at 0.8 of its size; it shows `value` and reports each flip.
+ *
+ * It draws antd-mobile's Switch (its track, the white cover of an off track and the handle, with
+ * the same sizes, colours, shadow and 200 ms moves) as one element and its two pseudo-elements:
+ * a page of a hundred cards holds four hundred of them, and antd-mobile's takes five elements
+ * and a handful of hooks each.
+ */
 export function JqvSwitchButton({ value, onChanged, activeColor, label }: JqvSwitchButtonProps) {
   useStyleSheet(SHEET, switchRules);
+  // A flip is the switch's own: it does not reach a header or row around it.
+  const flip = (event: MouseEvent) => {
+    event.stopPropagation();
+    onChanged(!value);
+  };
   return (
-    <span className={BOX} onClick={keep}>
-      <Switch
-        checked={value}
-        aria-label={label}
-        onChange={onChanged}
-        style={
-          activeColor === ACCENT
-            ? undefined
-            : ({ '--checked-color': argbToCss(activeColor) } as CSSProperties)
-        }
-      />
-    </span>
+    <div
+      className={value ? ON_CLASSES : SWITCH}
+      role="switch"
+      aria-label={label ?? DEFAULT_NAME}
+      aria-checked={value}
+      aria-disabled={false}
+      onClick={flip}
+      style={
+        activeColor === ACCENT
+          ? undefined
+          : ({ '--checked-color': argbToCss(activeColor) } as CSSProperties)
+      }
+    />
   );
 }
 
 const SHEET = 'jqv-switch-styles';
-const BOX = 'jqv-switch';
+const SWITCH = 'jqv-switch';
+const ON = 'jqv-switch-on';
+const ON_CLASSES = `${SWITCH} ${ON}`;
 
-// The switch shows no texts, so its empty text box and the clip around it go, and the cover of
-// an off switch is drawn untransformed (scale 1 is none): a list of a hundred switches then
-// paints and lays out far fewer layers when it scrolls. The box's scale is a stacking context of
-// its own, so the parts keep their order without their z-indexes.
+// antd-mobile's switch: 51 × 31 with a 2 px ring, the track in its border colour, turning to the
+// checked colour; an off track's white cover shrinks away when it turns on; the handle slides.
+// The element's scale is a stacking context of its own, so the cover stays under the handle.
 const switchRules = () =>
   [
-    `.${BOX}{display:inline-flex;transform:scale(0.8);transform-origin:center;flex:none}`,
-    `.${BOX} .adm-switch{--checked-color:${argbToCss(ACCENT)}}`,
-    `.${BOX} .adm-switch-inner{display:none}`,
-    `.${BOX} .adm-switch-checkbox{overflow:visible}`,
-    `.${BOX} .adm-switch-checkbox:before,.${BOX} .adm-switch-handle{z-index:auto}`,
-    `.${BOX} .adm-switch:not(.adm-switch-checked) .adm-switch-checkbox:before{transform:none}`,
+    `.${SWITCH}{--checked-color:${argbToCss(ACCENT)};position:relative;display:inline-block;flex:none;box-sizing:border-box;width:51px;height:31px;border-radius:31px;background:var(--adm-color-border,#eee);cursor:pointer;transform:scale(0.8);transform-origin:center}`,
+    `.${SWITCH}::before,.${SWITCH}::after{content:' ';position:absolute;top:2px;left:2px;height:27px;border-radius:27px;box-sizing:border-box;transition:all 200ms}`,
+    `.${SWITCH}::before{width:calc(100% - 4px);background:var(--adm-color-background,#fff)}`,
+    `.${SWITCH}::after{width:27px;background:var(--adm-color-text-light-solid,#fff);box-shadow:0 0 2px 0 rgba(0,0,0,0.2),0 2px 11.5px 0 rgba(0,0,0,0.08),-1px 2px 2px 0 rgba(0,0,0,0.1)}`,
+    `.${ON}{background:var(--checked-color)}`,
+    `.${ON}::before{transform:scale(0)}`,
+    `.${ON}::after{left:calc(100% - 29px)}`,
   ].join('\n');

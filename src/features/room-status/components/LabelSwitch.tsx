@@ -67,9 +67,9 @@ export function LabelSwitch({
       style={child !== undefined ? undefined : { height: fit(height) }}
       data-testid={`row-${label}`}
     >
-      <span className={LEFT}>
-        <span className={LABEL}>{label}</span>
-        {showHelp && (
+      {showHelp ? (
+        <span className={LEFT}>
+          <span className={LABEL}>{label}</span>
           <button
             type="button"
             aria-label={`${label}说明`}
@@ -78,8 +78,11 @@ export function LabelSwitch({
           >
             <QuestionIcon size={fit(14)} />
           </button>
-        )}
-      </span>
+        </span>
+      ) : (
+        // Without the help mark the label is the left part itself.
+        <span className={LEFT_LABEL}>{label}</span>
+      )}
       {right}
     </div>
   );
@@ -89,6 +92,7 @@ const SHEET = 'label-switch-styles';
 const ROW = 'label-switch';
 const LEFT = 'label-switch-left';
 const LABEL = 'label-switch-label';
+const LEFT_LABEL = `${LEFT} ${LABEL}`;
 const HELP = 'label-switch-help';
 const MESSAGE = 'label-switch-message';
 

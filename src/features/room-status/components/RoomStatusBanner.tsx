@@ -42,8 +42,17 @@ export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) 
   const cancelScroll = useRef<() => void>(() => undefined);
   useShowPropagate(ROOM_STATUS_STATION);
 
+  // The marks load after the frame that first draws the strip and the cards: that frame waits
+  // for no request.
   useEffect(() => {
-    void holder.fetchPriceDateFestival();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void holder.fetchPriceDateFestival(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [holder]);
 
   useEffect(() => {

@@ -107,7 +107,7 @@ export function RoomStatusCard({
     <section className={CARD} data-testid="room-status-card" aria-label={name}>
       <JqvCollapse
         hasShadow={false}
-        icon={<span className={ARROW} aria-hidden="true" />}
+        iconClassName={ARROW}
         headerInsets={{ horizontal: fit(15), vertical: fit(12) }}
         label={name}
         title={
@@ -132,7 +132,8 @@ const CARD = 'room-status-card';
 const BODY = 'room-status-card-body';
 
 const ARROW = 'room-status-card-arrow';
-// The panel's standard chevron ("expand more", 24 wide, 0xFF666666) as one element per card.
+// The panel's standard chevron ("expand more", 24 wide, 0xFF666666), drawn on the panel's
+// turning box itself.
 const ARROW_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
   '<path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill="#666666"/></svg>';
@@ -140,6 +141,6 @@ const ARROW_SVG =
 const cardRules = () =>
   [
     `.${CARD}{margin-bottom:${fit(8)}px;background:#fff}`,
-    `.${ARROW}{display:block;width:24px;height:24px;background:url("data:image/svg+xml,${encodeURIComponent(ARROW_SVG)}") center/100% 100% no-repeat}`,
+    `.${ARROW}{width:24px;height:24px;background:url("data:image/svg+xml,${encodeURIComponent(ARROW_SVG)}") center/100% 100% no-repeat}`,
     `.${BODY}{background:${argbToCss(0xfff7faff)};padding:0 ${fit(15)}px}`,
   ].join('\n');

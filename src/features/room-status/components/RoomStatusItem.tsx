@@ -26,8 +26,9 @@ export function RoomStatusItem({
   actionText,
 }: RoomStatusItemProps) {
   useStyleSheet(SHEET, itemRules);
+  // Two lines straight in the header's title box, 8 apart.
   return (
-    <div className={COLUMN}>
+    <>
       <div className={LINE}>
         {status !== '' && (
           <span className={TAG} data-testid="room-label">
@@ -52,12 +53,11 @@ export function RoomStatusItem({
           <span>{`剩余${availableCount}间`}</span>
         </span>
       </div>
-    </div>
+    </>
   );
 }
 
 const SHEET = 'room-status-item-styles';
-const COLUMN = 'room-status-item';
 const LINE = 'room-status-item-line';
 const SPREAD = 'room-status-item-spread';
 const TAG = 'room-status-item-tag';
@@ -68,9 +68,8 @@ const RULE = 'room-status-item-rule';
 
 const itemRules = () =>
   [
-    `.${COLUMN}{display:flex;flex-direction:column;gap:${fit(8)}px}`,
     `.${LINE}{display:flex;align-items:center;gap:${fit(6)}px;min-width:0}`,
-    `.${LINE}.${SPREAD}{justify-content:space-between}`,
+    `.${LINE}.${SPREAD}{justify-content:space-between;margin-top:${fit(8)}px}`,
     `.${TAG}{flex:none;padding:0 ${fit(4)}px;border:1px solid ${argbToCss(0xfffc6761)};border-radius:${fit(2)}px;color:${argbToCss(0xfffc6761)};font-size:${fitFont(11)}px;line-height:${fit(16)}px}`,
     `.${TITLE}{font-size:${fitFont(15)}px;font-weight:500;color:${argbToCss(0xff333333)};overflow:hidden;text-overflow:ellipsis;white-space:nowrap}`,
     `.${ACTION}{font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,

@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import type { FestivalDateList } from '../../../core/holiday';
 import { argbToCss, type Argb } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { weekList } from '../datePickerRules';
 import type { DayModel } from '../models/DayModel';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 /** The strip cell's width in design units; the strip's scroll arithmetic uses it too. */
 export const CELL_WIDTH = 47;
@@ -25,29 +25,36 @@ export function ScrollDatePickerItem({
   onTap,
   festival,
 }: ScrollDatePickerItemProps) {
+  useStyleSheet(SHEET, cellRules);
   const accent = argbToCss(color);
   const weekColor = selected ? accent : argbToCss(0xff949494);
   const work = festival?.workName;
-  const s = styles();
   return (
     <button
       type="button"
-      style={{ ...s.cell, outline: selected ? `1px solid ${accent}` : 'none' }}
+      className={CELL}
+      style={{ outline: selected ? `1px solid ${accent}` : 'none' }}
       onClick={() => onTap(date)}
       aria-pressed={selected}
       aria-label={`${date.month}月${date.day}日`}
       data-day={`${date.year}-${date.month}-${date.day}`}
     >
-      <span style={{ ...s.week, color: weekColor }}>{weekList[date.weekIndex]}</span>
-      <span style={{ ...s.day, color: selected ? accent : argbToCss(0xff666666) }}>{date.day}</span>
-      <span style={{ ...s.festival, color: weekColor }}>{festival?.festivalName ?? ''}</span>
+      <span className={WEEK} style={{ color: weekColor }}>
+        {weekList[date.weekIndex]}
+      </span>
+      <span className={DAY} style={{ color: selected ? accent : argbToCss(0xff666666) }}>
+        {date.day}
+      </span>
+      <span className={FESTIVAL} style={{ color: weekColor }}>
+        {festival?.festivalName ?? ''}
+      </span>
       {work ? (
         <>
           {/* The triangle from the top-left to the bottom-right to the top-right corner. */}
-          <svg style={s.corner} width={fit(20)} height={fit(20)} viewBox="0 0 20 20" aria-hidden>
+          <svg className={CORNER} width={fit(20)} height={fit(20)} viewBox="0 0 20 20" aria-hidden>
             <path d="M0 0L20 20L20 0Z" fill={weekColor} />
           </svg>
-          <span style={s.work} data-testid="work-mark">
+          <span className={WORK} data-testid="work-mark">
             {work}
           </span>
         </>
@@ -56,41 +63,22 @@ export function ScrollDatePickerItem({
   );
 }
 
-const styles = () =>
-  ({
-    cell: {
-      position: 'relative',
-      flex: 'none',
-      width: fit(CELL_WIDTH),
-      height: fit(60),
-      padding: `${fit(6)}px 0`,
-      outlineOffset: -1,
-      border: 'none',
-      background: '#fff',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      overflow: 'hidden',
-      cursor: 'pointer',
-      boxSizing: 'border-box',
-    },
-    week: { fontSize: fitFont(10), lineHeight: 1.2 },
-    day: { fontSize: fitFont(14), fontWeight: 700, lineHeight: 1.2 },
-    festival: {
-      fontSize: fitFont(10),
-      lineHeight: 1.2,
-      minHeight: fitFont(12),
-      whiteSpace: 'nowrap',
-    },
-    corner: { position: 'absolute', top: 0, right: 0 },
-    work: {
-      position: 'absolute',
-      top: -1,
-      right: 1,
-      color: '#fff',
-      fontSize: fitFont(10),
-      fontWeight: 500,
-      lineHeight: 1.2,
-    },
-  }) satisfies Record<string, CSSProperties>;
+const SHEET = 'strip-day-styles';
+const CELL = 'strip-day';
+const WEEK = 'strip-day-week';
+const DAY = 'strip-day-day';
+const FESTIVAL = 'strip-day-festival';
+const CORNER = 'strip-day-corner';
+const WORK = 'strip-day-work';
+
+// A cell scrolled out of the strip is neither laid out nor painted: the strip holds 90 of them,
+// about seven in view. Its size is its own, so it keeps it while skipped.
+const cellRules = () =>
+  [
+    `.${CELL}{position:relative;flex:none;width:${fit(CELL_WIDTH)}px;height:${fit(60)}px;padding:${fit(6)}px 0;outline-offset:-1px;border:none;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:space-between;overflow:hidden;cursor:pointer;box-sizing:border-box;content-visibility:auto}`,
+    `.${WEEK}{font-size:${fitFont(10)}px;line-height:1.2}`,
+    `.${DAY}{font-size:${fitFont(14)}px;font-weight:700;line-height:1.2}`,
+    `.${FESTIVAL}{font-size:${fitFont(10)}px;line-height:1.2;min-height:${fitFont(12)}px;white-space:nowrap}`,
+    `.${CORNER}{position:absolute;top:0;right:0}`,
+    `.${WORK}{position:absolute;top:-1px;right:1px;color:#fff;font-size:${fitFont(10)}px;font-weight:500;line-height:1.2}`,
+  ].join('\n');

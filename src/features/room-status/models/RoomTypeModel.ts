@@ -373,6 +373,11 @@ export class RoomTypeModel {
     return undefined;
   }
 
+  /** Reads every room type's first day now, so that the cards' first build does not. */
+  readFirstDays(): void {
+    for (const room of this.inventoryDetailMap?.values() ?? []) void room.firstDay;
+  }
+
   /** `keyOrder`: the keys of "inventoryDetailMap" in the order the answer's text wrote them. */
   static fromJson(json: unknown, keyOrder: readonly string[] | null = null): RoomTypeModel {
     const r = JsonReader.of(json, 'RoomTypeModel');
