@@ -36,8 +36,11 @@ export function HotelAnaPagePage() {
       });
     };
     bloc.addListener(listener);
-    bloc.add(new HotelAnaRadarEvent());
+    // The first load is sealed and posted in a task of its own, not in the one that mounts the
+    // page.
+    const firstLoad = setTimeout(() => bloc.add(new HotelAnaRadarEvent()), 0);
     return () => {
+      clearTimeout(firstLoad);
       bloc.removeListener(listener);
       bloc.close();
     };

@@ -7,13 +7,22 @@ import { HotelAnaPagePage } from '../components/HotelAnaPagePage';
 import { HotelRankPage } from '../components/HotelRankPage';
 import { HotelReportPage } from '../components/HotelReportPage';
 import { IconImage } from '../components/IconImage';
-import { menuIcon } from '../components/PageConfig';
+import { AnaPageConfig, menuIcon, PageConfig } from '../components/PageConfig';
+import { useWarmPictures } from '../components/warmPictures';
 
 interface BottomTab {
   label: string;
   event: number;
   page: ReactNode;
 }
+
+/** The bottom bar's icons in both looks and the diagnosis page's first pictures. */
+const LATER_PICTURES = [
+  ...[1, 2, 3].flatMap((tab) => [menuIcon(tab, true).src, menuIcon(tab, false).src]),
+  PageConfig.describe.src,
+  AnaPageConfig.loading.src,
+  AnaPageConfig.warn.src,
+];
 
 const TABS: readonly BottomTab[] = [
   { label: '经营数据', event: 919, page: <HotelReportPage /> },
@@ -27,6 +36,7 @@ const TABS: readonly BottomTab[] = [
  */
 export function BusinessPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
+  useWarmPictures(LATER_PICTURES);
   const s = styles();
   return (
     <div style={s.page} data-testid="business-page">

@@ -48,7 +48,7 @@ export function CircularBarCharts({ items }: { items: CircularBarChartItem[] }) 
   const slices = useMemo(() => createSampleData(items, OUTER_RADIUS), [items]);
   const option = useMemo(() => donutOption(slices), [slices]);
 
-  const host = useEChart('pie', option, { followResize: false });
+  const host = useEChart('pie', option, { followResize: false, afterLayout: true });
 
   return (
     <div style={s.root} data-testid="donut">

@@ -79,9 +79,19 @@ export function RadarChart(props: RadarChartProps) {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return undefined;
-    setWidth(Math.min(el.clientWidth || maxWidth, maxWidth * 10));
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    const first = () => setWidth(Math.min(el.clientWidth || maxWidth, maxWidth * 10));
+    if (typeof ResizeObserver === 'undefined') {
+      first();
+      return undefined;
+    }
+    // The first width comes with the first observation, after the frame's own layout: read in
+    // this commit, it would lay the whole page out in the task that builds it.
+    let seen = false;
+    const observer = new ResizeObserver(() => {
+      if (seen) setWidth(el.clientWidth);
+      else first();
+      seen = true;
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [maxWidth]);
@@ -147,7 +157,20 @@ function RadarCanvas({
   const [boxes, setBoxes] = useState<{ w: number; h: number }[] | null>(null);
   const labelKey = labels.join('|');
   useLayoutEffect(() => {
-    setBoxes(measured.current.map((el) => ({ w: el.offsetWidth, h: el.offsetHeight })));
+    const measure = () =>
+      setBoxes(measured.current.map((el) => ({ w: el.offsetWidth, h: el.offsetHeight })));
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    // Measured once, when the frame has laid the hidden labels out, instead of forcing a layout
+    // in this commit; they show at their places in the next frame.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      measure();
+    });
+    measured.current.forEach((el) => observer.observe(el));
+    return () => observer.disconnect();
   }, [labelKey, labelWidth]);
 
   const grid: ReactNode[] = [];

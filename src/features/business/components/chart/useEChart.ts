@@ -7,6 +7,12 @@ interface UseEChartOptions {
   onAxisValue?: (value: number) => void;
   /** Resizes with its host element; on unless told. */
   followResize?: boolean;
+  /**
+   * Makes the chart in a task after the frame that first lays its host out, so that the page's
+   * first layout and the chart's first drawing are not one long task. Off unless told: a chart
+   * that follows touches must be there as soon as its host is.
+   */
+  afterLayout?: boolean;
 }
 
 /**
@@ -17,30 +23,63 @@ interface UseEChartOptions {
 export function useEChart(
   kind: string,
   option: ChartOption,
-  { onAxisValue, followResize = true }: UseEChartOptions = {},
+  { onAxisValue, followResize = true, afterLayout = false }: UseEChartOptions = {},
 ) {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<EChart | null>(null);
   const axis = useRef(onAxisValue);
+  const follows = onAxisValue !== undefined;
+  /** What a chart made after the first layout starts from: its view's latest render. */
+  const latest = useRef({ kind, follows, option });
   useEffect(() => {
     axis.current = onAxisValue;
+    latest.current = { kind, follows, option };
   });
-  const follows = onAxisValue !== undefined;
-  const firstKind = useRef(kind);
+  const late = useRef(afterLayout);
 
   useEffect(() => {
     const el = host.current;
     if (!el) return undefined;
-    const made = new EChart(el, firstKind.current, (value) => axis.current?.(value));
-    chart.current = made;
-    const observer =
-      !followResize || typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => made.resize());
-    observer?.observe(el);
+    const held: { chart: EChart | null; observer: ResizeObserver | null } = {
+      chart: null,
+      observer: null,
+    };
+    const make = () => {
+      const made = new EChart(el, latest.current.kind, (value) => axis.current?.(value));
+      held.chart = made;
+      chart.current = made;
+      if (followResize && typeof ResizeObserver !== 'undefined') {
+        held.observer = new ResizeObserver(() => made.resize());
+        held.observer.observe(el);
+      }
+      return made;
+    };
+    let cancel: () => void = () => undefined;
+    if (late.current && typeof ResizeObserver !== 'undefined') {
+      // The first observation comes once a frame has laid the host out.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const laidOut = new ResizeObserver(() => {
+        laidOut.disconnect();
+        timer = setTimeout(() => {
+          const made = make();
+          made.setFollowing(latest.current.follows);
+          made.update(latest.current.option);
+        }, 0);
+      });
+      laidOut.observe(el);
+      cancel = () => {
+        laidOut.disconnect();
+        clearTimeout(timer);
+      };
+    } else {
+      make();
+    }
     return () => {
-      observer?.disconnect();
+      cancel();
+      held.observer?.disconnect();
       chart.current = null;
+      const made = held.chart;
+      if (!made) return;
       // A view that went takes its chart's teardown out of the task that removed it; a host still
       // in the page (the same view made again) must be free for its next chart at once.
       if (el.isConnected) made.dispose();
