@@ -48,10 +48,9 @@ test.describe('the built module', () => {
     });
     await page.goto(`${standIn.url}/app/`);
     await expect(page.locator(topRoute)).toHaveAttribute('data-route', '/authCheck');
-    // The app's icon, which a browser asks for on its own (a headless one does not).
+    // A browser without an icon link asks for /favicon.ico on its own: the page names an inline one.
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-    expect(icon).toMatch(/\.svg$/);
-    expect((await page.request.get(`${standIn.url}${icon}`)).status()).toBe(200);
+    expect(icon).toMatch(/^data:/);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect(page.locator(topRoute)).toHaveAttribute('data-route', '/authCheck');
     expect(failed).toEqual([]);
