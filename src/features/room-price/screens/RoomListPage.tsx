@@ -24,6 +24,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { useShowPropagate } from '../../home';
 import { RightArrowIcon } from '../components/icons';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
@@ -140,7 +141,7 @@ export const RoomListPage = memo(function RoomListPage() {
 
   // Made once, so the panels keep their props between builds.
   const [s] = useState(styles);
-  const [rowRules] = useState(productRowRules);
+  useStyleSheet(ROW_SHEET, productRowRules);
   const toggle = (
     <button
       type="button"
@@ -153,7 +154,6 @@ export const RoomListPage = memo(function RoomListPage() {
 
   return (
     <div style={pageColumn} data-testid="room-list-page">
-      <style>{rowRules}</style>
       <RoomPriceAppBar
         title="房价维护"
         onBack={() => (batchMode ? setBatchMode(false) : close())}
@@ -329,6 +329,7 @@ const RoomPanel = memo(function RoomPanel({
   );
 });
 
+const ROW_SHEET = 'room-price-row-styles';
 const PANEL = 'room-price-panel';
 const PANEL_HEADER = 'room-price-panel-header';
 const ROOM_NAME = 'room-price-room-name';

@@ -26,6 +26,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont, ScreenUtil } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
 import type { PriceCalendarModel } from '../models/PriceCalendarModel';
 import {
@@ -224,7 +225,7 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
 
   // Made once, so the cells that keep their marks are not redrawn for a new style object.
   const [s] = useState(styles);
-  const [cellRules] = useState(dayCellRules);
+  useStyleSheet(CELL_SHEET, dayCellRules);
   const months = provider.months;
   const shown = months.some((m) => m !== null && m.length > 0);
   // The months below the first screen are left out of the first frame that shows the days and
@@ -244,7 +245,6 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
   const tops = monthTops(months);
   return (
     <div style={pageColumn} data-testid="price-calendar-page">
-      <style>{cellRules}</style>
       <RoomPriceAppBar title="价格日历" onBack={() => close()} />
       <div style={s.weekRow}>
         {formatWeek().map((w) => (
@@ -301,8 +301,8 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
 /**
  * One day of the calendar. Its marks come as props of their own: the holder changes them on the
  * day in place, and a cell redraws only when its own marks (or its day) change, not for every tap
- * on the calendar. Its looks are classes of the page's style sheet (`dayCellRules`): two hundred
- * cells with inline styles cost more to build and to style.
+ * on the calendar. Its looks are classes of one style sheet in the document (`dayCellRules`):
+ * two hundred cells with inline styles cost more to build and to style.
  */
 const DayCell = memo(function DayCell({
   day,
@@ -355,6 +355,7 @@ const DayCell = memo(function DayCell({
   );
 });
 
+const CELL_SHEET = 'room-price-day-styles';
 const CELL = 'room-price-day';
 const MARKED = 'room-price-day-marked';
 const BOX = 'room-price-day-box';
