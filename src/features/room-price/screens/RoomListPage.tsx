@@ -343,10 +343,14 @@ const PRODUCT_NAME = 'room-price-product-name';
 const MODIFY = 'room-price-product-modify';
 const CHEVRON_COLOUR = argbToCss(0xff999999);
 
-/** The panels' and product rows' style sheet, sized for this screen: no inline styles each. */
+/**
+ * The panels' and product rows' style sheet, sized for this screen: no inline styles each. Their
+ * texts cannot be selected, as buttons': a tap on selectable text sets a selection at its point
+ * first, a good part of the tap's task.
+ */
 function productRowRules(): string {
   return [
-    `.${PANEL}{background:#fff;margin-bottom:${fit(8)}px}`,
+    `.${PANEL}{background:#fff;margin-bottom:${fit(8)}px;-webkit-user-select:none;user-select:none}`,
     `.${PANEL_HEADER}{display:flex;align-items:center;min-height:${fit(50)}px;padding:0 ${fit(15)}px;cursor:pointer}`,
     `.${ROOM_NAME}{flex:1;font-size:${fitFont(15)}px;font-weight:500;color:${argbToCss(0xff333333)}}`,
     `.${CHEVRON}{display:flex;transition:transform 200ms;transform:rotate(90deg)}`,

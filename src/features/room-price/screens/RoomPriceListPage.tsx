@@ -365,11 +365,15 @@ const PRICE = 'room-price-day-price';
 const PAST = 'room-price-day-past';
 const ON_END = 'room-price-day-on-end';
 
-/** The day cells' style sheet, sized for this screen: a past day's grey wins over an end's white. */
+/**
+ * The day cells' style sheet, sized for this screen: a past day's grey wins over an end's white.
+ * The cells are buttons whose texts cannot be selected, as the kit's calendars: a tap on
+ * selectable text sets a selection at its point first, which made each tap's task much longer.
+ */
 function dayCellRules(): string {
   const cellWidth = (ScreenUtil.screenWidth - 1) / 7;
   return [
-    `.${CELL}{width:${cellWidth}px;height:${fit(56)}px;box-sizing:border-box;display:flex;align-items:stretch;justify-content:center;padding:1px;cursor:pointer;background:#fff}`,
+    `.${CELL}{width:${cellWidth}px;height:${fit(56)}px;box-sizing:border-box;display:flex;align-items:stretch;justify-content:center;padding:1px;cursor:pointer;background:#fff;-webkit-user-select:none;user-select:none}`,
     `.${CELL}.${MARKED}{background:${MARKED_CELL}}`,
     `.${BOX}{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center}`,
     `.${BOX}.${END_BOX}{border-radius:${fit(4)}px;background:${ACCENT}}`,
