@@ -340,17 +340,15 @@ const DayCell = memo(function DayCell({
       data-start={isStart || undefined}
       data-end={isEnd || undefined}
       data-in-range={isInRange || undefined}
-      className={marked ? `${CELL} ${MARKED}` : CELL}
+      className={end ? `${CELL} ${MARKED} ${END}` : marked ? `${CELL} ${MARKED}` : CELL}
       onClick={() => onTap(day)}
     >
-      <div className={end ? `${BOX} ${END_BOX}` : BOX}>
-        <span className={FIRST + tone}>{label}</span>
-        {prices.map((p, i) => (
-          <span key={i} className={PRICE + tone} data-testid="price-line">
-            {p}
-          </span>
-        ))}
-      </div>
+      <span className={FIRST + tone}>{label}</span>
+      {prices.map((p, i) => (
+        <span key={i} className={PRICE + tone} data-testid="price-line">
+          {p}
+        </span>
+      ))}
     </div>
   );
 });
@@ -358,8 +356,7 @@ const DayCell = memo(function DayCell({
 const CELL_SHEET = 'room-price-day-styles';
 const CELL = 'room-price-day';
 const MARKED = 'room-price-day-marked';
-const BOX = 'room-price-day-box';
-const END_BOX = 'room-price-day-end';
+const END = 'room-price-day-end';
 const FIRST = 'room-price-day-first';
 const PRICE = 'room-price-day-price';
 const PAST = 'room-price-day-past';
@@ -369,14 +366,16 @@ const ON_END = 'room-price-day-on-end';
  * The day cells' style sheet, sized for this screen: a past day's grey wins over an end's white.
  * The cells are buttons whose texts cannot be selected, as the kit's calendars: a tap on
  * selectable text sets a selection at its point first, which made each tap's task much longer.
+ * A range end's rounded box is drawn by the cell's `::before` under its texts, so a calendar
+ * builds, styles and lays out one element fewer per day.
  */
 function dayCellRules(): string {
   const cellWidth = (ScreenUtil.screenWidth - 1) / 7;
   return [
-    `.${CELL}{width:${cellWidth}px;height:${fit(56)}px;box-sizing:border-box;display:flex;align-items:stretch;justify-content:center;padding:1px;cursor:pointer;background:#fff;-webkit-user-select:none;user-select:none}`,
+    `.${CELL}{width:${cellWidth}px;height:${fit(56)}px;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:1px;cursor:pointer;background:#fff;-webkit-user-select:none;user-select:none}`,
     `.${CELL}.${MARKED}{background:${MARKED_CELL}}`,
-    `.${BOX}{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center}`,
-    `.${BOX}.${END_BOX}{border-radius:${fit(4)}px;background:${ACCENT}}`,
+    `.${CELL}.${END}{position:relative;z-index:0}`,
+    `.${CELL}.${END}::before{content:'';position:absolute;inset:1px;z-index:-1;border-radius:${fit(4)}px;background:${ACCENT}}`,
     `.${FIRST}{font-size:${fitFont(14)}px;line-height:1.2;color:${DAY_TEXT}}`,
     `.${PRICE}{font-size:${fitFont(10)}px;line-height:1.25;white-space:nowrap;color:${PRICE_TEXT}}`,
     `.${FIRST}.${ON_END},.${PRICE}.${ON_END}{color:#fff}`,
