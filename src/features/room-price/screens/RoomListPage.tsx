@@ -111,12 +111,24 @@ export const RoomListPage = memo(function RoomListPage() {
     }
   };
 
+  // A room type's tap is taken in a task of its own after the one that brought it: the tap's
+  // events, the redraw of its panel and the frame painting it made one long task on a slow phone.
+  const toggles = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = toggles.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
   // The panels get one set of actions for the page's life, each calling the latest handler, so a
   // tap redraws the panel it changed and not all of them.
   const handlers = {
     toggle: (room: ProductModel) => {
-      room.isShow = !room.isShow;
-      rebuild();
+      toggles.current.push(
+        setTimeout(() => {
+          room.isShow = !room.isShow;
+          rebuild();
+        }, 0),
+      );
     },
     roomTick: (room: ProductModel, value: boolean) => {
       selectRoomType(room, value);
