@@ -24,6 +24,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { useShowPropagate } from '../../home';
 import { RightArrowIcon } from '../components/icons';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
@@ -110,12 +111,24 @@ export const RoomListPage = memo(function RoomListPage() {
     }
   };
 
+  // A room type's tap is taken in a task of its own after the one that brought it: the tap's
+  // events, the redraw of its panel and the frame painting it made one long task on a slow phone.
+  const toggles = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = toggles.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
   // The panels get one set of actions for the page's life, each calling the latest handler, so a
   // tap redraws the panel it changed and not all of them.
   const handlers = {
     toggle: (room: ProductModel) => {
-      room.isShow = !room.isShow;
-      rebuild();
+      toggles.current.push(
+        setTimeout(() => {
+          room.isShow = !room.isShow;
+          rebuild();
+        }, 0),
+      );
     },
     roomTick: (room: ProductModel, value: boolean) => {
       selectRoomType(room, value);
@@ -140,7 +153,7 @@ export const RoomListPage = memo(function RoomListPage() {
 
   // Made once, so the panels keep their props between builds.
   const [s] = useState(styles);
-  const [rowRules] = useState(productRowRules);
+  useStyleSheet(ROW_SHEET, productRowRules);
   const toggle = (
     <button
       type="button"
@@ -153,7 +166,6 @@ export const RoomListPage = memo(function RoomListPage() {
 
   return (
     <div style={pageColumn} data-testid="room-list-page">
-      <style>{rowRules}</style>
       <RoomPriceAppBar
         title="房价维护"
         onBack={() => (batchMode ? setBatchMode(false) : close())}
@@ -329,6 +341,7 @@ const RoomPanel = memo(function RoomPanel({
   );
 });
 
+const ROW_SHEET = 'room-price-row-styles';
 const PANEL = 'room-price-panel';
 const PANEL_HEADER = 'room-price-panel-header';
 const ROOM_NAME = 'room-price-room-name';
@@ -342,10 +355,14 @@ const PRODUCT_NAME = 'room-price-product-name';
 const MODIFY = 'room-price-product-modify';
 const CHEVRON_COLOUR = argbToCss(0xff999999);
 
-/** The panels' and product rows' style sheet, sized for this screen: no inline styles each. */
+/**
+ * The panels' and product rows' style sheet, sized for this screen: no inline styles each. Their
+ * texts cannot be selected, as buttons': a tap on selectable text sets a selection at its point
+ * first, a good part of the tap's task.
+ */
 function productRowRules(): string {
   return [
-    `.${PANEL}{background:#fff;margin-bottom:${fit(8)}px}`,
+    `.${PANEL}{background:#fff;margin-bottom:${fit(8)}px;-webkit-user-select:none;user-select:none}`,
     `.${PANEL_HEADER}{display:flex;align-items:center;min-height:${fit(50)}px;padding:0 ${fit(15)}px;cursor:pointer}`,
     `.${ROOM_NAME}{flex:1;font-size:${fitFont(15)}px;font-weight:500;color:${argbToCss(0xff333333)}}`,
     `.${CHEVRON}{display:flex;transition:transform 200ms;transform:rotate(90deg)}`,

@@ -26,6 +26,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont, ScreenUtil } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
 import type { PriceCalendarModel } from '../models/PriceCalendarModel';
 import {
@@ -224,7 +225,7 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
 
   // Made once, so the cells that keep their marks are not redrawn for a new style object.
   const [s] = useState(styles);
-  const [cellRules] = useState(dayCellRules);
+  useStyleSheet(CELL_SHEET, dayCellRules);
   const months = provider.months;
   const shown = months.some((m) => m !== null && m.length > 0);
   // The months below the first screen are left out of the first frame that shows the days and
@@ -244,7 +245,6 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
   const tops = monthTops(months);
   return (
     <div style={pageColumn} data-testid="price-calendar-page">
-      <style>{cellRules}</style>
       <RoomPriceAppBar title="价格日历" onBack={() => close()} />
       <div style={s.weekRow}>
         {formatWeek().map((w) => (
@@ -301,8 +301,8 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
 /**
  * One day of the calendar. Its marks come as props of their own: the holder changes them on the
  * day in place, and a cell redraws only when its own marks (or its day) change, not for every tap
- * on the calendar. Its looks are classes of the page's style sheet (`dayCellRules`): two hundred
- * cells with inline styles cost more to build and to style.
+ * on the calendar. Its looks are classes of one style sheet in the document (`dayCellRules`):
+ * two hundred cells with inline styles cost more to build and to style.
  */
 const DayCell = memo(function DayCell({
   day,
@@ -340,38 +340,42 @@ const DayCell = memo(function DayCell({
       data-start={isStart || undefined}
       data-end={isEnd || undefined}
       data-in-range={isInRange || undefined}
-      className={marked ? `${CELL} ${MARKED}` : CELL}
+      className={end ? `${CELL} ${MARKED} ${END}` : marked ? `${CELL} ${MARKED}` : CELL}
       onClick={() => onTap(day)}
     >
-      <div className={end ? `${BOX} ${END_BOX}` : BOX}>
-        <span className={FIRST + tone}>{label}</span>
-        {prices.map((p, i) => (
-          <span key={i} className={PRICE + tone} data-testid="price-line">
-            {p}
-          </span>
-        ))}
-      </div>
+      <span className={FIRST + tone}>{label}</span>
+      {prices.map((p, i) => (
+        <span key={i} className={PRICE + tone} data-testid="price-line">
+          {p}
+        </span>
+      ))}
     </div>
   );
 });
 
+const CELL_SHEET = 'room-price-day-styles';
 const CELL = 'room-price-day';
 const MARKED = 'room-price-day-marked';
-const BOX = 'room-price-day-box';
-const END_BOX = 'room-price-day-end';
+const END = 'room-price-day-end';
 const FIRST = 'room-price-day-first';
 const PRICE = 'room-price-day-price';
 const PAST = 'room-price-day-past';
 const ON_END = 'room-price-day-on-end';
 
-/** The day cells' style sheet, sized for this screen: a past day's grey wins over an end's white. */
+/**
+ * The day cells' style sheet, sized for this screen: a past day's grey wins over an end's white.
+ * The cells are buttons whose texts cannot be selected, as the kit's calendars: a tap on
+ * selectable text sets a selection at its point first, which made each tap's task much longer.
+ * A range end's rounded box is drawn by the cell's `::before` under its texts, so a calendar
+ * builds, styles and lays out one element fewer per day.
+ */
 function dayCellRules(): string {
   const cellWidth = (ScreenUtil.screenWidth - 1) / 7;
   return [
-    `.${CELL}{width:${cellWidth}px;height:${fit(56)}px;box-sizing:border-box;display:flex;align-items:stretch;justify-content:center;padding:1px;cursor:pointer;background:#fff}`,
+    `.${CELL}{width:${cellWidth}px;height:${fit(56)}px;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:1px;cursor:pointer;background:#fff;-webkit-user-select:none;user-select:none}`,
     `.${CELL}.${MARKED}{background:${MARKED_CELL}}`,
-    `.${BOX}{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center}`,
-    `.${BOX}.${END_BOX}{border-radius:${fit(4)}px;background:${ACCENT}}`,
+    `.${CELL}.${END}{position:relative;z-index:0}`,
+    `.${CELL}.${END}::before{content:'';position:absolute;inset:1px;z-index:-1;border-radius:${fit(4)}px;background:${ACCENT}}`,
     `.${FIRST}{font-size:${fitFont(14)}px;line-height:1.2;color:${DAY_TEXT}}`,
     `.${PRICE}{font-size:${fitFont(10)}px;line-height:1.25;white-space:nowrap;color:${PRICE_TEXT}}`,
     `.${FIRST}.${ON_END},.${PRICE}.${ON_END}{color:#fff}`,
