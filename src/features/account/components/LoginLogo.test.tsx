@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../../core/testing/fakeResizeObserver';
 import { LoginLogo } from './LoginLogo';
 
 function Page() {
@@ -15,33 +16,17 @@ function Page() {
 const lettering = () =>
   screen.getByRole('img', { name: 'Pallin旅行商家中心' }).querySelector('text');
 
-/** A resize observer whose first observation the test hands out itself. */
-function stubResizeObserver() {
-  const observations: Array<() => void> = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly callback: () => void) {}
-      observe() {
-        observations.push(() => this.callback());
-      }
-      disconnect() {}
-    },
-  );
-  return observations;
-}
-
 afterEach(() => vi.unstubAllGlobals());
 
 describe('LoginLogo', () => {
   it('keeps its box empty until the page was laid out, then draws the lettering', async () => {
-    const observations = stubResizeObserver();
+    const resize = stubResizeObserver();
     render(<Page />);
     const box = screen.getByRole('img', { name: 'Pallin旅行商家中心' });
     expect(box.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 480 240');
     expect(lettering()).toBeNull();
-    expect(observations).toHaveLength(1);
-    act(() => observations[0]?.());
+    expect(resize.waiting()).toBe(1);
+    act(() => resize.layOut());
     await waitFor(() => expect(lettering()).not.toBeNull());
   });
 

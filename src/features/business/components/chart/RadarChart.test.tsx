@@ -1,36 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../../../core/testing/fakeResizeObserver';
 import { RadarChart } from './RadarChart';
 
-/**
- * Resize observers the test reports to by hand, as a frame's layout would: each observer once
- * after it starts observing (sizes do not change here).
- */
-const observers: { callback: () => void; observed: boolean; pending: boolean }[] = [];
-class FakeResizeObserver {
-  private readonly entry;
-  constructor(callback: () => void) {
-    this.entry = { callback, observed: false, pending: false };
-    observers.push(this.entry);
-  }
-  observe() {
-    this.entry.observed = true;
-    this.entry.pending = true;
-  }
-  disconnect() {
-    this.entry.observed = false;
-    this.entry.pending = false;
-  }
-}
-const layOut = () =>
-  act(() =>
-    observers
-      .filter((o) => o.pending)
-      .forEach((o) => {
-        o.pending = false;
-        o.callback();
-      }),
-  );
+let resize: ReturnType<typeof stubResizeObserver>;
+const layOut = () => act(() => resize.layOut());
 /** The grid's outline grows from the centre; the labels stand at its vertices. */
 const grow = () => act(() => vi.advanceTimersByTime(600));
 
@@ -49,8 +23,7 @@ const shown = () => screen.queryAllByTestId('radar-label').map((label) => label.
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  observers.length = 0;
+  resize = stubResizeObserver();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -67,7 +40,7 @@ describe('RadarChart layout', () => {
     layOut();
     expect(shown()).toEqual(['visible', 'visible', 'visible']);
     // Measured once: the labels' observer is gone, the box's stays for resizes.
-    expect(observers.filter((o) => o.observed)).toHaveLength(1);
+    expect(resize.observing()).toBe(1);
   });
 
   it('measures at once where the page cannot observe sizes', () => {

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../../../core/testing/fakeResizeObserver';
 import type { ChartOption } from './echartsCore';
 
 const made: { kind: string; drawn: unknown[]; following: boolean; disposed: boolean }[] = [];
@@ -26,22 +27,8 @@ vi.mock('./EChart', () => ({
   },
 }));
 
-/** Resize observers the test reports to by hand, as a frame's layout would. */
-const observers: { callback: () => void; observed: boolean }[] = [];
-class FakeResizeObserver {
-  private readonly entry;
-  constructor(callback: () => void) {
-    this.entry = { callback, observed: false };
-    observers.push(this.entry);
-  }
-  observe() {
-    this.entry.observed = true;
-  }
-  disconnect() {
-    this.entry.observed = false;
-  }
-}
-const layOut = () => observers.filter((o) => o.observed).forEach((o) => o.callback());
+let resize: ReturnType<typeof stubResizeObserver>;
+const layOut = () => resize.layOut();
 
 const { useEChart } = await import('./useEChart');
 
@@ -59,9 +46,8 @@ const second: ChartOption = { series: [{ type: 'pie', id: 'second' }] };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  resize = stubResizeObserver();
   made.length = 0;
-  observers.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
