@@ -24,8 +24,12 @@ export function SeparatorLine({ height, color, width }: SeparatorLineProps) {
   useLayoutEffect(() => {
     if (width !== undefined || !box.current) return;
     const element = box.current;
-    setMeasured(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    // The width comes with the resize observation, after the frame's own layout: read in the
+    // commit, it would lay the whole page out in the task that builds the line.
+    if (typeof ResizeObserver === 'undefined') {
+      setMeasured(element.clientWidth);
+      return;
+    }
     const observer = new ResizeObserver(() => setMeasured(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();

@@ -128,33 +128,10 @@ function useTraffic() {
   };
 }
 
-/**
- * The width of the element given the returned ref, read when a resize observation reports it
- * (after the frame's layout), 0 before. Each dashed line measuring itself in its commit would lay
- * the whole tab out in the task that builds it.
- */
-function useLaidOutWidth(): [number, (el: HTMLDivElement | null) => void] {
-  const [width, setWidth] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
-  const box = useCallback((el: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!el) return;
-    if (typeof ResizeObserver === 'undefined') {
-      setWidth(el.clientWidth);
-      return;
-    }
-    observer.current = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.current.observe(el);
-  }, []);
-  return [width, box];
-}
-
 /** "流量分析": the conversion funnel per platform, the channel shares and where visitors went. */
 export function BuildAnalysis() {
   const t = useTraffic();
   const navigator = useNavigator();
-  const [lineWidth, lineBox] = useLaidOutWidth();
   const s = styles();
   const openRange = async () => {
     void Analysis.send(895);
@@ -209,13 +186,7 @@ export function BuildAnalysis() {
             </div>
             <div style={{ height: 20 }} />
             {t.lostHotels.map((hotel, i) => (
-              <HotelItem
-                key={i}
-                hotel={hotel}
-                lineWidth={lineWidth}
-                lineBox={i === 0 ? lineBox : undefined}
-                onTap={() => t.toggle(hotel)}
-              />
+              <HotelItem key={i} hotel={hotel} onTap={() => t.toggle(hotel)} />
             ))}
           </div>
         </div>
@@ -359,19 +330,7 @@ function LostTotals({ data }: { data: TrafficData | null }) {
   );
 }
 
-function HotelItem({
-  hotel,
-  lineWidth,
-  lineBox,
-  onTap,
-}: {
-  hotel: FlowHotelList;
-  /** The dashed line's width, the same for every hotel. */
-  lineWidth: number;
-  /** Given to one hotel: the box whose width the lines take. */
-  lineBox?: (el: HTMLDivElement | null) => void;
-  onTap: () => void;
-}) {
+function HotelItem({ hotel, onTap }: { hotel: FlowHotelList; onTap: () => void }) {
   const s = styles();
   const picture = hotel.tagImageId ? hotel.tagImageId : PageConfig.hotelPlaceholder.src;
   const rooms = hotel.roomDetail ?? [];
@@ -439,8 +398,8 @@ function HotelItem({
           )}
         </div>
       )}
-      <div style={{ padding: '10px 0' }} ref={lineBox}>
-        <SeparatorLine height={1} color={0xffcdcdcd} width={lineWidth} />
+      <div style={{ padding: '10px 0' }}>
+        <SeparatorLine height={1} color={0xffcdcdcd} />
       </div>
     </div>
   );
