@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -36,6 +37,8 @@ import { HomeMenu } from './HomeMenu';
 import { NotificationComponent } from './NotificationComponent';
 import { iconButton } from '../../../kit/views/pageStyles';
 
+/** The longest the menu waits for the rights answer before it is drawn without it. */
+const MENU_LATEST_MS = 1000;
 const NO_RIGHT_TEXT = '您的账号暂无该功能权限，请联系业务经理开通';
 const STATUS_BAR = 'env(safe-area-inset-top)';
 /** Below the status bar: `px` design pixels plus the bar's height. */
@@ -48,16 +51,24 @@ const belowStatusBar = (px: number) => `calc(${px}px + ${STATUS_BAR})`;
 export function HomePageBodyWidget() {
   const propagate = useProviderInstance(PropagateProvider);
   const context = useMemo<PageContext>(() => ({ routeName: Routes.HomePage }), []);
-  const [hotelName, setHotelName] = useState('');
-  const [userType, setUserType] = useState('');
+  // The home shows once the stored user is read, so its hotel is drawn with the first frame.
+  const [hotelName, setHotelName] = useState(
+    () => AccountManager.instance.loginInfo?.currentHotelName ?? '',
+  );
+  const [userType, setUserType] = useState(() => AccountManager.instance.loginInfo?.userType ?? '');
   useNotifier(homeBody);
   const { counts, rights, generation } = homeBody;
   const [menuSize, setMenuSize] = useState(8);
   const [menuSizeTaken, setMenuSizeTaken] = useState(false);
-  // The menu's and the scan button's pictures are most of the first render: they follow the hotel
-  // and its figures in a transition after the first paint, so the first render stays short.
+  // The menu's and the scan button's pictures are most of the body's render: they follow the
+  // figures in a transition once the rights answer is in (whatever it brought), or at the latest
+  // `MENU_LATEST_MS` after the mount, so that neither the first frame nor the answer waits for them.
   const [menuShown, setMenuShown] = useState(false);
-  useEffect(() => startTransition(() => setMenuShown(true)), []);
+  const showMenu = useCallback(() => startTransition(() => setMenuShown(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(showMenu, MENU_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [showMenu]);
   const alive = useRef(true);
   // Only the newest answer of each request is used, so one from before a hotel switch never lands.
   const unreadSeq = useRef(0);
@@ -105,10 +116,11 @@ export function HomePageBodyWidget() {
     setHotelName(user?.currentHotelName ?? '');
     setUserType(user?.userType ?? '');
     void getUnread();
-    void getUserRights4Client();
-  }, [getUnread, getUserRights4Client]);
+    void getUserRights4Client().finally(showMenu);
+  }, [getUnread, getUserRights4Client, showMenu]);
 
-  useEffect(() => {
+  // The requests start in the commit, before the first frame is drawn, not in the effects after it.
+  useLayoutEffect(() => {
     alive.current = true;
     BaseNetwork.setContext(context);
     void getInfo();

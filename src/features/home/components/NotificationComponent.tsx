@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useLayoutEffect, type CSSProperties } from 'react';
 import { navigatorKey, Routes } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
@@ -14,7 +14,8 @@ const HOME_STATION = '1';
 /** The home's notice strip: the newest titles, cycling; a tap opens the notice list. */
 export function NotificationComponent() {
   const provider = useProvider(NotificationProvider);
-  useEffect(() => {
+  // In the commit, as the home body's requests that follow it.
+  useLayoutEffect(() => {
     void provider.getNotices();
   }, [provider]);
   useShowPropagate(HOME_STATION);
