@@ -35,6 +35,7 @@ import { PropagateProvider } from '../PropagateProvider';
 import { toScanLogin } from './scanLogin';
 import { HomeMenu } from './HomeMenu';
 import { NotificationComponent } from './NotificationComponent';
+import { afterCommit } from './afterCommit';
 import { iconButton } from '../../../kit/views/pageStyles';
 
 /** The longest the menu waits for the rights answer before it is drawn without it. */
@@ -119,13 +120,16 @@ export function HomePageBodyWidget() {
     void getUserRights4Client().finally(showMenu);
   }, [getUnread, getUserRights4Client, showMenu]);
 
-  // The requests start in the commit, before the first frame is drawn, not in the effects after it.
+  // The requests start right after the commit's task, not in the effects after the first frame.
   useLayoutEffect(() => {
     alive.current = true;
     BaseNetwork.setContext(context);
-    void getInfo();
-    void propagate.getNotices();
+    const cancel = afterCommit(() => {
+      void getInfo();
+      void propagate.getNotices();
+    });
     return () => {
+      cancel();
       alive.current = false;
     };
   }, [context, getInfo, propagate]);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, type CSSProperties } from 'react';
 import { navigatorKey, Routes } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
+import { afterCommit } from './afterCommit';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { HomePicture } from './HomePicture';
@@ -14,10 +15,8 @@ const HOME_STATION = '1';
 /** The home's notice strip: the newest titles, cycling; a tap opens the notice list. */
 export function NotificationComponent() {
   const provider = useProvider(NotificationProvider);
-  // In the commit, as the home body's requests that follow it.
-  useLayoutEffect(() => {
-    void provider.getNotices();
-  }, [provider]);
+  // Asked for in the turn after the commit, before the home body's requests that follow it.
+  useLayoutEffect(() => afterCommit(() => void provider.getNotices()), [provider]);
   useShowPropagate(HOME_STATION);
 
   const notices = provider.noticies?.result?.data ?? [];

@@ -1,0 +1,20 @@
+import { describe, expect, it, vi } from 'vitest';
+import { afterCommit } from './afterCommit';
+
+describe('work started after a commit', () => {
+  it('runs in a later task, in the order asked, without what was dropped', async () => {
+    const ran: string[] = [];
+    afterCommit(() => ran.push('notices'));
+    const drop = afterCommit(() => ran.push('gone'));
+    afterCommit(() => ran.push('rights'));
+    drop();
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    await vi.waitFor(() => expect(ran).toEqual(['notices', 'rights']));
+
+    // A later commit's work has a turn of its own; dropping work that ran changes nothing.
+    drop();
+    afterCommit(() => ran.push('again'));
+    await vi.waitFor(() => expect(ran).toEqual(['notices', 'rights', 'again']));
+  });
+});
