@@ -91,13 +91,15 @@ export function HomePageBodyWidget() {
     const seq = ++rightsSeq.current;
     const asked = homeBody.generation;
     const account = AccountManager.instance;
-    // decimal.js formats the sales figure only: it loads beside the request, not in the chunk.
-    const money = import('decimal.js').then((m) => m.default);
-    money.catch(() => undefined);
-    const answer = await HomeRequest.userRights4Client({
+    const asking = HomeRequest.userRights4Client({
       sessionId: account.sessionId,
       userName: account.userName,
     });
+    // decimal.js formats the sales figure only: it loads beside the request, not in the chunk,
+    // asked for once the request is on its way.
+    const money = import('decimal.js').then((m) => m.default);
+    money.catch(() => undefined);
+    const answer = await asking;
     if (!answer || !alive.current || seq !== rightsSeq.current) return;
     const Money = await money.catch((e: unknown) => {
       logger.error('decimal.js failed to load:', e instanceof Error ? e.message : String(e));
