@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { CommonUtils } from '../device/CommonUtils';
 import { AccountManager } from '../session/AccountManager';
 import type { JsonMap } from './json';
@@ -8,7 +7,13 @@ import type { JsonMap } from './json';
  * a microsecond part is given and not zero.
  */
 export function formatOperatorTime(time: Date, microseconds = 0): string {
-  const text = dayjs(time).format('YYYY-MM-DD HH:mm:ss.SSS');
+  // Every request stamps one: plain fields and padding rather than a date library's formatter.
+  if (Number.isNaN(time.getTime())) return 'Invalid Date';
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const text =
+    `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
+    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.` +
+    pad(time.getMilliseconds(), 3);
   const micros = Math.trunc(microseconds) % 1000;
   return micros > 0 ? text + String(micros).padStart(3, '0') : text;
 }

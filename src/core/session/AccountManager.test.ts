@@ -102,6 +102,29 @@ describe('restoring the session', () => {
     expect(manager.hotelInfo).toEqual({ currentHotelID: 'H3' });
   });
 
+  it('restores what the store holds now: texts changed since the last read are read again', async () => {
+    const manager = AccountManager.instance;
+    await manager.updateAccountInfo(userNamed('甲'), 'S1', 'a');
+    await manager.updateCurrentHotel({ currentHotelID: 'H1', isDemostic: 1 });
+    await manager.init();
+    expect(manager.loginInfo?.staffName).toBe('甲');
+    expect(manager.loginInfo?.isDemostic).toBe(1);
+
+    // Written behind the manager's back, as a session's end or another page's write would.
+    await prefs.setString('user_information', storedUser({ staffName: '乙', userType: 'GROUP' }));
+    await prefs.setString('user_current_select_hotel', '{"currentHotelID":"H2"}');
+    await manager.init();
+    expect(manager.loginInfo?.staffName).toBe('乙');
+    expect(manager.hotelInfo).toEqual({ currentHotelID: 'H2' });
+
+    await manager.updateCurrent('H3', '丙酒店');
+    const fresh = AccountManager.resetForTest();
+    await fresh.init();
+    await manager.init();
+    expect(manager.loginInfo?.toJson()).toEqual(fresh.loginInfo?.toJson());
+    expect(manager.loginInfo?.currentHotelName).toBe('丙酒店');
+  });
+
   it('an empty stored user restores nothing and navigates nowhere', async () => {
     await prefs.setString('user_information', '');
     await AccountManager.instance.init();

@@ -60,6 +60,10 @@ export class AccountManager {
   userName: string | null = null;
   /** The current hotel: the whole decoded answer of the hotel selection request. */
   hotelInfo: JsonMap | null = null;
+  // Every page's start restores the state: the stored user and hotel are decoded again only when
+  // their texts changed since they were last read or saved.
+  private readUser: { text: string; user: StruneUser } | undefined;
+  private readHotel: { text: string; hotel: JsonMap } | undefined;
 
   private constructor() {}
 
@@ -73,7 +77,7 @@ export class AccountManager {
 
     const storedUser = prefs.getString(PreferenceKeys.userInformation);
     if (storedUser !== null && storedUser !== '') {
-      const user = AccountManager.decodeUser(storedUser);
+      const user = this.storedUser(storedUser);
       if (user) {
         this.loginInfo = user;
       } else {
@@ -97,14 +101,33 @@ export class AccountManager {
     const storedHotel = prefs.getString(PreferenceKeys.currentHotel);
     if (storedHotel !== null && storedHotel !== '') {
       try {
-        const hotel = parseJson(storedHotel);
-        if (!isJsonMap(hotel)) throw new Error('not a map');
-        this.hotelInfo = hotel;
+        if (storedHotel !== this.readHotel?.text) {
+          const hotel = parseJson(storedHotel);
+          if (!isJsonMap(hotel)) throw new Error('not a map');
+          this.readHotel = { text: storedHotel, hotel };
+        }
+        this.hotelInfo = this.readHotel.hotel;
       } catch {
         logger.warn('AccountManager: the stored current hotel cannot be read and is ignored');
       }
     }
     return true;
+  }
+
+  /**
+   * The stored user: the one last read or saved while the text is still the same, else the text
+   * decoded anew (null when it is not a user).
+   */
+  private storedUser(text: string): StruneUser | null {
+    if (this.readUser?.text === text) return this.readUser.user;
+    const user = AccountManager.decodeUser(text);
+    this.readUser = user ? { text, user } : undefined;
+    return user;
+  }
+
+  /** Remembers the user as saved under `text`, so that the next restore need not decode it. */
+  private savedUser(text: string, user: StruneUser | null): void {
+    this.readUser = user ? { text, user } : undefined;
   }
 
   /** The stored user text back into a user; null for any text that is not one (form or content). */
@@ -144,8 +167,10 @@ export class AccountManager {
 
   private async saveInfoToLocal(): Promise<boolean> {
     const prefs = await Preferences.getInstance();
+    const userText = encodeUser(this.loginInfo);
+    this.savedUser(userText, this.loginInfo);
     const saved =
-      (await prefs.setString(PreferenceKeys.userInformation, encodeUser(this.loginInfo))) &&
+      (await prefs.setString(PreferenceKeys.userInformation, userText)) &&
       (await prefs.setString(PreferenceKeys.sessionId, this.sessionId)) &&
       (await prefs.setString(PreferenceKeys.accountName, utf8ToBase64(this.userName ?? '')));
     return saved;
@@ -168,9 +193,12 @@ export class AccountManager {
   private async saveCurrentHotel(): Promise<boolean> {
     const prefs = await Preferences.getInstance();
     const hotelText = this.hotelInfo ? stringifyJson(this.hotelInfo) : '';
+    this.readHotel = this.hotelInfo ? { text: hotelText, hotel: this.hotelInfo } : undefined;
+    const userText = encodeUser(this.loginInfo);
+    this.savedUser(userText, this.loginInfo);
     return (
       (await prefs.setString(PreferenceKeys.currentHotel, hotelText)) &&
-      (await prefs.setString(PreferenceKeys.userInformation, encodeUser(this.loginInfo)))
+      (await prefs.setString(PreferenceKeys.userInformation, userText))
     );
   }
 
@@ -181,7 +209,9 @@ export class AccountManager {
     if (!user) throw new Error('updateCurrent: no user is logged in');
     user.currentHotelName = currentHotelName;
     user.currentHotelID = currentHotelID;
-    void prefs.setString(PreferenceKeys.userInformation, encodeUser(user));
+    const userText = encodeUser(user);
+    this.savedUser(userText, user);
+    void prefs.setString(PreferenceKeys.userInformation, userText);
   }
 
   /** On iOS, hands the user and the current hotel to the host; nothing is awaited. */

@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -34,8 +35,11 @@ import { PropagateProvider } from '../PropagateProvider';
 import { toScanLogin } from './scanLogin';
 import { HomeMenu } from './HomeMenu';
 import { NotificationComponent } from './NotificationComponent';
+import { afterCommit } from './afterCommit';
 import { iconButton } from '../../../kit/views/pageStyles';
 
+/** The longest the menu waits for the rights answer before it is drawn without it. */
+const MENU_LATEST_MS = 1000;
 const NO_RIGHT_TEXT = '您的账号暂无该功能权限，请联系业务经理开通';
 const STATUS_BAR = 'env(safe-area-inset-top)';
 /** Below the status bar: `px` design pixels plus the bar's height. */
@@ -48,16 +52,24 @@ const belowStatusBar = (px: number) => `calc(${px}px + ${STATUS_BAR})`;
 export function HomePageBodyWidget() {
   const propagate = useProviderInstance(PropagateProvider);
   const context = useMemo<PageContext>(() => ({ routeName: Routes.HomePage }), []);
-  const [hotelName, setHotelName] = useState('');
-  const [userType, setUserType] = useState('');
+  // The home shows once the stored user is read, so its hotel is drawn with the first frame.
+  const [hotelName, setHotelName] = useState(
+    () => AccountManager.instance.loginInfo?.currentHotelName ?? '',
+  );
+  const [userType, setUserType] = useState(() => AccountManager.instance.loginInfo?.userType ?? '');
   useNotifier(homeBody);
   const { counts, rights, generation } = homeBody;
   const [menuSize, setMenuSize] = useState(8);
   const [menuSizeTaken, setMenuSizeTaken] = useState(false);
-  // The menu's and the scan button's pictures are most of the first render: they follow the hotel
-  // and its figures in a transition after the first paint, so the first render stays short.
+  // The menu's and the scan button's pictures are most of the body's render: they follow the
+  // figures in a transition once the rights answer is in (whatever it brought), or at the latest
+  // `MENU_LATEST_MS` after the mount, so that neither the first frame nor the answer waits for them.
   const [menuShown, setMenuShown] = useState(false);
-  useEffect(() => startTransition(() => setMenuShown(true)), []);
+  const showMenu = useCallback(() => startTransition(() => setMenuShown(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(showMenu, MENU_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [showMenu]);
   const alive = useRef(true);
   // Only the newest answer of each request is used, so one from before a hotel switch never lands.
   const unreadSeq = useRef(0);
@@ -79,13 +91,15 @@ export function HomePageBodyWidget() {
     const seq = ++rightsSeq.current;
     const asked = homeBody.generation;
     const account = AccountManager.instance;
-    // decimal.js formats the sales figure only: it loads beside the request, not in the chunk.
-    const money = import('decimal.js').then((m) => m.default);
-    money.catch(() => undefined);
-    const answer = await HomeRequest.userRights4Client({
+    const asking = HomeRequest.userRights4Client({
       sessionId: account.sessionId,
       userName: account.userName,
     });
+    // decimal.js formats the sales figure only: it loads beside the request, not in the chunk,
+    // asked for once the request is on its way.
+    const money = import('decimal.js').then((m) => m.default);
+    money.catch(() => undefined);
+    const answer = await asking;
     if (!answer || !alive.current || seq !== rightsSeq.current) return;
     const Money = await money.catch((e: unknown) => {
       logger.error('decimal.js failed to load:', e instanceof Error ? e.message : String(e));
@@ -105,15 +119,19 @@ export function HomePageBodyWidget() {
     setHotelName(user?.currentHotelName ?? '');
     setUserType(user?.userType ?? '');
     void getUnread();
-    void getUserRights4Client();
-  }, [getUnread, getUserRights4Client]);
+    void getUserRights4Client().finally(showMenu);
+  }, [getUnread, getUserRights4Client, showMenu]);
 
-  useEffect(() => {
+  // The requests start right after the commit's task, not in the effects after the first frame.
+  useLayoutEffect(() => {
     alive.current = true;
     BaseNetwork.setContext(context);
-    void getInfo();
-    void propagate.getNotices();
+    const cancel = afterCommit(() => {
+      void getInfo();
+      void propagate.getNotices();
+    });
     return () => {
+      cancel();
       alive.current = false;
     };
   }, [context, getInfo, propagate]);

@@ -1,25 +1,35 @@
-import { useEffect, type CSSProperties } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { navigatorKey, Routes } from '../../../core/navigator';
-import { useProvider } from '../../../core/state';
+import { useProviderInstance } from '../../../core/state';
+import { afterCommit } from './afterCommit';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { HomePicture } from './HomePicture';
 import { NotificationProvider } from '../NotificationProvider';
 import { useShowPropagate } from './useShowPropagate';
 import { SwiperNotification } from './SwiperNotification';
+import type { Data } from '../models/NoticyModel';
 
 /** The home station of marketing pop-ups. */
 const HOME_STATION = '1';
 
 /** The home's notice strip: the newest titles, cycling; a tap opens the notice list. */
 export function NotificationComponent() {
-  const provider = useProvider(NotificationProvider);
+  const provider = useProviderInstance(NotificationProvider);
+  // The strip follows its holder in a transition, so an answer drawn at once (the figures) is not
+  // held up behind it.
+  const [notices, setNotices] = useState(() => stripNotices(provider));
   useEffect(() => {
-    void provider.getNotices();
+    const follow = () => startTransition(() => setNotices(stripNotices(provider)));
+    provider.addListener(follow);
+    // A notification between the render and this subscription.
+    follow();
+    return () => provider.removeListener(follow);
   }, [provider]);
+  // Asked for in the turn after the commit, before the home body's requests that follow it.
+  useLayoutEffect(() => afterCommit(() => void provider.getNotices()), [provider]);
   useShowPropagate(HOME_STATION);
 
-  const notices = provider.noticies?.result?.data ?? [];
   if (notices.length === 0) return null;
   const s = styles();
   return (
@@ -34,6 +44,11 @@ export function NotificationComponent() {
     </button>
   );
 }
+
+const NO_NOTICES: readonly Data[] = [];
+
+const stripNotices = (provider: NotificationProvider): readonly Data[] =>
+  provider.noticies?.result?.data ?? NO_NOTICES;
 
 const styles = () =>
   ({
