@@ -38,6 +38,17 @@ l.crossOrigin='';l.href=${JSON.stringify(base)}+n;document.head.appendChild(l)})
 }
 
 /**
+ * A page script, run before the body is parsed: an unseen word of Chinese text outside the body, so
+ * that the browser opens the CJK font's face in its first layout once the style sheet is in, while
+ * the scripts still load, instead of in the first screen's first frame. It goes once laid out (a
+ * resize observation comes with that layout).
+ */
+const FONT_WARM = `(function(){try{var d=document.createElement('div');d.setAttribute('aria-hidden','true');
+d.style.cssText='position:absolute;top:0;left:0;visibility:hidden;pointer-events:none';
+d.textContent='同意';document.documentElement.appendChild(d);
+var o=new ResizeObserver(function(){o.disconnect();d.remove()});o.observe(d)}catch(e){}})();`;
+
+/**
  * Links the shell's chunk and the chunks it imports statically for preloading in the page, so
  * they are fetched and compiled beside the entry instead of once the entry has run; then the
  * guessed first screen's chunks the same way.
@@ -88,14 +99,16 @@ function preloadShell(): Plugin {
           },
           base,
         );
-        return [
+        const tags = [
           ...files.map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
           { tag: 'script', children: hint, injectTo: 'head-prepend' as const },
+          { tag: 'script', children: FONT_WARM, injectTo: 'head-prepend' as const },
         ];
+        return tags;
       },
     },
   };

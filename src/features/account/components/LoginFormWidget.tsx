@@ -1,4 +1,13 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useNavigator, Routes } from '../../../core/navigator';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
@@ -6,7 +15,7 @@ import { LoginRequestModel } from '../../../core/requests/loginModels';
 import { argbToCss } from '../../../kit/color';
 import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code';
 import { popAlert } from '../../../kit/dialogs';
-import { JqDropdown, type JqDropdownItemProps, type JqDropdownState } from '../../../kit/dropdown';
+import type { JqDropdownItemProps, JqDropdownState } from '../../../kit/dropdown';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -31,6 +40,14 @@ import { SvgMark } from './SvgMark';
 import { SliderCertification } from './SliderCertification';
 import { AfterFirstLayout } from './AfterFirstLayout';
 import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
+
+/**
+ * The history menu, with its floating-layer library: a chunk of its own, asked for once the form
+ * has been laid out, so that evaluating it is not part of the page's first task.
+ */
+const HistoryDropdown = lazy(() =>
+  import('../../../kit/dropdown/JqDropdown').then((m) => ({ default: m.JqDropdown<string> })),
+);
 
 const CONSENT_TEXT = '《Pallin旅行商家中心用户隐私政策》';
 
@@ -239,19 +256,21 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
             setPassword('');
             toggleClearIcon('');
           }, '清空用户名')}
-        {/* The history menu's floating parts cost more to build than the rest of the row: its
-            arrow joins once the form has been laid out. */}
+        {/* The history menu's floating parts cost more to build and to load than the rest of the
+            row: its arrow joins once the form has been laid out. */}
         <AfterFirstLayout target={form}>
-          <JqDropdown<string>
-            ref={dropdown}
-            items={history}
-            menuWidth={formWidth}
-            onSelect={(name) => {
-              setUserName(name);
-              setPassword('');
-              toggleClearIcon(name);
-            }}
-          />
+          <Suspense fallback={null}>
+            <HistoryDropdown
+              ref={dropdown}
+              items={history}
+              menuWidth={formWidth}
+              onSelect={(name) => {
+                setUserName(name);
+                setPassword('');
+                toggleClearIcon(name);
+              }}
+            />
+          </Suspense>
         </AfterFirstLayout>
       </FieldRow>
       <Gutter color={HINT} bottomSpace />
