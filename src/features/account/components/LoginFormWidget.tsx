@@ -38,7 +38,7 @@ import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
 import { SliderCertification } from './SliderCertification';
-import { AfterFirstLayout } from './AfterFirstLayout';
+import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
 import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 
 /**

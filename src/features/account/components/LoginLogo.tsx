@@ -1,6 +1,6 @@
 import type { CSSProperties, RefObject } from 'react';
 import logo from '../assets/login_denglu.svg?raw';
-import { AfterFirstLayout } from './AfterFirstLayout';
+import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
 import { SvgMark } from './SvgMark';
 
 /** The logo's own `<svg>` element without its drawing: the same box, nothing to lay out in it. */

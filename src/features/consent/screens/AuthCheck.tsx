@@ -3,7 +3,7 @@ import { useNavigator, Routes } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { exitProcess } from '../../../core/channels/SystemChannels';
 import { logger } from '../../../core/device/logger';
-import { AfterFirstLayout } from '../components/AfterFirstLayout';
+import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
 import { useAgree } from '../components/useAgree';
 
 /** The policy's chapters the consent screen names (all but the one on managing one's data). */
