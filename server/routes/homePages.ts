@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" width="620" height="300" viewBox="0 0 620 300">
@@ -6,12 +8,8 @@ const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" width="620" height="300"
 <text x="310" y="140" font-size="44" fill="#fff" text-anchor="middle" font-family="sans-serif">平台公告</text>
 <text x="310" y="200" font-size="26" fill="#fff" text-anchor="middle" font-family="sans-serif">Pallin 旅行商家中心</text></svg>`;
 
-const PROMO = `<svg xmlns="http://www.w3.org/2000/svg" width="620" height="465" viewBox="0 0 620 465">
-<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A59"/><stop offset="1" stop-color="#F95655"/></linearGradient></defs>
-<rect width="620" height="465" fill="url(#p)"/>
-<circle cx="520" cy="90" r="60" fill="#FFD36B" opacity="0.8"/>
-<text x="310" y="190" font-size="56" fill="#fff" text-anchor="middle" font-family="sans-serif">暑期大促</text>
-<text x="310" y="260" font-size="30" fill="#fff" text-anchor="middle" font-family="sans-serif">报名立享流量扶持</text></svg>`;
+/** The pop-ups' picture, a photo-like JPEG as a platform's pop-ups carry. */
+const PROMO = readFileSync(join(import.meta.dirname, '..', 'assets', 'promo.jpg'));
 
 /**
  * Each page reports what it can reach from its frame; inside the app's sandboxed web page every
@@ -42,8 +40,8 @@ export function registerHomePages(app: FastifyInstance): void {
   app.get('/standin-pages/notice-banner.svg', async (_request, reply) =>
     reply.type('image/svg+xml').send(BANNER),
   );
-  app.get('/standin-pages/promo.svg', async (_request, reply) =>
-    reply.type('image/svg+xml').send(PROMO),
+  app.get('/standin-pages/promo.jpg', async (_request, reply) =>
+    reply.type('image/jpeg').send(PROMO),
   );
   app.get('/standin-pages/notice/:n', async (request, reply) => {
     const { n } = request.params as { n: string };

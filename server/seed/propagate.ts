@@ -22,7 +22,7 @@ function popup(fields: Partial<SeedPopup> & Pick<SeedPopup, 'id' | 'station'>): 
     secType: 1,
     title: '暑期大促',
     content: '',
-    imgSrcLink: '{origin}/standin-pages/promo.svg',
+    imgSrcLink: '{origin}/standin-pages/promo.jpg',
     imgLink: '{origin}/standin-pages/promo',
     buttonName: '',
     buttonLink: '',
