@@ -1,6 +1,7 @@
 import {
   memo,
   Suspense,
+  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -30,8 +31,13 @@ interface Props {
  * leaves the home's tree as it is.
  */
 export function Navigator({ state, navigatorKey, routeObserver, pendingView }: Props) {
-  useNotifier(state);
-  const routes = state.routes;
+  const version = useNotifier(state);
+  // The stack is redrawn from a copy taken at each change, as a deferred value: the task of the
+  // tap that pushed a page ends with the tap's own updates, and the layers are redrawn (the new
+  // page's view made, its code asked for) in the background render that follows, in slices.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the copy follows the version
+  const current = useMemo(() => [...state.routes], [state, version]);
+  const routes = useDeferredValue(current);
   const [entered, setEntered] = useState<ReadonlySet<number>>(
     () => new Set(routes.map((r) => r.id)),
   );

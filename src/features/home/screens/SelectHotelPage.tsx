@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -51,7 +52,7 @@ export function SelectHotelPage() {
   const switching = useRef(false);
   const alive = useRef(true);
 
-  const getHotel = useCallback(async (page: number, text: string): Promise<void> => {
+  const getHotel = useCallback(async (page: number, text: string, first = false): Promise<void> => {
     const seq = ++loadSeq.current;
     const account = AccountManager.instance;
     await account.init();
@@ -66,10 +67,16 @@ export function SelectHotelPage() {
     if (!answer || !latest) throw new NoHotelPage();
     const listed = (answer.sHotelInfos as unknown[]).length;
     if (listed === 0 && page !== 0) CRMToast.show('没有更多数据了~');
-    setPageIndex(page);
-    setLatestEmpty(latest.length === 0);
-    setHasMore(listed >= HOTELS_PER_PAGE);
-    setRows((shown) => withPage(page === 0 ? [] : shown, latest, page, recent.current));
+    const show = () => {
+      setPageIndex(page);
+      setLatestEmpty(latest.length === 0);
+      setHasMore(listed >= HOTELS_PER_PAGE);
+      setRows((shown) => withPage(page === 0 ? [] : shown, latest, page, recent.current));
+    };
+    // The first answer mounts the list and its pull-to-refresh: drawn as a transition, in slices
+    // of the thread. Later pages stay urgent, so the list's scroll check sees them drawn.
+    if (first) startTransition(show);
+    else show();
   }, []);
 
   /** Page 0 again, from emptied rows. */
@@ -86,7 +93,7 @@ export function SelectHotelPage() {
 
   useEffect(() => {
     alive.current = true;
-    const timer = setTimeout(() => void getHotel(0, '').catch(() => undefined), 0);
+    const timer = setTimeout(() => void getHotel(0, '', true).catch(() => undefined), 0);
     return () => {
       alive.current = false;
       clearTimeout(timer);
