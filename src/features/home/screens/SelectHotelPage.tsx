@@ -34,6 +34,8 @@ const MAX_SEARCH = 25;
 
 class NoHotelPage extends Error {}
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * "选择酒店": the user's hotels in pages of 20, recently chosen first; a tap makes a hotel current.
  * A newer load supersedes an older one (its answer is dropped); a load-more joins one in flight;
@@ -124,6 +126,8 @@ export function SelectHotelPage() {
     switching.current = true;
     let closing = false;
     try {
+      // The switch's reads, its request and the loading overlay start after the tap's own task.
+      await nextTask();
       const outcome = await switchHotel(row);
       if (outcome === 'same') {
         closing = true;
