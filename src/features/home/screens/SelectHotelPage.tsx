@@ -1,4 +1,5 @@
 import {
+  lazy,
   startTransition,
   useCallback,
   useEffect,
@@ -13,7 +14,6 @@ import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { argbToCss } from '../../../kit/color';
-import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { iconButton, pageColumn } from '../../../kit/views/pageStyles';
@@ -33,6 +33,12 @@ const SWITCH_CLOSE_MS = 1000;
 const MAX_SEARCH = 25;
 
 class NoHotelPage extends Error {}
+
+// The list's pull-to-refresh code is asked for once the page is up, in a task of its own, so that
+// opening the page does not link all of its chunks for preloading in the task that draws it.
+const loadRefreshList = () =>
+  import('../../../kit/refresh/RefreshList').then((m) => ({ default: m.RefreshList }));
+const RefreshList = lazy(loadRefreshList);
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -95,9 +101,11 @@ export function SelectHotelPage() {
 
   useEffect(() => {
     alive.current = true;
+    const code = setTimeout(() => void loadRefreshList().catch(() => undefined), 0);
     const timer = setTimeout(() => void getHotel(0, '', true).catch(() => undefined), 0);
     return () => {
       alive.current = false;
+      clearTimeout(code);
       clearTimeout(timer);
     };
   }, [getHotel]);
