@@ -87,6 +87,29 @@ describe('Navigator view', () => {
     vi.useRealTimers();
   });
 
+  it('draws a page once while other pages come and go above it', () => {
+    vi.useFakeTimers();
+    const builds: string[] = [];
+    function Page({ label }: { label: string }) {
+      builds.push(label);
+      return <p>{label}</p>;
+    }
+    const nav = new NavigatorState({
+      onGenerateRoute: (s) => new Route(() => <Page label={s.name ?? ''} />, { settings: s }),
+      onUnknownRoute: (s) => new Route(() => null, { settings: s }),
+      initialRoute: { name: '/home' },
+    });
+    render(<Navigator state={nav} />);
+    act(() => void nav.pushNamed('/about_page'));
+    act(() => vi.advanceTimersByTime(400));
+    act(() => void nav.showDialog(() => <p>dialog</p>));
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    expect(builds).toEqual(['/home', '/about_page']);
+    expect(screen.getByText('/home')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
   it.each([
     [true, 1],
     [false, 2],

@@ -1,4 +1,13 @@
-import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useNotifier } from '../state/providers';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
@@ -17,11 +26,18 @@ interface Props {
 
 /**
  * Renders the whole stack. Pages below the top stay mounted (hidden, state and scroll kept);
- * dialogs and pop-ups are drawn over the routes below them.
+ * dialogs and pop-ups are drawn over the routes below them. A change of the stack redraws only
+ * the layers whose place changed, and never a route's own view: a page pushed over the home
+ * leaves the home's tree as it is.
  */
 export function Navigator({ state, navigatorKey, routeObserver, pendingView }: Props) {
-  useNotifier(state);
-  const routes = state.routes;
+  const version = useNotifier(state);
+  // The stack is redrawn from a copy taken at each change, as a deferred value: the task of the
+  // tap that pushed a page ends with the tap's own updates, and the layers are redrawn (the new
+  // page's view made, its code asked for) in the background render that follows, in slices.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the copy follows the version
+  const current = useMemo(() => [...state.routes], [state, version]);
+  const routes = useDeferredValue(current);
   const [entered, setEntered] = useState<ReadonlySet<number>>(
     () => new Set(routes.map((r) => r.id)),
   );
@@ -87,18 +103,28 @@ interface LayerProps {
   pendingView: ReactNode;
 }
 
-function RouteLayer({ route, navigator, hidden, top, animate, pendingView }: LayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  navigator,
+  hidden,
+  top,
+  animate,
+  pendingView,
+}: LayerProps) {
   const [scope] = useState(() => ({ navigator, route }));
-  const back = () => {
-    if (navigator.removeRoute(route)) return;
-    const initial = navigator.initialRouteName;
-    if (initial) void navigator.pushReplacementNamed(initial);
-  };
-  const body = (
-    <RouteErrorBoundary onBack={back}>
-      <Suspense fallback={pendingView ?? null}>{route.build()}</Suspense>
-    </RouteErrorBoundary>
-  );
+  // The route's view is built once: its own state and holders redraw it, the stack does not.
+  const body = useMemo(() => {
+    const back = () => {
+      if (navigator.removeRoute(route)) return;
+      const initial = navigator.initialRouteName;
+      if (initial) void navigator.pushReplacementNamed(initial);
+    };
+    return (
+      <RouteErrorBoundary onBack={back}>
+        <Suspense fallback={pendingView ?? null}>{route.build()}</Suspense>
+      </RouteErrorBoundary>
+    );
+  }, [navigator, route, pendingView]);
   const animation = animate
     ? `nox-${route.transition} ${route.transitionMs}ms ease-out`
     : undefined;
@@ -140,7 +166,7 @@ function RouteLayer({ route, navigator, hidden, top, animate, pendingView }: Lay
       </div>
     </RouteScopeContext.Provider>
   );
-}
+});
 
 const styles = {
   stack: { position: 'absolute', inset: 0, overflow: 'hidden' },

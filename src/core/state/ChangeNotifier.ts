@@ -1,10 +1,32 @@
 export type Listener = () => void;
 
+/** The notifiers that notified while a hold runs, in the order of their first notification. */
+let held: ChangeNotifier[] | null = null;
+
 /** A plain observable: fields change through methods that then call notifyListeners(). */
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   /** Bumped on every notification so useSyncExternalStore sees a new snapshot. */
   private version = 0;
+
+  /**
+   * Runs `run`, holding the notifications it makes: the changes are made (and their versions
+   * bumped) at once, and the returned function tells each notifier's listeners once, in the order
+   * they first notified. A view that draws meanwhile for another reason reads the changed state.
+   */
+  static hold(run: () => void): () => void {
+    const outer = held;
+    const caught: ChangeNotifier[] = [];
+    held = caught;
+    try {
+      run();
+    } finally {
+      held = outer;
+    }
+    return () => {
+      for (const notifier of caught.splice(0)) notifier.tell();
+    };
+  }
 
   addListener(listener: Listener): void {
     this.listeners.add(listener);
@@ -24,6 +46,14 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     this.version += 1;
+    if (held) {
+      if (!held.includes(this)) held.push(this);
+      return;
+    }
+    this.tell();
+  }
+
+  private tell(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

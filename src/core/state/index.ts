@@ -9,6 +9,7 @@ export {
 } from './providers';
 export {
   clearRegisteredState,
+  clearRegisteredStateThenNotify,
   registerStateClear,
   type ClearReason,
   type StateClear,

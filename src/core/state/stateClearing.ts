@@ -1,4 +1,5 @@
 import { logger } from '../device/logger';
+import { ChangeNotifier } from './ChangeNotifier';
 
 /** Why per-user or per-hotel state is being dropped. */
 export type ClearReason = 'logout' | 'hotelSwitch';
@@ -31,4 +32,14 @@ export function clearRegisteredState(reason: ClearReason): void {
       logger.error('state clear failed', reason, error);
     }
   }
+}
+
+/**
+ * Runs every registered clear now, as `clearRegisteredState` does, while the holders' listeners
+ * hear of the drops in a task after the caller's: the state is gone at once, and the views it
+ * redraws (pages kept under the top one too) are drawn apart from the caller's own work.
+ */
+export function clearRegisteredStateThenNotify(reason: ClearReason): void {
+  const tell = ChangeNotifier.hold(() => clearRegisteredState(reason));
+  setTimeout(tell, 0);
 }

@@ -8,6 +8,8 @@ import { Bloc } from '../../core/state';
 import { rememberUserName } from './models/accountHistory';
 import { clearLoginMarks, putSessionInHead, saveLoginOnHost } from './api/loginSession';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** A password login to send. */
 export class RequestLoginEvent {
   constructor(readonly model: LoginRequestModel) {}
@@ -94,6 +96,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
 
     if (reply.result.retcode === 0 && reply.type === 'JQV') {
+      // The answer was decrypted and read in its own task; the user is stored in the next.
+      await nextTask();
+      if (this.pending !== token) return;
       const user = reply.struneUser;
       const sessionId = reply.sessionID;
       if (!user || !sessionId) {

@@ -5,7 +5,7 @@ import { SelectRequest } from '../../../core/requests/SelectRequest';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
-import { clearRegisteredState } from '../../../core/state/stateClearing';
+import { clearRegisteredStateThenNotify } from '../../../core/state/stateClearing';
 import { addRecentHotel, readRecentHotels, sameHotelId, type HotelRow } from '../hotelRowsRules';
 
 /**
@@ -35,8 +35,9 @@ async function runSwitch(row: HotelRow): Promise<HotelSwitchOutcome> {
   const answer = await SelectRequest.selectCurrentHotel({ shotelId: row.shotelId });
   if (!answer) return 'failed';
 
-  // From here the server works on the new hotel: nothing of the last one may show or land.
-  clearRegisteredState('hotelSwitch');
+  // From here the server works on the new hotel: nothing of the last one may show or land. The
+  // views redrawn for the drops (the home under this page) are drawn in a task of their own.
+  clearRegisteredStateThenNotify('hotelSwitch');
   try {
     await account.updateCurrentHotel(answer);
   } catch (e) {

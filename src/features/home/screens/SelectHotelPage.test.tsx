@@ -10,6 +10,8 @@ import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { SelectHotelPage } from './SelectHotelPage';
+// The page loads its list's code on its own; loaded here first, it is ready as a browser's cache has it.
+import '../../../kit/refresh/RefreshList';
 
 vi.mock('../../../core/requests/SelectRequest', () => ({
   SelectRequest: {

@@ -1,4 +1,6 @@
 import {
+  lazy,
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -12,7 +14,6 @@ import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { argbToCss } from '../../../kit/color';
-import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { iconButton, pageColumn } from '../../../kit/views/pageStyles';
@@ -33,6 +34,14 @@ const MAX_SEARCH = 25;
 
 class NoHotelPage extends Error {}
 
+// The list's pull-to-refresh code is asked for once the page is up, in a task of its own, so that
+// opening the page does not link all of its chunks for preloading in the task that draws it.
+const loadRefreshList = () =>
+  import('../../../kit/refresh/RefreshList').then((m) => ({ default: m.RefreshList }));
+const RefreshList = lazy(loadRefreshList);
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * "选择酒店": the user's hotels in pages of 20, recently chosen first; a tap makes a hotel current.
  * A newer load supersedes an older one (its answer is dropped); a load-more joins one in flight;
@@ -51,7 +60,7 @@ export function SelectHotelPage() {
   const switching = useRef(false);
   const alive = useRef(true);
 
-  const getHotel = useCallback(async (page: number, text: string): Promise<void> => {
+  const getHotel = useCallback(async (page: number, text: string, first = false): Promise<void> => {
     const seq = ++loadSeq.current;
     const account = AccountManager.instance;
     await account.init();
@@ -66,10 +75,16 @@ export function SelectHotelPage() {
     if (!answer || !latest) throw new NoHotelPage();
     const listed = (answer.sHotelInfos as unknown[]).length;
     if (listed === 0 && page !== 0) CRMToast.show('没有更多数据了~');
-    setPageIndex(page);
-    setLatestEmpty(latest.length === 0);
-    setHasMore(listed >= HOTELS_PER_PAGE);
-    setRows((shown) => withPage(page === 0 ? [] : shown, latest, page, recent.current));
+    const show = () => {
+      setPageIndex(page);
+      setLatestEmpty(latest.length === 0);
+      setHasMore(listed >= HOTELS_PER_PAGE);
+      setRows((shown) => withPage(page === 0 ? [] : shown, latest, page, recent.current));
+    };
+    // The first answer mounts the list and its pull-to-refresh: drawn as a transition, in slices
+    // of the thread. Later pages stay urgent, so the list's scroll check sees them drawn.
+    if (first) startTransition(show);
+    else show();
   }, []);
 
   /** Page 0 again, from emptied rows. */
@@ -86,9 +101,11 @@ export function SelectHotelPage() {
 
   useEffect(() => {
     alive.current = true;
-    const timer = setTimeout(() => void getHotel(0, '').catch(() => undefined), 0);
+    const code = setTimeout(() => void loadRefreshList().catch(() => undefined), 0);
+    const timer = setTimeout(() => void getHotel(0, '', true).catch(() => undefined), 0);
     return () => {
       alive.current = false;
+      clearTimeout(code);
       clearTimeout(timer);
     };
   }, [getHotel]);
@@ -117,6 +134,8 @@ export function SelectHotelPage() {
     switching.current = true;
     let closing = false;
     try {
+      // The switch's reads, its request and the loading overlay start after the tap's own task.
+      await nextTask();
       const outcome = await switchHotel(row);
       if (outcome === 'same') {
         closing = true;
