@@ -12,6 +12,11 @@ const FIRST_SCREENS = {
   login: 'src/features/account/screens/LoginPage.tsx',
   home: 'src/features/home/screens/HomePage.tsx',
 };
+/**
+ * Small pieces that several first screens draw with: they go with the shell, so that they cost no
+ * file of their own in front of those screens.
+ */
+const SHARED_BY_FIRST_SCREENS = ['src/kit/views/AfterFirstLayout.tsx'];
 /** The start-up's chunks, loaded beside a first screen; the home waits for them to render. */
 const START_UP_LIBRARIES = 'src/app/startupLibraries.ts';
 const START_UP = ['src/app/appStart.ts', START_UP_LIBRARIES];
@@ -139,7 +144,8 @@ function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGrou
         return seen;
       };
       const entry = reach(['src/main.tsx']);
-      for (const id of reach([SHELL])) if (!entry.has(id)) owner.set(id, 'shell');
+      for (const id of reach([SHELL, ...SHARED_BY_FIRST_SCREENS]))
+        if (!entry.has(id)) owner.set(id, 'shell');
       // The request road, which every first screen loads beside itself, with the RSA of the
       // device id (loaded on demand, and always at start-up); its libraries apart, so that the
       // start-up evaluates them in a task before the road's own.
