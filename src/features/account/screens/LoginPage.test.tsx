@@ -107,6 +107,24 @@ describe('LoginPage', () => {
     await waitFor(() => expect(p.stack()).toEqual(['/home', '/login', '/resetPassword']));
   });
 
+  it.each([
+    ['Verify', '../components/VerifyOverlay'],
+    ['Pwd', './ForceChangePasswordPage'],
+  ])('"%s" whose page cannot be loaded says so and stays on the login page', async (type, page) => {
+    vi.doMock(page, () => {
+      throw new Error('chunk not loaded');
+    });
+    try {
+      world.answers.set(PATH, { result: { retcode: 0, data: 'KEY-1' }, type });
+      const p = open();
+      p.login();
+      await waitFor(() => expect(toasts).toContain('网络错误，请稍后重试'));
+      expect(p.stack()).toEqual(['/home', '/login']);
+    } finally {
+      vi.doUnmock(page);
+    }
+  });
+
   it('a refusal shows the server text; after a slide demand the password way sends nothing more', async () => {
     world.answers.set(PATH, {
       result: { retcode: 1, retdesc: '密码错误次数过多' },

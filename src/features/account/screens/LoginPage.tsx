@@ -8,7 +8,6 @@ import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { useNotifier } from '../../../core/state';
 import { EasyLoading, type ToastHandle } from '../../../core/loading/EasyLoading';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { forceChangePasswordRoute } from './ForceChangePasswordPage';
 import {
   LoginAbortedState,
   LoginBloc,
@@ -19,7 +18,6 @@ import {
 import { LoginFormWidget } from '../components/LoginFormWidget';
 import { storeLoginWay } from '../api/loginSession';
 import { SwitchDevelopEnv } from '../components/SwitchDevelopEnv';
-import { VerifyOverlay } from '../components/VerifyOverlay';
 import { LoginLogo } from '../components/LoginLogo';
 
 export const LOGGING_IN_TEXT = '登录中...';
@@ -66,10 +64,16 @@ export function LoginPage() {
     const afterAnswer = async (state: RequestLoginState) => {
       await storeLoginWay('account');
       const reply = state.reply;
+      // The checks after a password are rare: their pages load only when one is asked for.
       if (reply.type === 'Verify') {
-        VerifyOverlay.showVerifyOverlay(reply.maskMobile ?? '', reply.resultDataText);
+        const next = await import('../components/VerifyOverlay').catch(() => null);
+        if (next)
+          next.VerifyOverlay.showVerifyOverlay(reply.maskMobile ?? '', reply.resultDataText);
+        else EasyLoading.showError(NETWORK_ERROR_TEXT, MESSAGE_MS);
       } else if (reply.type === 'Pwd') {
-        void navigator.push(forceChangePasswordRoute(reply.resultDataText));
+        const next = await import('./ForceChangePasswordPage').catch(() => null);
+        if (next) void navigator.push(next.forceChangePasswordRoute(reply.resultDataText));
+        else EasyLoading.showError(NETWORK_ERROR_TEXT, MESSAGE_MS);
       } else if (state.success) {
         void CollectUserInfo.updateUserDeviceInfo();
         void navigator.pushReplacementNamed(Routes.HomePage);
