@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { wholeNumber } from '../roomStatusRules';
-import { QuestionIcon } from './icons';
+import { questionIcon, useQuestionSheet } from './icons';
 import { NumChange } from './NumChange';
 import { showTextAlert } from './showTextAlert';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
@@ -24,6 +24,7 @@ export function LabelNumChange({ value, label, onConfirm, version }: LabelNumCha
   const [text, setText] = useState(String(value));
   useEffect(() => setText(String(value)), [value, version]);
   useStyleSheet(SHEET, numRowRules);
+  useQuestionSheet();
   const confirm = () => {
     const n = wholeNumber(text);
     if (n !== null) onConfirm(n);
@@ -37,7 +38,7 @@ export function LabelNumChange({ value, label, onConfirm, version }: LabelNumCha
           className={HELP}
           onClick={() => void showTextAlert(ADD_TOTAL_HELP)}
         >
-          <QuestionIcon size={fit(14)} />
+          {questionIcon(fit(14))}
         </button>
         <span className={LABEL}>{label}</span>
         <span className={STEPPER}>

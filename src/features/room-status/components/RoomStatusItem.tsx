@@ -1,7 +1,7 @@
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { RoomLabel } from '../roomStatusRules';
-import { JqvSwitchButton } from './JqvSwitchButton';
+import { switchView, useSwitchSheet } from './JqvSwitchButton';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export interface RoomStatusItemProps {
@@ -16,7 +16,19 @@ export interface RoomStatusItemProps {
 }
 
 /** A room type card's header: its label and name, then the quick open/close switch and counts. */
-export function RoomStatusItem({
+export function RoomStatusItem(props: RoomStatusItemProps) {
+  useRoomStatusItemSheet();
+  return roomStatusItemView(props);
+}
+
+/** Puts the header's sheets (its own and its switch's) into the document. */
+export function useRoomStatusItemSheet(): void {
+  useStyleSheet(SHEET, itemRules);
+  useSwitchSheet();
+}
+
+/** The header's elements without a component of its own, for a list of a hundred cards. */
+export function roomStatusItemView({
   title,
   status,
   soldCount,
@@ -25,7 +37,6 @@ export function RoomStatusItem({
   value,
   actionText,
 }: RoomStatusItemProps) {
-  useStyleSheet(SHEET, itemRules);
   // Two lines straight in the header's title box, 8 apart.
   return (
     <>
@@ -40,12 +51,7 @@ export function RoomStatusItem({
       <div className={`${LINE} ${SPREAD}`}>
         <span className={LINE}>
           <span className={ACTION}>{actionText}</span>
-          <JqvSwitchButton
-            value={value}
-            onChanged={onChanged}
-            activeColor={0xfffc6761}
-            label={actionText}
-          />
+          {switchView({ value, onChanged, activeColor: 0xfffc6761, label: actionText })}
         </span>
         <span className={COUNTS}>
           <span>{`已售${soldCount}间`}</span>
