@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { questionIcon, useQuestionSheet } from './icons';
+import { questionBackground } from './icons';
 import { switchView, useSwitchSheet } from './JqvSwitchButton';
 import { showTextAlert } from './showTextAlert';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
@@ -37,11 +37,10 @@ export function LabelSwitch(props: LabelSwitchProps) {
   return labelSwitchView(props);
 }
 
-/** Puts the rows' sheets (the row's, its switch's and its help mark's) into the document. */
+/** Puts the rows' sheets (the row's and its switch's) into the document. */
 export function useLabelSwitchSheet(): void {
   useStyleSheet(SHEET, labelSwitchRules);
   useSwitchSheet();
-  useQuestionSheet();
 }
 
 /**
@@ -91,9 +90,7 @@ export function labelSwitchView({
             aria-label={`${label}说明`}
             className={HELP}
             onClick={() => void showTextAlert(RESERVED_ROOM_HELP)}
-          >
-            {questionIcon(fit(14))}
-          </button>
+          />
         </span>
       ) : (
         // Without the help mark the label is the left part itself.
@@ -132,6 +129,7 @@ const labelSwitchRules = () =>
     `.${ROW}-border{border-bottom:0.5px solid ${argbToCss(0xffe5e5e5)}}`,
     `.${LEFT}{display:flex;align-items:center;flex:none}`,
     `.${LABEL}{font-size:${fitFont(14)}px;color:${argbToCss(0xff333333)}}`,
-    `.${HELP}{display:flex;padding:0 ${fit(4)}px;border:none;background:transparent;cursor:pointer}`,
+    // The help button draws the mark itself, 14 wide inside its padding.
+    `.${HELP}{display:block;flex:none;box-sizing:content-box;width:${fit(14)}px;height:${fit(14)}px;padding:0 ${fit(4)}px;border:none;background:${questionBackground()};cursor:pointer}`,
     `.${MESSAGE}{font-size:${fitFont(12)}px;color:${argbToCss(0xfffc6761)}}`,
   ].join('\n');

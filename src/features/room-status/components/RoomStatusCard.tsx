@@ -59,7 +59,7 @@ export function RoomStatusCard({
   const hasAdded = day.addedAvailable !== 0;
   const name = room.roomTypeName ?? '';
   const body = (
-    <div className={BODY}>
+    <>
       {labelSwitchView({
         label: '签约房',
         value: signedRoomsOn(detail),
@@ -104,7 +104,7 @@ export function RoomStatusCard({
         showHelp: false,
         message: '',
       })}
-    </div>
+    </>
   );
   return (
     <section className={CARD} data-testid="room-status-card" aria-label={name}>
@@ -113,6 +113,7 @@ export function RoomStatusCard({
         iconClassName={ARROW}
         headerInsets={{ horizontal: fit(15), vertical: fit(12) }}
         label={name}
+        bodyClassName={BODY}
         title={roomStatusItemView({
           title: name,
           status: statusLabel(day),

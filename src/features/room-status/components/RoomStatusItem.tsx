@@ -49,14 +49,11 @@ export function roomStatusItemView({
         <span className={TITLE}>{title}</span>
       </div>
       <div className={`${LINE} ${SPREAD}`}>
-        <span className={LINE}>
-          <span className={ACTION}>{actionText}</span>
-          {switchView({ value, onChanged, activeColor: 0xfffc6761, label: actionText })}
-        </span>
+        <span className={ACTION}>{actionText}</span>
+        {switchView({ value, onChanged, activeColor: 0xfffc6761, label: actionText })}
         <span className={COUNTS}>
           <span>{`已售${soldCount}间`}</span>
-          <span className={RULE} />
-          <span>{`剩余${availableCount}间`}</span>
+          <span className={LEFT_RULED}>{`剩余${availableCount}间`}</span>
         </span>
       </div>
     </>
@@ -70,15 +67,18 @@ const TAG = 'room-status-item-tag';
 const TITLE = 'room-status-item-title';
 const ACTION = 'room-status-item-action';
 const COUNTS = 'room-status-item-counts';
-const RULE = 'room-status-item-rule';
+const LEFT_RULED = 'room-status-item-ruled';
 
 const itemRules = () =>
   [
     `.${LINE}{display:flex;align-items:center;gap:${fit(6)}px;min-width:0}`,
-    `.${LINE}.${SPREAD}{justify-content:space-between;margin-top:${fit(8)}px}`,
+    // The action and its switch at the left, the counts pushed to the right.
+    `.${LINE}.${SPREAD}{margin-top:${fit(8)}px}`,
     `.${TAG}{flex:none;padding:0 ${fit(4)}px;border:1px solid ${argbToCss(0xfffc6761)};border-radius:${fit(2)}px;color:${argbToCss(0xfffc6761)};font-size:${fitFont(11)}px;line-height:${fit(16)}px}`,
     `.${TITLE}{font-size:${fitFont(15)}px;font-weight:500;color:${argbToCss(0xff333333)};overflow:hidden;text-overflow:ellipsis;white-space:nowrap}`,
     `.${ACTION}{font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,
-    `.${COUNTS}{display:flex;align-items:center;gap:${fit(8)}px;font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,
-    `.${RULE}{width:1px;height:${fit(12)}px;background:${argbToCss(0xffdddddd)}}`,
+    `.${COUNTS}{margin-left:auto;display:flex;align-items:center;gap:${fit(8)}px;font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,
+    // The rule between the two counts is the second one's first box.
+    `.${LEFT_RULED}{display:flex;align-items:center;gap:${fit(8)}px}`,
+    `.${LEFT_RULED}::before{content:'';width:1px;height:${fit(12)}px;background:${argbToCss(0xffdddddd)}}`,
   ].join('\n');

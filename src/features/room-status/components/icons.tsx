@@ -1,5 +1,4 @@
 /** The room-status pages' small icons, drawn in SVG. */
-import { fit } from '../../../kit/screen/ScreenUtil';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 const QUESTION_SVG =
@@ -9,35 +8,18 @@ const QUESTION_SVG =
   '<circle cx="8" cy="11.6" r=".8" fill="#999999"/></svg>';
 const QUESTION = 'room-status-question-icon';
 
-/** The size the room-status rows draw the help mark at, in design units; its box is in the sheet. */
-const ROW_SIZE = 14;
-const ROW_QUESTION = `${QUESTION} ${QUESTION}-row`;
+/** The help mark as a background drawn in the content box, for a button that is the mark itself. */
+export const questionBackground = () =>
+  `url("data:image/svg+xml,${encodeURIComponent(QUESTION_SVG)}") center/100% 100% no-repeat content-box`;
 
 const questionRules = () =>
-  [
-    `.${QUESTION}{display:block;flex:none;background:url("data:image/svg+xml,${encodeURIComponent(QUESTION_SVG)}") center/100% 100% no-repeat}`,
-    `.${QUESTION}-row{width:${fit(ROW_SIZE)}px;height:${fit(ROW_SIZE)}px}`,
-  ].join('\n');
+  `.${QUESTION}{display:block;flex:none;background:url("data:image/svg+xml,${encodeURIComponent(QUESTION_SVG)}") center/100% 100% no-repeat}`;
 
-/**
- * "icon_question": the help mark, one element drawn from a style sheet (a card list shows two
- * of them per room type).
- */
+/** "icon_question": the help mark, one element drawn from a style sheet. */
 export function QuestionIcon({ size }: { size: number }) {
-  useQuestionSheet();
-  return questionIcon(size);
+  useStyleSheet(QUESTION, questionRules);
+  return <span className={QUESTION} style={{ width: size, height: size }} aria-hidden="true" />;
 }
-
-/** The help mark's element without a component of its own; its sheet from `useQuestionSheet`. */
-export function questionIcon(size: number) {
-  return size === fit(ROW_SIZE) ? (
-    <span className={ROW_QUESTION} aria-hidden="true" />
-  ) : (
-    <span className={QUESTION} style={{ width: size, height: size }} aria-hidden="true" />
-  );
-}
-
-export const useQuestionSheet = () => useStyleSheet(QUESTION, questionRules);
 
 /** "icon_right_arrow". */
 export function RightArrowIcon({ size }: { size: number }) {
