@@ -26,6 +26,15 @@ export interface JqvCollapseProps {
   label?: string;
   /** A class for the box right around `body`, which then needs no box of its own. */
   bodyClassName?: string;
+  /** Makes the panel itself a named section (a card of a list), with no box around it. */
+  region?: PanelRegion;
+}
+
+/** The section a panel is: its class, test id and name. */
+export interface PanelRegion {
+  className: string;
+  testId: string;
+  label: string;
 }
 
 /** The arrow's half turn, along the fast-out, slow-in curve. */
@@ -63,6 +72,7 @@ export function JqvCollapse({
   startOpen = false,
   label,
   bodyClassName,
+  region,
 }: JqvCollapseProps) {
   const [expanded, setExpanded] = useState(startOpen);
   useStyleSheet(SHEET, collapseRules);
@@ -88,12 +98,26 @@ export function JqvCollapse({
       </span>
     </button>
   );
-  return (
-    <div className={OUTER} data-expanded={expanded}>
+  const content = (
+    <>
       {hasShadow ? <div className={SHADOW}>{header}</div> : header}
       <div className={expanded ? OPEN_BODY : BODY} aria-hidden={!expanded}>
         <div className={bodyClassName ? `${INNER} ${bodyClassName}` : INNER}>{body}</div>
       </div>
+    </>
+  );
+  return region ? (
+    <section
+      className={`${OUTER} ${region.className}`}
+      data-expanded={expanded}
+      data-testid={region.testId}
+      aria-label={region.label}
+    >
+      {content}
+    </section>
+  ) : (
+    <div className={OUTER} data-expanded={expanded}>
+      {content}
     </div>
   );
 }

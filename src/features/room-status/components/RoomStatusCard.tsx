@@ -107,25 +107,24 @@ export function RoomStatusCard({
     </>
   );
   return (
-    <section className={CARD} data-testid="room-status-card" aria-label={name}>
-      <JqvCollapse
-        hasShadow={false}
-        iconClassName={ARROW}
-        headerInsets={{ horizontal: fit(15), vertical: fit(12) }}
-        label={name}
-        bodyClassName={BODY}
-        title={roomStatusItemView({
-          title: name,
-          status: statusLabel(day),
-          soldCount: day.sold,
-          availableCount: day.allAvailable,
-          value: open,
-          actionText: open ? '快速关房' : '快速开房',
-          onChanged: actions.openOrClose,
-        })}
-        body={body}
-      />
-    </section>
+    <JqvCollapse
+      region={{ className: CARD, testId: 'room-status-card', label: name }}
+      hasShadow={false}
+      iconClassName={ARROW}
+      headerInsets={{ horizontal: fit(15), vertical: fit(12) }}
+      label={name}
+      bodyClassName={BODY}
+      title={roomStatusItemView({
+        title: name,
+        status: statusLabel(day),
+        soldCount: day.sold,
+        availableCount: day.allAvailable,
+        value: open,
+        actionText: open ? '快速关房' : '快速开房',
+        onChanged: actions.openOrClose,
+      })}
+      body={body}
+    />
   );
 }
 

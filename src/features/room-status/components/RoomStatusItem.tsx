@@ -51,10 +51,8 @@ export function roomStatusItemView({
       <div className={`${LINE} ${SPREAD}`}>
         <span className={ACTION}>{actionText}</span>
         {switchView({ value, onChanged, activeColor: 0xfffc6761, label: actionText })}
-        <span className={COUNTS}>
-          <span>{`已售${soldCount}间`}</span>
-          <span className={LEFT_RULED}>{`剩余${availableCount}间`}</span>
-        </span>
+        <span className={SOLD}>{`已售${soldCount}间`}</span>
+        <span className={LEFT_RULED}>{`剩余${availableCount}间`}</span>
       </div>
     </>
   );
@@ -66,7 +64,7 @@ const SPREAD = 'room-status-item-spread';
 const TAG = 'room-status-item-tag';
 const TITLE = 'room-status-item-title';
 const ACTION = 'room-status-item-action';
-const COUNTS = 'room-status-item-counts';
+const SOLD = 'room-status-item-sold';
 const LEFT_RULED = 'room-status-item-ruled';
 
 const itemRules = () =>
@@ -77,8 +75,9 @@ const itemRules = () =>
     `.${TAG}{flex:none;padding:0 ${fit(4)}px;border:1px solid ${argbToCss(0xfffc6761)};border-radius:${fit(2)}px;color:${argbToCss(0xfffc6761)};font-size:${fitFont(11)}px;line-height:${fit(16)}px}`,
     `.${TITLE}{font-size:${fitFont(15)}px;font-weight:500;color:${argbToCss(0xff333333)};overflow:hidden;text-overflow:ellipsis;white-space:nowrap}`,
     `.${ACTION}{font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,
-    `.${COUNTS}{margin-left:auto;display:flex;align-items:center;gap:${fit(8)}px;font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,
-    // The rule between the two counts is the second one's first box.
-    `.${LEFT_RULED}{display:flex;align-items:center;gap:${fit(8)}px}`,
+    // The counts at the right, 8 apart, with a rule between them that is the second one's first box.
+    `.${SOLD},.${LEFT_RULED}{font-size:${fitFont(13)}px;color:${argbToCss(0xff666666)}}`,
+    `.${SOLD}{margin-left:auto}`,
+    `.${LEFT_RULED}{display:flex;align-items:center;gap:${fit(8)}px;margin-left:${fit(8) - fit(6)}px}`,
     `.${LEFT_RULED}::before{content:'';width:1px;height:${fit(12)}px;background:${argbToCss(0xffdddddd)}}`,
   ].join('\n');
