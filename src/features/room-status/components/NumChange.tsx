@@ -31,7 +31,16 @@ export interface NumChangeProps {
  * hand it to their callbacks; a field that holds no whole number makes them do nothing. The
  * stepper never changes the number itself. "-" is grey while the field reads "0".
  */
-export function NumChange({
+export function NumChange(props: NumChangeProps) {
+  useNumChangeSheet();
+  return numChangeView(props);
+}
+
+/** Puts the stepper's sheet into the document for `numChangeView`. */
+export const useNumChangeSheet = () => useStyleSheet(SHEET, numChangeRules);
+
+/** The stepper's elements without a component of its own, for a row drawn in every card. */
+export function numChangeView({
   height,
   text,
   onTextChange,
@@ -40,7 +49,6 @@ export function NumChange({
   label,
   className,
 }: NumChangeProps) {
-  useStyleSheet(SHEET, numChangeRules);
   const step = (callback: (value: number) => void) => () => {
     const value = fieldNumber(text);
     if (value !== null) callback(value);
