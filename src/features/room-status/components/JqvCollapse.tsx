@@ -24,6 +24,17 @@ export interface JqvCollapseProps {
   startOpen?: boolean;
   /** Names the panel's header for assistive technology. */
   label?: string;
+  /** A class for the box right around `body`, which then needs no box of its own. */
+  bodyClassName?: string;
+  /** Makes the panel itself a named section (a card of a list), with no box around it. */
+  region?: PanelRegion;
+}
+
+/** The section a panel is: its class, test id and name. */
+export interface PanelRegion {
+  className: string;
+  testId: string;
+  label: string;
 }
 
 /** The arrow's half turn, along the fast-out, slow-in curve. */
@@ -60,6 +71,8 @@ export function JqvCollapse({
   headerInsets,
   startOpen = false,
   label,
+  bodyClassName,
+  region,
 }: JqvCollapseProps) {
   const [expanded, setExpanded] = useState(startOpen);
   useStyleSheet(SHEET, collapseRules);
@@ -78,30 +91,33 @@ export function JqvCollapse({
         {title}
       </span>
       <span
-        className={iconClassName ? `${ARROW} ${iconClassName}` : ARROW}
-        style={{ transform: `rotate(${expanded ? 0.5 : 0}turn)` }}
+        className={`${expanded ? OPEN_ARROW : ARROW}${iconClassName ? ` ${iconClassName}` : ''}`}
         data-testid="collapse-arrow"
       >
         {iconClassName ? null : (icon ?? <ExpandMoreIcon />)}
       </span>
     </button>
   );
-  return (
-    <div className={OUTER} data-expanded={expanded}>
+  const content = (
+    <>
       {hasShadow ? <div className={SHADOW}>{header}</div> : header}
-      <div
-        className={BODY}
-        style={{
-          gridTemplateRows: expanded ? '1fr' : '0fr',
-          visibility: expanded ? 'visible' : 'hidden',
-          // A closed body is neither laid out nor painted (a page of many panels builds all of
-          // them); it turns hidden only once it has shrunk.
-          contentVisibility: expanded ? 'visible' : 'hidden',
-        }}
-        aria-hidden={!expanded}
-      >
-        <div className={INNER}>{body}</div>
+      <div className={expanded ? OPEN_BODY : BODY} aria-hidden={!expanded}>
+        <div className={bodyClassName ? `${INNER} ${bodyClassName}` : INNER}>{body}</div>
       </div>
+    </>
+  );
+  return region ? (
+    <section
+      className={`${OUTER} ${region.className}`}
+      data-expanded={expanded}
+      data-testid={region.testId}
+      aria-label={region.label}
+    >
+      {content}
+    </section>
+  ) : (
+    <div className={OUTER} data-expanded={expanded}>
+      {content}
     </div>
   );
 }
@@ -113,6 +129,9 @@ const HEADER = 'jqv-collapse-header';
 const TITLE = 'jqv-collapse-title';
 const ARROW = 'jqv-collapse-arrow';
 const BODY = 'jqv-collapse-body';
+const OPEN = 'jqv-collapse-open';
+const OPEN_ARROW = `${ARROW} ${OPEN}`;
+const OPEN_BODY = `${BODY} ${OPEN}`;
 const INNER = 'jqv-collapse-inner';
 
 const collapseRules = () =>
@@ -121,7 +140,12 @@ const collapseRules = () =>
     `.${SHADOW}{background:#fff;box-shadow:0 1px 4px ${argbToCss(0x1f000000)}}`,
     `.${HEADER}{width:100%;display:flex;align-items:center;justify-content:space-between;padding:0;border:none;background:#fff;text-align:left;cursor:pointer;font:inherit}`,
     `.${TITLE}{flex:1;min-width:0;display:block}`,
+    // Closed, the arrow has no transform: it turns from none as from rotate(0turn).
     `.${ARROW}{display:flex;transition:transform ${ARROW_TURN_MS}ms ${FAST_OUT_SLOW_IN}}`,
-    `.${BODY}{display:grid;transition:grid-template-rows ${BODY_RESIZE_MS}ms, visibility ${BODY_RESIZE_MS}ms, content-visibility ${BODY_RESIZE_MS}ms allow-discrete}`,
+    `.${ARROW}.${OPEN}{transform:rotate(0.5turn)}`,
+    // A closed body is neither laid out nor painted (a page of many panels builds all of them);
+    // it turns hidden only once it has shrunk.
+    `.${BODY}{display:grid;grid-template-rows:0fr;visibility:hidden;content-visibility:hidden;transition:grid-template-rows ${BODY_RESIZE_MS}ms, visibility ${BODY_RESIZE_MS}ms, content-visibility ${BODY_RESIZE_MS}ms allow-discrete}`,
+    `.${BODY}.${OPEN}{grid-template-rows:1fr;visibility:visible;content-visibility:visible}`,
     `.${INNER}{overflow:hidden;min-height:0}`,
   ].join('\n');

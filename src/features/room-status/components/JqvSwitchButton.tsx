@@ -24,8 +24,16 @@ const DEFAULT_NAME = '开关';
  * a page of a hundred cards holds four hundred of them, and antd-mobile's takes five elements
  * and a handful of hooks each.
  */
-export function JqvSwitchButton({ value, onChanged, activeColor, label }: JqvSwitchButtonProps) {
+export function JqvSwitchButton(props: JqvSwitchButtonProps) {
   useStyleSheet(SHEET, switchRules);
+  return switchView(props);
+}
+
+/**
+ * The switch's element without a component of its own, for a list that draws hundreds of them
+ * and puts the sheet in once (`useSwitchSheet`).
+ */
+export function switchView({ value, onChanged, activeColor, label }: JqvSwitchButtonProps) {
   // A flip is the switch's own: it does not reach a header or row around it.
   const flip = (event: MouseEvent) => {
     event.stopPropagation();
@@ -37,7 +45,6 @@ export function JqvSwitchButton({ value, onChanged, activeColor, label }: JqvSwi
       role="switch"
       aria-label={label ?? DEFAULT_NAME}
       aria-checked={value}
-      aria-disabled={false}
       onClick={flip}
       style={
         activeColor === ACCENT
@@ -47,6 +54,9 @@ export function JqvSwitchButton({ value, onChanged, activeColor, label }: JqvSwi
     />
   );
 }
+
+/** Puts the switches' sheet into the document for `switchView`. */
+export const useSwitchSheet = () => useStyleSheet(SHEET, switchRules);
 
 const SHEET = 'jqv-switch-styles';
 const SWITCH = 'jqv-switch';

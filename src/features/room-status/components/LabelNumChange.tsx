@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { wholeNumber } from '../roomStatusRules';
-import { QuestionIcon } from './icons';
-import { NumChange } from './NumChange';
+import { questionBackground } from './icons';
+import { numChangeView, useNumChangeSheet } from './NumChange';
 import { showTextAlert } from './showTextAlert';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
@@ -22,37 +22,39 @@ export interface LabelNumChangeProps {
 /** The row "添加房总量": help mark, a stepper over the field, and "确认". */
 export function LabelNumChange({ value, label, onConfirm, version }: LabelNumChangeProps) {
   const [text, setText] = useState(String(value));
-  useEffect(() => setText(String(value)), [value, version]);
+  // A new value or build starts the field again, in the same render (no effect per row).
+  const [from, setFrom] = useState({ value, version });
+  if (from.value !== value || from.version !== version) {
+    setFrom({ value, version });
+    setText(String(value));
+  }
   useStyleSheet(SHEET, numRowRules);
+  useNumChangeSheet();
   const confirm = () => {
     const n = wholeNumber(text);
     if (n !== null) onConfirm(n);
   };
   return (
+    // The help mark and label at the left, the stepper pushed right beside "确认".
     <div className={ROW}>
-      <span className={LEFT}>
-        <button
-          type="button"
-          aria-label={`${label}说明`}
-          className={HELP}
-          onClick={() => void showTextAlert(ADD_TOTAL_HELP)}
-        >
-          <QuestionIcon size={fit(14)} />
-        </button>
-        <span className={LABEL}>{label}</span>
-        <span className={STEPPER}>
-          <NumChange
-            height={34}
-            text={text}
-            onTextChange={setText}
-            onReduce={(n) => {
-              if (text !== '0') setText(String(n - 1));
-            }}
-            onAdd={(n) => setText(String(n + 1))}
-            label={label}
-          />
-        </span>
-      </span>
+      <button
+        type="button"
+        aria-label={`${label}说明`}
+        className={HELP}
+        onClick={() => void showTextAlert(ADD_TOTAL_HELP)}
+      />
+      <span className={LABEL}>{label}</span>
+      {numChangeView({
+        className: STEPPER,
+        height: 34,
+        text,
+        onTextChange: setText,
+        onReduce: (n) => {
+          if (text !== '0') setText(String(n - 1));
+        },
+        onAdd: (n) => setText(String(n + 1)),
+        label,
+      })}
       <button type="button" className={CONFIRM} onClick={confirm}>
         确认
       </button>
@@ -62,7 +64,6 @@ export function LabelNumChange({ value, label, onConfirm, version }: LabelNumCha
 
 const SHEET = 'label-num-change-styles';
 const ROW = 'label-num-change';
-const LEFT = 'label-num-change-left';
 const HELP = 'label-num-change-help';
 const LABEL = 'label-num-change-label';
 const STEPPER = 'label-num-change-stepper';
@@ -70,10 +71,10 @@ const CONFIRM = 'label-num-change-confirm';
 
 const numRowRules = () =>
   [
-    `.${ROW}{height:${fit(50)}px;display:flex;align-items:center;gap:${fit(10)}px;border-bottom:0.5px solid ${argbToCss(0xffe5e5e5)};box-sizing:border-box}`,
-    `.${LEFT}{flex:1;min-width:0;display:flex;align-items:center}`,
-    `.${HELP}{display:flex;padding:0 ${fit(4)}px 0 0;border:none;background:transparent;cursor:pointer}`,
+    `.${ROW}{height:${fit(50)}px;display:flex;align-items:center;border-bottom:0.5px solid ${argbToCss(0xffe5e5e5)};box-sizing:border-box}`,
+    // The help button draws the mark itself, 14 wide before its padding.
+    `.${HELP}{display:block;flex:none;box-sizing:content-box;width:${fit(14)}px;height:${fit(14)}px;padding:0 ${fit(4)}px 0 0;border:none;background:${questionBackground()};cursor:pointer}`,
     `.${LABEL}{font-size:${fitFont(14)}px;color:${argbToCss(0xff333333)}}`,
     `.${STEPPER}{margin-left:auto;display:flex}`,
-    `.${CONFIRM}{flex:none;height:${fit(28)}px;padding:0 ${fit(14)}px;border:none;border-radius:${fit(14)}px;background:${argbToCss(0xfffc6761)};color:#fff;font-size:${fitFont(13)}px;cursor:pointer}`,
+    `.${CONFIRM}{flex:none;margin-left:${fit(10)}px;height:${fit(28)}px;padding:0 ${fit(14)}px;border:none;border-radius:${fit(14)}px;background:${argbToCss(0xfffc6761)};color:#fff;font-size:${fitFont(13)}px;cursor:pointer}`,
   ].join('\n');

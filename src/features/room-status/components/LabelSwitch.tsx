@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { QuestionIcon } from './icons';
-import { JqvSwitchButton } from './JqvSwitchButton';
+import { questionBackground } from './icons';
+import { switchView, useSwitchSheet } from './JqvSwitchButton';
 import { showTextAlert } from './showTextAlert';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
@@ -32,7 +32,22 @@ export interface LabelSwitchProps {
 }
 
 /** A row: a label (with an optional help mark) at the left, a switch, a view or a message at the right. */
-export function LabelSwitch({
+export function LabelSwitch(props: LabelSwitchProps) {
+  useLabelSwitchSheet();
+  return labelSwitchView(props);
+}
+
+/** Puts the rows' sheets (the row's and its switch's) into the document. */
+export function useLabelSwitchSheet(): void {
+  useStyleSheet(SHEET, labelSwitchRules);
+  useSwitchSheet();
+}
+
+/**
+ * The row's elements without a component of its own, for a list of a hundred cards that puts
+ * the sheets in once (`useLabelSwitchSheet`).
+ */
+export function labelSwitchView({
   label,
   value,
   onChanged,
@@ -45,26 +60,26 @@ export function LabelSwitch({
   showHelp,
   message,
 }: LabelSwitchProps) {
-  useStyleSheet(SHEET, labelSwitchRules);
   const right = showMessage ? (
     <span className={MESSAGE}>{message}</span>
   ) : child !== undefined ? (
     child
   ) : (
-    <JqvSwitchButton
-      value={value ?? false}
-      onChanged={(next) => onChanged?.(next)}
-      activeColor={0xfffc6761}
-      label={label}
-    />
+    switchView({
+      value: value ?? false,
+      onChanged: (next) => onChanged?.(next),
+      activeColor: 0xfffc6761,
+      label,
+    })
   );
   const classes = [ROW, `${ROW}-main-${mainAxisAlignment}`, `${ROW}-cross-${crossAxisAlignment}`];
   if (child !== undefined) classes.push(`${ROW}-padded`);
+  else if (height === ROW_HEIGHT) classes.push(`${ROW}-high`);
   if (isBorder) classes.push(`${ROW}-border`);
   return (
     <div
       className={classes.join(' ')}
-      style={child !== undefined ? undefined : { height: fit(height) }}
+      style={child !== undefined || height === ROW_HEIGHT ? undefined : { height: fit(height) }}
       data-testid={`row-${label}`}
     >
       {showHelp ? (
@@ -75,9 +90,7 @@ export function LabelSwitch({
             aria-label={`${label}说明`}
             className={HELP}
             onClick={() => void showTextAlert(RESERVED_ROOM_HELP)}
-          >
-            <QuestionIcon size={fit(14)} />
-          </button>
+          />
         </span>
       ) : (
         // Without the help mark the label is the left part itself.
@@ -88,6 +101,8 @@ export function LabelSwitch({
   );
 }
 
+/** The height every user gives, which the sheet holds; another one goes inline. */
+const ROW_HEIGHT = 50;
 const SHEET = 'label-switch-styles';
 const ROW = 'label-switch';
 const LEFT = 'label-switch-left';
@@ -110,9 +125,11 @@ const labelSwitchRules = () =>
     ...Object.entries(MAIN).map(([k, v]) => `.${ROW}-main-${k}{justify-content:${v}}`),
     ...Object.entries(CROSS).map(([k, v]) => `.${ROW}-cross-${k}{align-items:${v}}`),
     `.${ROW}-padded{padding:${fit(12)}px 0}`,
+    `.${ROW}-high{height:${fit(ROW_HEIGHT)}px}`,
     `.${ROW}-border{border-bottom:0.5px solid ${argbToCss(0xffe5e5e5)}}`,
     `.${LEFT}{display:flex;align-items:center;flex:none}`,
     `.${LABEL}{font-size:${fitFont(14)}px;color:${argbToCss(0xff333333)}}`,
-    `.${HELP}{display:flex;padding:0 ${fit(4)}px;border:none;background:transparent;cursor:pointer}`,
+    // The help button draws the mark itself, 14 wide inside its padding.
+    `.${HELP}{display:block;flex:none;box-sizing:content-box;width:${fit(14)}px;height:${fit(14)}px;padding:0 ${fit(4)}px;border:none;background:${questionBackground()};cursor:pointer}`,
     `.${MESSAGE}{font-size:${fitFont(12)}px;color:${argbToCss(0xfffc6761)}}`,
   ].join('\n');

@@ -22,6 +22,8 @@ export interface NumChangeProps {
   onAdd: (value: number) => void;
   /** Names the stepper for assistive technology. */
   label?: string;
+  /** A class of the caller's for the stepper's box, which then needs no box around it. */
+  className?: string;
 }
 
 /**
@@ -29,24 +31,43 @@ export interface NumChangeProps {
  * hand it to their callbacks; a field that holds no whole number makes them do nothing. The
  * stepper never changes the number itself. "-" is grey while the field reads "0".
  */
-export function NumChange({ height, text, onTextChange, onReduce, onAdd, label }: NumChangeProps) {
-  useStyleSheet(SHEET, numChangeRules);
+export function NumChange(props: NumChangeProps) {
+  useNumChangeSheet();
+  return numChangeView(props);
+}
+
+/** Puts the stepper's sheet into the document for `numChangeView`. */
+export const useNumChangeSheet = () => useStyleSheet(SHEET, numChangeRules);
+
+/** The stepper's elements without a component of its own, for a row drawn in every card. */
+export function numChangeView({
+  height,
+  text,
+  onTextChange,
+  onReduce,
+  onAdd,
+  label,
+  className,
+}: NumChangeProps) {
   const step = (callback: (value: number) => void) => () => {
     const value = fieldNumber(text);
     if (value !== null) callback(value);
   };
   return (
-    <div className={BOX} style={{ height: fit(height) }} role="group" aria-label={label}>
+    <div
+      className={`${height === HEIGHT ? HIGH_BOX : BOX}${className ? ` ${className}` : ''}`}
+      style={height === HEIGHT ? undefined : { height: fit(height) }}
+      role="group"
+      aria-label={label}
+    >
       <button
         type="button"
         aria-label="减少"
-        className={BUTTON}
-        style={{ color: argbToCss(text === '0' ? 0xffbdbdbd : 0xfffc6761) }}
+        className={text === '0' ? ZERO_BUTTON : BUTTON}
         onClick={step(onReduce)}
       >
         -
       </button>
-      <span className={DIVIDER} />
       <input
         className={FIELD}
         type="text"
@@ -55,14 +76,7 @@ export function NumChange({ height, text, onTextChange, onReduce, onAdd, label }
         value={text}
         onChange={(e) => onTextChange(e.target.value)}
       />
-      <span className={DIVIDER} />
-      <button
-        type="button"
-        aria-label="增加"
-        className={BUTTON}
-        style={{ color: argbToCss(0xfffc6761) }}
-        onClick={step(onAdd)}
-      >
+      <button type="button" aria-label="增加" className={BUTTON} onClick={step(onAdd)}>
         +
       </button>
     </div>
@@ -71,14 +85,21 @@ export function NumChange({ height, text, onTextChange, onReduce, onAdd, label }
 
 const SHEET = 'num-change-styles';
 const BOX = 'num-change';
+/** The height every user gives, which the sheet holds; another one goes inline. */
+const HEIGHT = 34;
+const HIGH_BOX = `${BOX} num-change-high`;
 const BUTTON = 'num-change-button';
-const DIVIDER = 'num-change-divider';
+const ZERO_BUTTON = `${BUTTON} num-change-zero`;
 const FIELD = 'num-change-field';
+const RULE = `1px solid ${argbToCss(0xffdddddd)}`;
 
 const numChangeRules = () =>
   [
     `.${BOX}{display:inline-flex;align-items:stretch;border:1px solid ${argbToCss(0xffdddddd)};border-radius:${fit(2)}px;background:#fff;box-sizing:border-box}`,
-    `.${BUTTON}{width:${fit(30)}px;padding:0;border:none;background:transparent;font-size:${fitFont(18)}px;line-height:1;cursor:pointer}`,
-    `.${DIVIDER}{width:1px;background:${argbToCss(0xffdddddd)}}`,
-    `.${FIELD}{width:${fit(50)}px;border:none;outline:none;padding:0;text-align:center;font-size:${fitFont(14)}px;color:${argbToCss(0xff333333)};background:transparent;font-family:inherit}`,
+    `.${BOX}.num-change-high{height:${fit(HEIGHT)}px}`,
+    `.${BUTTON}{width:${fit(30)}px;padding:0;border:none;background:transparent;font-size:${fitFont(18)}px;line-height:1;cursor:pointer;color:${argbToCss(0xfffc6761)}}`,
+    // "-" is grey while the field reads "0".
+    `.${BUTTON}.num-change-zero{color:${argbToCss(0xffbdbdbd)}}`,
+    // The rules beside the field are its own borders, outside its width.
+    `.${FIELD}{box-sizing:content-box;width:${fit(50)}px;border:none;border-left:${RULE};border-right:${RULE};outline:none;padding:0;text-align:center;font-size:${fitFont(14)}px;color:${argbToCss(0xff333333)};background:transparent;font-family:inherit}`,
   ].join('\n');

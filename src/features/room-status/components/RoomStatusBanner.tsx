@@ -6,13 +6,7 @@ import { argbToCss } from '../../../kit/color';
 import { showBottomSheet } from '../../../kit/sheet';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { useShowPropagate } from '../../home';
-import {
-  dayModelDate,
-  dayModelText,
-  getCellIndex,
-  getDaysByLocalTime,
-  isChosen,
-} from '../datePickerRules';
+import { dayModelDate, getCellIndex, getDaysByLocalTime, isChosen } from '../datePickerRules';
 import type { DayModel } from '../models/DayModel';
 import { ROOM_STATUS_STATION } from '../roomStatusEvents';
 import { RoomStatusListProvider } from '../RoomStatusListProvider';
@@ -20,7 +14,7 @@ import { dayText } from '../roomStatusRules';
 import { CalendarSheet } from './CalendarSheet';
 import { DatePickerIcon } from './icons';
 import { animateScrollLeft } from './scrollAnimation';
-import { CELL_WIDTH, ScrollDatePickerItem } from './ScrollDatePickerItem';
+import { CELL_WIDTH, stripDayView, useStripDaySheet } from './ScrollDatePickerItem';
 
 const SCROLL_MS = 300;
 
@@ -41,6 +35,7 @@ export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) 
   const list = useRef<HTMLDivElement>(null);
   const cancelScroll = useRef<() => void>(() => undefined);
   useShowPropagate(ROOM_STATUS_STATION);
+  useStripDaySheet();
 
   // The marks load after the frame that first draws the strip and the cards: that frame waits
   // for no request.
@@ -106,16 +101,15 @@ export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) 
       <span style={s.month} data-testid="strip-month">{`${month ?? ''}月`}</span>
       <span style={s.rule} />
       <div ref={list} style={s.days} data-testid="strip-days">
-        {days.map((d) => (
-          <ScrollDatePickerItem
-            key={dayModelText(d)}
-            date={d}
-            selected={isChosen(d, chosen)}
-            color={0xfffc6761}
-            festival={findHolidayMark(marks, d.year, d.month, d.day)}
-            onTap={(x) => load(dayModelDate(x))}
-          />
-        ))}
+        {days.map((d) =>
+          stripDayView({
+            date: d,
+            selected: isChosen(d, chosen),
+            color: 0xfffc6761,
+            festival: findHolidayMark(marks, d.year, d.month, d.day),
+            onTap: (x) => load(dayModelDate(x)),
+          }),
+        )}
       </div>
       <span style={s.rule} />
       <button type="button" style={s.calendar} aria-label="选择日期" onClick={showCalendar}>

@@ -12,8 +12,8 @@ import {
   type DayFigures,
 } from '../roomStatusRules';
 import { LabelNumChange } from './LabelNumChange';
-import { LabelSwitch } from './LabelSwitch';
-import { RoomStatusItem } from './RoomStatusItem';
+import { labelSwitchView, useLabelSwitchSheet } from './LabelSwitch';
+import { roomStatusItemView, useRoomStatusItemSheet } from './RoomStatusItem';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export const SIGNED_ROOMS_LOCKED = '抱歉，签约房暂时不支持修改哟';
@@ -41,7 +41,11 @@ export interface RoomStatusCardProps {
   version: number;
 }
 
-/** One room type's day: the header with its quick switch, and the rows that open under it. */
+/**
+ * One room type's day: the header with its quick switch, and the rows that open under it. The
+ * header and rows are drawn without components of their own; the list puts their sheets in once
+ * (`useRoomStatusCardSheets`).
+ */
 export function RoomStatusCard({
   room,
   detail,
@@ -54,33 +58,32 @@ export function RoomStatusCard({
   const open = isOpen(day);
   const hasAdded = day.addedAvailable !== 0;
   const name = room.roomTypeName ?? '';
-  useStyleSheet(SHEET, cardRules);
   const body = (
-    <div className={BODY}>
-      <LabelSwitch
-        label="签约房"
-        value={signedRoomsOn(detail)}
-        onChanged={actions.signedRooms}
-        isBorder
-        height={50}
-        mainAxisAlignment={signRoomEditable ? 'space-between' : 'start'}
-        crossAxisAlignment="center"
-        showMessage={!signRoomEditable}
-        showHelp={false}
-        message={signRoomEditable ? '' : SIGNED_ROOMS_LOCKED}
-      />
-      <LabelSwitch
-        label="添加房"
-        value={hasAdded ? addedRoomsOn(detail) : addRoomShown}
-        onChanged={actions.addedRooms}
-        isBorder={day.addedInventoryStatus !== 0}
-        height={50}
-        mainAxisAlignment="space-between"
-        crossAxisAlignment="center"
-        showMessage={false}
-        showHelp
-        message=""
-      />
+    <>
+      {labelSwitchView({
+        label: '签约房',
+        value: signedRoomsOn(detail),
+        onChanged: actions.signedRooms,
+        isBorder: true,
+        height: 50,
+        mainAxisAlignment: signRoomEditable ? 'space-between' : 'start',
+        crossAxisAlignment: 'center',
+        showMessage: !signRoomEditable,
+        showHelp: false,
+        message: signRoomEditable ? '' : SIGNED_ROOMS_LOCKED,
+      })}
+      {labelSwitchView({
+        label: '添加房',
+        value: hasAdded ? addedRoomsOn(detail) : addRoomShown,
+        onChanged: actions.addedRooms,
+        isBorder: day.addedInventoryStatus !== 0,
+        height: 50,
+        mainAxisAlignment: 'space-between',
+        crossAxisAlignment: 'center',
+        showMessage: false,
+        showHelp: true,
+        message: '',
+      })}
       {(detail?.addStatus === 3 || addRoomShown) && (
         <LabelNumChange
           value={day.addedAvailable}
@@ -89,42 +92,47 @@ export function RoomStatusCard({
           version={version}
         />
       )}
-      <LabelSwitch
-        label="超售"
-        value={day.isOverSold}
-        onChanged={actions.overbooking}
-        isBorder={false}
-        height={50}
-        mainAxisAlignment="space-between"
-        crossAxisAlignment="center"
-        showMessage={false}
-        showHelp={false}
-        message=""
-      />
-    </div>
+      {labelSwitchView({
+        label: '超售',
+        value: day.isOverSold,
+        onChanged: actions.overbooking,
+        isBorder: false,
+        height: 50,
+        mainAxisAlignment: 'space-between',
+        crossAxisAlignment: 'center',
+        showMessage: false,
+        showHelp: false,
+        message: '',
+      })}
+    </>
   );
   return (
-    <section className={CARD} data-testid="room-status-card" aria-label={name}>
-      <JqvCollapse
-        hasShadow={false}
-        iconClassName={ARROW}
-        headerInsets={{ horizontal: fit(15), vertical: fit(12) }}
-        label={name}
-        title={
-          <RoomStatusItem
-            title={name}
-            status={statusLabel(day)}
-            soldCount={day.sold}
-            availableCount={day.allAvailable}
-            value={open}
-            actionText={open ? '快速关房' : '快速开房'}
-            onChanged={actions.openOrClose}
-          />
-        }
-        body={body}
-      />
-    </section>
+    <JqvCollapse
+      region={{ className: CARD, testId: 'room-status-card', label: name }}
+      hasShadow={false}
+      iconClassName={ARROW}
+      headerInsets={{ horizontal: fit(15), vertical: fit(12) }}
+      label={name}
+      bodyClassName={BODY}
+      title={roomStatusItemView({
+        title: name,
+        status: statusLabel(day),
+        soldCount: day.sold,
+        availableCount: day.allAvailable,
+        value: open,
+        actionText: open ? '快速关房' : '快速开房',
+        onChanged: actions.openOrClose,
+      })}
+      body={body}
+    />
   );
+}
+
+/** Puts the sheets of the cards, their headers and rows into the document, once for a list. */
+export function useRoomStatusCardSheets(): void {
+  useStyleSheet(SHEET, cardRules);
+  useRoomStatusItemSheet();
+  useLabelSwitchSheet();
 }
 
 const SHEET = 'room-status-card-styles';

@@ -1,7 +1,7 @@
 import type { FestivalDateList } from '../../../core/holiday';
 import { argbToCss, type Argb } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { weekList } from '../datePickerRules';
+import { dayModelText, weekList } from '../datePickerRules';
 import type { DayModel } from '../models/DayModel';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
@@ -18,34 +18,45 @@ export interface ScrollDatePickerItemProps {
 }
 
 /** One day of the strip: weekday, day of the month, festival name, and the 休/班 corner. */
-export function ScrollDatePickerItem({
+export function ScrollDatePickerItem(props: ScrollDatePickerItemProps) {
+  useStripDaySheet();
+  return stripDayView(props);
+}
+
+/** Puts the cells' sheet into the document for `stripDayView`. */
+export const useStripDaySheet = () => useStyleSheet(SHEET, cellRules);
+
+/** A cell's elements without a component of its own, for the strip's 90 days. */
+export function stripDayView({
   date,
   selected,
   color,
   onTap,
   festival,
 }: ScrollDatePickerItemProps) {
-  useStyleSheet(SHEET, cellRules);
-  const accent = argbToCss(color);
-  const weekColor = selected ? accent : argbToCss(0xff949494);
+  // The colour every user passes comes from the sheet; another one goes inline.
+  const own = color === ACCENT ? undefined : argbToCss(color);
+  const weekColor = selected ? (own ?? argbToCss(ACCENT)) : argbToCss(WEEK_COLOR);
   const work = festival?.workName;
+  const paint = own && selected ? { color: own } : undefined;
   return (
     <button
+      key={dayModelText(date)}
       type="button"
-      className={CELL}
-      style={{ outline: selected ? `1px solid ${accent}` : 'none' }}
+      className={selected ? SELECTED_CELL : CELL}
+      style={own && selected ? { outline: `1px solid ${own}` } : undefined}
       onClick={() => onTap(date)}
       aria-pressed={selected}
       aria-label={`${date.month}月${date.day}日`}
       data-day={`${date.year}-${date.month}-${date.day}`}
     >
-      <span className={WEEK} style={{ color: weekColor }}>
+      <span className={WEEK} style={paint}>
         {weekList[date.weekIndex]}
       </span>
-      <span className={DAY} style={{ color: selected ? accent : argbToCss(0xff666666) }}>
+      <span className={DAY} style={paint}>
         {date.day}
       </span>
-      <span className={FESTIVAL} style={{ color: weekColor }}>
+      <span className={FESTIVAL} style={paint}>
         {festival?.festivalName ?? ''}
       </span>
       {work ? (
@@ -63,8 +74,12 @@ export function ScrollDatePickerItem({
   );
 }
 
+const ACCENT: Argb = 0xfffc6761;
+const WEEK_COLOR: Argb = 0xff949494;
 const SHEET = 'strip-day-styles';
 const CELL = 'strip-day';
+const SELECTED = 'strip-day-selected';
+const SELECTED_CELL = `${CELL} ${SELECTED}`;
 const WEEK = 'strip-day-week';
 const DAY = 'strip-day-day';
 const FESTIVAL = 'strip-day-festival';
@@ -75,10 +90,12 @@ const WORK = 'strip-day-work';
 // about seven in view. Its size is its own, so it keeps it while skipped.
 const cellRules = () =>
   [
-    `.${CELL}{position:relative;flex:none;width:${fit(CELL_WIDTH)}px;height:${fit(60)}px;padding:${fit(6)}px 0;outline-offset:-1px;border:none;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:space-between;overflow:hidden;cursor:pointer;box-sizing:border-box;content-visibility:auto}`,
-    `.${WEEK}{font-size:${fitFont(10)}px;line-height:1.2}`,
-    `.${DAY}{font-size:${fitFont(14)}px;font-weight:700;line-height:1.2}`,
-    `.${FESTIVAL}{font-size:${fitFont(10)}px;line-height:1.2;min-height:${fitFont(12)}px;white-space:nowrap}`,
+    `.${CELL}{position:relative;flex:none;width:${fit(CELL_WIDTH)}px;height:${fit(60)}px;padding:${fit(6)}px 0;outline-offset:-1px;border:none;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:space-between;overflow:hidden;cursor:pointer;box-sizing:border-box;content-visibility:auto;outline:none}`,
+    `.${WEEK}{font-size:${fitFont(10)}px;line-height:1.2;color:${argbToCss(WEEK_COLOR)}}`,
+    `.${DAY}{font-size:${fitFont(14)}px;font-weight:700;line-height:1.2;color:${argbToCss(0xff666666)}}`,
+    `.${FESTIVAL}{font-size:${fitFont(10)}px;line-height:1.2;min-height:${fitFont(12)}px;white-space:nowrap;color:${argbToCss(WEEK_COLOR)}}`,
+    `.${SELECTED}{outline:1px solid ${argbToCss(ACCENT)}}`,
+    `.${SELECTED} .${WEEK},.${SELECTED} .${DAY},.${SELECTED} .${FESTIVAL}{color:${argbToCss(ACCENT)}}`,
     `.${CORNER}{position:absolute;top:0;right:0}`,
     `.${WORK}{position:absolute;top:-1px;right:1px;color:#fff;font-size:${fitFont(10)}px;font-weight:500;line-height:1.2}`,
   ].join('\n');

@@ -31,7 +31,7 @@ describe('NumChange', () => {
     const onReduce = vi.fn();
     const onAdd = vi.fn();
     render(<Stepper start={start} onReduce={onReduce} onAdd={onAdd} />);
-    expect(screen.getByRole('button', { name: '减少' }).style.color).toBe(colour);
+    expect(getComputedStyle(screen.getByRole('button', { name: '减少' })).color).toBe(colour);
     fireEvent.click(screen.getByRole('button', { name: '减少' }));
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(onReduce).toHaveBeenCalledWith(Number(start));
@@ -73,12 +73,12 @@ describe('JqvCollapse', () => {
     const arrow = screen.getByTestId('collapse-arrow');
     const state = () => [
       header.getAttribute('aria-expanded'),
-      body.style.visibility,
-      body.style.gridTemplateRows,
-      arrow.style.transform,
+      getComputedStyle(body).visibility,
+      getComputedStyle(body).gridTemplateRows,
+      getComputedStyle(arrow).transform,
     ];
     const opened = ['true', 'visible', '1fr', 'rotate(0.5turn)'];
-    const closed = ['false', 'hidden', '0fr', 'rotate(0turn)'];
+    const closed = ['false', 'hidden', '0fr', 'none'];
     expect(state()).toEqual(open ? opened : closed);
     fireEvent.click(header);
     expect(state()).toEqual(open ? closed : opened);

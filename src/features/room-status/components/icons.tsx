@@ -8,13 +8,14 @@ const QUESTION_SVG =
   '<circle cx="8" cy="11.6" r=".8" fill="#999999"/></svg>';
 const QUESTION = 'room-status-question-icon';
 
+/** The help mark as a background drawn in the content box, for a button that is the mark itself. */
+export const questionBackground = () =>
+  `url("data:image/svg+xml,${encodeURIComponent(QUESTION_SVG)}") center/100% 100% no-repeat content-box`;
+
 const questionRules = () =>
   `.${QUESTION}{display:block;flex:none;background:url("data:image/svg+xml,${encodeURIComponent(QUESTION_SVG)}") center/100% 100% no-repeat}`;
 
-/**
- * "icon_question": the help mark, one element drawn from a style sheet (a card list shows two
- * of them per room type).
- */
+/** "icon_question": the help mark, one element drawn from a style sheet. */
 export function QuestionIcon({ size }: { size: number }) {
   useStyleSheet(QUESTION, questionRules);
   return <span className={QUESTION} style={{ width: size, height: size }} aria-hidden="true" />;

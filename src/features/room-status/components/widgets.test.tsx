@@ -60,7 +60,7 @@ describe('LabelSwitch', () => {
     else expect(sw).toBeNull();
     // A child sets no height of its own.
     const box = screen.getByTestId('row-超售');
-    expect(box.style.height === '').toBe(props.child !== undefined);
+    expect(getComputedStyle(box).height === 'auto').toBe(props.child !== undefined);
   });
 
   it('shows the help mark only when asked, and its dialog closes only by "确定"', async () => {

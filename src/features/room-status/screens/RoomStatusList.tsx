@@ -18,7 +18,11 @@ import { CRMToast } from '../../../kit/toast';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { RoomStatusBanner } from '../components/RoomStatusBanner';
-import { RoomStatusCard, type CardActions } from '../components/RoomStatusCard';
+import {
+  RoomStatusCard,
+  useRoomStatusCardSheets,
+  type CardActions,
+} from '../components/RoomStatusCard';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import type { RoomDetail } from '../models/RoomTypeModel';
 import { RoomStatusEvents } from '../roomStatusEvents';
@@ -148,6 +152,7 @@ export function RoomStatusList() {
   const failed = rooms === null && holder.shownDate !== null && !holder.loading;
 
   useStyleSheet(SHEET, listRules);
+  useRoomStatusCardSheets();
   const s = styles();
   return (
     <div style={pageColumn} data-testid="room-status-page">
