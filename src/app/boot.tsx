@@ -50,8 +50,8 @@ async function startedApp(): Promise<void> {
 /**
  * A consent or login page's first render yields to the browser every 20 ms instead of React's 5:
  * each yield of that cold render costs a task switch and often a frame, which on a slow phone add
- * up to as much as the render itself; a slice with the commit after it still ends well inside a
- * long task's 50 ms. Only until the first paint; every later render slices as React does.
+ * up to more than the render itself; a slice with the commit after it still ends inside a long
+ * task's 50 ms. Only until the first paint; every later render slices as React does.
  */
 const FIRST_RENDER_FPS = 50;
 
