@@ -120,6 +120,41 @@ function preloadShell(): Plugin {
 }
 
 /**
+ * V8's compile hint: a script that starts with this comment has all its functions compiled while
+ * it streams in, off the main thread, instead of each one on the main thread at its first call.
+ */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the chunks that run before and during a first screen's first render (the entry and what
+ * it imports, the shell, the first screens' and the start-up's chunks) for eager compilation: that
+ * render calls most of their functions anyway. Other chunks stay lazily compiled.
+ */
+function compileFirstScreensEagerly(): Plugin {
+  return {
+    name: 'nox-compile-first-screens-eagerly',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter(
+        (c): c is Rollup.OutputChunk => c.type === 'chunk',
+      );
+      const entry = chunks.find((c) => c.isEntry);
+      if (!chunks.some((c) => c.moduleIds.some((id) => id.endsWith(SHELL))) || !entry) return;
+      const marked = new Set<Rollup.OutputChunk>();
+      const mark = (chunk: Rollup.OutputChunk | undefined) => {
+        if (!chunk || marked.has(chunk)) return;
+        marked.add(chunk);
+        for (const next of chunk.imports) mark(chunks.find((c) => c.fileName === next));
+      };
+      mark(entry);
+      for (const module of [SHELL, ...Object.values(FIRST_SCREENS), ...START_UP])
+        mark(chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module))));
+      for (const chunk of marked) chunk.code = COMPILE_EAGERLY + chunk.code;
+    },
+  };
+}
+
+/**
  * Puts the shell's modules into one chunk, the request road's into two, and the modules that the
  * first screens' graphs add to them into one chunk for each set of first screens that use them,
  * instead of the dozens of small shared chunks the automatic split makes of them: each file costs
@@ -176,7 +211,7 @@ function firstScreenGroups(): { plugin: Plugin; groups: Rollup.CodeSplittingGrou
 const screenGroups = firstScreenGroups();
 
 export default defineConfig({
-  plugins: [react(), preloadShell(), screenGroups.plugin],
+  plugins: [react(), preloadShell(), screenGroups.plugin, compileFirstScreensEagerly()],
   base: '/app/',
   // The app's settings (server, app identity, the running version's encryption keys), injected at
   // build time.

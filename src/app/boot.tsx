@@ -48,6 +48,14 @@ async function startedApp(): Promise<void> {
 }
 
 /**
+ * A consent or login page's first render yields to the browser every 20 ms instead of React's 5:
+ * each yield of that cold render costs a task switch and often a frame, which on a slow phone add
+ * up to more than the render itself; a slice with the commit after it still ends inside a long
+ * task's 50 ms. Only until the first paint; every later render slices as React does.
+ */
+const FIRST_RENDER_FPS = 50;
+
+/**
  * Settles once the page has painted its first content: the paint entry, else the task after the
  * next frame, else after `maxMs` (a hidden page paints nothing).
  */
@@ -75,9 +83,10 @@ function afterFirstPaint(maxMs: number): Promise<void> {
  * Start-up. The first page is chosen from stored values and its chunk asked for at once. A consent
  * or login page opens before the start-up (the request road) has loaded, which then loads after
  * its first frame; requests and every other page wait for it. Any other first page waits for the
- * start-up, which then loads beside the page's chunk.
+ * start-up, which then loads beside the page's chunk. `setSliceRate` is the scheduler's
+ * `unstable_forceFrameRate`, handed over by the entry, whose chunk holds the scheduler.
  */
-export async function boot(root: Root): Promise<void> {
+export async function boot(root: Root, setSliceRate: (fps: number) => void): Promise<void> {
   const exit = exitPrompt(() => {
     void SystemNavigator.pop().catch(() => undefined);
   });
@@ -103,7 +112,8 @@ export async function boot(root: Root): Promise<void> {
   const begin = new Promise<void>((done) => {
     shown = () => void afterFirstPaint(500).then(done);
   });
-  const started = early ? begin.then(startedApp) : startedApp();
+  const painted = begin.then(() => setSliceRate(0));
+  const started = early ? painted.then(startedApp) : startedApp();
   holdRequestsUntil(started);
   await screen;
   if (early) void started.then(markStarted);
@@ -112,6 +122,7 @@ export async function boot(root: Root): Promise<void> {
     markStarted();
   }
   // A transition render yields to the browser between pieces, so no piece makes a long task.
+  if (early) setSliceRate(FIRST_RENDER_FPS);
   startTransition(() =>
     root.render(<MyApp holders={holders} initialRoute={initialRoute} onShown={shown} />),
   );
