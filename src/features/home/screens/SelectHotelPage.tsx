@@ -42,6 +42,35 @@ const RefreshList = lazy(loadRefreshList);
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+const PICTURES = {
+  back: homeAsset('assets/icon/home_page/icon-back@2x.png'),
+  search: homeAsset('assets/icon/home_page/icon-search.png'),
+  clear: homeAsset('assets/icon/home_page/customer-sea-close@2x.png'),
+};
+/** The pictures loaded ahead, held for the run: an SVG picture is parsed once, when it loads. */
+const heldPictures: HTMLImageElement[] = [];
+let preparing: Promise<void> | undefined;
+
+/**
+ * Loads what the page's first draw and first answer use ahead of a likely visit, once for the
+ * run and one step per idle moment (`idle`): the pull-to-refresh list's code, then each picture.
+ * A step that fails is left to the visit.
+ */
+export function prepareSelectHotelPage(idle: () => Promise<void>): Promise<void> {
+  preparing ??= (async () => {
+    await idle();
+    await loadRefreshList().catch(() => undefined);
+    for (const src of Object.values(PICTURES)) {
+      if (src === '') continue;
+      await idle();
+      const picture = new Image();
+      picture.src = src;
+      heldPictures.push(picture);
+    }
+  })();
+  return preparing;
+}
+
 /**
  * "选择酒店": the user's hotels in pages of 20, recently chosen first; a tap makes a hotel current.
  * A newer load supersedes an older one (its answer is dropped); a load-more joins one in flight;
@@ -157,21 +186,13 @@ export function SelectHotelPage() {
     <div style={s.page}>
       <header style={s.bar}>
         <button type="button" aria-label="返回" style={s.back} onClick={() => close()}>
-          <img
-            src={homeAsset('assets/icon/home_page/icon-back@2x.png')}
-            alt=""
-            style={s.backImage}
-          />
+          <img src={PICTURES.back} alt="" style={s.backImage} />
         </button>
         <h1 style={s.title}>选择酒店</h1>
       </header>
       <form style={s.strip} onSubmit={search} role="search">
         <div style={s.field}>
-          <img
-            src={homeAsset('assets/icon/home_page/icon-search.png')}
-            alt=""
-            style={s.searchIcon}
-          />
+          <img src={PICTURES.search} alt="" style={s.searchIcon} />
           <input
             type="search"
             enterKeyHint="search"
@@ -184,12 +205,7 @@ export function SelectHotelPage() {
           />
           {searchText !== '' && (
             <button type="button" aria-label="清除" style={s.clear} onClick={clearSearch}>
-              <img
-                src={homeAsset('assets/icon/home_page/customer-sea-close@2x.png')}
-                alt=""
-                width={22}
-                height={22}
-              />
+              <img src={PICTURES.clear} alt="" width={22} height={22} />
             </button>
           )}
         </div>
