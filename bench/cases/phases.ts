@@ -45,6 +45,11 @@ async function signInRun(bench: Bench): Promise<PhaseRun> {
     appUrl(bench),
     async (p) => {
       await settledButton(p);
+      // The first screen is settled: the probe's every-frame look for the button (a query, a hit
+      // test and the layout it forces) would now only add the bench's own work to the app's tasks.
+      await p.evaluate(() => {
+        if (window.benchProbeConfig) delete window.benchProbeConfig.button;
+      });
       const top = p.locator(TOP);
       await top.getByLabel('用户名', { exact: true }).fill('demo_single');
       await top.getByLabel('密码', { exact: true }).fill('Single#2024');

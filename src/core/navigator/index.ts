@@ -13,7 +13,7 @@ export {
 } from './NavigatorState';
 export { RouteObserver, type NavigatorObserver, type RouteAware } from './RouteObserver';
 export { Navigator } from './Navigator';
-export { lazyScreen, preloadScreen, type LazyScreen } from './lazyScreen';
+export { idleMoment, lazyScreen, preloadScreen, type LazyScreen } from './lazyScreen';
 export { navigatorKey, type NavigatorKey } from './navigatorKey';
 export {
   useNavigator,

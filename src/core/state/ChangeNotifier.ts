@@ -15,6 +15,17 @@ export class ChangeNotifier {
    * they first notified. A view that draws meanwhile for another reason reads the changed state.
    */
   static hold(run: () => void): () => void {
+    const tells = ChangeNotifier.holdApart(run);
+    return () => {
+      for (const tell of tells.splice(0)) tell();
+    };
+  }
+
+  /**
+   * As `hold`, with one function for each notifier that notified, in the order they first did:
+   * each tells that notifier's listeners once.
+   */
+  static holdApart(run: () => void): (() => void)[] {
     const outer = held;
     const caught: ChangeNotifier[] = [];
     held = caught;
@@ -23,9 +34,14 @@ export class ChangeNotifier {
     } finally {
       held = outer;
     }
-    return () => {
-      for (const notifier of caught.splice(0)) notifier.tell();
-    };
+    return caught.map((notifier) => {
+      let told = false;
+      return () => {
+        if (told) return;
+        told = true;
+        notifier.tell();
+      };
+    });
   }
 
   addListener(listener: Listener): void {

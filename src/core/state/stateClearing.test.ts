@@ -35,7 +35,7 @@ describe('state clearing', () => {
     undoC();
   });
 
-  it('drops the state at once and tells the listeners in a later task, once per holder, in order', () => {
+  it('drops the state at once and tells the listeners in later tasks, one holder a task, once per holder, in order', () => {
     vi.useFakeTimers();
     const [a, b] = [new Holder(), new Holder()];
     const heard: string[] = [];
@@ -52,6 +52,10 @@ describe('state clearing', () => {
     a.notifyListeners();
     expect(heard).toEqual(['a:null']);
 
+    vi.advanceTimersToNextTimer();
+    expect(heard).toEqual(['a:null', 'b:null']);
+    vi.advanceTimersToNextTimer();
+    expect(heard).toEqual(['a:null', 'b:null', 'a:null']);
     vi.runAllTimers();
     expect(heard).toEqual(['a:null', 'b:null', 'a:null']);
     undoA();

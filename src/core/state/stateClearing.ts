@@ -36,10 +36,15 @@ export function clearRegisteredState(reason: ClearReason): void {
 
 /**
  * Runs every registered clear now, as `clearRegisteredState` does, while the holders' listeners
- * hear of the drops in a task after the caller's: the state is gone at once, and the views it
- * redraws (pages kept under the top one too) are drawn apart from the caller's own work.
+ * hear of the drops in tasks after the caller's, one holder a task, in the order they dropped:
+ * the state is gone at once, and the views it redraws (pages kept under the top one too) are
+ * drawn apart from the caller's own work and from each other's.
  */
 export function clearRegisteredStateThenNotify(reason: ClearReason): void {
-  const tell = ChangeNotifier.hold(() => clearRegisteredState(reason));
-  setTimeout(tell, 0);
+  const tells = ChangeNotifier.holdApart(() => clearRegisteredState(reason));
+  const next = () => {
+    tells.shift()?.();
+    if (tells.length > 0) setTimeout(next, 0);
+  };
+  if (tells.length > 0) setTimeout(next, 0);
 }

@@ -71,6 +71,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       if (this.pending === token) emit(state);
     };
     try {
+      // The tap's own task ends with its toast drawn: the request is built and sealed after it.
+      await nextTask();
+      if (this.pending !== token) return;
       await this.mapEventToState(event, emitCurrent, token);
     } catch (e) {
       logger.error(`login step failed: ${e instanceof Error ? e.message : 'unknown error'}`);

@@ -1,15 +1,49 @@
 import { lazy } from 'react';
-import { lazyScreen, Routes, type FeatureRoutes } from '../../core/navigator';
+import { idleMoment, lazyScreen, Routes, type FeatureRoutes } from '../../core/navigator';
+import { AccountManager } from '../../core/session/AccountManager';
+
+const selectHotelPage = lazyScreen(() =>
+  import('./screens/SelectHotelPage').then((m) => ({ default: m.SelectHotelPage })),
+);
+
+let hotelListWatched = false;
+
+/**
+ * A user with more than one hotel opens the hotel list from the home: once the home has shown the
+ * figures of such a user, the list's code and pictures load at idle moments, so that the tap on
+ * the hotel's name only pushes the page instead of linking and parsing them in its own tasks.
+ */
+async function prepareHotelList(): Promise<void> {
+  if (hotelListWatched) return;
+  hotelListWatched = true;
+  const { homeBody } = await import('./HomeBodyProvider');
+  await new Promise<void>((wanted) => {
+    const check = () => {
+      if (homeBody.rights.figures.reserveSales === '') return;
+      const userType = AccountManager.instance.loginInfo?.userType;
+      if (userType === undefined || userType === 'SINGLE') return;
+      homeBody.removeListener(check);
+      wanted();
+    };
+    homeBody.addListener(check);
+    check();
+  });
+  await idleMoment();
+  await selectHotelPage.preload();
+  const page = await import('./screens/SelectHotelPage');
+  await page.prepareSelectHotelPage(idleMoment);
+}
 
 /** This feature's screens by route name; lazily imported so they load when first opened. */
 export const routes: FeatureRoutes = {
   // A first screen: its chunk is requested before the first render.
   [Routes.HomePage]: lazyScreen(() =>
-    import('./screens/HomePage').then((m) => ({ default: m.HomePage })),
+    import('./screens/HomePage').then((m) => {
+      void prepareHotelList().catch(() => undefined);
+      return { default: m.HomePage };
+    }),
   ),
-  [Routes.SelectHotelPage]: lazy(() =>
-    import('./screens/SelectHotelPage').then((m) => ({ default: m.SelectHotelPage })),
-  ),
+  [Routes.SelectHotelPage]: selectHotelPage,
   [Routes.NotificationList]: lazy(() =>
     import('./screens/NotificationList').then((m) => ({ default: m.NotificationList })),
   ),

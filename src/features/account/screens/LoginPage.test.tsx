@@ -67,6 +67,7 @@ describe('LoginPage', () => {
     open().login();
     expect(toasts).toEqual(['登录中...']);
     expect(EasyLoading.isShow).toBe(true);
+    await waitFor(() => expect(BaseNetwork.request).toHaveBeenCalledOnce());
     answer(null);
     await waitFor(() => expect(toasts).toEqual(['登录中...', '网络错误，请稍后重试']));
   });

@@ -6,10 +6,11 @@ import { SelectRequest } from '../../../core/requests/SelectRequest';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { StruneUser } from '../../../core/session/StruneUser';
+import { stubResizeObserver } from '../../../core/testing/fakeResizeObserver';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
-import { SelectHotelPage } from './SelectHotelPage';
+import { prepareSelectHotelPage, SelectHotelPage } from './SelectHotelPage';
 // The page loads its list's code on its own; loaded here first, it is ready as a browser's cache has it.
 import '../../../kit/refresh/RefreshList';
 
@@ -195,5 +196,29 @@ describe('the hotel switcher', () => {
     fireEvent.click(screen.getByText('悦途酒店2号店'));
     await settle();
     expect(select).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the hotel switcher prepared ahead', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('lays its texts out unseen, once for the run, and they go with that layout', async () => {
+    const observer = stubResizeObserver();
+    const idle = vi.fn(() => Promise.resolve());
+    const unseen = () =>
+      [...document.documentElement.children].filter((el) => el.getAttribute('aria-hidden'));
+
+    await prepareSelectHotelPage(idle);
+    expect(unseen()).toHaveLength(1);
+    expect(unseen()[0]?.textContent).toContain('选择酒店');
+    expect(unseen()[0]?.textContent).toContain('没有更多数据了');
+    observer.layOut();
+    expect(unseen()).toHaveLength(0);
+    expect(observer.observing()).toBe(0);
+
+    const steps = idle.mock.calls.length;
+    await prepareSelectHotelPage(idle);
+    expect(idle).toHaveBeenCalledTimes(steps);
+    expect(unseen()).toHaveLength(0);
   });
 });

@@ -16,6 +16,7 @@ import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
+import { refreshFooterTexts, refreshHeaderTexts } from '../../../kit/refresh/refreshTexts';
 import { iconButton, pageColumn } from '../../../kit/views/pageStyles';
 import { homeAsset } from '../assets';
 import { HotelRowView } from '../components/HotelRowView';
@@ -41,6 +42,76 @@ const loadRefreshList = () =>
 const RefreshList = lazy(loadRefreshList);
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const PICTURES = {
+  back: homeAsset('assets/icon/home_page/icon-back@2x.png'),
+  search: homeAsset('assets/icon/home_page/icon-search.png'),
+  clear: homeAsset('assets/icon/home_page/customer-sea-close@2x.png'),
+};
+/** The pictures loaded ahead, held for the run: an SVG picture is parsed once, when it loads. */
+const heldPictures: HTMLImageElement[] = [];
+let preparing: Promise<void> | undefined;
+
+/**
+ * The page's own texts in each of its fonts (size, weight): the first layout of a font at a size
+ * opens it and measures each new glyph, which a layout ahead of the visit has done already.
+ */
+const warmTexts = (): [string, number, number][] => {
+  const s = styles();
+  const list = [...Object.values(refreshHeaderTexts), ...Object.values(refreshFooterTexts)].join(
+    '',
+  );
+  return [
+    ['选择酒店', s.title.fontSize, s.title.fontWeight],
+    ['搜索', s.input.fontSize, 400],
+    [`没找到酒店？再多输入几个关键字吧~${list}`, s.empty.fontSize, 400],
+    ['(当前酒店)(主酒店)', fitFont(14), 700],
+    ['(当前酒店)(主酒店)', fitFont(12), 400],
+  ];
+};
+
+/** Lays the texts out once, unseen, outside the body; they go once laid out. */
+function layOutTexts(texts: [string, number, number][]): void {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:absolute;top:0;left:0;visibility:hidden;pointer-events:none;white-space:nowrap';
+  for (const [text, size, weight] of texts) {
+    const line = document.createElement('div');
+    line.textContent = text;
+    line.style.fontSize = `${size}px`;
+    line.style.fontWeight = String(weight);
+    box.append(line);
+  }
+  document.documentElement.append(box);
+  const laidOut = new ResizeObserver(() => {
+    laidOut.disconnect();
+    box.remove();
+  });
+  laidOut.observe(box);
+}
+
+/**
+ * Loads what the page's first draw and first answer use ahead of a likely visit, once for the
+ * run and one step per idle moment (`idle`): the pull-to-refresh list's code, the layout of the
+ * page's texts, then each picture. A step that fails is left to the visit.
+ */
+export function prepareSelectHotelPage(idle: () => Promise<void>): Promise<void> {
+  preparing ??= (async () => {
+    await idle();
+    await loadRefreshList().catch(() => undefined);
+    await idle();
+    if (typeof ResizeObserver === 'function') layOutTexts(warmTexts());
+    for (const src of Object.values(PICTURES)) {
+      if (src === '') continue;
+      await idle();
+      const picture = new Image();
+      picture.src = src;
+      heldPictures.push(picture);
+    }
+  })();
+  return preparing;
+}
 
 /**
  * "选择酒店": the user's hotels in pages of 20, recently chosen first; a tap makes a hotel current.
@@ -157,21 +228,13 @@ export function SelectHotelPage() {
     <div style={s.page}>
       <header style={s.bar}>
         <button type="button" aria-label="返回" style={s.back} onClick={() => close()}>
-          <img
-            src={homeAsset('assets/icon/home_page/icon-back@2x.png')}
-            alt=""
-            style={s.backImage}
-          />
+          <img src={PICTURES.back} alt="" style={s.backImage} />
         </button>
         <h1 style={s.title}>选择酒店</h1>
       </header>
       <form style={s.strip} onSubmit={search} role="search">
         <div style={s.field}>
-          <img
-            src={homeAsset('assets/icon/home_page/icon-search.png')}
-            alt=""
-            style={s.searchIcon}
-          />
+          <img src={PICTURES.search} alt="" style={s.searchIcon} />
           <input
             type="search"
             enterKeyHint="search"
@@ -184,12 +247,7 @@ export function SelectHotelPage() {
           />
           {searchText !== '' && (
             <button type="button" aria-label="清除" style={s.clear} onClick={clearSearch}>
-              <img
-                src={homeAsset('assets/icon/home_page/customer-sea-close@2x.png')}
-                alt=""
-                width={22}
-                height={22}
-              />
+              <img src={PICTURES.clear} alt="" width={22} height={22} />
             </button>
           )}
         </div>
