@@ -132,6 +132,18 @@ describe('EnvelopeSealer', () => {
     expect(worker.started).toBe(0);
   });
 
+  it('seals the body as it was at the call, whatever changes while it is encrypted', async () => {
+    const { factory } = fakeWorker();
+    const sealer = new EnvelopeSealer(factory);
+    const small: Record<string, unknown> = { head: {}, body: { beat: 1 } };
+    const large = largeBody();
+    const sealed = [sealer.seal(small, FIELDS, KEY, IV), sealer.seal(large, FIELDS, KEY, IV)];
+    const before = [stringifyJson(small), stringifyJson(large)];
+    small.body = { beat: 2 };
+    large.body.priceInfoList.length = 0;
+    expect((await Promise.all(sealed)).map((e) => open(e).plain)).toEqual(before);
+  });
+
   it('hands out what it seals here in the order asked, past a slow encryption and a failure', async () => {
     const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
     let calls = 0;
