@@ -167,6 +167,29 @@ test.describe('the request road in the browser', () => {
     expect(standIn.state.sessions.get(sessionId)?.heartbeats).toBe(2);
   });
 
+  test('a page without the platform’s cipher (plain HTTP, an old web view) posts what the server reads', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined });
+    });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const sessionId = await openLoggedIn(page);
+    expect(await page.evaluate(() => typeof crypto.subtle)).toBe('undefined');
+
+    await beatOnce(page, 1);
+
+    const [beat] = standIn.state.requestsTo(HEARTBEAT);
+    expect(beat?.head).toMatchObject({ ClientType: '3', JqvSessionId: sessionId });
+    expect(Object.keys(beat?.body ?? {})).toEqual(['header', 'operatorInfo']);
+    expect(standIn.state.sessions.get(sessionId)?.heartbeats).toBe(1);
+    // The cipher library was loaded for it, as a chunk of its own.
+    expect(scripts.filter((s) => /\/aes-[\w-]+\.js$/.test(s))).toHaveLength(1);
+  });
+
   test('without a stored session id the app never beats', async ({ page }) => {
     await page.clock.install();
     await page.addInitScript(injectNativeHost);

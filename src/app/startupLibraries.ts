@@ -4,4 +4,3 @@
  * road (each well under a long task) and the first screen's input gets a turn in between.
  */
 export { default as dayjs } from 'dayjs';
-export { cbc } from '@noble/ciphers/aes.js';

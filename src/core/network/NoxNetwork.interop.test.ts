@@ -25,7 +25,7 @@ describe('the client encrypts what the stand-in decrypts', () => {
     ['ios', '1', '2.22.4'],
   ] as const)(
     'AES-128-CBC of Chinese text and a 64-bit id (%s table)',
-    (_name, clientType, version) => {
+    async (_name, clientType, version) => {
       // Any version of the stand-in's whole tables; the app's bundle holds its own version's only.
       const settings = developmentSettings();
       const key = keyFor(settings, clientType, version);
@@ -34,7 +34,7 @@ describe('the client encrypts what the stand-in decrypts', () => {
         head: { ClientType: clientType },
         body: { hotelName: '上海外滩酒店 🏨', orderId: BIG_ID },
       });
-      const cipher = aesEncryptToBase64(plain, key ?? '', settings.aesIv);
+      const cipher = await aesEncryptToBase64(plain, key ?? '', settings.aesIv);
       const decrypted = decryptEnvelope(cipher, key ?? '', settings.aesIv);
       expect(decrypted).toBe(plain);
       expect(decrypted).toContain('"orderId":9007199254740993');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../config/settings';
 import { Preferences } from '../session/Preferences';
-import { aesDecryptFromBase64 } from './aesCipher';
+import { aesDecryptFromBase64 } from './aesDecrypt';
 import { parseJson, type JsonMap } from './json';
 import { KorvelDeviceUtil, randomAlphanumeric, uuidV4 } from './KorvelDeviceUtil';
 import type { HttpAdapter, HttpRequest } from './httpClient';
@@ -135,11 +135,28 @@ describe('NoxNetwork.post', () => {
     expect(opened(1).head.AppName).toBe('com.example.app');
   });
 
-  it('fails without a key for the version, and posts nothing', async () => {
+  it.each([
+    ['no key for the version', null, 'no request-encryption key for this app version'],
+    ['a key that is not 16 bytes', 'short', 'the request-encryption key is not 16 bytes'],
+  ])('fails with %s, and posts nothing', async (_, key, message) => {
     const nox = client();
-    nox.androidEncryptKey = null;
-    await expect(nox.post({}, '/p')).rejects.toThrow(/key/);
+    nox.androidEncryptKey = key;
+    await expect(nox.post({}, '/p')).rejects.toThrow(message);
     expect(sent).toHaveLength(0);
+  });
+
+  it('posts in the order asked when an earlier body takes longer to encrypt', async () => {
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+    let calls = 0;
+    vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (...args) => {
+      if (calls++ === 1) await new Promise((done) => setTimeout(done, 30));
+      return encrypt(...args);
+    });
+    const nox = client();
+    await nox.post({}, '/head');
+    await Promise.all(['/a', '/b', '/c'].map((path) => nox.post({ path }, path)));
+    expect(sent.map((r) => r.url)).toEqual(['/head', '/a', '/b', '/c']);
+    expect(opened(3).body).toEqual({ path: '/c' });
   });
 
   it.each([

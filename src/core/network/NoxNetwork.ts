@@ -93,14 +93,14 @@ export class NoxNetwork {
     const key = this.encryptKey;
     if (!key) throw new Error('no request-encryption key for this app version');
     const plain = { head, body: parameters };
-    const sealed = sealEnvelope(
+    // Envelopes sealed on this thread come in the order asked, so their posts leave in their turns;
+    // a large body sealed in the worker leaves once it is sealed.
+    const envelope = await sealEnvelope(
       plain,
       { ct: this.clientType, v: this.version },
       key,
       appSettings().aesIv,
     );
-    // A small body is sealed at once; only a worker's seal is waited for.
-    const envelope = typeof sealed === 'string' ? sealed : await sealed;
     const answer = await this.http.post(path, envelope, {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       signal,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { aesDecryptFromBase64 } from './aesCipher';
+import { aesDecryptFromBase64 } from './aesDecrypt';
 import { EnvelopeSealer, packedWeight, WORKER_MIN_WEIGHT, type SealWorker } from './envelope';
 import { sealCloned, sealOnThisThread, stringifyCloned, type SealRequest } from './envelopeSeal';
 import { stringifyJson, writtenNumber } from './json';
@@ -45,8 +45,9 @@ function fakeWorker(options: { failOnMessage?: boolean } = {}) {
         return;
       }
       setTimeout(() => {
-        for (const l of listeners.message)
-          l(new MessageEvent('message', { data: sealCloned(copy) }));
+        void sealCloned(copy).then((data) => {
+          for (const l of listeners.message) l(new MessageEvent('message', { data }));
+        });
       });
     },
     addEventListener(type: 'message' | 'error', listener: (e: never) => void) {
@@ -120,11 +121,10 @@ describe('stringifyCloned', () => {
 });
 
 describe('EnvelopeSealer', () => {
-  it('seals a small body at once, without a worker', () => {
+  it('seals a small body on this thread, without a worker', async () => {
     const { worker, factory } = fakeWorker();
     const sealed = new EnvelopeSealer(factory).seal({ head: {}, body: { a: 1 } }, FIELDS, KEY, IV);
-    expect(typeof sealed).toBe('string');
-    expect(open(sealed as string)).toMatchObject({
+    expect(open(await sealed)).toMatchObject({
       ct: '3',
       v: '2.24.07',
       plain: '{"head":{},"body":{"a":1}}',
@@ -132,13 +132,53 @@ describe('EnvelopeSealer', () => {
     expect(worker.started).toBe(0);
   });
 
+  it('seals the body as it was at the call, whatever changes while it is encrypted', async () => {
+    const { factory } = fakeWorker();
+    const sealer = new EnvelopeSealer(factory);
+    const small: Record<string, unknown> = { head: {}, body: { beat: 1 } };
+    const large = largeBody();
+    const sealed = [sealer.seal(small, FIELDS, KEY, IV), sealer.seal(large, FIELDS, KEY, IV)];
+    const before = [stringifyJson(small), stringifyJson(large)];
+    small.body = { beat: 2 };
+    large.body.priceInfoList.length = 0;
+    expect((await Promise.all(sealed)).map((e) => open(e).plain)).toEqual(before);
+  });
+
+  it('hands out what it seals here in the order asked, past a slow encryption and a failure', async () => {
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+    let calls = 0;
+    vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (...args) => {
+      if (calls++ === 0) await new Promise((done) => setTimeout(done, 30));
+      return encrypt(...args);
+    });
+    const sealer = new EnvelopeSealer(null);
+    const settled: string[] = [];
+    await Promise.allSettled(
+      [
+        ['slow', KEY],
+        ['bad key', 'short'],
+        ['quick', KEY],
+      ].map(([name, key]) =>
+        sealer.seal({ head: {}, body: { name } }, FIELDS, key ?? '', IV).then(
+          (envelope) => settled.push(open(envelope).plain),
+          () => settled.push(`${name} failed`),
+        ),
+      ),
+    );
+    expect(settled).toEqual([
+      '{"head":{},"body":{"name":"slow"}}',
+      'bad key failed',
+      '{"head":{},"body":{"name":"quick"}}',
+    ]);
+  });
+
   it('seals a large body in the worker to the same text as on this thread', async () => {
     const { worker, factory } = fakeWorker();
     const sealer = new EnvelopeSealer(factory);
     const plain = largeBody();
-    const sealed = sealer.seal(plain, FIELDS, KEY, IV);
-    expect(sealed).toBeInstanceOf(Promise);
-    expect(await sealed).toBe(sealOnThisThread(plain, FIELDS, KEY, IV));
+    expect(await sealer.seal(plain, FIELDS, KEY, IV)).toBe(
+      await sealOnThisThread(plain, FIELDS, KEY, IV),
+    );
     // Two at once, each answered with its own; one worker serves both.
     const other = largeBody({ hotelID: 'H2' });
     const [a, b] = await Promise.all([
@@ -150,23 +190,20 @@ describe('EnvelopeSealer', () => {
     expect(worker.started).toBe(1);
   });
 
-  it('keeps a large body with class instances on this thread', () => {
+  it('keeps a large body with class instances on this thread', async () => {
     const { worker, factory } = fakeWorker();
     const plain = largeBody({ first: new Row('12.50') });
     const sealed = new EnvelopeSealer(factory).seal(plain, FIELDS, KEY, IV);
-    expect(open(sealed as string).plain).toContain('"first":{"price":12.5}');
+    expect(open(await sealed).plain).toContain('"first":{"price":12.5}');
     expect(worker.started).toBe(0);
   });
 
   it("fails in the worker with this thread's message", async () => {
     const { factory } = fakeWorker();
-    const here = (() => {
-      try {
-        sealOnThisThread({}, FIELDS, 'short', IV);
-      } catch (e) {
-        return (e as Error).message;
-      }
-    })();
+    const here = await sealOnThisThread({}, FIELDS, 'short', IV).then(
+      () => undefined,
+      (e: unknown) => (e as Error).message,
+    );
     expect(here).toBeTruthy();
     await expect(
       new EnvelopeSealer(factory).seal(largeBody(), FIELDS, 'short', IV),
@@ -179,19 +216,22 @@ describe('EnvelopeSealer', () => {
     const plain = largeBody();
     const held = sealer.seal(plain, FIELDS, KEY, IV);
     worker.crash();
-    expect(await held).toBe(sealOnThisThread(plain, FIELDS, KEY, IV));
+    const here = await sealOnThisThread(plain, FIELDS, KEY, IV);
+    expect(await held).toBe(here);
     expect(worker.terminated).toBe(true);
-    expect(typeof sealer.seal(plain, FIELDS, KEY, IV)).toBe('string');
+    expect(await sealer.seal(plain, FIELDS, KEY, IV)).toBe(here);
     expect(worker.started).toBe(1);
+    expect(worker.held).toHaveLength(1);
   });
 
-  it('seals here when no worker can start', () => {
+  it('seals here when no worker can start', async () => {
     const failing = vi.fn(() => {
       throw new Error('no workers here');
     });
     const plain = largeBody();
+    const here = await sealOnThisThread(plain, FIELDS, KEY, IV);
     for (const sealer of [new EnvelopeSealer(failing), new EnvelopeSealer(null)])
-      expect(sealer.seal(plain, FIELDS, KEY, IV)).toBe(sealOnThisThread(plain, FIELDS, KEY, IV));
+      expect(await sealer.seal(plain, FIELDS, KEY, IV)).toBe(here);
     expect(failing).toHaveBeenCalledTimes(1);
   });
 });

@@ -92,41 +92,33 @@ interface Pending {
 /**
  * Seals request envelopes, large ones in one long-lived worker. The worker is started at the
  * first large body; when it cannot start or breaks, the bodies it held and every later one are
- * sealed on this thread.
+ * sealed on this thread. Envelopes sealed on this thread are handed out in the order they were
+ * asked for, whichever encryption ends first, so that the posts leave in their order.
  */
 export class EnvelopeSealer {
   private worker: SealWorker | null = null;
   private broken = false;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Settles once the last envelope asked of this thread has been handed out (or has failed). */
+  private lastHere: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly factory: SealWorkerFactory | null) {}
 
   /**
-   * The envelope's JSON text; at once (on this thread) for a small or unusual body, else once
-   * the worker has sealed it. Fails as `sealOnThisThread` does.
+   * The envelope's JSON text, sealed on this thread for a small or unusual body, else by the
+   * worker. Fails as `sealOnThisThread` does.
    */
-  seal(
-    plain: unknown,
-    fields: EnvelopeFields,
-    key: string,
-    ivHex: string,
-  ): string | Promise<string> {
-    if (!this.factory || this.broken) return sealOnThisThread(plain, fields, key, ivHex);
+  seal(plain: unknown, fields: EnvelopeFields, key: string, ivHex: string): Promise<string> {
+    if (!this.factory || this.broken) return this.sealHere(plain, fields, key, ivHex);
     const weight = packedWeight(plain);
     if (weight === null || weight < WORKER_MIN_WEIGHT)
-      return sealOnThisThread(plain, fields, key, ivHex);
+      return this.sealHere(plain, fields, key, ivHex);
     const worker = this.start();
-    if (!worker) return sealOnThisThread(plain, fields, key, ivHex);
+    if (!worker) return this.sealHere(plain, fields, key, ivHex);
     const id = this.nextId++;
     return new Promise<string>((resolve, reject) => {
-      const sealHere = () => {
-        try {
-          resolve(sealOnThisThread(plain, fields, key, ivHex));
-        } catch (e) {
-          reject(e instanceof Error ? e : new Error('the request cannot be sealed'));
-        }
-      };
+      const sealHere = () => void sealOnThisThread(plain, fields, key, ivHex).then(resolve, reject);
       this.pending.set(id, { resolve, reject, fallback: sealHere });
       try {
         worker.postMessage({ id, plain, fields, key, ivHex });
@@ -136,6 +128,21 @@ export class EnvelopeSealer {
         sealHere();
       }
     });
+  }
+
+  /** Sealed on this thread (its JSON written now), handed out after the ones asked before it. */
+  private sealHere(
+    plain: unknown,
+    fields: EnvelopeFields,
+    key: string,
+    ivHex: string,
+  ): Promise<string> {
+    const sealing = sealOnThisThread(plain, fields, key, ivHex);
+    // Its failure is the caller's, once its turn has come; it is not left unhandled meanwhile.
+    sealing.catch(() => undefined);
+    const handed = this.lastHere.then(() => sealing);
+    this.lastHere = handed.catch(() => undefined);
+    return handed;
   }
 
   private start(): SealWorker | null {
@@ -184,6 +191,6 @@ export function sealEnvelope(
   fields: EnvelopeFields,
   key: string,
   ivHex: string,
-): string | Promise<string> {
+): Promise<string> {
   return sealer.seal(plain, fields, key, ivHex);
 }

@@ -8,5 +8,5 @@ interface WorkerScope {
 // Seals each request on its own; nothing of a message (least of all its key) outlives it.
 const scope = self as unknown as WorkerScope;
 scope.addEventListener('message', (event) => {
-  scope.postMessage(sealCloned(event.data));
+  void sealCloned(event.data).then((reply) => scope.postMessage(reply));
 });

@@ -21,17 +21,26 @@ export interface SealRequest {
 /** A worker's answer: the envelope's JSON text, or the message of what failed. */
 export type SealReply = { id: number; envelope: string } | { id: number; error: string };
 
-function envelopeText(text: string, fields: EnvelopeFields, key: string, ivHex: string): string {
-  return JSON.stringify({ ct: fields.ct, v: fields.v, r: aesEncryptToBase64(text, key, ivHex) });
+async function envelopeText(
+  text: string,
+  fields: EnvelopeFields,
+  key: string,
+  ivHex: string,
+): Promise<string> {
+  const r = await aesEncryptToBase64(text, key, ivHex);
+  return JSON.stringify({ ct: fields.ct, v: fields.v, r });
 }
 
-/** {"ct", "v", "r"}: `plain` as JSON, encrypted with AES under `key` and `ivHex`, in Base64. */
-export function sealOnThisThread(
+/**
+ * {"ct", "v", "r"}: `plain` as JSON, encrypted with AES under `key` and `ivHex`, in Base64. The
+ * JSON is written at the call (before the first wait), so later changes to `plain` are not sealed.
+ */
+export async function sealOnThisThread(
   plain: unknown,
   fields: EnvelopeFields,
   key: string,
   ivHex: string,
-): string {
+): Promise<string> {
   return envelopeText(stringifyJson(plain), fields, key, ivHex);
 }
 
@@ -58,12 +67,12 @@ export function stringifyCloned(plain: unknown): string {
 }
 
 /** A worker's work on one message; it keeps nothing of it. */
-export function sealCloned(request: SealRequest): SealReply {
+export async function sealCloned(request: SealRequest): Promise<SealReply> {
   try {
     const text = stringifyCloned(request.plain);
     return {
       id: request.id,
-      envelope: envelopeText(text, request.fields, request.key, request.ivHex),
+      envelope: await envelopeText(text, request.fields, request.key, request.ivHex),
     };
   } catch (e) {
     return {

@@ -1,3 +1,4 @@
+import { prepareAes } from './aesCipher';
 import { AppConfiguration } from './AppConfiguration';
 import { appSettings, serverBaseUrl } from '../../config/settings';
 import { logger } from '../device/logger';
@@ -35,6 +36,7 @@ export function configureNoxNetwork(): void {
   client.androidChannelId = CHANNEL_ID;
   client.iosChannelId = CHANNEL_ID;
   prepareDeviceIdCipher();
+  prepareAes(client.encryptKey);
 }
 
 /**
