@@ -28,7 +28,14 @@ import {
   visibleMenu,
   type MenuEntry,
 } from '../homeMenuRules';
-import { badgeText, readCounts, readRights, unreadParameters } from '../homeRightsRules';
+import {
+  badgeText,
+  readCounts,
+  readRights,
+  rightsNeedDecimal,
+  unreadParameters,
+  type DecimalClass,
+} from '../homeRightsRules';
 import { hotelSwitchSettled } from '../api/hotelSwitch';
 import { homeBody } from '../HomeBodyProvider';
 import { PropagateProvider } from '../PropagateProvider';
@@ -91,21 +98,22 @@ export function HomePageBodyWidget() {
     const seq = ++rightsSeq.current;
     const asked = homeBody.generation;
     const account = AccountManager.instance;
-    const asking = HomeRequest.userRights4Client({
+    const answer = await HomeRequest.userRights4Client({
       sessionId: account.sessionId,
       userName: account.userName,
     });
-    // decimal.js formats the sales figure only: it loads beside the request, not in the chunk,
-    // asked for once the request is on its way.
-    const money = import('decimal.js').then((m) => m.default);
-    money.catch(() => undefined);
-    const answer = await asking;
     if (!answer || !alive.current || seq !== rightsSeq.current) return;
-    const Money = await money.catch((e: unknown) => {
-      logger.error('decimal.js failed to load:', e instanceof Error ? e.message : String(e));
-      return null;
-    });
-    if (!Money || !alive.current || seq !== rightsSeq.current) return;
+    // decimal.js reads only a sales text in one of its rarer notations: loaded for that alone.
+    let Money: DecimalClass | null = null;
+    if (rightsNeedDecimal(answer)) {
+      Money = await import('decimal.js')
+        .then((m) => m.default)
+        .catch((e: unknown) => {
+          logger.error('decimal.js failed to load:', e instanceof Error ? e.message : String(e));
+          return null;
+        });
+      if (!Money || !alive.current || seq !== rightsSeq.current) return;
+    }
     const read = readRights(answer, Money);
     if (!read || !homeBody.isCurrent(asked)) return;
     setMenuSizeTaken(false);
