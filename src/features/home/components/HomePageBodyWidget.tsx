@@ -66,8 +66,6 @@ export function HomePageBodyWidget() {
   const [userType, setUserType] = useState(() => AccountManager.instance.loginInfo?.userType ?? '');
   useNotifier(homeBody);
   const { counts, rights, generation } = homeBody;
-  const [menuSize, setMenuSize] = useState(8);
-  const [menuSizeTaken, setMenuSizeTaken] = useState(false);
   // The menu's and the scan button's pictures are most of the body's render: they follow the
   // figures in a transition once the rights answer is in (whatever it brought), or at the latest
   // `MENU_LATEST_MS` after the mount, so that neither the first frame nor the answer waits for them.
@@ -116,7 +114,6 @@ export function HomePageBodyWidget() {
     }
     const read = readRights(answer, Money);
     if (!read || !homeBody.isCurrent(asked)) return;
-    setMenuSizeTaken(false);
     await homeBody.setRights(read, asked);
   }, []);
 
@@ -144,16 +141,15 @@ export function HomePageBodyWidget() {
     };
   }, [context, getInfo, propagate]);
 
-  // Another user or hotel: the menu is measured again once its rights come.
-  useEffect(() => setMenuSizeTaken(false), [generation]);
-
   const user = AccountManager.instance.loginInfo;
   const entries = visibleMenu(user, rights.rights);
-  useEffect(() => {
-    if (menuSizeTaken) return;
-    setMenuSizeTaken(true);
-    setMenuSize(entries.length);
-  }, [menuSizeTaken, entries.length]);
+  // The header's height follows the menu as measured at the mount, at each rights answer and at
+  // each clear (another user or hotel), in the render that draws them.
+  const [measured, setMeasured] = useState({ rights, generation, size: entries.length });
+  if (measured.rights !== rights || measured.generation !== generation) {
+    setMeasured({ rights, generation, size: entries.length });
+  }
+  const menuSize = measured.size;
 
   const openHotelSwitcher = async () => {
     if (userType === 'SINGLE') return;

@@ -1,4 +1,11 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { navigatorKey, Routes } from '../../../core/navigator';
 import { useProviderInstance } from '../../../core/state';
 import { afterCommit } from './afterCommit';
@@ -13,8 +20,11 @@ import type { Data } from '../models/NoticyModel';
 /** The home station of marketing pop-ups. */
 const HOME_STATION = '1';
 
-/** The home's notice strip: the newest titles, cycling; a tap opens the notice list. */
-export function NotificationComponent() {
+/**
+ * The home's notice strip: the newest titles, cycling; a tap opens the notice list. It follows its
+ * own holder only, so the body's redraws (the figures, the badges) leave it as it is.
+ */
+export const NotificationComponent = memo(function NotificationComponent() {
   const provider = useProviderInstance(NotificationProvider);
   // The strip follows its holder in a transition, so an answer drawn at once (the figures) is not
   // held up behind it.
@@ -43,7 +53,7 @@ export function NotificationComponent() {
       <SwiperNotification notices={notices} height={fit(44)} />
     </button>
   );
-}
+});
 
 const NO_NOTICES: readonly Data[] = [];
 
