@@ -1,14 +1,6 @@
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { navigatorKey, Routes } from '../../../core/navigator';
 import { useProviderInstance } from '../../../core/state';
-import { afterCommit } from './afterCommit';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { HomePicture } from './HomePicture';
@@ -21,8 +13,9 @@ import type { Data } from '../models/NoticyModel';
 const HOME_STATION = '1';
 
 /**
- * The home's notice strip: the newest titles, cycling; a tap opens the notice list. It follows its
- * own holder only, so the body's redraws (the figures, the badges) leave it as it is.
+ * The home's notice strip: the newest titles, cycling; a tap opens the notice list. The body asks
+ * for them; the strip follows its own holder only, so the body's redraws (the figures, the badges)
+ * leave it as it is.
  */
 export const NotificationComponent = memo(function NotificationComponent() {
   const provider = useProviderInstance(NotificationProvider);
@@ -36,8 +29,6 @@ export const NotificationComponent = memo(function NotificationComponent() {
     follow();
     return () => provider.removeListener(follow);
   }, [provider]);
-  // Asked for in the turn after the commit, before the home body's requests that follow it.
-  useLayoutEffect(() => afterCommit(() => void provider.getNotices()), [provider]);
   useShowPropagate(HOME_STATION);
 
   if (notices.length === 0) return null;

@@ -260,7 +260,7 @@ export function HomePage() {
   return (
     <div style={s.page}>
       <div style={s.tabArea}>
-        {showTab && <CurrentBody key={tabBuild} tab={tab} />}
+        {showTab && <CurrentBody key={tabBuild} tab={tab} drawnAfter={atOnce && tabBuild === 0} />}
         {!showTab && policyRefused && (
           <div style={s.refused}>
             <p style={s.refusedText}>同意隐私政策后方可使用</p>
@@ -276,8 +276,8 @@ export function HomePage() {
 }
 
 /** The selected tab's view, made anew at each tab tap; the account tabs load when first shown. */
-function CurrentBody({ tab }: { tab: number }) {
-  if (tab === 0) return <HomePageBodyWidget />;
+function CurrentBody({ tab, drawnAfter }: { tab: number; drawnAfter: boolean }) {
+  if (tab === 0) return <HomePageBodyWidget drawnAfter={drawnAfter} />;
   return <Suspense fallback={null}>{tab === 1 ? <ContactKorvel /> : <MyPage />}</Suspense>;
 }
 
