@@ -95,6 +95,27 @@ test.describe('first screen', () => {
 });
 
 test.describe('home body', () => {
+  test('a restored session sends the phone check, the notices, the pop-ups, the rights and the counters in that order', async ({
+    page,
+    standIn,
+  }) => {
+    const { top } = await openAs(page, standIn, 'single');
+    await expect(top.getByTestId('audit-badge')).toHaveText('7');
+    const started = [
+      'common/getPhoneCheckStatus',
+      'notice/getNotices',
+      'propagate/getPropagateList',
+      'queryUserRights4Client',
+      'queryIndexCount',
+    ].map((path) => `/mobileClientApi/${path}`);
+    // In the order they left the app, whatever order the server took them in.
+    const frame = page.frames().find((f) => f.url().includes('/app/'));
+    const sent = await frame?.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    );
+    expect(sent?.filter((path) => started.includes(path))).toEqual(started);
+  });
+
   test('a single hotel: its figures and badges, no switcher, and the menu of its rights', async ({
     page,
     standIn,

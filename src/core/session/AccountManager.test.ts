@@ -125,6 +125,28 @@ describe('restoring the session', () => {
     expect(manager.loginInfo?.currentHotelName).toBe('丙酒店');
   });
 
+  it('restores at once only from a made store whose user is readable, navigating nowhere', async () => {
+    await prefs.setString('user_information', storedUser({ staffName: '甲', userType: 'SINGLE' }));
+    await prefs.setString('sessionId', 'S1');
+    const manager = AccountManager.instance;
+
+    Preferences.setInstanceForTest(undefined);
+    expect(manager.restoreNow()).toBe(false);
+    expect(manager.sessionId).toBeNull();
+
+    Preferences.setInstanceForTest(prefs);
+    expect(manager.restoreNow()).toBe(true);
+    expect(manager.loginInfo?.staffName).toBe('甲');
+    expect(manager.isLogin()).toBe(true);
+
+    // An unreadable user is left to `init`, which opens the login page.
+    await prefs.setString('user_information', storedUser([1]));
+    await prefs.setString('sessionId', 'S2');
+    expect(manager.restoreNow()).toBe(false);
+    expect(manager.sessionId).toBe('S1');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it('an empty stored user restores nothing and navigates nowhere', async () => {
     await prefs.setString('user_information', '');
     await AccountManager.instance.init();

@@ -73,8 +73,25 @@ export class AccountManager {
 
   /** Restores the state from the store; completes with true. */
   async init(): Promise<boolean> {
-    const prefs = await Preferences.getInstance();
+    this.restore(await Preferences.getInstance());
+    return true;
+  }
 
+  /**
+   * `init` without waiting, for a render that chooses from the restored state: true once restored;
+   * false, restoring nothing, while the store is not made yet or when its user cannot be read
+   * (`init` opens the login page for that).
+   */
+  restoreNow(): boolean {
+    const prefs = Preferences.madeInstance;
+    if (!prefs) return false;
+    const storedUser = prefs.getString(PreferenceKeys.userInformation);
+    if (storedUser !== null && storedUser !== '' && !this.storedUser(storedUser)) return false;
+    this.restore(prefs);
+    return true;
+  }
+
+  private restore(prefs: Preferences): void {
     const storedUser = prefs.getString(PreferenceKeys.userInformation);
     if (storedUser !== null && storedUser !== '') {
       const user = this.storedUser(storedUser);
@@ -111,7 +128,6 @@ export class AccountManager {
         logger.warn('AccountManager: the stored current hotel cannot be read and is ignored');
       }
     }
-    return true;
   }
 
   /**

@@ -64,18 +64,28 @@ function isPreferenceValue(value: unknown): value is PreferenceValue {
  */
 export class Preferences {
   private static one: Promise<Preferences> | undefined;
+  private static made: Preferences | undefined;
 
   constructor(private readonly backend: Backend) {}
 
   /** The app's store; obtained asynchronously like a platform store. */
   static getInstance(): Promise<Preferences> {
-    Preferences.one ??= Promise.resolve().then(() => new Preferences(defaultBackend()));
+    Preferences.one ??= Promise.resolve().then(() => {
+      Preferences.made = new Preferences(defaultBackend());
+      return Preferences.made;
+    });
     return Preferences.one;
+  }
+
+  /** The app's store once `getInstance` has made it, for a render that cannot wait; else null. */
+  static get madeInstance(): Preferences | null {
+    return Preferences.made ?? null;
   }
 
   /** Replaces the app's store; tests give each case a fresh one. */
   static setInstanceForTest(store: Preferences | undefined): void {
     Preferences.one = store ? Promise.resolve(store) : undefined;
+    Preferences.made = store;
   }
 
   /** A store over a private memory backend. */

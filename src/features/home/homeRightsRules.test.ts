@@ -1,7 +1,14 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../core/network/json';
-import { badgeText, readCounts, readRights, salesText, unreadParameters } from './homeRightsRules';
+import {
+  badgeText,
+  readCounts,
+  readRights,
+  rightsNeedDecimal,
+  salesText,
+  unreadParameters,
+} from './homeRightsRules';
 
 describe('the rights answer', () => {
   it('is nothing without its rights object', () => {
@@ -61,6 +68,66 @@ describe('the rights answer', () => {
     [Number.NaN, '0.00'],
   ])('sales %s read as %s', (value, text) => {
     expect(salesText(value, Decimal)).toBe(text);
+  });
+
+  it('writes numbers and plain texts without decimal.js exactly as decimal.js does', () => {
+    const values: (number | bigint | string)[] = [
+      0,
+      -0,
+      0.005,
+      -0.005,
+      -0.001,
+      1.005,
+      9.995,
+      -9.995,
+      0.045,
+      1e-7,
+      -1.5e-7,
+      123.456,
+      1e21,
+      2 ** 60,
+      -12345678.994999,
+      Number.MAX_VALUE,
+      Number.MIN_VALUE,
+      -98765432109876543210n,
+      '-0',
+      '-0.004',
+      '+1.005',
+      '1.',
+      '.5',
+      '.005',
+      '1e3',
+      '1E-3',
+      '1e+2',
+      '123.456e1',
+      '00012.3450',
+      '-12.345',
+      '0.0000',
+      '99999999999999999999.995',
+      '5e-3',
+      '4.9999e-3',
+    ];
+    for (let i = 0; i < 400; i++) values.push(Math.round(Math.sin(i) * 10 ** (i % 9)) / 1000);
+    const byLibrary = (v: number | bigint | string) => {
+      const amount = new Decimal(typeof v === 'bigint' ? v.toString() : v);
+      return amount.toFixed(2, Decimal.ROUND_HALF_UP);
+    };
+    for (const value of values)
+      expect([value, salesText(value, null)]).toEqual([value, byLibrary(value)]);
+  });
+
+  it.each<[string, unknown, boolean, string]>([
+    ['a number', 12.5, false, '12.50'],
+    ['a plain text', '12.5', false, '12.50'],
+    ['a hexadecimal text', '0x1f', true, '31.00'],
+    ['digits in groups', '1_000', true, '1000.00'],
+    ['an infinite text', 'Infinity', true, '0.00'],
+    ['a text with spaces', ' 1', true, '0.00'],
+    ['no sales at all', undefined, false, '0.00'],
+  ])('sales as %s: decimal.js needed %s, read as %s', (_case, reserveSales, needed, text) => {
+    const answer = { struneUserRights4Client: { appIndexData: { reserveSales } } };
+    expect(rightsNeedDecimal(answer as JsonMap)).toBe(needed);
+    expect(readRights(answer as JsonMap, needed ? Decimal : null)?.figures.reserveSales).toBe(text);
   });
 });
 

@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { startTransition, type CSSProperties, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { PageContext } from '../../../core/network/ResponseHandler';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { homeAsset } from '../assets';
+import { HomePicture } from './HomePicture';
 
 /** Above every page, title bar and tab bar; under the loading overlay and the toasts. */
 const OVERLAY_Z = 9000;
@@ -35,17 +35,21 @@ export class GlobalDialog {
     Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: String(OVERLAY_Z) });
     document.body.append(host);
     this.host = host;
-    this.root = createRoot(host);
-    this.root.render(
-      <GlobalDialogView
-        onCardTap={() => this.remove()}
-        onCloseTap={() => {
-          this.onClose?.();
-          this.remove();
-        }}
-      >
-        {this.child}
-      </GlobalDialogView>,
+    const root = createRoot(host);
+    this.root = root;
+    // Drawn in slices that leave the page its turns: a pop-up's first render is a root of its own.
+    startTransition(() =>
+      root.render(
+        <GlobalDialogView
+          onCardTap={() => this.remove()}
+          onCloseTap={() => {
+            this.onClose?.();
+            this.remove();
+          }}
+        >
+          {this.child}
+        </GlobalDialogView>,
+      ),
     );
   }
 
@@ -78,11 +82,7 @@ function GlobalDialogView({
           {children}
         </div>
         <button type="button" aria-label="关闭" style={s.close} onClick={onCloseTap}>
-          <img
-            src={homeAsset('assets/icon/home_page/icon_close.png')}
-            alt=""
-            style={s.closeImage}
-          />
+          <HomePicture path="assets/icon/home_page/icon_close.png" style={s.closeImage} />
         </button>
       </div>
     </div>

@@ -28,9 +28,17 @@ import {
   visibleMenu,
   type MenuEntry,
 } from '../homeMenuRules';
-import { badgeText, readCounts, readRights, unreadParameters } from '../homeRightsRules';
+import {
+  badgeText,
+  readCounts,
+  readRights,
+  rightsNeedDecimal,
+  unreadParameters,
+  type DecimalClass,
+} from '../homeRightsRules';
 import { hotelSwitchSettled } from '../api/hotelSwitch';
 import { homeBody } from '../HomeBodyProvider';
+import { NotificationProvider } from '../NotificationProvider';
 import { PropagateProvider } from '../PropagateProvider';
 import { toScanLogin } from './scanLogin';
 import { HomeMenu } from './HomeMenu';
@@ -45,12 +53,22 @@ const STATUS_BAR = 'env(safe-area-inset-top)';
 /** Below the status bar: `px` design pixels plus the bar's height. */
 const belowStatusBar = (px: number) => `calc(${px}px + ${STATUS_BAR})`;
 
+export interface HomePageBodyWidgetProps {
+  /**
+   * Drawn in a transition after the commit that starts its requests: the app's first frame is the
+   * tab bar's alone, as when the body waited for the start checks, and its requests leave at once.
+   */
+  drawnAfter?: boolean;
+}
+
 /**
  * The first home tab: the current hotel, yesterday's figures, the menu the user's rights allow,
  * the order badges and the notice strip. Made anew each time the tab is shown.
  */
-export function HomePageBodyWidget() {
+export function HomePageBodyWidget({ drawnAfter = false }: HomePageBodyWidgetProps) {
   const propagate = useProviderInstance(PropagateProvider);
+  const notices = useProviderInstance(NotificationProvider);
+  const [drawn, setDrawn] = useState(!drawnAfter);
   const context = useMemo<PageContext>(() => ({ routeName: Routes.HomePage }), []);
   // The home shows once the stored user is read, so its hotel is drawn with the first frame.
   const [hotelName, setHotelName] = useState(
@@ -59,13 +77,21 @@ export function HomePageBodyWidget() {
   const [userType, setUserType] = useState(() => AccountManager.instance.loginInfo?.userType ?? '');
   useNotifier(homeBody);
   const { counts, rights, generation } = homeBody;
-  const [menuSize, setMenuSize] = useState(8);
-  const [menuSizeTaken, setMenuSizeTaken] = useState(false);
   // The menu's and the scan button's pictures are most of the body's render: they follow the
   // figures in a transition once the rights answer is in (whatever it brought), or at the latest
   // `MENU_LATEST_MS` after the mount, so that neither the first frame nor the answer waits for them.
-  const [menuShown, setMenuShown] = useState(false);
-  const showMenu = useCallback(() => startTransition(() => setMenuShown(true)), []);
+  // They are first drawn unseen, so that the frame laying them out does not paint them as well;
+  // the next frame shows them.
+  const [menuShown, setMenuShown] = useState<'no' | 'unseen' | 'yes'>('no');
+  const showMenu = useCallback(
+    () => startTransition(() => setMenuShown((shown) => (shown === 'no' ? 'unseen' : shown))),
+    [],
+  );
+  useLayoutEffect(() => {
+    if (menuShown !== 'unseen') return;
+    const frame = requestAnimationFrame(() => setMenuShown('yes'));
+    return () => cancelAnimationFrame(frame);
+  }, [menuShown]);
   useEffect(() => {
     const timer = setTimeout(showMenu, MENU_LATEST_MS);
     return () => clearTimeout(timer);
@@ -91,24 +117,24 @@ export function HomePageBodyWidget() {
     const seq = ++rightsSeq.current;
     const asked = homeBody.generation;
     const account = AccountManager.instance;
-    const asking = HomeRequest.userRights4Client({
+    const answer = await HomeRequest.userRights4Client({
       sessionId: account.sessionId,
       userName: account.userName,
     });
-    // decimal.js formats the sales figure only: it loads beside the request, not in the chunk,
-    // asked for once the request is on its way.
-    const money = import('decimal.js').then((m) => m.default);
-    money.catch(() => undefined);
-    const answer = await asking;
     if (!answer || !alive.current || seq !== rightsSeq.current) return;
-    const Money = await money.catch((e: unknown) => {
-      logger.error('decimal.js failed to load:', e instanceof Error ? e.message : String(e));
-      return null;
-    });
-    if (!Money || !alive.current || seq !== rightsSeq.current) return;
+    // decimal.js reads only a sales text in one of its rarer notations: loaded for that alone.
+    let Money: DecimalClass | null = null;
+    if (rightsNeedDecimal(answer)) {
+      Money = await import('decimal.js')
+        .then((m) => m.default)
+        .catch((e: unknown) => {
+          logger.error('decimal.js failed to load:', e instanceof Error ? e.message : String(e));
+          return null;
+        });
+      if (!Money || !alive.current || seq !== rightsSeq.current) return;
+    }
     const read = readRights(answer, Money);
     if (!read || !homeBody.isCurrent(asked)) return;
-    setMenuSizeTaken(false);
     await homeBody.setRights(read, asked);
   }, []);
 
@@ -122,30 +148,33 @@ export function HomePageBodyWidget() {
     void getUserRights4Client().finally(showMenu);
   }, [getUnread, getUserRights4Client, showMenu]);
 
-  // The requests start right after the commit's task, not in the effects after the first frame.
+  // The requests start right after the commit's task, not in the effects after the first frame:
+  // the strip's notices in a turn of their own, then the body's and the pop-ups'.
   useLayoutEffect(() => {
     alive.current = true;
     BaseNetwork.setContext(context);
+    const cancelNotices = afterCommit(() => void notices.getNotices());
     const cancel = afterCommit(() => {
       void getInfo();
       void propagate.getNotices();
     });
+    startTransition(() => setDrawn(true));
     return () => {
+      cancelNotices();
       cancel();
       alive.current = false;
     };
-  }, [context, getInfo, propagate]);
-
-  // Another user or hotel: the menu is measured again once its rights come.
-  useEffect(() => setMenuSizeTaken(false), [generation]);
+  }, [context, getInfo, propagate, notices]);
 
   const user = AccountManager.instance.loginInfo;
   const entries = visibleMenu(user, rights.rights);
-  useEffect(() => {
-    if (menuSizeTaken) return;
-    setMenuSizeTaken(true);
-    setMenuSize(entries.length);
-  }, [menuSizeTaken, entries.length]);
+  // The header's height follows the menu as measured at the mount, at each rights answer and at
+  // each clear (another user or hotel), in the render that draws them.
+  const [measured, setMeasured] = useState({ rights, generation, size: entries.length });
+  if (measured.rights !== rights || measured.generation !== generation) {
+    setMeasured({ rights, generation, size: entries.length });
+  }
+  const menuSize = measured.size;
 
   const openHotelSwitcher = async () => {
     if (userType === 'SINGLE') return;
@@ -185,6 +214,7 @@ export function HomePageBodyWidget() {
     else void NativeNavigator.jump(target.page).catch(() => undefined);
   };
 
+  if (!drawn) return null;
   const scanHidden = userType === 'GROUP' && rights.rights.scanCodeLoginEnable === false;
   const s = styles();
   return (
@@ -223,13 +253,18 @@ export function HomePageBodyWidget() {
             </span>
           </div>
         </div>
-        {menuShown && !scanHidden && (
-          <button type="button" aria-label="扫码登录" style={s.scan} onClick={scan}>
+        {menuShown !== 'no' && !scanHidden && (
+          <button
+            type="button"
+            aria-label="扫码登录"
+            style={menuShown === 'yes' ? s.scan : { ...s.scan, ...unseen }}
+            onClick={scan}
+          >
             <HomePicture path="assets/icon/home_page/scan.png" style={{ width: 22 }} />
           </button>
         )}
-        {menuShown && (
-          <div style={s.menuCard}>
+        {menuShown !== 'no' && (
+          <div style={menuShown === 'yes' ? s.menuCard : { ...s.menuCard, ...unseen }}>
             <HomeMenu entries={entries} switches={rights.switches} onTap={tapEntry} />
           </div>
         )}
@@ -250,6 +285,7 @@ export function HomePageBodyWidget() {
 }
 
 const WHITE = argbToCss(0xffffffff);
+const unseen: CSSProperties = { visibility: 'hidden' };
 
 const styles = () =>
   ({

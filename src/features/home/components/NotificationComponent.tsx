@@ -1,7 +1,6 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { navigatorKey, Routes } from '../../../core/navigator';
 import { useProviderInstance } from '../../../core/state';
-import { afterCommit } from './afterCommit';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { HomePicture } from './HomePicture';
@@ -13,8 +12,12 @@ import type { Data } from '../models/NoticyModel';
 /** The home station of marketing pop-ups. */
 const HOME_STATION = '1';
 
-/** The home's notice strip: the newest titles, cycling; a tap opens the notice list. */
-export function NotificationComponent() {
+/**
+ * The home's notice strip: the newest titles, cycling; a tap opens the notice list. The body asks
+ * for them; the strip follows its own holder only, so the body's redraws (the figures, the badges)
+ * leave it as it is.
+ */
+export const NotificationComponent = memo(function NotificationComponent() {
   const provider = useProviderInstance(NotificationProvider);
   // The strip follows its holder in a transition, so an answer drawn at once (the figures) is not
   // held up behind it.
@@ -26,8 +29,6 @@ export function NotificationComponent() {
     follow();
     return () => provider.removeListener(follow);
   }, [provider]);
-  // Asked for in the turn after the commit, before the home body's requests that follow it.
-  useLayoutEffect(() => afterCommit(() => void provider.getNotices()), [provider]);
   useShowPropagate(HOME_STATION);
 
   if (notices.length === 0) return null;
@@ -43,7 +44,7 @@ export function NotificationComponent() {
       <SwiperNotification notices={notices} height={fit(44)} />
     </button>
   );
-}
+});
 
 const NO_NOTICES: readonly Data[] = [];
 

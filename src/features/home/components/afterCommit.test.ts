@@ -21,4 +21,14 @@ describe('work started after a commit', () => {
     afterCommit(() => ran.push('again'));
     await vi.waitFor(() => expect(ran).toEqual(['notices', 'its task ends', 'rights', 'again']));
   });
+
+  it('runs work asked ahead before the work waiting, the rest still in its order', async () => {
+    const ran: string[] = [];
+    afterCommit(() => ran.push('notices'));
+    afterCommit(() => ran.push('rights'));
+    const drop = afterCommit(() => ran.push('gone'), true);
+    afterCommit(() => ran.push('checks'), true);
+    drop();
+    await vi.waitFor(() => expect(ran).toEqual(['checks', 'notices', 'rights']));
+  });
 });

@@ -31,10 +31,15 @@ function post(): void {
   channel.port2.postMessage(null);
 }
 
-/** Runs `work` in a turn of its own after those asked before; the returned function drops it. */
-export function afterCommit(work: () => void): () => void {
+/**
+ * Runs `work` in a turn of its own after those asked before, or before every waiting one when
+ * `ahead` (a parent's work that must precede what its children's commit asked for); the returned
+ * function drops it.
+ */
+export function afterCommit(work: () => void, ahead = false): () => void {
   const entry = () => work();
-  queue.push(entry);
+  if (ahead) queue.unshift(entry);
+  else queue.push(entry);
   if (queue.length === 1) post();
   return () => {
     const at = queue.indexOf(entry);

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -31,6 +32,7 @@ import { pageColumn } from '../../../kit/views/pageStyles';
 import { Clipboard } from '../../../core/channels/Clipboard';
 import { ContactKorvel, MyPage, showVerifyAndChange } from '../../account';
 import { checkPhoneStatus } from '../api/phoneCheck';
+import { afterCommit } from '../components/afterCommit';
 import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
 import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
 import { PolicyNotice } from '../components/PolicyNotice';
@@ -41,6 +43,24 @@ import { pushPageName } from '../pushRules';
 /** "@", the Base64 form of "Strune", "@": copied from the desktop site to jump to the pending orders. */
 export const COPY_COMMAND = '@U3RydW5l@';
 const PUSH_DELAY_MS = 300;
+
+/**
+ * Whether the state the start-up restored, read again without waiting, opens the tabs: the home
+ * body is then drawn with the page's first frame instead of after the start checks' first turn.
+ */
+function homeAtOnce(): boolean {
+  const account = AccountManager.instance;
+  const prefs = Preferences.madeInstance;
+  if (!prefs || !account.restoreNow()) return false;
+  const choice = chooseFirstScreen({
+    loggedIn: account.isLogin(),
+    hasCheckAuth: prefs.containsKey(PreferenceKeys.hasCheckAuth),
+    user: account.loginInfo,
+    policyDate: prefs.getString(PreferenceKeys.policyDate),
+  });
+  return choice.kind === 'home';
+}
+
 /**
  * The app's first page: the three tabs, and the checks of every start (first-screen choice, the
  * changed policy, the update and phone checks, the push registration) and of every return to the
@@ -55,13 +75,16 @@ export function HomePage() {
   const [tab, setTab] = useState(0);
   const [tabBuild, setTabBuild] = useState(0);
   // The tab views show once the start checks have passed and the current policy is agreed.
-  const [cleared, setCleared] = useState(false);
+  const [atOnce] = useState(homeAtOnce);
+  const [cleared, setCleared] = useState(atOnce);
   const [policyRefused, setPolicyRefused] = useState(false);
-  const loggedIn = useRef(false);
+  const loggedIn = useRef(atOnce);
+  const checksStarted = useRef(false);
   const alive = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
+  // Before the start checks, which a first frame with the tabs starts in its commit.
+  useLayoutEffect(() => {
     UpdateManager.instance.context = context;
     UpdateManager.instance.alert = showUpdateAlert;
   });
@@ -93,6 +116,8 @@ export function HomePage() {
   }, [jumpToPushPage]);
 
   const startChecks = useCallback(() => {
+    if (checksStarted.current) return;
+    checksStarted.current = true;
     void UpdateManager.instance.updateRequest();
     void checkPhoneStatus().then((check) => {
       // An unverified number: the reminder, over whatever page is shown by then.
@@ -157,6 +182,7 @@ export function HomePage() {
       policyDate: prefs.getString(PreferenceKeys.policyDate),
     });
     const navigator = navigatorKey.currentState;
+    if (choice.kind !== 'home') setCleared(false);
     switch (choice.kind) {
       case 'authCheck':
         if (choice.dropSession) {
@@ -194,6 +220,13 @@ export function HomePage() {
     ));
   }, []);
 
+  // The tabs drawn with the first frame: their checks start in the first turn after its commit,
+  // ahead of the body's requests that its children's commit asked for.
+  useLayoutEffect(
+    () => (atOnce ? afterCommit(startChecks, true) : undefined),
+    [atOnce, startChecks],
+  );
+
   useEffect(() => {
     alive.current = true;
     BaseNetwork.setContext(context);
@@ -227,7 +260,7 @@ export function HomePage() {
   return (
     <div style={s.page}>
       <div style={s.tabArea}>
-        {showTab && <CurrentBody key={tabBuild} tab={tab} />}
+        {showTab && <CurrentBody key={tabBuild} tab={tab} drawnAfter={atOnce && tabBuild === 0} />}
         {!showTab && policyRefused && (
           <div style={s.refused}>
             <p style={s.refusedText}>同意隐私政策后方可使用</p>
@@ -243,8 +276,8 @@ export function HomePage() {
 }
 
 /** The selected tab's view, made anew at each tab tap; the account tabs load when first shown. */
-function CurrentBody({ tab }: { tab: number }) {
-  if (tab === 0) return <HomePageBodyWidget />;
+function CurrentBody({ tab, drawnAfter }: { tab: number; drawnAfter: boolean }) {
+  if (tab === 0) return <HomePageBodyWidget drawnAfter={drawnAfter} />;
   return <Suspense fallback={null}>{tab === 1 ? <ContactKorvel /> : <MyPage />}</Suspense>;
 }
 
