@@ -9,6 +9,7 @@ export const LOGIN_MESSAGE_MS = 2000;
 export type LoginCalls = typeof import('./loginCalls');
 
 let loading: Promise<LoginCalls> | undefined;
+let loaded: LoginCalls | undefined;
 
 /**
  * The login page's requests and models. They are loaded after the start-up, which loads the
@@ -19,25 +20,35 @@ export function loginRoad(): Promise<LoginCalls> {
   if (!loading) {
     const started = pendingStartup() ?? Promise.resolve();
     const load = started.then(() => import('./loginCalls'));
-    load.catch(() => {
-      if (loading === load) loading = undefined;
-    });
+    load.then(
+      (calls) => {
+        loaded = calls;
+      },
+      () => {
+        if (loading === load) loading = undefined;
+      },
+    );
     loading = load;
   }
   return loading;
 }
 
-/** Runs `step` with the login calls; when they cannot load, says so and yields `failed`. */
-export async function withLoginRoad<T>(
+/** The login calls once loaded, else undefined. */
+export function loadedLoginCalls(): LoginCalls | undefined {
+  return loaded;
+}
+
+/**
+ * Runs `step` with the login calls: at once when they are loaded, else once they are. When they
+ * cannot load, says so and yields `failed`.
+ */
+export function withLoginRoad<T>(
   step: (calls: LoginCalls) => Promise<T> | T,
   failed: T,
-): Promise<T> {
-  let calls: LoginCalls;
-  try {
-    calls = await loginRoad();
-  } catch {
+): Promise<T> | T {
+  if (loaded) return step(loaded);
+  return loginRoad().then(step, () => {
     EasyLoading.showError(NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
     return failed;
-  }
-  return step(calls);
+  });
 }

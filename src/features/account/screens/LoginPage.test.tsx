@@ -10,10 +10,14 @@ import { SmsCodeNotiy } from '../SmsCodeNotiy';
 import { LoginPage } from './LoginPage';
 import { grantedAnswer, installLoginWorld } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
+import { loginRoad } from '../api/loginRoad';
 
 const PATH = '/mobileClientApi/login4ClientSlide';
 let world: ReturnType<typeof installLoginWorld>;
 let toasts: string[];
+
+// The road's calls are loaded as after the page's first frame; a tap before that is tested apart.
+beforeEach(() => loginRoad());
 
 beforeEach(() => {
   initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });

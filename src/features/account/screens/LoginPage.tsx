@@ -14,7 +14,13 @@ import {
 } from '../LoginBloc';
 import { LoginFormWidget } from '../components/LoginFormWidget';
 import { storeLoginWay } from '../api/loginSession';
-import { loginRoad, LOGIN_MESSAGE_MS, NETWORK_ERROR_TEXT } from '../api/loginRoad';
+import {
+  loadedLoginCalls,
+  loginRoad,
+  LOGIN_MESSAGE_MS,
+  NETWORK_ERROR_TEXT,
+  type LoginCalls,
+} from '../api/loginRoad';
 import { LoginLogo } from '../components/LoginLogo';
 
 export { NETWORK_ERROR_TEXT } from '../api/loginRoad';
@@ -43,10 +49,11 @@ export function LoginPage() {
 
   useEffect(() => {
     // Before any request of the page: the page's steps reach the road through the same load.
-    void loginRoad().then(
-      ({ BaseNetwork }) => BaseNetwork.setContext({ routeName: Routes.LoginPage }),
-      () => undefined,
-    );
+    const setContext = (calls: LoginCalls) =>
+      calls.BaseNetwork.setContext({ routeName: Routes.LoginPage });
+    const calls = loadedLoginCalls();
+    if (calls) setContext(calls);
+    else void loginRoad().then(setContext, () => undefined);
     void AccountInfoChannel.showLoginInfo().catch(() => undefined);
   }, []);
 
