@@ -6,7 +6,7 @@ import { AccountManager } from '../../core/session/AccountManager';
 import { Bloc } from '../../core/state';
 import { rememberUserName } from './models/accountHistory';
 import { clearLoginMarks, saveLoginOnHost } from './api/loginSession';
-import { loginRoad } from './api/loginRoad';
+import { loginCallsPart } from './api/loginRoad';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -100,7 +100,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (!(event instanceof RequestLoginEvent)) return;
     const { username, password } = event.model;
     // A tap before the start-up has loaded the request road waits for it.
-    const { LoginRequest, NoxCancelToken, putSessionInHead } = await loginRoad();
+    const { LoginRequest, NoxCancelToken, putSessionInHead } = await loginCallsPart.get();
     if (this.pending !== attempt) return;
     const token = new NoxCancelToken();
     attempt.token = token;

@@ -6,49 +6,62 @@ export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
 /** How long the login page's messages stay: as long as the request road's own. */
 export const LOGIN_MESSAGE_MS = 2000;
 
-export type LoginCalls = typeof import('./loginCalls');
-
-let loading: Promise<LoginCalls> | undefined;
-let loaded: LoginCalls | undefined;
-
 /**
- * The login page's requests and models. They are loaded after the start-up, which loads the
- * request road after the page's first frame, so they come from the road's own chunks; a step asked
- * for earlier waits for them. A failed load is tried again at the next step.
+ * Code of the login page that needs the request road, loaded after the start-up (which loads the
+ * road after the page's first frame), so that the page's first render needs none of it. A step
+ * asked for earlier waits for it; a failed load is tried again at the next step.
  */
-export function loginRoad(): Promise<LoginCalls> {
-  if (!loading) {
-    const started = pendingStartup() ?? Promise.resolve();
-    const load = started.then(() => import('./loginCalls'));
-    load.then(
-      (calls) => {
-        loaded = calls;
-      },
-      () => {
-        if (loading === load) loading = undefined;
-      },
-    );
-    loading = load;
+export class LoginPart<M> {
+  private loading: Promise<M> | undefined;
+  private module: M | undefined;
+
+  constructor(private readonly load: () => Promise<M>) {}
+
+  get(): Promise<M> {
+    if (!this.loading) {
+      const started = pendingStartup() ?? Promise.resolve();
+      const loading = started.then(this.load);
+      loading.then(
+        (module) => {
+          this.module = module;
+        },
+        () => {
+          if (this.loading === loading) this.loading = undefined;
+        },
+      );
+      this.loading = loading;
+    }
+    return this.loading;
   }
-  return loading;
+
+  /** The module once loaded, else undefined. */
+  get loaded(): M | undefined {
+    return this.module;
+  }
+
+  /**
+   * Runs `step` with the module: at once when it is loaded, else once it is. When it cannot load,
+   * says so and yields `failed`.
+   */
+  with<T>(step: (module: M) => Promise<T> | T, failed: T): Promise<T> | T {
+    if (this.module) return step(this.module);
+    return this.get().then(step, () => {
+      EasyLoading.showError(NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
+      return failed;
+    });
+  }
 }
 
-/** The login calls once loaded, else undefined. */
-export function loadedLoginCalls(): LoginCalls | undefined {
-  return loaded;
-}
-
+/** The request road's own chunk, which the start-up has loaded. */
+export const roadPart = new LoginPart(() => import('../../../core/network/BaseNetwork'));
+/** The login request's model, asked for once the start-up is done: a tap builds it at once. */
+export const loginModelPart = new LoginPart(() => import('../../../core/requests/loginModels'));
 /**
- * Runs `step` with the login calls: at once when they are loaded, else once they are. When they
- * cannot load, says so and yields `failed`.
+ * The login steps' requests, loaded at the first step: after the road's chunk, so that what the
+ * page set up with it at its start comes before any request.
  */
-export function withLoginRoad<T>(
-  step: (calls: LoginCalls) => Promise<T> | T,
-  failed: T,
-): Promise<T> | T {
-  if (loaded) return step(loaded);
-  return loginRoad().then(step, () => {
-    EasyLoading.showError(NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
-    return failed;
-  });
-}
+export const loginCallsPart = new LoginPart(() =>
+  roadPart.get().then(() => import('./loginCalls')),
+);
+/** The slide check's dialog and its frame, loaded when it is opened. */
+export const sliderPart = new LoginPart(() => import('../components/SliderCertification'));

@@ -38,7 +38,7 @@ import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
 import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
-import { withLoginRoad } from '../api/loginRoad';
+import { loginCallsPart, loginModelPart, sliderPart } from '../api/loginRoad';
 
 /**
  * The history menu, with its floating-layer library: a chunk of its own, asked for once the form
@@ -178,7 +178,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     sending.current = true;
     try {
       const phoneNumber = phoneNow.current;
-      const sent = await withLoginRoad(
+      const sent = await loginCallsPart.with(
         ({ requestSmsCode }) => requestSmsCode(phoneNumber, response, type),
         false,
       );
@@ -199,8 +199,8 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
       EasyLoading.showToast(LoginFormMessages.badPhoneForCode, ERROR_TOAST_MS);
       return;
     }
-    // The slide page's frame comes with the request road's settings.
-    void withLoginRoad(({ SliderCertification }) => {
+    // The slide page's frame needs the request road's settings: it loads when first opened.
+    void sliderPart.with(({ SliderCertification }) => {
       void popAlert(
         <SliderCertification
           onResult={(response, type) => void checkSlideAndSend(response, type)}
@@ -214,7 +214,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     loggingIn.current = true;
     try {
       const parameters = { username: phone, verifyCode: code };
-      const done = await withLoginRoad(
+      const done = await loginCallsPart.with(
         ({ loginWithSmsCode }) => loginWithSmsCode(parameters),
         false,
       );
@@ -238,8 +238,8 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     if (pw === '') return CRMToast.show(LoginFormMessages.noPassword);
     if (!consent) return CRMToast.show(LoginFormMessages.noConsent);
     if (slideFlag === 1) return;
-    // The model's code comes with the request road; a tap before it has loaded waits for it.
-    void withLoginRoad(
+    // The model's code comes after the start-up; a tap before it has loaded waits for it.
+    void loginModelPart.with(
       ({ LoginRequestModel }) => onLogin(new LoginRequestModel(name, pw)),
       undefined,
     );

@@ -15,11 +15,11 @@ import {
 import { LoginFormWidget } from '../components/LoginFormWidget';
 import { storeLoginWay } from '../api/loginSession';
 import {
-  loadedLoginCalls,
-  loginRoad,
+  loginCallsPart,
+  loginModelPart,
+  roadPart,
   LOGIN_MESSAGE_MS,
   NETWORK_ERROR_TEXT,
-  type LoginCalls,
 } from '../api/loginRoad';
 import { LoginLogo } from '../components/LoginLogo';
 
@@ -48,12 +48,14 @@ export function LoginPage() {
   useNotifier(bloc);
 
   useEffect(() => {
-    // Before any request of the page: the page's steps reach the road through the same load.
-    const setContext = (calls: LoginCalls) =>
-      calls.BaseNetwork.setContext({ routeName: Routes.LoginPage });
-    const calls = loadedLoginCalls();
-    if (calls) setContext(calls);
-    else void loginRoad().then(setContext, () => undefined);
+    // The road's chunk as the start-up loads it, before any step of the page asks for the road.
+    const road = roadPart.loaded;
+    const setContext = (net: NonNullable<typeof road>) =>
+      net.BaseNetwork.setContext({ routeName: Routes.LoginPage });
+    if (road) setContext(road);
+    else void roadPart.get().then(setContext, () => undefined);
+    // Asked for now, so that a tap builds its model at once.
+    void loginModelPart.get().catch(() => undefined);
     void AccountInfoChannel.showLoginInfo().catch(() => undefined);
   }, []);
 
@@ -90,8 +92,7 @@ export function LoginPage() {
         else EasyLoading.showError(NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
       } else if (state.success) {
         // The road answered this login, so its calls are loaded.
-        const calls = await loginRoad().catch(() => null);
-        if (calls) void calls.CollectUserInfo.updateUserDeviceInfo();
+        void loginCallsPart.loaded?.CollectUserInfo.updateUserDeviceInfo();
         void navigator.pushReplacementNamed(Routes.HomePage);
       } else {
         if (state.slideVerify) setSlideFlag(1);
