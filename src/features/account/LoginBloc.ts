@@ -1,14 +1,23 @@
 import { logger } from '../../core/device/logger';
-import { NoxCancelToken } from '../../core/network/NoxCancelToken';
-import { LoginRequest } from '../../core/requests/LoginRequest';
+import type { NoxCancelToken } from '../../core/network/NoxCancelToken';
 import type { LoginRequestModel } from '../../core/requests/loginModels';
 import type { UserInfoModel, UserSlideVerify } from '../../core/requests/UserInfoModel';
 import { AccountManager } from '../../core/session/AccountManager';
 import { Bloc } from '../../core/state';
 import { rememberUserName } from './models/accountHistory';
-import { clearLoginMarks, putSessionInHead, saveLoginOnHost } from './api/loginSession';
+import { clearLoginMarks, saveLoginOnHost } from './api/loginSession';
+import { loginCallsPart } from './api/loginRoad';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** One tap's login; its request's cancel token is made with the request road, once loaded. */
+class LoginAttempt {
+  token: NoxCancelToken | null = null;
+
+  cancel(): void {
+    this.token?.cancel();
+  }
+}
 
 /** A password login to send. */
 export class RequestLoginEvent {
@@ -56,7 +65,7 @@ export type LoginState = InitialState | RequestLoginState | LoginAbortedState;
  * most one login request is in flight and only the latest attempt brings a state.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  private pending: NoxCancelToken | null = null;
+  private pending: LoginAttempt | null = null;
 
   constructor() {
     super(new InitialState());
@@ -64,35 +73,40 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   protected async onEvent(event: LoginEvent, emit: (state: LoginState) => void): Promise<void> {
     this.pending?.cancel();
-    const token = new NoxCancelToken();
-    this.pending = token;
+    const attempt = new LoginAttempt();
+    this.pending = attempt;
     // Only the latest attempt speaks; one the watchdog ended still says that it ended.
     const emitCurrent = (state: LoginState) => {
-      if (this.pending === token) emit(state);
+      if (this.pending === attempt) emit(state);
     };
     try {
       // The tap's own task ends with its toast drawn: the request is built and sealed after it.
       await nextTask();
-      if (this.pending !== token) return;
-      await this.mapEventToState(event, emitCurrent, token);
+      if (this.pending !== attempt) return;
+      await this.mapEventToState(event, emitCurrent, attempt);
     } catch (e) {
       logger.error(`login step failed: ${e instanceof Error ? e.message : 'unknown error'}`);
       emitCurrent(new LoginAbortedState(Date.now()));
     } finally {
-      if (this.pending === token) this.pending = null;
+      if (this.pending === attempt) this.pending = null;
     }
   }
 
   private async mapEventToState(
     event: LoginEvent,
     emit: (state: LoginState) => void,
-    token: NoxCancelToken,
+    attempt: LoginAttempt,
   ): Promise<void> {
     if (!(event instanceof RequestLoginEvent)) return;
     const { username, password } = event.model;
+    // A tap before the start-up has loaded the request road waits for it.
+    const { LoginRequest, NoxCancelToken, putSessionInHead } = await loginCallsPart.get();
+    if (this.pending !== attempt) return;
+    const token = new NoxCancelToken();
+    attempt.token = token;
     const reply = await LoginRequest.login(event.model.toJson(), token);
     // A late answer of an attempt abandoned for a newer tap is ignored: nothing is stored.
-    if (this.pending !== token) return;
+    if (this.pending !== attempt) return;
     if (!reply?.result) {
       emit(new LoginAbortedState(Date.now()));
       return;
@@ -101,7 +115,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (reply.result.retcode === 0 && reply.type === 'JQV') {
       // The answer was decrypted and read in its own task; the user is stored in the next.
       await nextTask();
-      if (this.pending !== token) return;
+      if (this.pending !== attempt) return;
       const user = reply.struneUser;
       const sessionId = reply.sessionID;
       if (!user || !sessionId) {

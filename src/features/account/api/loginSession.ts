@@ -1,14 +1,8 @@
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { logger } from '../../../core/device/logger';
-import { NoxNetwork } from '../../../core/network/NoxNetwork';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
 import type { StruneUser } from '../../../core/session/StruneUser';
-
-/** Every later request carries the new session. */
-export function putSessionInHead(sessionId: string): void {
-  NoxNetwork.instance.extraHead = { JqvSessionId: sessionId };
-}
 
 /** The per-login marks of the last user: the new-order pop-up flag and the current hotel. */
 export async function clearLoginMarks(): Promise<void> {

@@ -5,7 +5,8 @@ import { readAnswer } from '../../../core/requests/readAnswer';
 import { UserInfoModel } from '../../../core/requests/UserInfoModel';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { clearLoginMarks, saveLoginOnHost, storeLoginWay, putSessionInHead } from './loginSession';
+import { clearLoginMarks, saveLoginOnHost, storeLoginWay } from './loginSession';
+import { putSessionInHead } from './sessionHead';
 
 export const MOBILE_LOGIN_PATH = '/mobileClientApi/login4MobileClient';
 export const CHECK_SLIDE_AND_SEND_PATH = '/mobileClientApi/checkSlideAndSend';

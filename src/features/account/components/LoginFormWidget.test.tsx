@@ -8,10 +8,15 @@ import { LoginFormWidget, LoginFormMessages, isMobileNumber } from './LoginFormW
 import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from '../api/smsLogin';
+import { loginCallsPart, loginModelPart, roadPart, sliderPart } from '../api/loginRoad';
 
 let world: ReturnType<typeof installLoginWorld>;
 let toast: ReturnType<typeof vi.spyOn>;
 let errorToast: ReturnType<typeof vi.spyOn>;
+
+// The code that comes with the request road is loaded, as some time after the page's first frame.
+const parts = [roadPart, loginModelPart, loginCallsPart, sliderPart];
+beforeEach(() => Promise.all(parts.map((part) => part.get())));
 
 beforeEach(() => {
   initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });

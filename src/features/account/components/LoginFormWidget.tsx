@@ -11,9 +11,9 @@ import {
 import { useNavigator, Routes } from '../../../core/navigator';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
-import { LoginRequestModel } from '../../../core/requests/loginModels';
+import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { argbToCss } from '../../../kit/color';
-import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code';
+import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code/SendSmsCode';
 import { popAlert } from '../../../kit/dialogs';
 import type { JqDropdownItemProps, JqDropdownState } from '../../../kit/dropdown';
 import {
@@ -37,9 +37,8 @@ import { FormIcon } from './FormIcon';
 import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
-import { SliderCertification } from './SliderCertification';
 import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
-import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
+import { loginCallsPart, loginModelPart, sliderPart } from '../api/loginRoad';
 
 /**
  * The history menu, with its floating-layer library: a chunk of its own, asked for once the form
@@ -178,7 +177,12 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     if (sending.current) return;
     sending.current = true;
     try {
-      if (!(await requestSmsCode(phoneNow.current, response, type))) return;
+      const phoneNumber = phoneNow.current;
+      const sent = await loginCallsPart.with(
+        ({ requestSmsCode }) => requestSmsCode(phoneNumber, response, type),
+        false,
+      );
+      if (!sent) return;
       // A button that left the screen meanwhile starts no countdown, and the permission stays.
       const button = codeButton.current;
       if (!button) return;
@@ -195,17 +199,26 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
       EasyLoading.showToast(LoginFormMessages.badPhoneForCode, ERROR_TOAST_MS);
       return;
     }
-    void popAlert(
-      <SliderCertification onResult={(response, type) => void checkSlideAndSend(response, type)} />,
-    );
+    // The slide page's frame needs the request road's settings: it loads when first opened.
+    void sliderPart.with(({ SliderCertification }) => {
+      void popAlert(
+        <SliderCertification
+          onResult={(response, type) => void checkSlideAndSend(response, type)}
+        />,
+      );
+    }, undefined);
   };
 
   const slideLogin = async () => {
     if (loggingIn.current) return;
     loggingIn.current = true;
     try {
-      if (await loginWithSmsCode({ username: phone, verifyCode: code }))
-        void navigator.pushReplacementNamed(Routes.HomePage);
+      const parameters = { username: phone, verifyCode: code };
+      const done = await loginCallsPart.with(
+        ({ loginWithSmsCode }) => loginWithSmsCode(parameters),
+        false,
+      );
+      if (done) void navigator.pushReplacementNamed(Routes.HomePage);
     } finally {
       loggingIn.current = false;
     }
@@ -225,7 +238,11 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     if (pw === '') return CRMToast.show(LoginFormMessages.noPassword);
     if (!consent) return CRMToast.show(LoginFormMessages.noConsent);
     if (slideFlag === 1) return;
-    onLogin(new LoginRequestModel(name, pw));
+    // The model's code comes after the start-up; a tap before it has loaded waits for it.
+    void loginModelPart.with(
+      ({ LoginRequestModel }) => onLogin(new LoginRequestModel(name, pw)),
+      undefined,
+    );
   };
 
   const s = styles();

@@ -1,9 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigator, Routes } from '../../../core/navigator';
-import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
-import { MESSAGE_MS } from '../../../core/network/messages';
 import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { useNotifier } from '../../../core/state';
 import { EasyLoading, type ToastHandle } from '../../../core/loading/EasyLoading';
@@ -17,17 +14,28 @@ import {
 } from '../LoginBloc';
 import { LoginFormWidget } from '../components/LoginFormWidget';
 import { storeLoginWay } from '../api/loginSession';
-import { SwitchDevelopEnv } from '../components/SwitchDevelopEnv';
+import {
+  loginCallsPart,
+  loginModelPart,
+  roadPart,
+  LOGIN_MESSAGE_MS,
+  NETWORK_ERROR_TEXT,
+} from '../api/loginRoad';
 import { LoginLogo } from '../components/LoginLogo';
 
+export { NETWORK_ERROR_TEXT } from '../api/loginRoad';
 export const LOGGING_IN_TEXT = '登录中...';
-export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
 
 /** The login overlay goes when the step ends; this is only its outer bound. */
 const LOGGING_IN_MS = 60_000;
 
 /** The environment bar is part of the page but never shown. */
 const ENVIRONMENT_BAR_VISIBLE = false;
+
+/** The environment bar switches the road's server: its code comes with the bar. */
+const SwitchDevelopEnv = lazy(() =>
+  import('../components/SwitchDevelopEnv').then((m) => ({ default: m.SwitchDevelopEnv })),
+);
 
 /** The screen of a user without a session ("/login"). */
 export function LoginPage() {
@@ -40,7 +48,14 @@ export function LoginPage() {
   useNotifier(bloc);
 
   useEffect(() => {
-    BaseNetwork.setContext({ routeName: Routes.LoginPage });
+    // The road's chunk as the start-up loads it, before any step of the page asks for the road.
+    const road = roadPart.loaded;
+    const setContext = (net: NonNullable<typeof road>) =>
+      net.BaseNetwork.setContext({ routeName: Routes.LoginPage });
+    if (road) setContext(road);
+    else void roadPart.get().then(setContext, () => undefined);
+    // Asked for now, so that a tap builds its model at once.
+    void loginModelPart.get().catch(() => undefined);
     void AccountInfoChannel.showLoginInfo().catch(() => undefined);
   }, []);
 
@@ -54,7 +69,8 @@ export function LoginPage() {
       if (state instanceof LoginAbortedState) {
         // Whatever the pipeline or the handler showed stays; "登录中..." or an empty overlay
         // gives way to the reason.
-        if (ownShown || !EasyLoading.isShow) EasyLoading.showError(NETWORK_ERROR_TEXT, MESSAGE_MS);
+        if (ownShown || !EasyLoading.isShow)
+          EasyLoading.showError(NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
         return;
       }
       if (!(state instanceof RequestLoginState)) return;
@@ -69,17 +85,18 @@ export function LoginPage() {
         const next = await import('../components/VerifyOverlay').catch(() => null);
         if (next)
           next.VerifyOverlay.showVerifyOverlay(reply.maskMobile ?? '', reply.resultDataText);
-        else EasyLoading.showError(NETWORK_ERROR_TEXT, MESSAGE_MS);
+        else EasyLoading.showError(NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
       } else if (reply.type === 'Pwd') {
         const next = await import('./ForceChangePasswordPage').catch(() => null);
         if (next) void navigator.push(next.forceChangePasswordRoute(reply.resultDataText));
-        else EasyLoading.showError(NETWORK_ERROR_TEXT, MESSAGE_MS);
+        else EasyLoading.showError(NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
       } else if (state.success) {
-        void CollectUserInfo.updateUserDeviceInfo();
+        // The road answered this login, so its calls are loaded.
+        void loginCallsPart.loaded?.CollectUserInfo.updateUserDeviceInfo();
         void navigator.pushReplacementNamed(Routes.HomePage);
       } else {
         if (state.slideVerify) setSlideFlag(1);
-        EasyLoading.showError(state.message || NETWORK_ERROR_TEXT, MESSAGE_MS);
+        EasyLoading.showError(state.message || NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
       }
     };
     bloc.addListener(react);
@@ -105,7 +122,9 @@ export function LoginPage() {
       </div>
       {ENVIRONMENT_BAR_VISIBLE && (
         <div style={s.environmentBar}>
-          <SwitchDevelopEnv />
+          <Suspense fallback={null}>
+            <SwitchDevelopEnv />
+          </Suspense>
         </div>
       )}
     </div>
