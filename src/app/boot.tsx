@@ -99,13 +99,6 @@ export async function boot(root: Root, setSliceRate: (fps: number) => void): Pro
   // Every holder is made at its first lookup, by the screen that uses it first.
   const holders = new LazyHolders();
   const initialRoute = await firstRoute().catch(() => Routes.HomePage);
-  // The login page's chunk imports the request road's, whose libraries build their tables as they
-  // are evaluated: they are evaluated first, in a task of their own, so that evaluating the page's
-  // chunks is not one long task. Its chunks are being fetched meanwhile (the page links them).
-  if (initialRoute === Routes.LoginPage) {
-    await import('./startupLibraries').catch(() => undefined);
-    await yieldToBrowser();
-  }
   const screen = preloadRoute(initialRoute);
   const early = BEFORE_START_UP.has(initialRoute);
   let shown: () => void = () => undefined;
