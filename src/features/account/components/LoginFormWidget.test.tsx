@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginRequestModel } from '../../../core/requests/loginModels';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
@@ -17,6 +17,8 @@ let errorToast: ReturnType<typeof vi.spyOn>;
 // The code that comes with the request road is loaded, as some time after the page's first frame.
 const parts = [roadPart, loginModelPart, loginCallsPart, sliderPart];
 beforeEach(() => Promise.all(parts.map((part) => part.get())));
+// The history menu's chunk, made ready once so that no wait below includes compiling it.
+beforeAll(() => import('../../../kit/dropdown/JqDropdown'));
 
 beforeEach(() => {
   initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });
@@ -110,10 +112,7 @@ describe('the password way', () => {
 
   it('without stored names the menu does not open', async () => {
     mount();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    fireEvent.click(screen.getByRole('button', { name: '展开列表' }));
+    fireEvent.click(await screen.findByRole('button', { name: '展开列表' }));
     expect(screen.queryByRole('menu')).toBeNull();
   });
 

@@ -285,6 +285,7 @@ describe('step 3', () => {
     await screen.findByText('login page');
     expect(LoginRequest.submitNewPassword).toHaveBeenCalledWith('Abcd@1234', 'R1');
     expect(toast).toHaveBeenCalledWith('密码设置成功！', 1000);
-    expect(screen.queryByTestId('forget-password')).toBeNull();
+    // The page leaves once its slide out has ended.
+    await waitFor(() => expect(screen.queryByTestId('forget-password')).toBeNull());
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { AccountInfoChannel } from '../../../core/channels/AccountInfoChannel';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
@@ -19,6 +19,10 @@ let toasts: string[];
 // The code that comes with the request road is loaded, as some time after the page's first frame.
 const parts = [roadPart, loginModelPart, loginCallsPart, sliderPart];
 beforeEach(() => Promise.all(parts.map((part) => part.get())));
+// The pages an answer asks for, made ready once so that no wait below includes compiling them.
+beforeAll(() =>
+  Promise.all([import('../components/VerifyOverlay'), import('./ForceChangePasswordPage')]),
+);
 
 beforeEach(() => {
   initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });
