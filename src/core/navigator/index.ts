@@ -13,7 +13,8 @@ export {
 } from './NavigatorState';
 export { RouteObserver, type NavigatorObserver, type RouteAware } from './RouteObserver';
 export { Navigator } from './Navigator';
-export { idleMoment, lazyScreen, preloadScreen, type LazyScreen } from './lazyScreen';
+export { lazyScreen, preloadScreen, type LazyScreen } from './lazyScreen';
+export { idleMoment, nextTask } from './turns';
 export { navigatorKey, type NavigatorKey } from './navigatorKey';
 export {
   useNavigator,

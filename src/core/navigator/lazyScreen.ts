@@ -39,15 +39,3 @@ export function preloadScreen(screen: ComponentType | undefined): Promise<void> 
     );
   return Promise.resolve();
 }
-
-/**
- * Settles at the page's next idle moment: an idle callback (at the latest after `timeoutMs`), or
- * a short timer where the browser has none.
- */
-export function idleMoment(timeoutMs = 2000): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => done(), { timeout: timeoutMs });
-    else setTimeout(done, 50);
-  });
-}

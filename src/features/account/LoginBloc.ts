@@ -1,3 +1,4 @@
+import { nextTask } from '../../core/navigator/turns';
 import { logger } from '../../core/device/logger';
 import type { NoxCancelToken } from '../../core/network/NoxCancelToken';
 import type { LoginRequestModel } from '../../core/requests/loginModels';
@@ -7,8 +8,6 @@ import { Bloc } from '../../core/state';
 import { rememberUserName } from './models/accountHistory';
 import { clearLoginMarks, saveLoginOnHost } from './api/loginSession';
 import { loginCallsPart } from './api/loginRoad';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** One tap's login; its request's cancel token is made with the request road, once loaded. */
 class LoginAttempt {

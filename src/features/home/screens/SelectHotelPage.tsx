@@ -8,7 +8,7 @@ import {
   type CSSProperties,
   type FormEvent,
 } from 'react';
-import { useCloseRoute } from '../../../core/navigator';
+import { nextTask, useCloseRoute } from '../../../core/navigator';
 import { SelectRequest } from '../../../core/requests/SelectRequest';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
@@ -40,8 +40,6 @@ class NoHotelPage extends Error {}
 const loadRefreshList = () =>
   import('../../../kit/refresh/RefreshList').then((m) => ({ default: m.RefreshList }));
 const RefreshList = lazy(loadRefreshList);
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const PICTURES = {
   back: homeAsset('assets/icon/home_page/icon-back@2x.png'),

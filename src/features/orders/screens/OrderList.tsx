@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Routes, useCloseRoute, useNavigator, useRouteArguments } from '../../../core/navigator';
+import {
+  nextTask,
+  Routes,
+  useCloseRoute,
+  useNavigator,
+  useRouteArguments,
+} from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
@@ -366,8 +372,6 @@ export function OrderList() {
     </div>
   );
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The list area of one tab: its cards, or a retry when its first page failed. */
 function TabBody({
