@@ -71,6 +71,7 @@ async function chooseProducts(o: Opened, choice: Record<string, readonly string[
   await o.top.getByRole('button', { name: '批量修改' }).click();
   for (const [room, products] of Object.entries(choice)) {
     const panel = o.top.getByTestId('room-type').filter({ hasText: room });
+    await expect(panel).toBeVisible();
     const closed = panel.getByRole('button', { expanded: false });
     if (await closed.count()) await closed.click();
     for (const product of products)
@@ -346,7 +347,10 @@ test.describe('the batch form', () => {
 
 /** The product's calendar, opened from the room list. */
 async function openCalendar(o: Opened, room: string, product: string): Promise<void> {
+  // The panel's state is read only once the list is the top page, not while a closing page is.
+  await expect(o.top).toHaveAttribute('data-route', '/roomPrice/roomList');
   const panel = o.top.getByTestId('room-type').filter({ hasText: room });
+  await expect(panel).toBeVisible();
   const closed = panel.getByRole('button', { expanded: false });
   if (await closed.count()) await closed.click();
   await panel.getByTestId('product-row').filter({ hasText: product }).click();

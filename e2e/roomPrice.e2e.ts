@@ -75,7 +75,10 @@ const roomType = (o: Opened, name: string) =>
 
 /** Opens a product's calendar from the room list. */
 async function openCalendar(o: Opened, room: string, product: string): Promise<void> {
+  // The panel's state is read only once the list is the top page, not while a closing page is.
+  await expect(o.top).toHaveAttribute('data-route', '/roomPrice/roomList');
   const panel = roomType(o, room);
+  await expect(panel).toBeVisible();
   const header = panel.getByRole('button', { expanded: false });
   if (await header.count()) await header.click();
   await panel.getByTestId('product-row').filter({ hasText: product }).click();
@@ -499,6 +502,7 @@ test.describe('saving', () => {
     await o.top.getByRole('button', { name: '确认' }).click();
     await expectToast(o, '请输入加床价');
     await o.top.getByRole('button', { name: '返回' }).click();
+    await expect(o.top).toHaveAttribute('data-route', '/roomPrice/priceList');
     await o.top.getByRole('button', { name: '返回' }).click();
 
     await openCalendar(o, '高级双床房', '无早-灵活取消');
