@@ -30,9 +30,29 @@ function parseNumberAsWritten(text: string): number | bigint | WrittenReal {
   return isSafeNumber(text) ? Number(text) : BigInt(text);
 }
 
-/** Parses JSON text, keeping every digit of a large integer; throws on text that is not JSON. */
+/**
+ * Sixteen digits in a row: text where an integer may pass 2^53 (safe ones have at most 16 digits,
+ * and any of 15 or fewer is safe). Digits inside strings count too, which only costs speed.
+ */
+const LONG_DIGITS = /\d{16}/;
+
+/** A key written twice keeps its last value, as the platform's parser has it. */
+const lastValue = ({ newValue }: { newValue: unknown }) => newValue;
+
+/**
+ * Parses JSON text, keeping every digit of a large integer; throws on text that is not JSON.
+ * Text without a long digit run gives the same values through the platform's parser, which is
+ * many times faster on a cold start.
+ */
 export function parseJson(text: string): unknown {
-  return parse(text, null, parseNumber);
+  if (!LONG_DIGITS.test(text)) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // Not JSON: the reader below throws, with its own account of what is wrong.
+    }
+  }
+  return parse(text, null, { parseNumber, onDuplicateKey: lastValue });
 }
 
 /**
@@ -40,7 +60,7 @@ export function parseJson(text: string): unknown {
  * other number as a `WrittenReal` (so 288.0 stays "288.0" and reads as a real).
  */
 export function parseJsonAsWritten(text: string): unknown {
-  return parse(text, null, parseNumberAsWritten);
+  return parse(text, null, { parseNumber: parseNumberAsWritten, onDuplicateKey: lastValue });
 }
 
 export function isWrittenReal(value: unknown): value is WrittenReal {

@@ -1,5 +1,6 @@
 import { appSettings } from '../../config/settings';
 import { logger } from '../device/logger';
+import { rsaInWorker } from './rsaWorker';
 
 /**
  * The last cipher text asked for, by key and text: the run's device id is encrypted once, and a
@@ -10,7 +11,8 @@ let last: { key: string; text: string; cipher: Promise<string> } | undefined;
 /**
  * RSA (PKCS#1 v1.5) of `text` under the configured public key, in Base64; null, with a console
  * line, on any failure. The same text under the same key answers the cipher text made before.
- * The RSA code is its own chunk, loaded on the first call (start-up makes the device id's at once).
+ * The encryption runs in a worker (start-up makes the device id's at once), or, where none can run,
+ * in the RSA code's own chunk loaded on the first call.
  */
 export async function rsaEncode(text: string | null): Promise<string | null> {
   try {
@@ -20,7 +22,7 @@ export async function rsaEncode(text: string | null): Promise<string | null> {
       const entry = {
         key,
         text,
-        cipher: import('./rsaCipher').then((m) => m.rsaEncryptToBase64(text, key)),
+        cipher: rsaInWorker(text, key),
       };
       last = entry;
       // A failure is not kept: the next call tries again.
