@@ -134,24 +134,27 @@ function compileFirstScreensEagerly(): Plugin {
   return {
     name: 'nox-compile-first-screens-eagerly',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter(
-        (c): c is Rollup.OutputChunk => c.type === 'chunk',
-      );
-      const entry = chunks.find((c) => c.isEntry);
-      if (!chunks.some((c) => c.moduleIds.some((id) => id.endsWith(SHELL))) || !entry) return;
-      const marked = new Set<Rollup.OutputChunk>();
-      const mark = (chunk: Rollup.OutputChunk | undefined) => {
-        if (!chunk || marked.has(chunk)) return;
-        marked.add(chunk);
-        for (const next of chunk.imports) mark(chunks.find((c) => c.fileName === next));
-      };
-      mark(entry);
-      for (const module of [SHELL, ...Object.values(FIRST_SCREENS), ...START_UP])
-        mark(chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module))));
-      for (const chunk of marked) chunk.code = COMPILE_EAGERLY + chunk.code;
-    },
+    // After Vite's own bundle hooks, which put the preload map in front of a chunk's code: V8 reads
+    // the hint only at the very start of a script.
+    generateBundle: { order: 'post', handler: markEagerChunks },
   };
+}
+
+/** The eager-compile hint in front of each chunk the first screens run (see above). */
+function markEagerChunks(_options: unknown, bundle: Rollup.OutputBundle): void {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry);
+  if (!chunks.some((c) => c.moduleIds.some((id) => id.endsWith(SHELL))) || !entry) return;
+  const marked = new Set<Rollup.OutputChunk>();
+  const mark = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || marked.has(chunk)) return;
+    marked.add(chunk);
+    for (const next of chunk.imports) mark(chunks.find((c) => c.fileName === next));
+  };
+  mark(entry);
+  for (const module of [SHELL, ...Object.values(FIRST_SCREENS), ...START_UP])
+    mark(chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module))));
+  for (const chunk of marked) chunk.code = COMPILE_EAGERLY + chunk.code;
 }
 
 /**

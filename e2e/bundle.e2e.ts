@@ -37,6 +37,26 @@ test.describe('the built module', () => {
     }
   });
 
+  test('each script a first screen runs starts with the eager-compile hint, which V8 reads only there', async ({
+    page,
+    standIn,
+  }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.url());
+    });
+    await page.goto(`${standIn.url}/app/`);
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+    const names = scripts.map((url) => new URL(url).pathname.replace(/^.*\//, ''));
+    expect(names).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^index-/), expect.stringMatching(/^shell-/)]),
+    );
+    for (const name of names) {
+      const code = readFileSync(join(APP_DIR, 'assets', name), 'utf8');
+      expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), name).toBe(true);
+    }
+  });
+
   test('opened alone, without the host page, it loads without a failed request and stops at the consent', async ({
     page,
     standIn,
