@@ -74,5 +74,8 @@ export async function buildAll(options: { app: boolean }): Promise<PageScripts> 
   if (options.app) await buildApp();
   await buildBare();
   await buildRoad();
-  return { bridge: await buildPageScript('bridge.ts'), probe: await buildPageScript('probe.ts') };
+  // The host runs in a worker the bridge starts from the host's bundled text.
+  const hostCode = await buildPageScript('hostWorker.ts');
+  const bridge = `const BENCH_HOST_CODE = ${JSON.stringify(hostCode)};\n${await buildPageScript('bridge.ts')}`;
+  return { bridge, probe: await buildPageScript('probe.ts') };
 }
