@@ -159,6 +159,13 @@ describe('NoxNetwork.post', () => {
     expect(opened(3).body).toEqual({ path: '/c' });
   });
 
+  it('posts asked together before the head is made leave in the order asked, with one device id', async () => {
+    const nox = client();
+    await Promise.all(['/a', '/b', '/c'].map((path) => nox.post({ path }, path)));
+    expect(sent.map((r) => r.url)).toEqual(['/a', '/b', '/c']);
+    expect(new Set([0, 1, 2].map((i) => opened(i).head.DeviceId)).size).toBe(1);
+  });
+
   it.each([
     [500, 'rejects'],
     [404, 'rejects'],

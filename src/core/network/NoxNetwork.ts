@@ -49,7 +49,8 @@ export class NoxNetwork {
   iosChannelId: string | null = null;
   /** Entries added to every head; start-up and the logins put {"JqvSessionId": id} here. */
   extraHead: Record<string, string> | null = null;
-  private head: NoxHead | null = null;
+  /** Made by the first post; the posts that come meanwhile wait for the same one, in their order. */
+  private head: Promise<NoxHead> | null = null;
 
   private constructor() {}
 
@@ -69,6 +70,19 @@ export class NoxNetwork {
     return hostPlatform() === 'android' ? this.androidChannelId : this.iosChannelId;
   }
 
+  private async makeHead(): Promise<NoxHead> {
+    const channelId = this.channelId;
+    const clientType = this.clientType;
+    const deviceId = await KorvelDeviceUtil.deviceId();
+    return {
+      ChannelId: channelId,
+      ClientType: clientType,
+      DeviceId: deviceId,
+      Version: this.version,
+      AppName: this.appName,
+    };
+  }
+
   /**
    * Posts `parameters` to `path` (once the app's start-up has set the client up); fails on a status
    * outside 200-299, a lost connection, a missing key or when `signal` aborts it.
@@ -77,19 +91,13 @@ export class NoxNetwork {
     const startup = pendingStartup();
     if (startup) await startup;
     await postTurn();
-    if (!this.head) {
-      const channelId = this.channelId;
-      const clientType = this.clientType;
-      const deviceId = await KorvelDeviceUtil.deviceId();
-      this.head = {
-        ChannelId: channelId,
-        ClientType: clientType,
-        DeviceId: deviceId,
-        Version: this.version,
-        AppName: this.appName,
-      };
-    }
-    const head: Record<string, unknown> = { ...this.head, ...(this.extraHead ?? {}) };
+    const made = (this.head ??= this.makeHead());
+    // A failed head is not kept: the next post makes it again.
+    made.catch(() => {
+      if (this.head === made) this.head = null;
+    });
+    const own = await made;
+    const head: Record<string, unknown> = { ...own, ...(this.extraHead ?? {}) };
     const key = this.encryptKey;
     if (!key) throw new Error('no request-encryption key for this app version');
     const plain = { head, body: parameters };
