@@ -7,6 +7,7 @@ import { KorvelDeviceUtil, randomAlphanumeric, uuidV4 } from './KorvelDeviceUtil
 import type { HttpAdapter, HttpRequest } from './httpClient';
 import { NoxNetwork } from './NoxNetwork';
 import { holdRequestsUntil, pendingStartup } from './startupGate';
+import { slowEncryption } from '../../test/slowEncryption';
 
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
 vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
@@ -146,12 +147,7 @@ describe('NoxNetwork.post', () => {
   });
 
   it('posts in the order asked when an earlier body takes longer to encrypt', async () => {
-    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
-    let calls = 0;
-    vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (...args) => {
-      if (calls++ === 1) await new Promise((done) => setTimeout(done, 30));
-      return encrypt(...args);
-    });
+    slowEncryption(1);
     const nox = client();
     await nox.post({}, '/head');
     await Promise.all(['/a', '/b', '/c'].map((path) => nox.post({ path }, path)));

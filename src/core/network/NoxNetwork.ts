@@ -3,6 +3,7 @@ import { hostPlatform } from '../device/platform';
 import { sealEnvelope } from './envelope';
 import { HttpClient } from './httpClient';
 import type { JsonMap } from './json';
+import { Kept } from './Kept';
 import { KorvelDeviceUtil } from './KorvelDeviceUtil';
 import { NoxResponse } from './NoxResponse';
 import { postTurn } from './postTurns';
@@ -49,8 +50,11 @@ export class NoxNetwork {
   iosChannelId: string | null = null;
   /** Entries added to every head; start-up and the logins put {"JqvSessionId": id} here. */
   extraHead: Record<string, string> | null = null;
-  /** Made by the first post; the posts that come meanwhile wait for the same one, in their order. */
-  private head: Promise<NoxHead> | null = null;
+  /**
+   * Made by the first post (made again after a failure); the posts that come meanwhile wait for
+   * the same one, in their order.
+   */
+  private readonly head = new Kept(() => this.makeHead());
 
   private constructor() {}
 
@@ -91,12 +95,7 @@ export class NoxNetwork {
     const startup = pendingStartup();
     if (startup) await startup;
     await postTurn();
-    const made = (this.head ??= this.makeHead());
-    // A failed head is not kept: the next post makes it again.
-    made.catch(() => {
-      if (this.head === made) this.head = null;
-    });
-    const own = await made;
+    const own = await this.head.get();
     const head: Record<string, unknown> = { ...own, ...(this.extraHead ?? {}) };
     const key = this.encryptKey;
     if (!key) throw new Error('no request-encryption key for this app version');

@@ -1,4 +1,5 @@
 import { bytesToBase64 } from './bytes';
+import { Kept } from './Kept';
 
 const encoder = new TextEncoder();
 
@@ -31,7 +32,8 @@ function platformCipher(): SubtleCrypto | undefined {
 const importedKeys = new Map<string, Promise<CryptoKey>>();
 /** Set once the platform refused a valid key and IV: the library encrypts from then on. */
 let platformFailed = false;
-let library: Promise<Library> | undefined;
+/** The library's code, loaded at its first use; a failed load is tried again at the next. */
+const library = new Kept<Library>(() => import('@noble/ciphers/aes.js'));
 
 function importedKey(cipher: SubtleCrypto, key: string, bytes: Uint8Array<ArrayBuffer>) {
   let imported = importedKeys.get(key);
@@ -41,15 +43,6 @@ function importedKey(cipher: SubtleCrypto, key: string, bytes: Uint8Array<ArrayB
     imported.catch(() => importedKeys.delete(key));
   }
   return imported;
-}
-
-/** The library's code, loaded at its first use; a failed load is tried again at the next. */
-function loadLibrary(): Promise<Library> {
-  library ??= import('@noble/ciphers/aes.js').catch((e: unknown) => {
-    library = undefined;
-    throw e;
-  });
-  return library;
 }
 
 /**
@@ -74,7 +67,7 @@ export async function aesEncryptToBase64(
       platformFailed = true;
     }
   }
-  const { cbc } = await loadLibrary();
+  const { cbc } = await library.get();
   return bytesToBase64(cbc(keyBytes, iv).encrypt(data));
 }
 
@@ -92,7 +85,7 @@ export function prepareAes(key: string | null): void {
   }
   const cipher = platformFailed ? undefined : platformCipher();
   if (cipher) void importedKey(cipher, key ?? '', bytes).catch(() => undefined);
-  else void loadLibrary().catch(() => undefined);
+  else void library.get().catch(() => undefined);
 }
 
 /** Forgets the imported keys and a failure of the platform's cipher. For tests. */

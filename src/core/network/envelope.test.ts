@@ -3,6 +3,7 @@ import { aesDecryptFromBase64 } from './aesDecrypt';
 import { EnvelopeSealer, packedWeight, WORKER_MIN_WEIGHT, type SealWorker } from './envelope';
 import { sealCloned, sealOnThisThread, stringifyCloned, type SealRequest } from './envelopeSeal';
 import { stringifyJson, writtenNumber } from './json';
+import { slowEncryption } from '../../test/slowEncryption';
 
 // Made-up test values, not the app's.
 const KEY = 'k3y-for-t3sts-16';
@@ -145,12 +146,7 @@ describe('EnvelopeSealer', () => {
   });
 
   it('hands out what it seals here in the order asked, past a slow encryption and a failure', async () => {
-    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
-    let calls = 0;
-    vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (...args) => {
-      if (calls++ === 0) await new Promise((done) => setTimeout(done, 30));
-      return encrypt(...args);
-    });
+    slowEncryption(0);
     const sealer = new EnvelopeSealer(null);
     const settled: string[] = [];
     await Promise.allSettled(

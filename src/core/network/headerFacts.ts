@@ -1,4 +1,5 @@
 import { CommonUtils } from '../device/CommonUtils';
+import { Kept } from './Kept';
 
 /**
  * What the request header takes from the host: its device id and its version. Each is asked once
@@ -6,28 +7,17 @@ import { CommonUtils } from '../device/CommonUtils';
  * finds them answered instead of waiting for one host round trip after the other. A failed ask is
  * forgotten, so the next header asks the host again.
  */
-let deviceId: Promise<string | null> | undefined;
-let version: Promise<string> | undefined;
-
-function kept<T>(asked: Promise<T>, forget: (failed: Promise<T>) => void): Promise<T> {
-  asked.catch(() => forget(asked));
-  return asked;
-}
+const deviceId = new Kept(() => CommonUtils.getDeviceID());
+const version = new Kept(() => CommonUtils.getVersion());
 
 /** The host's device id (as `CommonUtils.getDeviceID` answers it), asked once. */
 export function hostDeviceId(): Promise<string | null> {
-  deviceId ??= kept(CommonUtils.getDeviceID(), (failed) => {
-    if (deviceId === failed) deviceId = undefined;
-  });
-  return deviceId;
+  return deviceId.get();
 }
 
 /** The host's version name, asked once. */
 export function hostVersion(): Promise<string> {
-  version ??= kept(CommonUtils.getVersion(), (failed) => {
-    if (version === failed) version = undefined;
-  });
-  return version;
+  return version.get();
 }
 
 /** Start-up: both asked now, side by side; their failures wait for the header that reads them. */
@@ -38,6 +28,6 @@ export function askHeaderFacts(): void {
 
 /** Forgets the answers; tests start a run afresh. */
 export function forgetHeaderFactsForTest(): void {
-  deviceId = undefined;
-  version = undefined;
+  deviceId.forget();
+  version.forget();
 }

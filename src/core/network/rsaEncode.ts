@@ -1,12 +1,13 @@
 import { appSettings } from '../../config/settings';
 import { logger } from '../device/logger';
+import { Kept } from './Kept';
 import { rsaInWorker } from './rsaWorker';
 
 /**
  * The last cipher text asked for, by key and text: the run's device id is encrypted once, and a
  * request that comes while the start-up's encryption runs shares it.
  */
-let last: { key: string; text: string; cipher: Promise<string> } | undefined;
+let last: { key: string; text: string; cipher: Kept<string> } | undefined;
 
 /**
  * RSA (PKCS#1 v1.5) of `text` under the configured public key, in Base64; null, with a console
@@ -18,19 +19,10 @@ export async function rsaEncode(text: string | null): Promise<string | null> {
   try {
     if (text === null) throw new Error('nothing to encrypt');
     const key = appSettings().rsaPublicKeyPem;
-    if (last?.key !== key || last.text !== text) {
-      const entry = {
-        key,
-        text,
-        cipher: rsaInWorker(text, key),
-      };
-      last = entry;
-      // A failure is not kept: the next call tries again.
-      entry.cipher.catch(() => {
-        if (last === entry) last = undefined;
-      });
-    }
-    return await last.cipher;
+    // A failure is not kept: the next call tries again.
+    if (last?.key !== key || last.text !== text)
+      last = { key, text, cipher: new Kept(() => rsaInWorker(text, key)) };
+    return await last.cipher.get();
   } catch (e) {
     logger.error('rsaEncode failed:', e instanceof Error ? e.message : String(e));
     return null;
