@@ -140,11 +140,15 @@ function compileFirstScreensEagerly(): Plugin {
   };
 }
 
-/** The eager-compile hint in front of each chunk the first screens run (see above). */
+/**
+ * The eager-compile hint in front of each chunk the first screens run (see above). Another page
+ * built with this config (the bench's request road) has no shell: its entry and what that imports
+ * are marked, as the app's road chunks are.
+ */
 function markEagerChunks(_options: unknown, bundle: Rollup.OutputBundle): void {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry);
-  if (!chunks.some((c) => c.moduleIds.some((id) => id.endsWith(SHELL))) || !entry) return;
+  if (!entry) return;
   const marked = new Set<Rollup.OutputChunk>();
   const mark = (chunk: Rollup.OutputChunk | undefined) => {
     if (!chunk || marked.has(chunk)) return;
