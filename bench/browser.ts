@@ -33,7 +33,10 @@ export function launchChromium(): Promise<Browser> {
 export interface PhonePage {
   page: Page;
   cdp: CDPSession;
-  /** Bytes the network received for each script so far (headers and compressed body), by address. */
+  /**
+   * Bytes the network received for each script so far (headers and compressed body), by address;
+   * empty unless `countScripts`.
+   */
   scriptBytes: Map<string, number>;
   close(): Promise<void>;
 }
@@ -43,6 +46,12 @@ export interface PhoneOptions {
   /** The host's bridge object is injected (the app and the road page; not the bare page). */
   withBridge: boolean;
   probe?: ProbeConfig;
+  /**
+   * The bench's own DevTools session tracks the network, for the scripts' received bytes. Off
+   * unless asked: its network agent keeps a copy of every answer body and decodes it on the
+   * page's main thread, which no phone pays.
+   */
+  countScripts?: boolean;
   /** Preferences stored before the page starts, as the app keeps them ("nox.pref." JSON values). */
   preferences?: Record<string, unknown>;
 }
@@ -77,16 +86,18 @@ export async function openPhone(browser: Browser, options: PhoneOptions): Promis
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
 
   const scriptBytes = new Map<string, number>();
-  const scriptIds = new Map<string, string>();
-  cdp.on('Network.responseReceived', (event) => {
-    if (/javascript|ecmascript/.test(event.response.mimeType))
-      scriptIds.set(event.requestId, event.response.url);
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const url = scriptIds.get(event.requestId);
-    if (url !== undefined) scriptBytes.set(url, event.encodedDataLength);
-  });
-  await cdp.send('Network.enable');
+  if (options.countScripts) {
+    const scriptIds = new Map<string, string>();
+    cdp.on('Network.responseReceived', (event) => {
+      if (/javascript|ecmascript/.test(event.response.mimeType))
+        scriptIds.set(event.requestId, event.response.url);
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      const url = scriptIds.get(event.requestId);
+      if (url !== undefined) scriptBytes.set(url, event.encodedDataLength);
+    });
+    await cdp.send('Network.enable');
+  }
 
   await page.addInitScript({
     content: `window.benchProbeConfig = ${JSON.stringify(options.probe ?? {})};`,

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { build, type Rollup } from 'vite';
 
 export const repoRoot = join(import.meta.dirname, '..');
-/** What the bench builds and serves: app/, bare/, road/ and the two in-page scripts. */
+/** What the bench builds and serves: app/, bare/, form/, road/ and the two in-page scripts. */
 export const outDir = join(repoRoot, 'bench', 'out');
 const appConfig = join(repoRoot, 'vite.config.ts');
 
@@ -27,6 +27,23 @@ async function buildBare(): Promise<void> {
     plugins: [react()],
     build: {
       outDir: join(outDir, 'bare'),
+      emptyOutDir: true,
+      sourcemap: false,
+      target: 'es2020',
+    },
+  });
+}
+
+/** The bare form page (a first screen's elements, read from the app at run time), served at /form/. */
+async function buildForm(): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(repoRoot, 'bench', 'form'),
+    base: '/form/',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: join(outDir, 'form'),
       emptyOutDir: true,
       sourcemap: false,
       target: 'es2020',
@@ -73,6 +90,7 @@ export interface PageScripts {
 export async function buildAll(options: { app: boolean }): Promise<PageScripts> {
   if (options.app) await buildApp();
   await buildBare();
+  await buildForm();
   await buildRoad();
   // The host runs in a worker the bridge starts from the host's bundled text.
   const hostCode = await buildPageScript('hostWorker.ts');

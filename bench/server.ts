@@ -30,13 +30,18 @@ function compressStatic(app: FastifyInstance): void {
 
 /**
  * The stand-in server as the tests use it, serving the bench's builds: the app at /app/, the bare
- * page at /bare/ and the road page at /road/, all through the same static plugin and compression,
+ * page at /bare/, the bare form page at /form/ and the road page at /road/, all through the same static plugin and compression,
  * and an echo route for the bare request that answers what the heartbeat answers.
  */
 export async function startBenchServer(outDir: string): Promise<StandIn> {
   const app = await buildStandIn({ distDir: outDir });
   compressStatic(app);
-  for (const folder of ['bare', 'road', ...(existsSync(join(outDir, 'appB')) ? ['appB'] : [])]) {
+  for (const folder of [
+    'bare',
+    'form',
+    'road',
+    ...(existsSync(join(outDir, 'appB')) ? ['appB'] : []),
+  ]) {
     await app.register(fastifyStatic, {
       root: join(outDir, folder),
       prefix: `/${folder}/`,

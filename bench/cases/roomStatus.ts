@@ -145,10 +145,8 @@ const lastTextIn = (p: Page) =>
   p.evaluate((name) => performance.getEntriesByName(name).at(-1)?.startTime ?? null, TEXT_MARK);
 
 /**
- * A phone as `withPhone` opens it, without the bench's own network tracking: that session counts
- * script bytes for other cases, and its network agent keeps a copy of every answer body and
- * decodes it as text on the page's main thread when the answer ends (a second copy beside
- * Playwright's own), 18 MB here, which no phone pays.
+ * A phone as `withPhone` opens it (without the bench's own network tracking, whose copy of the
+ * 18 MB answer no phone would pay), with the answer text's mark in place.
  */
 async function withUntrackedPhone<T>(
   bench: Bench,
@@ -161,7 +159,6 @@ async function withUntrackedPhone<T>(
     preferences,
   });
   try {
-    await phone.cdp.send('Network.disable');
     await phone.page.addInitScript({ content: MARK_ANSWER_TEXT });
     await phone.page.goto(appUrl(bench), { waitUntil: 'commit' });
     return await run(phone.page);
