@@ -18,27 +18,16 @@ let sliceEnd = Number.NEGATIVE_INFINITY;
  */
 let freshTask = true;
 
-/** A message on it comes in a later task than the one that posted it. */
-let marker: MessageChannel | undefined;
-
-function taskMarker(): MessageChannel {
-  if (marker) return marker;
-  const opened = new MessageChannel();
-  opened.port1.onmessage = () => {
-    freshTask = true;
-  };
-  // One port for the page's life rather than one per task; under Node it must not keep the
-  // process alive.
-  (opened.port1 as { unref?: () => void }).unref?.();
-  marker = opened;
-  return opened;
-}
-
 /** Opens a slice in the running task, and learns when that task is over. */
 function openSlice(): void {
   sliceEnd = performance.now() + POST_SLICE_MS;
   freshTask = false;
-  taskMarker().port2.postMessage(null);
+  const marker = new MessageChannel();
+  marker.port1.onmessage = () => {
+    marker.port1.close();
+    freshTask = true;
+  };
+  marker.port2.postMessage(null);
 }
 
 function openChannel(): MessageChannel {
