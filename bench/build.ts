@@ -17,33 +17,20 @@ async function buildApp(): Promise<void> {
   });
 }
 
-/** The bare page through the same Vite and React plugin, with the app's build target, served at /bare/. */
-async function buildBare(): Promise<void> {
+/**
+ * A bare page (`bare/`: the one-button page; `form/`: a first screen's elements, read from the app
+ * at run time) through the same Vite and React plugin, with the app's build target, served at
+ * /<folder>/.
+ */
+async function buildBare(folder: 'bare' | 'form'): Promise<void> {
   await build({
     configFile: false,
-    root: join(repoRoot, 'bench', 'bare'),
-    base: '/bare/',
+    root: join(repoRoot, 'bench', folder),
+    base: `/${folder}/`,
     logLevel: 'warn',
     plugins: [react()],
     build: {
-      outDir: join(outDir, 'bare'),
-      emptyOutDir: true,
-      sourcemap: false,
-      target: 'es2020',
-    },
-  });
-}
-
-/** The bare form page (a first screen's elements, read from the app at run time), served at /form/. */
-async function buildForm(): Promise<void> {
-  await build({
-    configFile: false,
-    root: join(repoRoot, 'bench', 'form'),
-    base: '/form/',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: {
-      outDir: join(outDir, 'form'),
+      outDir: join(outDir, folder),
       emptyOutDir: true,
       sourcemap: false,
       target: 'es2020',
@@ -89,8 +76,8 @@ export interface PageScripts {
 
 export async function buildAll(options: { app: boolean }): Promise<PageScripts> {
   if (options.app) await buildApp();
-  await buildBare();
-  await buildForm();
+  await buildBare('bare');
+  await buildBare('form');
   await buildRoad();
   // The host runs in a worker the bridge starts from the host's bundled text.
   const hostCode = await buildPageScript('hostWorker.ts');
