@@ -90,7 +90,12 @@ async function prepareForm(bench: Bench): Promise<void> {
 
 export default async function first(bench: Bench): Promise<void> {
   const { table } = bench;
-  await prepareForm(bench);
+  // Without the screen read, the form page draws nothing and its row shows no figure.
+  await prepareForm(bench).catch((e: unknown) =>
+    console.log(
+      `  the signed-out screen could not be read: ${e instanceof Error ? e.message : String(e)}`,
+    ),
+  );
   for (const kind of ['newUser', 'signedOut'] as const) {
     const name = kind === 'newUser' ? 'new user ("同意")' : 'signed-out user ("登录")';
     const pages: FirstPage[] = kind === 'signedOut' ? ['app', 'bare', 'form'] : ['app', 'bare'];
