@@ -21,6 +21,15 @@ test.beforeEach(({ standIn }) => {
 const balanceRow = (o: Opened, currency: string) =>
   o.top.getByTestId('balance-row').filter({ hasText: currency });
 const dialog = (o: Opened) => o.app.getByTestId('withdraw-dialog');
+/**
+ * The withdrawal dialog's own "申请提现": resolved inside the open dialog, so that a tap asked for
+ * before the dialog has drawn waits for it instead of holding on to the balance row's button.
+ */
+const submit = (o: Opened) =>
+  o.app
+    .getByRole('dialog')
+    .filter({ has: dialog(o) })
+    .getByRole('button', { name: '申请提现' });
 const reminder = (o: Opened) => o.app.getByRole('dialog', { name: '认证账户信息提醒' });
 const back = (o: Opened) => o.top.getByRole('button', { name: /^(返回|Back)$/ }).click();
 
@@ -151,7 +160,7 @@ test.describe('withdrawal', () => {
     await shot(page, 'finance-withdraw-dialog.png');
     expect(events(standIn)).toContain(1146);
 
-    await o.app.getByRole('button', { name: '申请提现' }).last().click();
+    await submit(o).click();
     await expect(toast(o, '提现申请已提交')).toBeVisible();
     await expect(dialog(o)).toHaveCount(0);
     await expect(o.top).toHaveAttribute('data-route', '/commission_manage/withdrawal_record');
@@ -170,7 +179,7 @@ test.describe('withdrawal', () => {
     // The balance is gone: the dialog now has nothing to submit.
     await balanceRow(o, 'CNY').getByRole('button', { name: '申请提现' }).click();
     await expect(dialog(o)).toContainText('提现金额   0.0');
-    await o.app.getByRole('button', { name: '申请提现' }).last().click({ force: true });
+    await submit(o).click({ force: true });
     await o.app.getByRole('button', { name: '取消提现' }).click();
     await expect(dialog(o)).toHaveCount(0);
     expect(requestsOf(standIn, o.sessionId, FINANCE_PATHS.withdraw)).toHaveLength(1);
@@ -180,12 +189,12 @@ test.describe('withdrawal', () => {
     const o = await openHub(page, standIn);
     setFinanceSwitch(standIn.state, FINANCE_PATHS.withdraw, 'code-1', 1);
     await balanceRow(o, 'CNY').getByRole('button', { name: '申请提现' }).click();
-    await o.app.getByRole('button', { name: '申请提现' }).last().click();
+    await submit(o).click();
     await expect(toast(o, '提现申请提交失败')).toBeVisible();
     await expect(dialog(o)).toBeVisible();
     await expect(toast(o, '提现申请提交失败')).toHaveCount(0);
     // Another try goes through.
-    await o.app.getByRole('button', { name: '申请提现' }).last().click();
+    await submit(o).click();
     await expect(toast(o, '提现申请已提交')).toBeVisible();
   });
 
@@ -201,7 +210,7 @@ test.describe('withdrawal', () => {
       await balanceRow(o, 'CNY').getByRole('button', { name: '申请提现' }).click();
       await expect(dialog(o)).toContainText(`提现金额   ${amount}`);
       if (reason) await expect(dialog(o).getByText(reason)).toHaveCSS('color', 'rgb(252, 103, 97)');
-      const apply = o.app.getByRole('button', { name: '申请提现' }).last();
+      const apply = submit(o);
       await expect(apply).toHaveCSS('background-color', 'rgb(219, 219, 219)');
       await apply.click({ force: true });
       await expect(dialog(o)).toBeVisible();

@@ -34,6 +34,14 @@ test.beforeEach(({ standIn }) => {
 const card = (o: Opened, name: string) =>
   o.top.locator(`[data-testid="right-card"][data-right="${name}"]`);
 const sheet = (app: FrameLocator) => app.getByTestId('options-sheet');
+/**
+ * The quit confirmation's "退出": resolved inside that dialog, so that a tap asked for before it has
+ * drawn waits for it instead of holding on to the card's own "退出".
+ */
+const confirmQuit = (o: Opened) =>
+  o.app
+    .getByRole('dialog', { name: '确认退出当前权益？' })
+    .getByRole('button', { name: '退出', exact: true });
 const saves = (standIn: StandIn, o: Opened) =>
   requests(standIn, o.sessionId, SAVE).map(
     (r) => r.body.entitlementPromotionOperationList as Record<string, unknown>[],
@@ -316,14 +324,14 @@ test.describe('the joined tab', () => {
 
     standIn.state.setFault(SAVE, Faults.retcode(-300, '权益有未完成订单，暂不可退出'), 1);
     await quit.click();
-    await o.app.getByRole('button', { name: '退出', exact: true }).last().click();
+    await confirmQuit(o).click();
     await expectToast(o.app, '权益有未完成订单，暂不可退出');
     await expect(o.app.getByRole('status')).toHaveCount(0, { timeout: 5000 });
     expect(requests(standIn, o.sessionId, JOINED)).toHaveLength(1);
     await expect(joinedCard(o, '免费取消').getByTestId('status-badge')).toHaveText('已报名');
 
     await quit.click();
-    await o.app.getByRole('button', { name: '退出', exact: true }).last().click();
+    await confirmQuit(o).click();
     await expectToast(o.app, '退出成功！');
     await expect.poll(() => requests(standIn, o.sessionId, SAVE).length).toBe(2);
     expect(saves(standIn, o)[1]).toEqual([{ promotionId: 1000000470, operateType: 2 }]);
