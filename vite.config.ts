@@ -53,6 +53,14 @@ d.style.cssText='position:absolute;top:0;left:0;visibility:hidden;pointer-events
 d.textContent='同意';document.documentElement.appendChild(d);
 var o=new ResizeObserver(function(){o.disconnect();d.remove()});o.observe(d)}catch(e){}})();`;
 
+/** The script chunks of a bundle. */
+const outputChunks = (bundle: Rollup.OutputBundle) =>
+  Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+
+/** The chunk that holds the module whose path ends with `module`. */
+const chunkOf = (chunks: readonly Rollup.OutputChunk[], module: string) =>
+  chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+
 /**
  * Links the shell's chunk and the chunks it imports statically for preloading in the page, so
  * they are fetched and compiled beside the entry instead of once the entry has run; then the
@@ -70,11 +78,9 @@ function preloadShell(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const chunks = Object.values(bundle).filter(
-          (c): c is Rollup.OutputChunk => c.type === 'chunk',
-        );
+        const chunks = outputChunks(bundle);
         const entry = chunks.find((c) => c.isEntry);
-        const shell = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(SHELL)));
+        const shell = chunkOf(chunks, SHELL);
         // Other pages built with this config (the bench's) have no shell.
         if (!entry || !shell) return [];
         const linked = new Set([entry.fileName, ...entry.imports]);
@@ -90,7 +96,7 @@ function preloadShell(): Plugin {
         const screenFiles = (modules: readonly string[]) => {
           const into: string[] = [];
           for (const module of modules) {
-            const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+            const chunk = chunkOf(chunks, module);
             if (!chunk) throw new Error(`no chunk of the first screen ${module}`);
             closure(chunk.fileName, into);
           }
@@ -146,7 +152,7 @@ function compileFirstScreensEagerly(): Plugin {
  * are marked, as the app's road chunks are.
  */
 function markEagerChunks(_options: unknown, bundle: Rollup.OutputBundle): void {
-  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const chunks = outputChunks(bundle);
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) return;
   const marked = new Set<Rollup.OutputChunk>();
@@ -157,7 +163,7 @@ function markEagerChunks(_options: unknown, bundle: Rollup.OutputBundle): void {
   };
   mark(entry);
   for (const module of [SHELL, ...Object.values(FIRST_SCREENS), ...START_UP])
-    mark(chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module))));
+    mark(chunkOf(chunks, module));
   for (const chunk of marked) chunk.code = COMPILE_EAGERLY + chunk.code;
 }
 

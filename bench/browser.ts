@@ -54,6 +54,8 @@ export interface PhoneOptions {
   countScripts?: boolean;
   /** Preferences stored before the page starts, as the app keeps them ("nox.pref." JSON values). */
   preferences?: Record<string, unknown>;
+  /** A case's own script, run at document start after the bench's. */
+  initScript?: string;
 }
 
 /** Stores the preferences at document start, before any of the page's scripts. */
@@ -106,6 +108,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions): Promis
   if (options.withBridge) await page.addInitScript({ content: options.scripts.bridge });
   if (options.preferences)
     await page.addInitScript({ content: seedPreferences(options.preferences) });
+  if (options.initScript) await page.addInitScript({ content: options.initScript });
   return { page, cdp, scriptBytes, close: () => context.close() };
 }
 

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { encryptEnvelope } from '../../server/crypto';
 import { HOME_USERS } from '../../server/seed/hotels';
 import { LARGE_HOTEL_ID } from '../../server/seed/roomStatus';
-import { openPhone, probeState, waitFor } from '../browser';
+import { probeState, waitFor } from '../browser';
 import {
   alternate,
   longTaskRow,
@@ -19,7 +19,7 @@ import {
   type Bench,
   type LongTasks,
 } from '../measure';
-import { appUrl, closePopup, CURRENT_POLICY, TOP } from '../scenarios';
+import { appUrl, closePopup, CURRENT_POLICY, TOP, withPhone } from '../scenarios';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -144,33 +144,13 @@ const MARK_ANSWER_TEXT = `(() => {
 const lastTextIn = (p: Page) =>
   p.evaluate((name) => performance.getEntriesByName(name).at(-1)?.startTime ?? null, TEXT_MARK);
 
-/**
- * A phone as `withPhone` opens it (without the bench's own network tracking, whose copy of the
- * 18 MB answer no phone would pay), with the answer text's mark in place.
- */
-async function withUntrackedPhone<T>(
-  bench: Bench,
-  preferences: Record<string, unknown>,
-  run: (page: Page) => Promise<T>,
-): Promise<T> {
-  const phone = await openPhone(bench.browser, {
-    scripts: bench.scripts,
-    withBridge: true,
-    preferences,
-  });
-  try {
-    await phone.page.addInitScript({ content: MARK_ANSWER_TEXT });
-    await phone.page.goto(appUrl(bench), { waitUntil: 'commit' });
-    return await run(phone.page);
-  } finally {
-    await phone.close();
-  }
-}
-
 async function run(bench: Bench): Promise<Run> {
   const { preferences, sessionId } = largeHotelUser(bench);
   const text = await answerText(bench, sessionId);
-  return withUntrackedPhone(bench, preferences, async (p) => {
+  // The bench's own network tracking stays off (withPhone's default): its copy of the 18 MB answer
+  // is one no phone would pay.
+  const options = { withBridge: true, preferences, initScript: MARK_ANSWER_TEXT };
+  return withPhone(bench, options, appUrl(bench), async (p) => {
     const top = p.locator(TOP);
     await closePopup(p);
     await watchCards(p, 1, CARDS);
