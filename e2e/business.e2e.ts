@@ -632,6 +632,10 @@ test.describe('the date picker', () => {
     s.top.locator(`[data-testid="date-cell"][data-date="${d}"]`);
   const openPicker = async (s: Section) => {
     await topTab(s, '流量分析').click();
+    // The overview has a "日期" button too: the tap waits for the traffic page to be the current one,
+    // or it would hold on to the overview's button as that page hides.
+    await expect(topTab(s, '流量分析')).toHaveAttribute('aria-selected', 'true');
+    await expect(currentPage(s).getByTestId('traffic-range')).toBeVisible();
     await currentPage(s).getByRole('button', { name: /日期/ }).click();
     await expect(s.top).toHaveAttribute('data-route', '/date_picker');
   };
