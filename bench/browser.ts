@@ -127,15 +127,49 @@ export async function firstPaint(page: Page): Promise<number | null> {
   });
 }
 
-/** When the first request to the server's interface left, from the page's resource timing. */
+/** One request's resource timing, in the page's time. */
+export interface RequestTiming {
+  url: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+/** The resource timings of one realm (the page's or a worker's) and where its time starts. */
+const realmTimings = () => ({
+  origin: performance.timeOrigin,
+  entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+    url: e.name,
+    startTime: e.startTime,
+    responseEnd: e.responseEnd,
+  })),
+});
+
+/**
+ * The requests whose address holds `part`, from the resource timings of the page and of its
+ * workers (the app posts from its transport worker), moved into the page's time and in the order
+ * they left.
+ */
+export async function requestTimings(page: Page, part: string): Promise<RequestTiming[]> {
+  const own = await page.evaluate(realmTimings);
+  const workers = await Promise.all(
+    page.workers().map((w) => w.evaluate(realmTimings).catch(() => null)),
+  );
+  const all: RequestTiming[] = [];
+  for (const realm of [own, ...workers]) {
+    if (!realm) continue;
+    const shift = realm.origin - own.origin;
+    for (const e of realm.entries) {
+      if (!e.url.includes(part)) continue;
+      all.push({ url: e.url, startTime: e.startTime + shift, responseEnd: e.responseEnd + shift });
+    }
+  }
+  return all.sort((a, b) => a.startTime - b.startTime);
+}
+
+/** When the first request to the server's interface left. */
 export async function firstApiRequest(page: Page): Promise<number | null> {
-  return page.evaluate(() => {
-    const starts = performance
-      .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.startsWith('/mobileClientApi/'))
-      .map((e) => e.startTime);
-    return starts.length ? Math.min(...starts) : null;
-  });
+  const [first] = await requestTimings(page, '/mobileClientApi/');
+  return first?.startTime ?? null;
 }
 
 export const pageNow = (page: Page) => page.evaluate(() => performance.now());

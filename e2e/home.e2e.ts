@@ -108,9 +108,9 @@ test.describe('home body', () => {
       'queryUserRights4Client',
       'queryIndexCount',
     ].map((path) => `/mobileClientApi/${path}`);
-    // In the order they left the app, whatever order the server took them in.
-    const frame = page.frames().find((f) => f.url().includes('/app/'));
-    const sent = await frame?.evaluate(() =>
+    // In the order they left the app's transport worker, whatever order the server took them in.
+    const transport = page.workers().find((w) => w.url().includes('transport.worker'));
+    const sent = await transport?.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
     );
     expect(sent?.filter((path) => started.includes(path))).toEqual(started);

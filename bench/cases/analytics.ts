@@ -10,7 +10,7 @@ import type { Page, Request } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundledSettings } from '../../config/buildSettings';
-import { pageNow, probeState, sleep, waitFor } from '../browser';
+import { pageNow, probeState, requestTimings, sleep, waitFor } from '../browser';
 import { outDir, repoRoot } from '../build';
 import {
   LONG_TASK_MS,
@@ -315,17 +315,13 @@ async function appTrendRun(bench: Bench): Promise<TrendRun> {
       const top = p.locator(TOP);
       /** From the trend's answer to the frame after the chart took it. */
       const drawAfter = async (chip: string) => {
-        const asked = (await p.evaluate(
-          "performance.getEntriesByType('resource').filter((e) => e.name.includes('getTrendStatistics')).length",
-        )) as number;
+        const asked = (await requestTimings(p, 'getTrendStatistics')).length;
         await top
           .getByTestId('overview-tab')
           .getByRole('button', { name: chip, exact: true })
           .tap();
         const answered = await waitFor('the trend answered', async () => {
-          const ends = (await p.evaluate(
-            "performance.getEntriesByType('resource').filter((e) => e.name.includes('getTrendStatistics')).map((e) => e.responseEnd)",
-          )) as number[];
+          const ends = (await requestTimings(p, 'getTrendStatistics')).map((e) => e.responseEnd);
           return ends.length > asked ? (ends.at(-1) as number) : null;
         });
         return waitFor('the trend drawn', async () => {

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { encryptEnvelope } from '../../server/crypto';
 import { HOME_USERS } from '../../server/seed/hotels';
 import { LARGE_HOTEL_ID } from '../../server/seed/roomStatus';
-import { probeState, waitFor } from '../browser';
+import { probeState, requestTimings, waitFor } from '../browser';
 import {
   alternate,
   longTaskRow,
@@ -93,17 +93,9 @@ const cardsAt = (p: Page) =>
     LOAD_MS,
   );
 
-/** When the last answer of a room-status path before `before` came in. */
-const lastAnswerEnd = (p: Page, path: string) =>
-  p.evaluate(
-    (path) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes(path))
-        .map((e) => (e as PerformanceResourceTiming).responseEnd)
-        .at(-1) ?? null,
-    path,
-  );
+/** When the last answer of a room-status path came in. */
+const lastAnswerEnd = async (p: Page, path: string) =>
+  (await requestTimings(p, path)).at(-1)?.responseEnd ?? null;
 
 interface Run {
   /** The room-type answer's end to the painted cards, DevTools' copy of the body included. */
@@ -124,10 +116,12 @@ const TEXT_MARK = 'bench:room-types-text';
 
 /**
  * Marks when the page has the room-type answer's text: the budget runs from the answer text.
- * The answer's end (`responseEnd`) comes earlier by the time DevTools takes to decode its own
- * copy of the 18 MB body on the main thread once the body ends, which Playwright's network
- * tracking costs every page it drives and a phone never pays. The mark is taken in the first
- * reaction to the text, before any of the app's.
+ * The answer's end (`responseEnd`) comes earlier by the time it takes to read the 18 MB body and
+ * hand it over, and, where the page itself fetches, by the time DevTools takes to decode its own
+ * copy of the body once it ends, which Playwright's network tracking costs every page it drives
+ * and a phone never pays. The mark is taken in the first reaction to the text, before any of the
+ * app's: the transport worker's message that carries it (the only answer of a megabyte or more in
+ * this scene; its reply names no address), or this thread's own read of it.
  */
 const MARK_ANSWER_TEXT = `(() => {
   const text = Response.prototype.text;
@@ -137,6 +131,17 @@ const MARK_ANSWER_TEXT = `(() => {
       if (url.includes('getInventoryForAllRoomType')) performance.mark('${TEXT_MARK}');
       return t;
     });
+  };
+  const Native = window.Worker;
+  window.Worker = class extends Native {
+    constructor(url, options) {
+      super(url, options);
+      if (!String(url).includes('transport.worker')) return;
+      this.addEventListener('message', (event) => {
+        const t = event.data && event.data.text;
+        if (typeof t === 'string' && t.length >= 1e6) performance.mark('${TEXT_MARK}');
+      });
+    }
   };
 })();`;
 

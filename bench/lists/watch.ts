@@ -6,6 +6,7 @@
  * functions in a helper the page does not have.
  */
 import type { Page } from '@playwright/test';
+import { requestTimings } from '../browser';
 
 export interface RowSample {
   /** One count per selector, in the order given. */
@@ -72,17 +73,9 @@ export async function watchRows(
 
 /** When each answer of a path arrived (resource timing's responseEnd), in the order asked. */
 export async function answersOf(page: Page, path: string): Promise<number[]> {
-  const entries = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({
-      name: e.name,
-      start: e.startTime,
-      end: (e as PerformanceResourceTiming).responseEnd,
-    })),
-  );
-  return entries
-    .filter((e) => new URL(e.name).pathname === path)
-    .sort((a, b) => a.start - b.start)
-    .map((e) => e.end);
+  return (await requestTimings(page, path))
+    .filter((e) => new URL(e.url).pathname === path)
+    .map((e) => e.responseEnd);
 }
 
 /**

@@ -1,8 +1,11 @@
 /**
- * The encrypted client's HTTP layer: one POST of a text body over the platform's `fetch`. Small on
- * purpose: the first screen's chunks carry it, and it does only what the road needs (a base URL,
- * the body as text, the caller's abort signal, no time-out).
+ * The encrypted client's HTTP layer: one POST of a text body over the platform's `fetch`, in the
+ * transport worker where one runs. Small on purpose: the first screen's chunks carry it, and it
+ * does only what the road needs (a base URL, the body as text, the caller's abort signal, no
+ * time-out).
  */
+
+import { sendInWorker, type TransportFallback } from './workerTransport';
 
 /** One post as it is sent. */
 export interface HttpRequest {
@@ -23,7 +26,10 @@ export interface HttpAnswer {
   data: unknown;
 }
 
-/** Sends one request; `fetch` unless a test puts its own in `defaults.adapter`. */
+/**
+ * Sends one request; the transport worker's `fetch` (or this thread's, where it has none) unless
+ * a test puts its own in `defaults.adapter`.
+ */
 export type HttpAdapter = (request: HttpRequest) => Promise<HttpAnswer>;
 
 export interface HttpDefaults {
@@ -37,14 +43,22 @@ export function requestUrl(baseURL: string | undefined, url: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-const fetchAdapter: HttpAdapter = async (request) => {
-  const answer = await fetch(requestUrl(request.baseURL, request.url), {
-    method: 'POST',
-    body: request.data,
-    headers: request.headers,
-    signal: request.signal,
-  });
-  return { status: answer.status, data: await answer.text() };
+const fetchHere: TransportFallback = async ({ url, body, headers, signal }) => {
+  const answer = await fetch(url, { method: 'POST', body, headers, signal });
+  return { status: answer.status, text: await answer.text() };
+};
+
+const transportAdapter: HttpAdapter = async (request) => {
+  const { status, text } = await sendInWorker(
+    {
+      url: requestUrl(request.baseURL, request.url),
+      body: request.data,
+      headers: request.headers,
+      signal: request.signal,
+    },
+    fetchHere,
+  );
+  return { status, data: text };
 };
 
 /** Only 2xx answers count; any other status is a failed post. */
@@ -69,7 +83,7 @@ export class HttpClient {
       timeout: 0,
       validateStatus: isSuccess,
     };
-    const answer = await (this.defaults.adapter ?? fetchAdapter)(request);
+    const answer = await (this.defaults.adapter ?? transportAdapter)(request);
     if (!request.validateStatus(answer.status))
       throw new Error(`the post failed with status ${answer.status}`);
     return answer;

@@ -10,6 +10,7 @@ import type { JsonMap } from './json';
 import { NoxNetwork } from './NoxNetwork';
 import { rsaEncode } from './rsaEncode';
 import { warmRsaWorker } from './rsaWorker';
+import { startTransport } from './workerTransport';
 
 export const HEARTBEAT_PATH = '/mobileClientApi/heartbeat';
 export const HEARTBEAT_MS = 30_000;
@@ -37,6 +38,7 @@ export function configureNoxNetwork(): void {
   client.androidChannelId = CHANNEL_ID;
   client.iosChannelId = CHANNEL_ID;
   prepareDeviceIdCipher();
+  startTransport();
   prepareAes(client.encryptKey);
 }
 
