@@ -1,4 +1,5 @@
 import { isWrittenReal } from './json';
+import type { PageWorker } from './pageWorker';
 import {
   sealOnThisThread,
   type EnvelopeFields,
@@ -64,13 +65,8 @@ export function packedWeight(value: unknown, depth = 0): number | null {
   return weight;
 }
 
-/** The worker's side as the sealer sees it: a browser `Worker`, or a stand-in in tests. */
-export interface SealWorker {
-  postMessage(request: SealRequest): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<SealReply>) => void): void;
-  addEventListener(type: 'error', listener: (event: Event) => void): void;
-  terminate(): void;
-}
+/** The sealing worker as the sealer sees it. */
+export type SealWorker = PageWorker<SealRequest, SealReply>;
 
 export type SealWorkerFactory = () => SealWorker;
 

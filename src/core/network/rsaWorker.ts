@@ -4,6 +4,7 @@
  * first request finds it made. Where no worker can start or it breaks, the encryption runs on this
  * thread instead; the cipher text is the same either way.
  */
+import type { PageWorker } from './pageWorker';
 
 export interface RsaRequest {
   text: string;
@@ -12,13 +13,8 @@ export interface RsaRequest {
 
 export type RsaReply = { cipher: string } | { error: string };
 
-/** The worker as this side sees it: a browser `Worker`, or a stand-in in tests. */
-export interface RsaWorker {
-  postMessage(request: RsaRequest): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<RsaReply>) => void): void;
-  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
-  terminate(): void;
-}
+/** The RSA worker as this side sees it. */
+export type RsaWorker = PageWorker<RsaRequest, RsaReply>;
 
 export type RsaWorkerFactory = () => RsaWorker;
 

@@ -5,6 +5,7 @@
  * start, or the one started breaks before it runs, the posts go over this thread's fetch instead;
  * a post the worker may already have sent is never sent twice.
  */
+import type { PageWorker } from './pageWorker';
 
 /** One post as the transport takes it. */
 export interface TransportPost {
@@ -37,13 +38,8 @@ export type TransportMessage = TransportRequest | { id: number; abort: true };
 export type TransportReply =
   { ready: true } | { id: number; status: number; text: string } | { id: number; error: string };
 
-/** The worker as this side sees it: a browser `Worker`, or a stand-in in tests. */
-export interface TransportWorker {
-  postMessage(message: TransportMessage): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<TransportReply>) => void): void;
-  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
-  terminate(): void;
-}
+/** The transport worker as this side sees it. */
+export type TransportWorker = PageWorker<TransportMessage, TransportReply>;
 
 export type TransportWorkerFactory = () => TransportWorker;
 
