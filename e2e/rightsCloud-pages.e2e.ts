@@ -322,13 +322,15 @@ test.describe('the date pages', () => {
     await expect(cell(0)).toHaveAttribute('data-look', 'selected');
     const firstMonth = months.locator('section').first();
     await expect(firstMonth.locator('[data-look="disabled"]')).toHaveCount(dayOf(0).getDate() - 1);
-    if (dayOf(0).getDate() > 1) {
-      await cell(-1).click({ force: true });
-      await expect(calendar.getByTestId('calendar-header')).toContainText(`${dotted(0)}至`);
-    }
-    // The last day a year on can be picked, the day after it not.
+    // The right's default period runs to the same day a year on, the last day that can be picked.
     const limit = new Date(dayOf(0).getFullYear() + 1, dayOf(0).getMonth(), dayOf(0).getDate());
     const limitKey = dayKey(limit);
+    const header = `${dotted(0)}至${limitKey.replaceAll('-', '.')}`;
+    if (dayOf(0).getDate() > 1) {
+      // On the cell itself: a click by position can land on its neighbour while the page slides in.
+      await cell(-1).dispatchEvent('click');
+      await expect(calendar.getByTestId('calendar-header')).toContainText(header);
+    }
     await expect(months.locator(`[data-date="${limitKey}"]`)).toHaveText('结束');
     const after = new Date(limit.getFullYear(), limit.getMonth(), limit.getDate() + 1);
     const afterKey = dayKey(after);

@@ -279,7 +279,7 @@ test.describe('price calendar', () => {
     if (now.getDate() > 1) {
       const yesterday = day(o, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
       await expect(yesterday).toHaveAttribute('data-past', 'true');
-      await yesterday.click({ force: true });
+      await yesterday.dispatchEvent('click');
       await expect(yesterday).not.toHaveAttribute('data-start');
     }
   });
