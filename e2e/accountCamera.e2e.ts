@@ -18,12 +18,12 @@ const WIDTH = 480;
 const HEIGHT = 360;
 const FPS = 10;
 
-/** A Y4M video of still frames: each code shown for `frames` frames, grey levels only. */
-function writeVideo(codes: readonly string[], frames: number): void {
+/** A Y4M video of still frames, grey levels only: each scene's code for its number of frames. */
+function writeVideo(scenes: readonly { code: string; frames: number }[]): void {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${FPS}:1 Ip A1:1 C420jpeg\n`);
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const parts: Buffer[] = [header];
-  for (const code of codes) {
+  for (const { code, frames } of scenes) {
     const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
     if (code !== '') {
       const size = 300;
@@ -47,7 +47,7 @@ function writeVideo(codes: readonly string[], frames: number): void {
 }
 
 // A blank picture until a test knows its codes.
-writeVideo([''], 1);
+writeVideo([{ code: '', frames: 1 }]);
 
 test.use({
   launchOptions: {
@@ -73,8 +73,12 @@ test('scan-to-log-in reads the desktop code from the camera, passing over a fore
 }) => {
   const uuid = issueDesktopLogin(standIn.state, 'e2e-camera-login');
   const foreign = `https://elsewhere.example/jqvauth/scanLogin?uuid='${uuid}'`;
-  // Three seconds of the foreign code, then the desktop's.
-  writeVideo([foreign, `${standIn.url}/jqvauth/scanLogin?uuid='${uuid}'`], 3 * FPS);
+  // Two seconds of the foreign code, then six of the desktop's: a scanner slowed by a busy machine
+  // still sees the desktop's code for several of its reads before the video starts over.
+  writeVideo([
+    { code: foreign, frames: 2 * FPS },
+    { code: `${standIn.url}/jqvauth/scanLogin?uuid='${uuid}'`, frames: 6 * FPS },
+  ]);
 
   const { app, top, sessionId } = await openAs(page, standIn, 'single');
   await page.evaluate(() => window.hostStandIn?.setCamera('granted'));

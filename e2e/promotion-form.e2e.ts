@@ -394,7 +394,10 @@ test.describe('refusals', () => {
     await bar.click();
     await bar.click({ force: true });
     await expectToast(o.app, '报名成功');
-    if (await bar.count()) await bar.click({ force: true }).catch(() => undefined);
+    // A tap on the bar as the form leaves, on the bar itself: a tap by position could land on the
+    // page coming back beneath it.
+    if (await bar.count())
+      await bar.dispatchEvent('click', undefined, { timeout: 1000 }).catch(() => undefined);
     await expect(o.top).toHaveAttribute('data-route', '/promotion');
     expect(saves(standIn, o)).toHaveLength(2);
     expect(saves(standIn, o)[1]).toMatchObject({ inventoryAmount: 12, salePriceDiscount: '0.5' });
