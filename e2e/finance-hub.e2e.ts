@@ -98,6 +98,8 @@ test.describe('the hub', () => {
     const o = await openHub(page, standIn, FINANCE_HOTELS.empty.id);
     await expect(o.top.getByText('现付待确认账单 （0）')).toBeVisible();
     const sent = events(standIn).length;
+    // A tap by position, once the hub stands still: while it slides in, it could land beside.
+    await transitionsDone(o);
     await o.top.getByRole('button', { name: '去确认' }).click({ force: true });
     await expect(o.top.getByRole('button', { name: '去确认' })).toHaveCSS(
       'background-color',
@@ -229,6 +231,7 @@ test.describe('withdrawal', () => {
     const o = await openHub(page, standIn, FINANCE_HOTELS.notRemittable.id);
     const button = balanceRow(o, 'CNY').getByRole('button');
     await expect(button).toHaveText('不可提现');
+    await transitionsDone(o);
     await button.click({ force: true });
     await expect(o.app.locator('[data-kind="dialog"]')).toHaveCount(0);
     expect(events(standIn)).not.toContain(1146);
