@@ -7,6 +7,7 @@ import {
   dayKey,
   dayOf,
   dotted,
+  dottedDay,
   joinedCard,
   JOINED,
   key,
@@ -325,7 +326,7 @@ test.describe('the date pages', () => {
     // The right's default period runs to the same day a year on, the last day that can be picked.
     const limit = new Date(dayOf(0).getFullYear() + 1, dayOf(0).getMonth(), dayOf(0).getDate());
     const limitKey = dayKey(limit);
-    const header = `${dotted(0)}至${limitKey.replaceAll('-', '.')}`;
+    const header = `${dotted(0)}至${dottedDay(limit)}`;
     if (dayOf(0).getDate() > 1) {
       // On the cell itself: a click by position can land on its neighbour while the page slides in.
       await cell(-1).dispatchEvent('click');

@@ -35,8 +35,10 @@ export const dayKey = (d: Date) =>
   `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 /** "yyyy-MM-dd" of a day from today. */
 export const key = (offset: number) => dayKey(dayOf(offset));
-/** "yyyy.MM.dd", the calendar's header. */
-export const dotted = (offset: number) => key(offset).replaceAll('-', '.');
+/** "yyyy.MM.dd" of a day, the calendar's header. */
+export const dottedDay = (d: Date) => dayKey(d).replaceAll('-', '.');
+/** "yyyy.MM.dd" of a day from today. */
+export const dotted = (offset: number) => dottedDay(dayOf(offset));
 /** "yyyy.M.d", the periods of the cards and the form. */
 export const short = (offset: number) => {
   const d = dayOf(offset);
