@@ -1,6 +1,6 @@
 /** Steps the app's cases share: a fresh phone per load, a stored session, a settled first screen. */
 import type { Page } from '@playwright/test';
-import { HOME_USERS, type HomeUserKind } from '../server/seed/hotels';
+import { HOME_USERS, type HomeUserKind } from '../server/seed/users';
 import { openPhone, pageNow, probeState, waitFor, type PhoneOptions } from './browser';
 import type { Bench } from './measure';
 import type { ProbeState } from './page/probe';

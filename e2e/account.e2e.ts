@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
+import { SINGLE_HOTEL } from '../server/seed/hotels';
+import { HOME_USERS } from '../server/seed/users';
 import { lastCode } from '../server/sms';
 import { DOWNLOAD_URL } from '../server/routes/updates';
 import { accountPhoneOf, desktopLoginOf, issueDesktopLogin } from '../server/routes/account';
@@ -229,7 +230,7 @@ test.describe('the account pages', () => {
     await manage.getByRole('button', { name: '账号信息' }).click();
     const info = app.getByTestId('account-info');
     const value = (label: string) => info.getByTestId(`info-${label}`);
-    await expect(value('用户名')).toHaveText('用户名wangli');
+    await expect(value('用户名')).toHaveText('用户名demo_single');
     await expect(value('账号类型')).toHaveText('账号类型管理级');
     await expect(value('真实姓名')).toHaveText('真实姓名王丽');
     await expect(value('性别')).toHaveText('性别女');
@@ -300,7 +301,7 @@ test.describe('the account pages', () => {
     await dialog.getByRole('button', { name: '提交' }).click();
     await expect(app.getByText('验证成功!')).toBeVisible();
     await expect(info.getByTestId('info-手机号')).toHaveText('手机号13912345678更改');
-    expect(accountPhoneOf(standIn.state, 'chenqiang')?.mobile).toBe('13912345678');
+    expect(accountPhoneOf(standIn.state, 'demo_group')?.mobile).toBe('13912345678');
   });
 
   test('change the password with the rule’s alerts', async ({ page, standIn }) => {
@@ -308,7 +309,7 @@ test.describe('the account pages', () => {
     await row(app, '账号管理').click();
     await app.getByTestId('account-page').getByRole('button', { name: '修改密码' }).click();
     const form = app.getByTestId('change-password');
-    await expect(form.getByLabel('账号')).toHaveValue('wangli');
+    await expect(form.getByLabel('账号')).toHaveValue('demo_single');
     const alert = async (text: string) => {
       await form.getByRole('button', { name: '完成' }).click();
       const box = app.getByRole('dialog', { name: '提示' });
@@ -317,7 +318,7 @@ test.describe('the account pages', () => {
       await expect(box).toHaveCount(0);
     };
     await alert('请输入原始密码');
-    await form.getByLabel('原始密码').fill('Wangli#2024');
+    await form.getByLabel('原始密码').fill('Single#2024');
     await form.getByLabel('新密码').fill('ABCDEFG1');
     await alert('密码安全强度低，请参照说明重新输入');
     await form.getByLabel('新密码').fill('Abcd1234!');
@@ -329,7 +330,7 @@ test.describe('the account pages', () => {
     await snap(page, 'change-password');
     await alert('密码修改成功');
     expect(sessionRequests(standIn, sessionId, 'changePassword')[0]?.body).toMatchObject({
-      staff: { passWordOld: 'Wangli#2024', passWord: 'Abcd1234!', id: 1001, operator: 'wangli' },
+      staff: { passWordOld: 'Single#2024', passWord: 'Abcd1234!', id: 1001, operator: 'demo_single' },
     });
     // The page stays, with its entries.
     await expect(form.getByLabel('新密码')).toHaveValue('Abcd1234!');
@@ -425,7 +426,7 @@ test.describe('the phone reminder', () => {
     const { app, sessionId } = await openAs(page, standIn, 'single');
     const dialog = app.getByRole('dialog', { name: '手机号验证' });
     await expect(dialog.getByText('请验证手机号')).toBeVisible();
-    await expect(dialog).toContainText('您的账号：wangli还未进行手机号验证');
+    await expect(dialog).toContainText('您的账号：demo_single还未进行手机号验证');
     // The home's marketing pop-up comes a second after the home, over the reminder.
     const popup = app.getByTestId('global-dialog-card');
     await expect(popup).toBeVisible();
@@ -438,7 +439,7 @@ test.describe('the phone reminder', () => {
       sessionRequests(standIn, sessionId, 'common/finishNewFunctionGuide')[0]?.body,
     ).toMatchObject({
       newFunctionGuildType: 'APP_MOBILE_PASS_CHECK',
-      staffNameEn: 'wangli',
+      staffNameEn: 'demo_single',
     });
     expect(await storedPreference(page, 'phoneStatus')).toBe('3');
   });
@@ -474,7 +475,7 @@ test.describe('scan-to-log-in with the host’s scanner', () => {
     await scan.getByRole('button', { name: '登录', exact: true }).click();
     await expect(app.getByText('登录成功')).toBeVisible();
     await expect(app.locator('[data-top="true"]')).toHaveAttribute('data-route', '/home');
-    expect(desktopLoginOf(standIn.state, uuid)).toMatchObject({ status: 2, staffNameEn: 'wangli' });
+    expect(desktopLoginOf(standIn.state, uuid)).toMatchObject({ status: 2, staffNameEn: 'demo_single' });
   });
 
   test('"取消登录" cancels it and scans again; closing the scanner leaves the page', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
-import { HOME_USERS } from '../server/seed/hotels';
+import { HOME_USERS } from '../server/seed/users';
 import { FLOOR_ONLY_USER } from '../server/seed/roomPrice';
 import { Faults } from '../server/state';
 import { base64, closePopup, menuEntry, openAs, type Opened } from './support/session';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
-import { HOME_USERS } from '../server/seed/hotels';
+import { HOME_USERS } from '../server/seed/users';
 import {
   CROWDED_HOTEL,
   QUIET_HOTEL,

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
-import { HOME_USERS } from '../server/seed/hotels';
+import { HOME_USERS } from '../server/seed/users';
 import { base64, closePopup, menuEntry, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../server/seed/hotels';
+import { GROUP_HOTELS, SINGLE_HOTEL } from '../server/seed/hotels';
+import { HOME_USERS } from '../server/seed/users';
 import { DOWNLOAD_URL } from '../server/routes/updates';
 import type { StandIn } from '../server/app';
 import { pushListenerReady, sendPush, sessionRequests } from './support/push';

@@ -3,7 +3,7 @@ import type { StandIn } from '../server/app';
 import { detailSeedOf, orderDetailOf, showcaseOrders } from '../server/routes/orderDetail';
 import { ordersOf } from '../server/routes/orders';
 import { dayText, isPending, type SeedOrder } from '../server/seed/orders';
-import { HOME_USERS } from '../server/seed/hotels';
+import { HOME_USERS } from '../server/seed/users';
 import { Faults, type Fault, type JsonMap } from '../server/state';
 import { sessionRequests } from './support/push';
 import { closePopup, menuEntry, openAs, type Opened } from './support/session';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
-import { GROUP_HOTELS, type HomeUserKind } from '../server/seed/hotels';
+import { GROUP_HOTELS } from '../server/seed/hotels';
+import { type HomeUserKind } from '../server/seed/users';
 import { Faults } from '../server/state';
 import { closeHubPopup, events, expectToast, openHub, PATH, requests } from './promotion-support';
 import { closePopup, openAs, type Opened } from './support/session';

@@ -1,6 +1,6 @@
 import type { CDPSession, FrameLocator, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
-import { HOME_USERS, type HomeUserKind } from '../server/seed/hotels';
+import { HOME_USERS, type HomeUserKind } from '../server/seed/users';
 import { closePopup, openAs, type Opened } from './support/session';
 import { expect } from './support/standIn';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { roomDay, RoomStatusServerPaths, setRoomStatusClock } from '../server/routes/roomStatus';
-import { HOME_USERS } from '../server/seed/hotels';
+import { HOME_USERS } from '../server/seed/users';
 import { NUMERIC_HOTEL_ID } from '../server/seed/roomStatus';
 import { Faults } from '../server/state';
 import { base64, closePopup, menuEntry, openAs, type Opened } from './support/session';

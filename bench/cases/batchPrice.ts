@@ -4,7 +4,7 @@
  * bodies of 5,400 rows encrypted and posted; each beside a bare baseline taken in the same page.
  */
 import type { Page } from '@playwright/test';
-import { HOME_USERS } from '../../server/seed/hotels';
+import { HOME_USERS } from '../../server/seed/users';
 import { LARGE_PRICE_HOTEL_ID } from '../../server/seed/batchPrice';
 import { probeState, waitFor } from '../browser';
 import { alternate, longTasksIn, ms, pick, type Bench } from '../measure';

@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { ordersOf } from '../../server/routes/orders';
-import { HOME_USERS } from '../../server/seed/hotels';
+import { HOME_USERS } from '../../server/seed/users';
 import {
   STATUS_TEXTS,
   dayText,

@@ -5,7 +5,7 @@
  * each local mode beside plain floating-point arithmetic of the same figures.
  */
 import type { Page } from '@playwright/test';
-import { HOME_USERS } from '../../server/seed/hotels';
+import { HOME_USERS } from '../../server/seed/users';
 import { DEMO_PRICE_HOTEL_ID, seedPriceHotels } from '../../server/seed/roomPrice';
 import { openPhone, pageNow, probeState, sleep, waitFor } from '../browser';
 import type { CalcFigures } from '../lists/calc';

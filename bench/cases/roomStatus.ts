@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { encryptEnvelope } from '../../server/crypto';
-import { HOME_USERS } from '../../server/seed/hotels';
+import { HOME_USERS } from '../../server/seed/users';
 import { LARGE_HOTEL_ID } from '../../server/seed/roomStatus';
 import { probeState, requestTimings, waitFor } from '../browser';
 import {

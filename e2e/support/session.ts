@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import type { StandIn } from '../../server/app';
-import { HOME_USERS, type HomeUserKind } from '../../server/seed/hotels';
+import { HOME_USERS, type HomeUserKind } from '../../server/seed/users';
 import { expect, topRoute } from './standIn';
 
 export const CURRENT_POLICY = '2021-09-26';

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { HOME_USERS } from '../seed/hotels';
-import { findUser } from '../seed/users';
+import { findUser, HOME_USERS } from '../seed/users';
 import { lastCode } from '../sms';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn } from '../testing';
@@ -29,7 +28,7 @@ describe('the user’s details', () => {
     const sid = mint('single');
     const answer = await post('common/oneUserInfor', own, sid);
     expect(answer.data).toMatchObject({
-      staffNameEn: 'wangli',
+      staffNameEn: 'demo_single',
       staffName: '王丽',
       mobile: single.mobile,
       phoneCheckStatus: 1,
@@ -38,24 +37,24 @@ describe('the user’s details', () => {
       hotelDept: '1',
     });
     expect(
-      retcode(await post('common/oneUserInfor', { staffId: 2001, staffNameEn: 'wangli' }, sid)),
+      retcode(await post('common/oneUserInfor', { staffId: 2001, staffNameEn: 'demo_single' }, sid)),
     ).toBe(-1);
     expect(
-      retcode(await post('common/oneUserInfor', { staffId: 2001, staffNameEn: 'chenqiang' }, sid)),
+      retcode(await post('common/oneUserInfor', { staffId: 2001, staffNameEn: 'demo_group' }, sid)),
     ).toBe(-1);
   });
 });
 
 describe('the password change', () => {
   const change = (passWordOld: string, passWord: string, extra: JsonMap = {}) => ({
-    staff: { passWordOld, passWord, id: single.staffID, operator: 'wangli', ...extra },
+    staff: { passWordOld, passWord, id: single.staffID, operator: 'demo_single', ...extra },
   });
 
   it.each([
     ['a wrong old password', change('Wrong#2024', 'Abcd1234!'), '原始密码错误'],
-    ['a weak new one', change('Wangli#2024', 'ABCDEFG1'), '密码安全强度低，请参照说明重新输入'],
-    ['the same one', change('Wangli#2024', 'Wangli#2024'), '新密码和原始密码相同'],
-    ['another account', change('Wangli#2024', 'Abcd1234!', { id: 2001 }), '无权修改该账号的密码'],
+    ['a weak new one', change('Single#2024', 'ABCDEFG1'), '密码安全强度低，请参照说明重新输入'],
+    ['the same one', change('Single#2024', 'Single#2024'), '新密码和原始密码相同'],
+    ['another account', change('Single#2024', 'Abcd1234!', { id: 2001 }), '无权修改该账号的密码'],
   ])('refuses %s', async (_name, body, text) => {
     const answer = await post('changePassword', body, mint('single'));
     expect(answer.result).toMatchObject({ retcode: -1, retdesc: text });
@@ -63,8 +62,8 @@ describe('the password change', () => {
 
   it('takes a checked change, after which the old password no longer counts', async () => {
     const sid = mint('single');
-    expect(retcode(await post('changePassword', change('Wangli#2024', 'Abcd1234!'), sid))).toBe(0);
-    expect(retcode(await post('changePassword', change('Wangli#2024', 'Other#2024x'), sid))).toBe(
+    expect(retcode(await post('changePassword', change('Single#2024', 'Abcd1234!'), sid))).toBe(0);
+    expect(retcode(await post('changePassword', change('Single#2024', 'Other#2024x'), sid))).toBe(
       -1,
     );
     expect(retcode(await post('changePassword', change('Abcd1234!', 'Other#2024x'), sid))).toBe(0);
@@ -155,7 +154,7 @@ describe('the phone checks', () => {
 
   it('take "不再提醒" only for the session’s own user', async () => {
     const sid = mint('single');
-    const body = { newFunctionGuildType: 'APP_MOBILE_PASS_CHECK', staffNameEn: 'wangli' };
+    const body = { newFunctionGuildType: 'APP_MOBILE_PASS_CHECK', staffNameEn: 'demo_single' };
     expect(retcode(await post('common/finishNewFunctionGuide', body, sid))).toBe(0);
     expect(
       retcode(await post('common/finishNewFunctionGuide', { ...body, staffNameEn: 'x' }, sid)),
@@ -174,7 +173,7 @@ describe('the scan statuses of a desktop login', () => {
     expect(retcode(await report(uuid, 1, sid))).toBe(0);
     expect(retcode(await report(uuid, 2, mint('group')))).toBe(-1);
     expect(retcode(await report(uuid, 2, sid))).toBe(0);
-    expect(desktopLoginOf(app.standIn, uuid)).toMatchObject({ status: 2, staffNameEn: 'wangli' });
+    expect(desktopLoginOf(app.standIn, uuid)).toMatchObject({ status: 2, staffNameEn: 'demo_single' });
     // A confirmed login is used up.
     expect(retcode(await report(uuid, 1, sid))).toBe(-1);
   });

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GROUP_HOTELS, HOME_USERS } from '../seed/hotels';
+import { GROUP_HOTELS } from '../seed/hotels';
+import { HOME_USERS } from '../seed/users';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn } from '../testing';
 import { autoConfirmOf, roomTypesOf } from './autoConfirm';

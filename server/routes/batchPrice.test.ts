@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { HOME_USERS } from '../seed/hotels';
+import { HOME_USERS } from '../seed/users';
 import { FLOOR_ONLY_USER } from '../seed/roomPrice';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn } from '../testing';

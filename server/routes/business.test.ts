@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { HOME_USERS } from '../seed/hotels';
+import { HOME_USERS } from '../seed/users';
 import {
   CROWDED_HOTEL,
   ELEVEN_CHARACTER_NAME,

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { encryptEnvelope } from '../crypto';
-import { HOME_USERS } from '../seed/hotels';
+import { HOME_USERS } from '../seed/users';
 import { CERTIFICATE_URL, FINANCE_HOTELS, FORBID_REASON } from '../seed/finance';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn, TEST_VERSION } from '../testing';

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { GROUP_HOTELS, HOME_USERS, SINGLE_HOTEL } from '../seed/hotels';
+import { GROUP_HOTELS, SINGLE_HOTEL } from '../seed/hotels';
+import { HOME_USERS } from '../seed/users';
 import { HOSTILE_NOTICE_ID } from '../seed/notices';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn, TEST_VERSION } from '../testing';
@@ -34,7 +35,7 @@ describe('home paths', () => {
     const sid = mint('single');
     const answer = await post(
       'queryUserRights4Client',
-      { sessionId: sid, userName: 'wangli' },
+      { sessionId: sid, userName: 'demo_single' },
       sid,
     );
     const rights = answer.struneUserRights4Client as JsonMap;

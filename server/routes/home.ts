@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refuse } from '../answers';
 import type { ApiRegistry } from '../protocol';
-import { rightsOf } from '../seed/hotels';
+import { rightsOf } from '../seed/users';
 import { memory, type StandInState } from '../state';
 import { currentHotel, same, userOf } from './hotels';
 

@@ -1,7 +1,6 @@
 import { ok, refuse } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { generatedHotel, hotelFlags, hotelsOf, type SeedHotel } from '../seed/hotels';
-import { findUser } from '../seed/users';
 import type { JsonMap, Session, StandInState } from '../state';
 
 /** Whether two ids name the same thing, whatever number or text form each came in. */
@@ -14,14 +13,12 @@ export function userOf(call: ApiCall): JsonMap {
 }
 
 /**
- * The hotels a session's user may see: the home's own seeded accounts, the sign-in accounts' hotels
- * (with figures made from their ids), or else just the user's current hotel.
+ * The hotels a session's user may see: the catalogue's hotels of its group, its supplier or its
+ * single hotel, or else (a hand-made record of a test) just the user's current hotel.
  */
-export function hotelsFor(state: StandInState, user: JsonMap): SeedHotel[] {
+export function hotelsFor(_state: StandInState, user: JsonMap): SeedHotel[] {
   const seeded = hotelsOf(user);
   if (seeded.length > 0) return seeded;
-  const demo = typeof user.staffNameEn === 'string' ? findUser(state, user.staffNameEn) : undefined;
-  if (demo) return demo.hotels.map((h) => generatedHotel(h.hotelId, h.hotelName));
   if (user.currentHotelID === undefined || user.currentHotelID === null) return [];
   return [generatedHotel(String(user.currentHotelID), String(user.currentHotelName ?? '酒店'))];
 }

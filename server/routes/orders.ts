@@ -2,7 +2,6 @@ import { decline, ok, refuse, result } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import { allHotels, generatedHotel, hotelsOf } from '../seed/hotels';
-import { findUser } from '../seed/users';
 import {
   dayText,
   isPending,
@@ -96,15 +95,7 @@ export function scopeOf(standIn: StandInState, call: ApiCall): Scope | null {
   const current = user.currentHotelID ?? user.hotelID;
   if (current === undefined || current === null) return null;
   const hotelId = String(current);
-  const seeded = hotelsOf(user).map((h) => ({ id: h.shotelId, name: h.shotelName }));
-  const demo =
-    typeof user.staffNameEn === 'string'
-      ? (findUser(standIn, user.staffNameEn)?.hotels.map((h) => ({
-          id: h.hotelId,
-          name: h.hotelName,
-        })) ?? [])
-      : [];
-  const hotels = seeded.length > 0 ? seeded : demo;
+  const hotels = hotelsOf(user).map((h) => ({ id: h.shotelId, name: h.shotelName }));
   const own = hotels.find((h) => h.id === hotelId);
   const hotelName =
     own?.name ??

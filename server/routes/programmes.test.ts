@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { GROUP_HOTELS, HOME_USERS } from '../seed/hotels';
+import { GROUP_HOTELS } from '../seed/hotels';
+import { HOME_USERS } from '../seed/users';
 import { CLOSED_ACTIVITY, CLOSING_ACTIVITY } from '../seed/programmes';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn } from '../testing';

@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { encryptEnvelope } from '../crypto';
-import { GROUP_HOTELS, HOME_USERS } from '../seed/hotels';
+import { GROUP_HOTELS } from '../seed/hotels';
+import { HOME_USERS } from '../seed/users';
 import { FLOOR_ONLY_USER } from '../seed/roomPrice';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn, TEST_VERSION } from '../testing';

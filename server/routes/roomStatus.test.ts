@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { encryptEnvelope } from '../crypto';
-import { HOME_USERS, SUPPLIER_HOTELS } from '../seed/hotels';
+import { SUPPLIER_HOTELS } from '../seed/hotels';
+import { HOME_USERS } from '../seed/users';
 import { LARGE_HOTEL_ID, NUMERIC_HOTEL_ID } from '../seed/roomStatus';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, TEST_VERSION, startStandIn } from '../testing';

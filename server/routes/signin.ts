@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApiRegistry } from '../protocol';
 import { envelope } from '../answers';
-import { findUser, findUserByPhone, type DemoUser } from '../seed/users';
+import { findUser, findUserByPhone, struneUserOf, type DemoUser } from '../seed/users';
 import { issueLoginKey, spendLoginKey, userOfLoginKey } from '../signin/loginKeys';
 import { slidePageHtml } from '../signin/slidePage';
 import { issueSlideToken, takeSlideToken } from '../signin/slideTokens';
-import { struneUserOf } from '../signin/struneUser';
+
 import { checkCode, lastCode, presetNextCode, sendCode } from '../sms';
 import type { JsonMap, StandInState } from '../state';
 

@@ -1,7 +1,7 @@
 /**
  * The account side's seeded data: each demo account's details as the user-details request tells
- * them, the passwords of the home's demo accounts (the sign-in accounts keep theirs in
- * seed/users.ts), and the jokes the developer test page lists. Development fixtures only.
+ * them (the accounts and their passwords are in seed/users.ts), and the jokes the developer test
+ * page lists. Development fixtures only.
  */
 
 export interface AccountSeed {
@@ -17,27 +17,6 @@ export interface AccountSeed {
 }
 
 export const ACCOUNT_SEEDS: Readonly<Record<string, AccountSeed>> = {
-  wangli: {
-    sex: '女',
-    hotelDept: '1',
-    staffLevel: 1,
-    phoneCheckStatus: 1,
-    password: 'Wangli#2024',
-  },
-  chenqiang: {
-    sex: '男',
-    hotelDept: '2',
-    staffLevel: 1,
-    phoneCheckStatus: 4,
-    password: 'Chenqiang#2024',
-  },
-  linfang: {
-    sex: '女',
-    hotelDept: '3',
-    staffLevel: 2,
-    phoneCheckStatus: 3,
-    password: 'Linfang#2024',
-  },
   demo_single: { sex: '女', hotelDept: '1', staffLevel: 1, phoneCheckStatus: 1 },
   demo_group: { sex: '男', hotelDept: '2', staffLevel: 1, phoneCheckStatus: 4 },
   demo_supplier: { sex: '男', hotelDept: '4', staffLevel: 2, phoneCheckStatus: 6 },

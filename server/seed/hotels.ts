@@ -1,7 +1,8 @@
 /**
- * Seeded hotels and the demo users of the home: one single hotel, a hotel group with enough
- * hotels to page through the switcher, and a supplier with a few. Figures and counters are fixed
- * per hotel so that tests can expect them.
+ * The stand-in's catalogue of hotels: one single hotel, a hotel group with enough hotels to page
+ * through the switcher, and a supplier with a few. Every feature's seed takes its hotels from here,
+ * and the demo accounts (seed/users.ts) work for them. Figures and counters are fixed per hotel so
+ * that tests can expect them.
  */
 
 export interface SeedHotel {
@@ -110,7 +111,7 @@ function hotel(id: string, name: string, n: number, flags: Partial<SeedHotel> = 
   };
 }
 
-/** The single hotel of the SINGLE user; its figures are the ones the tests expect. */
+/** The single hotel of demo_single, the richest of the seeds; its figures are the ones the tests expect. */
 export const SINGLE_HOTEL: SeedHotel = hotel('H1001', '星河湾精品酒店', 1, {
   serviceStatus: 0,
   isDirectconnectLocal: 1,
@@ -183,123 +184,4 @@ export function hotelFlags(h: SeedHotel): Record<string, unknown> {
     isDomesticSupplier: h.isDomesticSupplier,
     isDemostic: h.isDemostic,
   };
-}
-
-function user(fields: Record<string, unknown>, current: SeedHotel): Record<string, unknown> {
-  return {
-    currentHotelID: current.shotelId,
-    currentHotelName: current.shotelName,
-    ...hotelFlags(current),
-    serviceStatus: 0,
-    ...fields,
-  };
-}
-
-/** The demo accounts, one per user type, as the login answer's "struneUser" gives them. */
-export const HOME_USERS = {
-  single: user(
-    {
-      staffID: 1001,
-      staffName: '王丽',
-      staffNameEn: 'wangli',
-      userType: 'SINGLE',
-      hotelID: 'H1001',
-      mobile: '13800001001',
-    },
-    SINGLE_HOTEL,
-  ),
-  group: user(
-    {
-      staffID: 2001,
-      staffName: '陈强',
-      staffNameEn: 'chenqiang',
-      userType: 'GROUP',
-      groupID: GROUP_ID,
-      hotelID: (GROUP_HOTELS[0] as SeedHotel).shotelId,
-      mobile: '13800002001',
-    },
-    GROUP_HOTELS[0] as SeedHotel,
-  ),
-  supplier: user(
-    {
-      staffID: 4001,
-      staffName: '林芳',
-      staffNameEn: 'linfang',
-      userType: 'SUPPLIER',
-      supplierId: SUPPLIER_ID,
-      hotelID: (SUPPLIER_HOTELS[0] as SeedHotel).shotelId,
-      mobile: '13800004001',
-    },
-    SUPPLIER_HOTELS[0] as SeedHotel,
-  ),
-} as const;
-
-export type HomeUserKind = keyof typeof HOME_USERS;
-
-/** The rights and feature switches of each user type. */
-export function rightsOf(userType: unknown): Record<string, unknown> {
-  switch (userType) {
-    case 'GROUP':
-      return {
-        orderPrivilege: true,
-        verifyInshopPrivilege: true,
-        productPrivilege: false,
-        roomPricePrivilege: true,
-        promotion: true,
-        hotelCommentPrivilege: true,
-        businessPrivilege: false,
-        scanCodeLoginEnable: false,
-        switches: {
-          orderManageSwitch: false,
-          roomPriceSwitch: true,
-          roomStatusSwitch: false,
-          commissionSwitch: false,
-          roomPromotion: true,
-          roomBusinessSwitch: false,
-          reviewManageSwitch: false,
-        },
-      };
-    case 'SUPPLIER':
-      return {
-        orderPrivilege: true,
-        verifyInshopPrivilege: false,
-        productPrivilege: true,
-        roomPricePrivilege: true,
-        perpayPrivilege: false,
-        promotion: false,
-        hotelCommentPrivilege: true,
-        businessPrivilege: true,
-        scanCodeLoginEnable: false,
-        switches: {
-          orderManageSwitch: true,
-          roomPriceSwitch: false,
-          roomStatusSwitch: true,
-          commissionSwitch: false,
-          roomPromotion: false,
-          roomBusinessSwitch: true,
-          reviewManageSwitch: true,
-        },
-      };
-    default:
-      return {
-        orderPrivilege: true,
-        verifyInshopPrivilege: true,
-        productPrivilege: true,
-        roomPricePrivilege: true,
-        perpayPrivilege: true,
-        promotion: true,
-        hotelCommentPrivilege: true,
-        businessPrivilege: true,
-        scanCodeLoginEnable: true,
-        switches: {
-          orderManageSwitch: true,
-          roomPriceSwitch: true,
-          roomStatusSwitch: true,
-          commissionSwitch: true,
-          roomPromotion: true,
-          roomBusinessSwitch: true,
-          reviewManageSwitch: false,
-        },
-      };
-  }
 }

@@ -5,7 +5,7 @@
  * an integer 288 goes out as 288, a decimal text "288.0" as 288.0.
  */
 import { largePriceHotel } from './batchPrice';
-import { HOME_USERS } from './hotels';
+import { HOME_USERS } from './users';
 
 /** A price as the server writes it: a whole number, or the text of a decimal ("288.0"). */
 export type SeedFigure = number | string;

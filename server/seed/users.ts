@@ -1,8 +1,19 @@
 /**
  * The stand-in's demo accounts: one of each user type and one for each answer the password login
- * can give. Development fixtures only; the app never holds them.
+ * can give, each working for hotels of the catalogue (seed/hotels.ts), with the rights and switches
+ * of its user type. The login answer's user record and the sessions tests mint (`HOME_USERS`) are
+ * both made here from the same accounts. Development fixtures only; the app never holds them.
  */
-import { memory, type StandInState } from '../state';
+import { memory, type JsonMap, type StandInState } from '../state';
+import {
+  GROUP_HOTELS,
+  GROUP_ID,
+  hotelFlags,
+  SINGLE_HOTEL,
+  SUPPLIER_HOTELS,
+  SUPPLIER_ID,
+  type SeedHotel,
+} from './hotels';
 
 export type UserType = 'SINGLE' | 'GROUP' | 'SUPPLIER';
 
@@ -11,11 +22,6 @@ export type UserType = 'SINGLE' | 'GROUP' | 'SUPPLIER';
  * password first, "Slide" a session too, but the first wrong password already demands a slide check.
  */
 export type LoginOutcome = 'JQV' | 'Verify' | 'Pwd' | 'Slide';
-
-export interface DemoHotel {
-  hotelId: string;
-  hotelName: string;
-}
 
 export interface DemoUser {
   userName: string;
@@ -27,37 +33,27 @@ export interface DemoUser {
   staffID: number;
   /** The staff member's full name. */
   staffName: string;
-  /** The hotels the account works for; the first is the current one at login. */
-  hotels: readonly DemoHotel[];
+  /** The hotels the account works for, from the catalogue; the first is the current one at login. */
+  hotels: readonly SeedHotel[];
   groupID: number | null;
   supplierId: number | null;
   /** Wrong passwords since the last login. */
   failCount: number;
 }
 
-const HOTELS = {
-  harbour: { hotelId: 'H20001', hotelName: '帕林滨江酒店' },
-  westLake: { hotelId: 'H20002', hotelName: '帕林西湖精选酒店' },
-  airport: { hotelId: 'H20003', hotelName: '帕林空港商务酒店' },
-  oldTown: { hotelId: 'H20004', hotelName: '帕林古城客栈' },
-  riverside: { hotelId: 'H30001', hotelName: '沿江假日公寓' },
-  garden: { hotelId: 'H30002', hotelName: '花园里民宿' },
-} as const;
-
 function seed(): DemoUser[] {
   const user = (u: Omit<DemoUser, 'failCount'>): DemoUser => ({ ...u, failCount: 0 });
+  const single = { type: 'SINGLE', groupID: null, supplierId: null } as const;
   return [
     user({
+      ...single,
       userName: 'demo_single',
       password: 'Single#2024',
       phone: '13800000001',
-      type: 'SINGLE',
       outcome: 'JQV',
-      staffID: 510001,
-      staffName: '林晓',
-      hotels: [HOTELS.harbour],
-      groupID: null,
-      supplierId: null,
+      staffID: 1001,
+      staffName: '王丽',
+      hotels: [SINGLE_HOTEL],
     }),
     user({
       userName: 'demo_group',
@@ -65,10 +61,10 @@ function seed(): DemoUser[] {
       phone: '13800000002',
       type: 'GROUP',
       outcome: 'JQV',
-      staffID: 510002,
-      staffName: '周启航',
-      hotels: [HOTELS.harbour, HOTELS.westLake, HOTELS.airport, HOTELS.oldTown],
-      groupID: 8801,
+      staffID: 2001,
+      staffName: '陈强',
+      hotels: GROUP_HOTELS,
+      groupID: GROUP_ID,
       supplierId: null,
     }),
     user({
@@ -77,49 +73,74 @@ function seed(): DemoUser[] {
       phone: '13800000003',
       type: 'SUPPLIER',
       outcome: 'JQV',
-      staffID: 510003,
-      staffName: '陈沐阳',
-      hotels: [HOTELS.riverside, HOTELS.garden],
+      staffID: 4001,
+      staffName: '林芳',
+      hotels: SUPPLIER_HOTELS,
       groupID: null,
-      supplierId: 6601,
+      supplierId: SUPPLIER_ID,
     }),
+    // The login answers' own accounts work for the single hotel too, so each lands on its data.
     user({
+      ...single,
       userName: 'demo_verify',
       password: 'Verify#2024',
       phone: '13800000004',
-      type: 'SINGLE',
       outcome: 'Verify',
-      staffID: 510004,
+      staffID: 1004,
       staffName: '吴佳',
-      hotels: [HOTELS.westLake],
-      groupID: null,
-      supplierId: null,
+      hotels: [SINGLE_HOTEL],
     }),
     user({
+      ...single,
       userName: 'demo_pwd',
       password: 'Change#2024',
       phone: '13800000005',
-      type: 'SINGLE',
       outcome: 'Pwd',
-      staffID: 510005,
+      staffID: 1005,
       staffName: '郑一鸣',
-      hotels: [HOTELS.airport],
-      groupID: null,
-      supplierId: null,
+      hotels: [SINGLE_HOTEL],
     }),
     user({
+      ...single,
       userName: 'demo_slide',
       password: 'Slide#2024',
       phone: '13800000006',
-      type: 'SINGLE',
       outcome: 'Slide',
-      staffID: 510006,
+      staffID: 1006,
       staffName: '王若溪',
-      hotels: [HOTELS.oldTown],
-      groupID: null,
-      supplierId: null,
+      hotels: [SINGLE_HOTEL],
     }),
   ];
+}
+
+const SWITCH_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '18', '19', '20', '21'];
+
+/**
+ * The user record ("struneUser") of a login answer for an account at its first hotel. The tests'
+ * sessions (`HOME_USERS`) carry the same record, so a test sees what a signed-in person sees.
+ */
+export function struneUserOf(user: DemoUser): JsonMap {
+  const current = user.hotels[0];
+  const { switches: _switches, ...privileges } = rightsOf(user.type);
+  return {
+    staffID: user.staffID,
+    staffName: user.staffName,
+    staffNameEn: user.userName,
+    userType: user.type,
+    mobile: user.phone,
+    email: `${user.userName}@pallin-demo.example`,
+    hotelID: current?.shotelId ?? null,
+    groupID: user.groupID,
+    supplierId: user.supplierId,
+    currentHotelID: current?.shotelId ?? null,
+    currentHotelName: current?.shotelName ?? null,
+    ...(current ? hotelFlags(current) : {}),
+    serviceStatus: 0,
+    isManager: true,
+    manager: true,
+    rights4Client: { ...privileges, isNeedCode: 0 },
+    functionSwitchs: Object.fromEntries(SWITCH_KEYS.map((k) => [k, true])),
+  };
 }
 
 /** The demo accounts of a run, as seeded until a recovery or a forced change sets a password. */
@@ -172,4 +193,87 @@ export function demoUserLines(): string[] {
 /** Prints the demo accounts on the server's console (called by `npm start`). */
 export function printDemoUsers(): void {
   console.log(demoUserLines().join('\n'));
+}
+
+const accountNamed = (userName: string): DemoUser => {
+  const user = seededUsers.find((u) => u.userName === userName);
+  if (!user) throw new Error(`no demo account ${userName}`);
+  return user;
+};
+
+/** The records of the three demo accounts of each user type, for tests that mint their sessions. */
+export const HOME_USERS = {
+  single: struneUserOf(accountNamed('demo_single')),
+  group: struneUserOf(accountNamed('demo_group')),
+  supplier: struneUserOf(accountNamed('demo_supplier')),
+} as const;
+
+export type HomeUserKind = keyof typeof HOME_USERS;
+
+/** The rights and feature switches of each user type. */
+export function rightsOf(userType: unknown): Record<string, unknown> {
+  switch (userType) {
+    case 'GROUP':
+      return {
+        orderPrivilege: true,
+        verifyInshopPrivilege: true,
+        productPrivilege: false,
+        roomPricePrivilege: true,
+        promotion: true,
+        hotelCommentPrivilege: true,
+        businessPrivilege: false,
+        scanCodeLoginEnable: false,
+        switches: {
+          orderManageSwitch: false,
+          roomPriceSwitch: true,
+          roomStatusSwitch: false,
+          commissionSwitch: false,
+          roomPromotion: true,
+          roomBusinessSwitch: false,
+          reviewManageSwitch: false,
+        },
+      };
+    case 'SUPPLIER':
+      return {
+        orderPrivilege: true,
+        verifyInshopPrivilege: false,
+        productPrivilege: true,
+        roomPricePrivilege: true,
+        perpayPrivilege: false,
+        promotion: false,
+        hotelCommentPrivilege: true,
+        businessPrivilege: true,
+        scanCodeLoginEnable: false,
+        switches: {
+          orderManageSwitch: true,
+          roomPriceSwitch: false,
+          roomStatusSwitch: true,
+          commissionSwitch: false,
+          roomPromotion: false,
+          roomBusinessSwitch: true,
+          reviewManageSwitch: true,
+        },
+      };
+    default:
+      return {
+        orderPrivilege: true,
+        verifyInshopPrivilege: true,
+        productPrivilege: true,
+        roomPricePrivilege: true,
+        perpayPrivilege: true,
+        promotion: true,
+        hotelCommentPrivilege: true,
+        businessPrivilege: true,
+        scanCodeLoginEnable: true,
+        switches: {
+          orderManageSwitch: true,
+          roomPriceSwitch: true,
+          roomStatusSwitch: true,
+          commissionSwitch: true,
+          roomPromotion: true,
+          roomBusinessSwitch: true,
+          reviewManageSwitch: false,
+        },
+      };
+  }
 }
