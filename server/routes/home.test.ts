@@ -22,6 +22,21 @@ const post = (path: string, body: JsonMap, sessionId?: string) =>
 
 const mint = (kind: keyof typeof HOME_USERS) => app.standIn.mintSession({ ...HOME_USERS[kind] }).id;
 
+/** The ids of every page of the group's hotel search, in order. */
+async function listedIds(sid: string): Promise<string[]> {
+  const ids: string[] = [];
+  for (let pageIndex = 0; ; pageIndex += 1) {
+    const page = await post(
+      'searchHotelByName',
+      { hotelName: '', itemsPerPage: 20, pageIndex, groupId: 3001 },
+      sid,
+    );
+    const rows = page.sHotelInfos as JsonMap[];
+    if (rows.length === 0) return ids;
+    ids.push(...rows.map((r) => String(r.shotelId)));
+  }
+}
+
 describe('home paths', () => {
   it('answer the counters of the current hotel, only for the user’s own id', async () => {
     const sid = mint('single');
@@ -59,12 +74,10 @@ describe('home paths', () => {
     );
     expect((first.sHotelInfos as unknown[]).length).toBe(20);
     expect(first.currentHotelInfo).toMatchObject({ shotelId: 'H3001' });
-    const third = await post(
-      'searchHotelByName',
-      { hotelName: '', itemsPerPage: 20, pageIndex: 2, groupId: 3001 },
-      sid,
-    );
-    expect((third.sHotelInfos as unknown[]).length).toBe(GROUP_HOTELS.length - 40);
+    // The current (and main) hotel comes in its own key only, so the switcher lists every hotel once.
+    const listed = await listedIds(sid);
+    expect(listed).toHaveLength(GROUP_HOTELS.length - 1);
+    expect(new Set(['H3001', ...listed])).toEqual(new Set(GROUP_HOTELS.map((h) => h.shotelId)));
     expect(
       retcode(
         await post(
@@ -91,6 +104,10 @@ describe('home paths', () => {
     );
     expect(search.currentHotelInfo).toMatchObject({ shotelId: other?.shotelId });
     expect(search.mainHotelInfo).toMatchObject({ shotelId: 'H3001' });
+    const after = await listedIds(sid);
+    expect(after).toHaveLength(GROUP_HOTELS.length - 2);
+    expect(after).not.toContain('H3001');
+    expect(after).not.toContain(other?.shotelId);
   });
 
   it('mark a notice read once its detail was asked for, and link its body to the stand-in', async () => {

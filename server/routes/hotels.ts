@@ -49,9 +49,10 @@ export function registerHotelRoutes(api: ApiRegistry, state: StandInState): void
         : 20;
     const page = typeof body.pageIndex === 'number' && body.pageIndex >= 0 ? body.pageIndex : 0;
     const mine = hotelsFor(state, user);
-    const found = mine.filter((h) => h.shotelName.includes(name));
     const current = currentHotel(state, user);
     const main = mine.find((h) => h.shotelId === String(user.hotelID));
+    // The current and the main hotel come in their own keys, which the switcher lists first.
+    const found = mine.filter((h) => h.shotelName.includes(name) && h !== current && h !== main);
     return ok({
       sHotelInfos: found.slice(page * size, page * size + size).map(hotelRow),
       totalCount: found.length,
