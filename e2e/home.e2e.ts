@@ -202,6 +202,8 @@ test.describe('home body', () => {
     await expect(top).toHaveAttribute('data-route', '/selectHotelPage');
     await expect(top.getByText(`${main.shotelName}(当前酒店)`)).toBeVisible();
     await expect(top.getByText('全部门店')).toBeVisible();
+    // Listed once, as the current hotel, not again among all the hotels.
+    await expect(top.getByText(main.shotelName, { exact: true })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('home-switcher.png') });
     await top.getByText(other.shotelName, { exact: true }).click();
     await expect(app.getByText('切换成功')).toBeVisible();

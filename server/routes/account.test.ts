@@ -37,7 +37,9 @@ describe('the user’s details', () => {
       hotelDept: '1',
     });
     expect(
-      retcode(await post('common/oneUserInfor', { staffId: 2001, staffNameEn: 'demo_single' }, sid)),
+      retcode(
+        await post('common/oneUserInfor', { staffId: 2001, staffNameEn: 'demo_single' }, sid),
+      ),
     ).toBe(-1);
     expect(
       retcode(await post('common/oneUserInfor', { staffId: 2001, staffNameEn: 'demo_group' }, sid)),
@@ -173,7 +175,10 @@ describe('the scan statuses of a desktop login', () => {
     expect(retcode(await report(uuid, 1, sid))).toBe(0);
     expect(retcode(await report(uuid, 2, mint('group')))).toBe(-1);
     expect(retcode(await report(uuid, 2, sid))).toBe(0);
-    expect(desktopLoginOf(app.standIn, uuid)).toMatchObject({ status: 2, staffNameEn: 'demo_single' });
+    expect(desktopLoginOf(app.standIn, uuid)).toMatchObject({
+      status: 2,
+      staffNameEn: 'demo_single',
+    });
     // A confirmed login is used up.
     expect(retcode(await report(uuid, 1, sid))).toBe(-1);
   });

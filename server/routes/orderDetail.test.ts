@@ -90,6 +90,34 @@ describe('the detail answer', () => {
     }
   });
 
+  it('names the guests, dates, rooms and amount of every pending order as its list card does', async () => {
+    const sid = mint();
+    const cards = (
+      (await post('pendingOrders', { jqvConfirmOrderType: 'all', pageNo: 1, pageSize: 50 }, sid))
+        .answer.data as JsonMap
+    ).confirmOrders as JsonMap[];
+    expect(cards.length).toBe(book().filter(isPending).length);
+    for (const card of cards) {
+      const { answer } = await post('getConfirmOrderDetail', { orderId: card.orderId }, sid);
+      const detail = (answer.data as JsonMap).orderDetail as JsonMap;
+      const guests = (detail.roomList as JsonMap[])
+        .flatMap((r) => r.guestList as JsonMap[])
+        .map((g) => g.name);
+      expect({ id: String(card.orderId), guests: guests.join(',') }).toEqual({
+        id: String(card.orderId),
+        guests: card.guestName,
+      });
+      expect(detail).toMatchObject({
+        guestName: card.guestName,
+        roomCount: card.roomCount,
+        exchangedSumPriceStr: card.sumPriceStr,
+        nightNum: card.days,
+      });
+    }
+    const [rich, foreign] = showcaseOrders(app.standIn, HOTEL) as SeedOrder[];
+    expect([rich?.guestName, foreign?.guestName]).toEqual(['王伟,李娜', 'SMITH JOHN,赵敏']);
+  });
+
   it('answers the showcase orders with their fixed details', async () => {
     const sid = mint();
     const [rich, foreign, namesOnly] = showcaseOrders(app.standIn, HOTEL) as SeedOrder[];

@@ -2,14 +2,20 @@ import type { FastifyInstance } from 'fastify';
 import { result } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
-import { dayText, moneyText, OrderStatus, timeText, type SeedOrder } from '../seed/orders';
+import {
+  dayText,
+  moneyText,
+  OrderStatus,
+  SHOWCASE_GUESTS,
+  timeText,
+  type SeedOrder,
+} from '../seed/orders';
 import {
   centsReal,
   seedDetail,
   seedHistories,
   statusLetterOf,
   type DetailSeed,
-  type Showcase,
 } from '../seed/orderDetail';
 import { ordersOf, sameId, scopeOf, type Scope } from './orders';
 
@@ -39,8 +45,6 @@ interface OrderDetailState {
   closings: { hotelId: string; roomTypeId: string; arriveDate: string; orderId: string }[];
   bindings: Binding[];
   bannedWords: string[];
-  /** Which new orders of a hotel show the fixed details. */
-  showcases: Map<string, Map<string, Showcase>>;
 }
 
 const ORDER_DETAIL = memory('orderDetail', (): OrderDetailState => ({
@@ -52,7 +56,6 @@ const ORDER_DETAIL = memory('orderDetail', (): OrderDetailState => ({
   closings: [],
   bindings: [],
   bannedWords: [...DEFAULT_BANNED_WORDS],
-  showcases: new Map(),
 }));
 
 /** The order pages' memory of a stand-in, for tests. */
@@ -60,30 +63,13 @@ export function orderDetailOf(standIn: StandInState): OrderDetailState {
   return standIn.memory(ORDER_DETAIL);
 }
 
-const SHOWCASES: readonly Showcase[] = ['rich', 'foreign', 'namesOnly'];
-
 /**
- * The first three new orders of the hotel's pending list, in its order, with their fixed
- * details: a rich order, one with a foreign passport, one with a guest who gave no ID number.
+ * The hotel's showcase orders, as the book gives them: a rich order, one with a foreign passport,
+ * one with a guest who gave no ID number.
  */
 export function showcaseOrders(standIn: StandInState, hotelId: string): SeedOrder[] {
-  return ordersOf(standIn)
-    .bookOf(hotelId)
-    .filter((o) => o.kind === 0)
-    .slice(0, SHOWCASES.length);
-}
-
-function showcaseOf(standIn: StandInState, o: SeedOrder): Showcase {
-  const mem = orderDetailOf(standIn);
-  let byOrder = mem.showcases.get(o.hotelId);
-  if (!byOrder) {
-    byOrder = new Map();
-    showcaseOrders(standIn, o.hotelId).forEach((s, i) =>
-      byOrder?.set(s.orderId.toString(), SHOWCASES[i] ?? null),
-    );
-    mem.showcases.set(o.hotelId, byOrder);
-  }
-  return byOrder.get(o.orderId.toString()) ?? null;
+  const book = ordersOf(standIn).bookOf(hotelId);
+  return SHOWCASE_GUESTS.flatMap(([showcase]) => book.filter((o) => o.showcase === showcase));
 }
 
 /** An order's drawn details, made at first sight and kept. */
@@ -92,7 +78,7 @@ export function detailSeedOf(standIn: StandInState, o: SeedOrder): DetailSeed {
   const key = o.orderId.toString();
   let seed = mem.details.get(key);
   if (!seed) {
-    seed = seedDetail(o, showcaseOf(standIn, o));
+    seed = seedDetail(o);
     mem.details.set(key, seed);
   }
   return seed;

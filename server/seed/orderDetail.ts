@@ -56,7 +56,6 @@ export function identityNumber(rnd: () => number): string {
   return body + CHECK[sum % 11];
 }
 
-const EXTRA_NAMES = ['周杰', '吴敏', '郑爽', '孙浩', '钱芳', '冯磊', '陈晨', '褚秀英'];
 const PROMOTIONS = ['连住优惠', '早订优惠', '限时特惠', '会员专享'];
 type Gift = { giftType: number; giftDesc: string; previewInfo: string };
 const FRUIT: Gift = { giftType: 0, giftDesc: '', previewInfo: '欢迎水果一份' };
@@ -73,17 +72,16 @@ const GIFTS: readonly Gift[] = [
 ];
 const BENEFIT_SETS = [[1, 3], [2], [1, 2, 3], [3], [1], [2, 3]];
 
-/** Which of the showcase details a pending order gets, by its place among the hotel's new orders. */
-export type Showcase = 'rich' | 'foreign' | 'namesOnly' | null;
+export type { Showcase } from './orders';
 
-export function seedDetail(o: SeedOrder, showcase: Showcase = null): DetailSeed {
+export function seedDetail(o: SeedOrder): DetailSeed {
   const rnd = random(o.orderId);
   const chance = (p: number) => rnd() < p;
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
 
   const names = o.guestName.split(',');
   const rooms = Array.from({ length: o.roomCount }, (_, i) => {
-    const name = names[i] ?? pick(EXTRA_NAMES);
+    const name = names[i] ?? '';
     const guests = [{ name, identityNo: identityNumber(rnd), identityType: 1 }];
     if (i === 0 && names.length > 1 && o.roomCount === 1)
       guests.push({ name: names[1] as string, identityNo: identityNumber(rnd), identityType: 1 });
@@ -156,25 +154,26 @@ export function seedDetail(o: SeedOrder, showcase: Showcase = null): DetailSeed 
       : null,
     arriveTime: pick(['14:00', '16:00', '18:00', '20:00', '22:00']),
   };
-  return applyShowcase(detail, o, showcase);
+  return applyShowcase(detail, o);
 }
 
 /** Fixed details for the first new orders, so every kind of row is on the list's first page. */
-function applyShowcase(d: DetailSeed, o: SeedOrder, showcase: Showcase): DetailSeed {
+function applyShowcase(d: DetailSeed, o: SeedOrder): DetailSeed {
   const rnd = random(o.orderId + 7n);
+  // The guests are the order's own (the book gives a showcase order one room and two guests).
+  const [first = '', second = ''] = o.guestName.split(',');
   const nightCount = Math.max(1, o.nights);
   const perNight = Math.round(o.sumPrice / nightCount);
-  switch (showcase) {
+  switch (o.showcase) {
     case 'rich': {
       const arrive = o.arriveDate;
       return {
         ...d,
         rooms: [
           [
-            { name: '王伟', identityNo: identityNumber(rnd), identityType: 1 },
-            { name: '李娜', identityNo: identityNumber(rnd), identityType: 1 },
+            { name: first, identityNo: identityNumber(rnd), identityType: 1 },
+            { name: second, identityNo: identityNumber(rnd), identityType: 1 },
           ],
-          ...d.rooms.slice(1),
         ],
         rules: {
           kind: 'prepay',
@@ -207,8 +206,8 @@ function applyShowcase(d: DetailSeed, o: SeedOrder, showcase: Showcase): DetailS
         ...d,
         rooms: [
           [
-            { name: 'SMITH JOHN', identityNo: 'E12345678', identityType: 2 },
-            { name: '赵敏', identityNo: identityNumber(rnd), identityType: 1 },
+            { name: first, identityNo: 'E12345678', identityType: 2 },
+            { name: second, identityNo: identityNumber(rnd), identityType: 1 },
           ],
         ],
       };
@@ -217,8 +216,8 @@ function applyShowcase(d: DetailSeed, o: SeedOrder, showcase: Showcase): DetailS
         ...d,
         rooms: [
           [
-            { name: '孙浩', identityNo: identityNumber(rnd), identityType: 1 },
-            { name: '钱芳', identityNo: '', identityType: 1 },
+            { name: first, identityNo: identityNumber(rnd), identityType: 1 },
+            { name: second, identityNo: '', identityType: 1 },
           ],
         ],
         benefits: [],

@@ -121,7 +121,19 @@ export interface SeedOrder {
   sumSignPrice: number;
   hotelPriceDisplayType: 0 | 1;
   icons: Record<IconKey, boolean>;
+  /** The fixed details of one of the hotel's first new orders; null for every other order. */
+  showcase: Showcase;
 }
+
+/** Which of the showcase details an order gets: a rich one, a foreign passport, a missing ID number. */
+export type Showcase = 'rich' | 'foreign' | 'namesOnly' | null;
+
+/** The showcases in the order the newest new orders get them, with their guests (one room each). */
+export const SHOWCASE_GUESTS: readonly (readonly [Exclude<Showcase, null>, string])[] = [
+  ['rich', '王伟,李娜'],
+  ['foreign', 'SMITH JOHN,赵敏'],
+  ['namesOnly', '孙浩,钱芳'],
+];
 
 /** The orders that wait for the hotel: new and changed orders, and cancellation requests. */
 export const isPending = (o: SeedOrder): boolean => o.kind !== null;
@@ -283,11 +295,18 @@ export function seedOrderBook({ hotelId, hotelName, today, now }: BookSpec): See
     const given = pick(GIVEN);
     const guest = `${pick([...SURNAMES])}${given}`;
     const companion = chance(0.15) ? `,${pick([...SURNAMES])}${pick(GIVEN)}` : '';
+    // A guest for every room, drawn aside so that the book's other draws stay as they were.
+    const names = (guest + companion).split(',');
+    const more = random(hash(`${hotelId}-${seq}-guests`));
+    while (names.length < roomCount) {
+      const surname = SURNAMES.charAt(Math.floor(more() * SURNAMES.length));
+      names.push(`${surname}${GIVEN[Math.floor(more() * GIVEN.length)] as string}`);
+    }
     orders.push({
       orderId: base + seq,
       hotelId,
       hotelName,
-      guestName: guest + companion,
+      guestName: names.join(','),
       confirmNo: `QR${String(hash(`${hotelId}-${seq}`) % 100_000_000).padStart(8, '0')}`,
       roomTypeId: `RT${between(1, ROOM_TYPES.length)}`,
       roomTypeName: pick(ROOM_TYPES),
@@ -311,6 +330,7 @@ export function seedOrderBook({ hotelId, hotelName, today, now }: BookSpec): See
       sumSignPrice: Math.round(sumPrice * 0.88),
       hotelPriceDisplayType: chance(0.3) ? 1 : 0,
       icons,
+      showcase: null,
     });
   };
 
@@ -376,7 +396,24 @@ export function seedOrderBook({ hotelId, hotelName, today, now }: BookSpec): See
       createdToday: true,
     });
   }
-  return orders.sort((a, b) => b.createTime - a.createTime);
+  orders.sort((a, b) => b.createTime - a.createTime);
+  // The newest new orders carry the showcase guests in one room, so the list card, the detail and
+  // the confirm and refuse pages name the same people.
+  orders
+    .filter((o) => o.kind === 0)
+    .slice(0, SHOWCASE_GUESTS.length)
+    .forEach((o, i) => {
+      const [showcase, guests] = SHOWCASE_GUESTS[i] as (typeof SHOWCASE_GUESTS)[number];
+      const perRoom = o.sumPrice / o.roomCount;
+      Object.assign(o, {
+        showcase,
+        guestName: guests,
+        roomCount: 1,
+        sumPrice: perRoom,
+        sumSignPrice: Math.round(perRoom * 0.88),
+      });
+    });
+  return orders;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
