@@ -3,6 +3,7 @@ import { installFakeHost, type FakeHost } from '../testing/FakeHost';
 import {
   launchTelURL,
   mailtoAddress,
+  schemelessPictureAddress,
   telAddress,
   UrlLauncher,
   type LaunchOptions,
@@ -53,6 +54,21 @@ describe('UrlLauncher.launch', () => {
     host.answer = (call) => call.method !== 'canLaunch';
     await expect(UrlLauncher.launch('https://a.example', { httpsOnly: true })).resolves.toBe(false);
     expect(host.calls.map((c) => c.method)).toEqual(['canLaunch']);
+  });
+});
+
+describe('schemelessPictureAddress', () => {
+  const own = `//${location.host}/programmes/activity/1.png`;
+  it.each<[string, boolean, string]>([
+    // Development: the configured server's own host over its scheme, every other host over https.
+    [own, true, `${location.protocol}${own}`],
+    ['//img.example.com/a.png', true, 'https://img.example.com/a.png'],
+    [`//${location.hostname}:1/a.png`, true, `https://${location.hostname}:1/a.png`],
+    // Production: https only, the server's host included.
+    [own, false, `https:${own}`],
+    ['//img.example.com/a.png', false, 'https://img.example.com/a.png'],
+  ])('%s (development %s) → %s', (address, development, expected) => {
+    expect(schemelessPictureAddress(address, development)).toBe(expected);
   });
 });
 

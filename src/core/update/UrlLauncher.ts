@@ -1,7 +1,7 @@
 import { MethodChannel } from '../channels/MethodChannel';
 import type { WireValue } from '../channels/wire';
 import { logger } from '../device/logger';
-import { serverBaseUrl } from '../../config/settings';
+import { appSettings, serverBaseUrl } from '../../config/settings';
 import { ChannelNames } from '../channels/channelNames';
 
 const channel = new MethodChannel(ChannelNames.urlLauncher);
@@ -48,6 +48,23 @@ export function httpsWebAddress(address: string): string | null {
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
   url.protocol = 'https:';
   return url.href;
+}
+
+/**
+ * The address of a picture the server names without its scheme ("//host/path"): over https, or
+ * with development settings over the configured server's own scheme when it is that server's host
+ * (the stand-in serves its pictures on its own plain-http origin). Production keeps https only.
+ */
+export function schemelessPictureAddress(
+  address: string,
+  development: boolean = appSettings().environment === 'development',
+): string {
+  if (development) {
+    const server = parse(serverBaseUrl());
+    const picture = parse(`${server?.protocol ?? 'https:'}${address}`);
+    if (server && picture && picture.host === server.host) return picture.href;
+  }
+  return `https:${address}`;
 }
 
 /** Characters a dialled number keeps: digits, "+", "-", "#", "*" and "," (the pause before an extension). */

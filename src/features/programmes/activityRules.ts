@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { schemelessPictureAddress } from '../../core/update/UrlLauncher';
 import type {
   DetailInfo,
   DetailProduct,
@@ -35,9 +36,12 @@ export function dayOf(ms: number | string | null): string {
 export const periodText = (start: number | string | null, end: number | string | null) =>
   `${dayOf(start)} 至 ${dayOf(end)}`;
 
-/** The card picture's address: only a "//host/…" address, taken over https; else none. */
+/**
+ * The card picture's address: only a "//host/…" address, taken over https (in development the
+ * configured server's own origin over its scheme); else none.
+ */
 export function pictureUrl(img: string | null): string | null {
-  return img !== null && /^\/\/[^/\s]+\/\S*$/.test(img) ? `https:${img}` : null;
+  return img !== null && /^\/\/[^/\s]+\/\S*$/.test(img) ? schemelessPictureAddress(img) : null;
 }
 
 /** The activity's summary on its card: whole below 10 characters, else 10 and "...". */
