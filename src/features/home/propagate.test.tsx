@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey, NavigatorState, Route, Routes } from '../../core/navigator';
 import { renderNavigator } from '../../core/testing/renderNavigator';
 import { Analysis } from '../../core/analytics/Analysis';
-import { MultiProvider } from '../../core/state';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
 import { PopCallBackModel } from './models/PopCallBackModel';
 import { PropagateListModel } from './models/PropagateListModel';
