@@ -239,7 +239,8 @@ describe('"确认"', () => {
     const save = vi.spyOn(provider, 'batchSavePrice');
     await f.saveRoomPriceDetail();
     expect(save).not.toHaveBeenCalled();
-    expect(view.toasts).toEqual(['设置失败']);
+    expect(view.toasts).toEqual([]);
+    expect(view.afterMessage).toEqual(['设置失败']);
   });
 
   it('a linkage source asks first and saves on "确认"', async () => {

@@ -19,6 +19,7 @@ import {
   buildSaveBody,
   checkSave,
   LINKAGE_QUESTION,
+  SAVE_FAILED,
   type AuditOutcome,
 } from './saveRules';
 
@@ -257,7 +258,8 @@ export class PriceForm {
     const fresh = this.signature() === this.freshSignature;
     const check = checkSave(this.saveInput(fresh ? this.freshCalculation : null));
     if (check.kind === 'refuse') {
-      this.view.toast(check.toast);
+      if (check.toast === SAVE_FAILED) this.view.toastAfterMessage(check.toast);
+      else this.view.toast(check.toast);
       return;
     }
     if (check.kind === 'askLinkage') {
@@ -295,7 +297,7 @@ export class PriceForm {
     }
     const answer: JsonMap | null = await this.provider.batchSavePrice(built.body);
     const outcome = auditOutcome(answer);
-    if (outcome === null) this.view.toastAfterMessage('设置失败');
+    if (outcome === null) this.view.toastAfterMessage(SAVE_FAILED);
     else this.view.showOutcome(outcome);
   }
 
