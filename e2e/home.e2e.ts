@@ -336,6 +336,33 @@ test.describe('notices and pop-ups', () => {
       .toBe(2);
   });
 
+  test('a page opened before the home pop-up is due shows its own pop-up only', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install({ time: new Date('2024-07-31T09:00:00') });
+    await page.clock.pauseAt(new Date('2024-07-31T09:00:01'));
+    const { app, top, sessionId } = await openAs(page, standIn, 'single');
+    await expect(app.getByTestId('notice-strip')).toBeVisible();
+    await expect
+      .poll(() => sessionRequests(standIn, sessionId, 'propagate/getPropagateList').length)
+      .toBe(1);
+    await page.clock.runFor(500);
+    await menuEntry(top, '房价维护').click();
+    await expect(top).toHaveAttribute('data-route', '/roomPrice/roomList');
+    await page.clock.runFor(1500);
+    const cards = app.getByTestId('global-dialog-card');
+    await expect(cards).toHaveCount(1);
+    await expect(app.getByRole('button', { name: '立即报名' })).toHaveCount(0);
+    await app.getByRole('button', { name: '关闭' }).click();
+    await expect(cards).toHaveCount(0);
+    await expect
+      .poll(() =>
+        sessionRequests(standIn, sessionId, 'propagate/popWindowCallBack').map((r) => r.body),
+      )
+      .toEqual([expect.objectContaining({ popid: 7501, tabid: 5 })]);
+  });
+
   test('the strip leads to the paged list; a hostile body runs nothing; a link opens in a sealed web page', async ({
     page,
     standIn,

@@ -72,6 +72,13 @@ const body = (standIn: StandIn, sessionId: string, path: string, i = -1): JsonMa
 
 const bar = (top: Top) => top.getByTestId('confirm-bar');
 
+/** The pending tab's count, as its count row shows it. */
+async function pendingCount(top: Top): Promise<number> {
+  const row = top.getByTestId('order-count');
+  await expect(row).toHaveText(/^共\d+个订单$/);
+  return Number((await row.textContent())?.replace(/\D/g, ''));
+}
+
 /** The detail's "确认" or "拒单", and the confirm page it opens. */
 async function openConfirmPage(o: Opened, button: '确认' | '拒单'): Promise<void> {
   await o.top.getByRole('button', { name: button, exact: true }).click();
@@ -206,7 +213,9 @@ test.describe('confirming and refusing', () => {
     standIn,
   }) => {
     const o = rich(standIn);
-    const opened = await openPending(page, standIn, o);
+    const opened = await openOrders(page, standIn);
+    const pendingBefore = await pendingCount(opened.top);
+    await openDetail(opened, o);
     const { top, sessionId } = opened;
     await openConfirmPage(opened, '确认');
     await expect(top.getByTestId('rights-interest')).toBeVisible();
@@ -236,11 +245,43 @@ test.describe('confirming and refusing', () => {
 
     await opened.top.getByRole('button', { name: '返回' }).click();
     await expect(opened.top).toHaveAttribute('data-route', '/order_manage/list');
-    // The back arrow returns no result; the pending tab shows the change once it loads again.
-    await opened.top.getByRole('tab', { name: '全部订单' }).click();
-    await opened.top.getByRole('tab', { name: '待处理' }).click();
-    await expect(cards(opened.top).first()).toBeVisible();
+    // The list behind shows the order answered, without a refresh of its own.
     await expect(cardOf(opened.top, o)).toHaveCount(0);
+    await expect(cards(opened.top).first()).toBeVisible();
+    await expect(opened.top.getByTestId('order-count')).toHaveText(`共${pendingBefore - 1}个订单`);
+    await expect(opened.top.getByTestId('tab-badge-1')).toHaveText(String(pendingBefore - 1));
+  });
+
+  test('an order refused from its detail, or opened from another tab, leaves the list fresh', async ({
+    page,
+    standIn,
+  }) => {
+    const [first, second] = showcase(standIn) as SeedOrder[];
+    const opened = await openOrders(page, standIn);
+    const { top } = opened;
+    const pendingBefore = await pendingCount(top);
+    await openDetail(opened, first as SeedOrder);
+    await openConfirmPage(opened, '拒单');
+    await bar(top).click();
+    await expect(toast(opened, '拒单成功')).toBeVisible();
+    await expect(top.getByTestId('order-status')).toHaveText('已拒单');
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect(cardOf(top, first as SeedOrder)).toHaveCount(0);
+    await expect(top.getByTestId('tab-badge-1')).toHaveText(String(pendingBefore - 1));
+
+    // From the all-orders tab: that tab reloads, and so does the pending badge.
+    await top.getByRole('tab', { name: '全部订单' }).click();
+    const card = cardOf(top, second as SeedOrder);
+    await expect(card).toContainText('待处理');
+    await card.click();
+    await expect(top.getByTestId('order-status')).toHaveText('待处理');
+    await openConfirmPage(opened, '确认');
+    await bar(top).click();
+    await expect(toast(opened, '确认成功')).toBeVisible();
+    await expect(top.getByTestId('order-status')).toHaveText('已确认');
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect(cardOf(top, second as SeedOrder)).toContainText('已确认');
+    await expect(top.getByTestId('tab-badge-1')).toHaveText(String(pendingBefore - 2));
   });
 
   test('a refused closing still confirms, and a turned-down confirmation returns false', async ({

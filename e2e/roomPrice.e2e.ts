@@ -521,6 +521,32 @@ test.describe('saving', () => {
     await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modify');
   });
 
+  for (const c of [
+    { retcode: -300, retdesc: '价格超出可调范围', reason: '价格超出可调范围' },
+    { retcode: -301, retdesc: undefined, reason: '抱歉，你的提交内容未通过敏感词审核！' },
+  ]) {
+    test(`a save answered ${c.retcode} shows the server's reason, then "设置失败"`, async ({
+      page,
+      standIn,
+    }) => {
+      const o = await openRoomList(page, standIn);
+      await openCalendar(o, '标准大床房', '含早-不可取消');
+      await openForm(o, nextMonth(2));
+      standIn.state.setFault(
+        '/mobileClientApi/roomPrice/batchSavePrice',
+        Faults.retcode(c.retcode, c.retdesc),
+        1,
+      );
+      await o.top.getByRole('button', { name: '确认' }).click();
+      const toasts = o.app.getByRole('status');
+      await expect(toasts.filter({ hasText: c.reason })).toBeVisible();
+      await expect(toasts.filter({ hasText: '设置失败' })).toHaveCount(0);
+      await expect(toasts.filter({ hasText: c.reason })).toHaveCount(0);
+      await expectToast(o, '设置失败');
+      await expect(o.top).toHaveAttribute('data-route', '/roomPrice/modify');
+    });
+  }
+
   test('a linkage source asks first; "确认" saves', async ({ page, standIn }) => {
     const o = await openRoomList(page, standIn);
     await openCalendar(o, '高级双床房', '会员专享价');

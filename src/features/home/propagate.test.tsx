@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../core/navigator';
+import { navigatorKey, NavigatorState, Route, Routes } from '../../core/navigator';
+import { renderNavigator } from '../../core/testing/renderNavigator';
 import { Analysis } from '../../core/analytics/Analysis';
-import { MultiProvider } from '../../core/state';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
 import { PopCallBackModel } from './models/PopCallBackModel';
 import { PropagateListModel } from './models/PropagateListModel';
@@ -202,42 +202,47 @@ describe('the one-second wait of a page', () => {
     useShowPropagate('10');
     return <p>page</p>;
   }
+  const pages = { [Routes.ReviewPage]: () => <Page /> };
+  const wait = (ms: number) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
 
-  it('shows the pop-up a second after the page opens; a page left before then shows none', async () => {
-    vi.useFakeTimers();
-    try {
-      const provider = await providerWith([picture()]);
-      const view = render(
-        <MultiProvider holders={[provider]}>
-          <Page />
-        </MultiProvider>,
-      );
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(999);
-      });
-      expect(screen.queryByRole('dialog')).toBeNull();
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(1);
-      });
-      expect(screen.getByRole('dialog')).toBeTruthy();
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
-      view.unmount();
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
-      const left = render(
-        <MultiProvider holders={[provider]}>
-          <Page />
-        </MultiProvider>,
-      );
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(500);
-      });
-      left.unmount();
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(1000);
-      });
-      expect(screen.queryByRole('dialog')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('shows the pop-up a second after the page opens', async () => {
+    const provider = await providerWith([picture()]);
+    renderNavigator(pages, Routes.ReviewPage, [provider]);
+    await wait(999);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await wait(1);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'a page left before then',
+      change: (n: NavigatorState) => act(() => void n.pop()),
+    },
+    {
+      name: 'a page with another page opened over it',
+      change: (n: NavigatorState) => act(() => void n.pushNamed(Routes.WebPage)),
+    },
+  ])('$name shows none', async ({ change }) => {
+    const provider = await providerWith([picture()]);
+    const { navigator } = renderNavigator(pages, Routes.ReviewPage, [provider]);
+    await wait(500);
+    change(navigator);
+    await wait(1000);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a dialog of its own over the page does not hold it back', async () => {
+    const provider = await providerWith([picture()]);
+    const { navigator } = renderNavigator(pages, Routes.ReviewPage, [provider]);
+    act(() => void navigator.push(new Route(() => <p>own dialog</p>, { kind: 'dialog' })));
+    await wait(1000);
+    expect(screen.getByTestId('global-dialog-card')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { OrderDetailRepository } from './api/OrderDetailRepository';
 import { OrderBenefitModel } from './models/benefitModels';
 import { OrderDataPackageModel } from './models/giftModels';
 import { OrderDetailProvider } from './OrderDetailProvider';
-import { answerJson, asWritten, readAnswer } from './testing/orderFixtures';
+import { answerJson, asWritten, detailJson, readAnswer } from './testing/orderFixtures';
 
 vi.mock('./api/OrderDetailRepository', () => ({
   OrderDetailRepository: {
@@ -204,5 +204,30 @@ describe('addCheckIdCardLog', () => {
     repo.addCheckIdCardLog.mockResolvedValueOnce(answer as never);
     await expect(holder.addCheckIdCardLog({ orderId: 1 })).resolves.toBe(accepted);
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('orderChanges', () => {
+  const order = (orderId: number, orderStatus: string) =>
+    readAnswer(answerJson({ ...detailJson(), orderId, orderStatus }));
+
+  it.each([
+    { name: 'the same order in another state', second: order(1, 'A'), moved: 1 },
+    { name: 'the same order in the same state', second: order(1, 'V'), moved: 0 },
+    { name: 'another order', second: order(2, 'A'), moved: 0 },
+    { name: 'a failed load', second: null, moved: 0 },
+  ])('moves on for $name only', async ({ second, moved }) => {
+    const holder = new OrderDetailProvider();
+    repo.getOrderDetail.mockResolvedValueOnce(order(1, 'V'));
+    repo.getOrderDetailBySearch.mockResolvedValueOnce(second);
+    await holder.fetchOrderDetail(params);
+    await holder.fetchOrderDetailBySearch(params);
+    expect(holder.orderChanges).toBe(moved);
+  });
+
+  it('moves on when a page notes an answered order', () => {
+    const holder = new OrderDetailProvider();
+    holder.noteOrderChanged();
+    expect(holder.orderChanges).toBe(1);
   });
 });

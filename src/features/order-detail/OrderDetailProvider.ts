@@ -18,6 +18,17 @@ function failed(step: string, e: unknown): void {
   );
 }
 
+/** The same order loaded again in another state. */
+function statusMoved(before: OrderDetailModel | null, after: OrderDetailModel | null): boolean {
+  const held = before?.data?.orderDetail;
+  const fresh = after?.data?.orderDetail;
+  if (!held || !fresh) return false;
+  return (
+    orderIdText(held.orderId) === orderIdText(fresh.orderId) &&
+    held.orderStatus !== fresh.orderStatus
+  );
+}
+
 /**
  * The order being looked at: its detail answer, gift package and user benefits, and the body
  * that confirms those benefits. The detail and confirm pages load into it; it holds one order at
@@ -30,6 +41,11 @@ export class OrderDetailProvider extends ChangeNotifier {
   benefitDataModel = new BenefitDataModel();
   /** The benefit types the hotel will provide; every type of the order after a load. */
   selectedOrderBenefits: number[] = [];
+  /**
+   * Moves on whenever an order shown here may have changed on the server (answered, refused, or
+   * found in another state when loaded again), so a list opened before shows it stale.
+   */
+  orderChanges = 0;
   /** Moves on at logout and at a hotel switch, so an answer asked for before is dropped. */
   private session = 0;
 
@@ -67,6 +83,7 @@ export class OrderDetailProvider extends ChangeNotifier {
       return;
     }
     if (session !== this.session) return;
+    if (statusMoved(this.orderDetailModel, reply)) this.orderChanges++;
     this.orderDetailModel = reply;
     if (!reply) {
       this.notifyListeners();
@@ -140,6 +157,11 @@ export class OrderDetailProvider extends ChangeNotifier {
     }
     this.notifyListeners();
     return accepted;
+  }
+
+  /** An order shown here was answered, or the server said it was handled already. */
+  noteOrderChanged(): void {
+    this.orderChanges++;
   }
 
   /** Drops the loaded order and its gift package; the benefits stay until the next load. */

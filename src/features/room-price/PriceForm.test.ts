@@ -7,18 +7,27 @@ import { PriceForm, type PriceFormView } from './PriceForm';
 import { RoomPriceProvider } from './RoomPriceProvider';
 
 let provider: RoomPriceProvider;
-let view: PriceFormView & { toasts: string[]; outcomes: string[]; questions: (() => void)[] };
+let view: PriceFormView & {
+  toasts: string[];
+  /** The toasts shown after the failed request's own message. */
+  afterMessage: string[];
+  outcomes: string[];
+  questions: (() => void)[];
+};
 
 beforeEach(() => {
   provider = new RoomPriceProvider(AccountManager.resetForTest());
   const toasts: string[] = [];
+  const afterMessage: string[] = [];
   const outcomes: string[] = [];
   const questions: (() => void)[] = [];
   view = {
     toasts,
+    afterMessage,
     outcomes,
     questions,
     toast: (t) => void toasts.push(t),
+    toastAfterMessage: (t) => void afterMessage.push(t),
     askLinkage: (_q, onConfirm) => void questions.push(onConfirm),
     showOutcome: (o) => void outcomes.push(o.title),
     changed: () => undefined,
@@ -219,7 +228,8 @@ describe('"确认"', () => {
     expect(calc).toHaveBeenCalledTimes(2);
     expect(f.fields.commissionRate).toBe('300.00');
     expect(save).toHaveBeenCalledTimes(1);
-    expect(view.toasts).toEqual(['设置失败']);
+    expect(view.toasts).toEqual([]);
+    expect(view.afterMessage).toEqual(['设置失败']);
   });
 
   it('in 净价模式 a failed calculation stops the save', async () => {
@@ -229,7 +239,8 @@ describe('"确认"', () => {
     const save = vi.spyOn(provider, 'batchSavePrice');
     await f.saveRoomPriceDetail();
     expect(save).not.toHaveBeenCalled();
-    expect(view.toasts).toEqual(['设置失败']);
+    expect(view.toasts).toEqual([]);
+    expect(view.afterMessage).toEqual(['设置失败']);
   });
 
   it('a linkage source asks first and saves on "确认"', async () => {

@@ -19,12 +19,15 @@ import {
   buildSaveBody,
   checkSave,
   LINKAGE_QUESTION,
+  SAVE_FAILED,
   type AuditOutcome,
 } from './saveRules';
 
 /** What the form asks of its page: messages, the linkage question, the outcome, a rebuild. */
 export interface PriceFormView {
   toast(text: string): void;
+  /** A toast shown after the message the failed request showed, if it showed one. */
+  toastAfterMessage(text: string): void;
   /** Asks "此产品已设置价格联动，是否确定修改？"; `onConfirm` runs on "确认". */
   askLinkage(question: string, onConfirm: () => void): void;
   /** The audit dialog; its "我知道啦" leaves the form and the calendar. */
@@ -255,7 +258,8 @@ export class PriceForm {
     const fresh = this.signature() === this.freshSignature;
     const check = checkSave(this.saveInput(fresh ? this.freshCalculation : null));
     if (check.kind === 'refuse') {
-      this.view.toast(check.toast);
+      if (check.toast === SAVE_FAILED) this.view.toastAfterMessage(check.toast);
+      else this.view.toast(check.toast);
       return;
     }
     if (check.kind === 'askLinkage') {
@@ -293,7 +297,7 @@ export class PriceForm {
     }
     const answer: JsonMap | null = await this.provider.batchSavePrice(built.body);
     const outcome = auditOutcome(answer);
-    if (outcome === null) this.view.toast('设置失败');
+    if (outcome === null) this.view.toastAfterMessage(SAVE_FAILED);
     else this.view.showOutcome(outcome);
   }
 

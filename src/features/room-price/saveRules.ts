@@ -10,6 +10,8 @@ import { isWeekend, weekdayOfDate, type Weekend } from './weekendRules';
 
 export const LINKED_CHILD_TEXT = '此产品为价格联动的子价格不能修改哦！';
 export const LINKAGE_QUESTION = '此产品已设置价格联动，是否确定修改？';
+/** A save stopped by a request that failed; it follows the message that request showed. */
+export const SAVE_FAILED = '设置失败';
 
 export interface SaveInput {
   mode: ModeName;
@@ -76,7 +78,7 @@ function wrongValue(input: SaveInput): string | null {
     if (commission === null) return '请输入佣金额';
     if (commission.greaterThan(net)) return '佣金额不能大于净价';
     const calc = input.calculation;
-    if (!calc) return '设置失败';
+    if (!calc) return SAVE_FAILED;
     const negative = (figure: Figure | null) => numberOf(figure)?.isNegative() === true;
     if (negative(calc.genSaleCost) || negative(calc.weekendSaleCost))
       return '错误：根据当前输入计算底价为负数，请重新输入！';

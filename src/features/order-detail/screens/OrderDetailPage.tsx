@@ -80,7 +80,7 @@ export function OrderDetailPage() {
 
   const onConfirm = async () => {
     void Analysis.send(OrderDetailEvents.confirm);
-    await openConfirm(DetailPageType.Confirm);
+    if ((await openConfirm(DetailPageType.Confirm)) === true) holder.noteOrderChanged();
     setTimeout(() => {
       if (mounted.current) void holder.fetchOrderDetailBySearch(body);
     }, RELOAD_AFTER_CONFIRM_MS);
@@ -88,8 +88,9 @@ export function OrderDetailPage() {
 
   const onRefuse = async () => {
     void Analysis.send(OrderDetailEvents.refuse);
-    if ((await openConfirm(DetailPageType.Refuse)) === true && mounted.current)
-      void holder.fetchOrderDetailBySearch(body);
+    if ((await openConfirm(DetailPageType.Refuse)) !== true) return;
+    holder.noteOrderChanged();
+    if (mounted.current) void holder.fetchOrderDetailBySearch(body);
   };
 
   const postCancel = async (order: OrderDetail) => {

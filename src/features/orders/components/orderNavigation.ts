@@ -1,6 +1,12 @@
-import { createElement } from 'react';
-import { Routes, type NavigatorState } from '../../../core/navigator';
-import { provideOrderTags, showContact, type ContactProps } from '../../order-detail';
+import { createElement, useRef } from 'react';
+import { Routes, useRouteAware, type NavigatorState } from '../../../core/navigator';
+import { useProviderInstance } from '../../../core/state';
+import {
+  OrderDetailProvider,
+  provideOrderTags,
+  showContact,
+  type ContactProps,
+} from '../../order-detail';
 import { buildTags } from '../tagRules';
 import { TagWrap } from './Tag';
 
@@ -27,6 +33,22 @@ export async function openOrderConfirm(
 ): Promise<void> {
   const result = await navigator.pushNamed(Routes.OrderConfirmDetail, args);
   if (result === true) onRefresh?.();
+}
+
+/**
+ * Runs `reload` when the list shows again after a page above it changed an order: the detail
+ * closes with no result after its own confirmation or refusal, so its result cannot tell.
+ */
+export function useReloadAfterOrderChanges(reload: () => void): void {
+  const details = useProviderInstance(OrderDetailProvider);
+  const seen = useRef(details.orderChanges);
+  useRouteAware({
+    didPopNext: () => {
+      if (details.orderChanges === seen.current) return;
+      seen.current = details.orderChanges;
+      reload();
+    },
+  });
 }
 
 /** The guest-contact dialog of the order detail, over the list. */

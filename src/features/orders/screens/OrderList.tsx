@@ -44,6 +44,7 @@ import { OrderFilter } from '../components/OrderFilter';
 import { PendingOrderCard } from '../components/PendingOrderCard';
 import { BackButton, SearchEntry } from '../components/SearchBars';
 import { OrderTabs, type OrderTabItem } from '../components/OrderTabs';
+import { useReloadAfterOrderChanges } from '../components/orderNavigation';
 import type { ConfirmOrders } from '../models/PendingOrder';
 import { OrderListProvider, type LoadOutcome } from '../OrderListProvider';
 
@@ -173,6 +174,12 @@ export function OrderList() {
     const { currentTab: tab, conditions: c } = latest.current;
     void handleRequest(tab, c, 1);
   }, [handleRequest]);
+
+  // An order answered from its detail: the shown tab and the pending badge as the server has them.
+  useReloadAfterOrderChanges(() => {
+    refreshFirstPage();
+    if (latest.current.currentTab !== 1) void handleRequest(1, INITIAL_CONDITIONS, 1);
+  });
 
   if (!fiveTabs && provider.autoOrderConfigInfo?.showAutoConfirmTable === true) setFiveTabs(true);
   const selectedTab = settingsShown ? AUTO_CONFIRM_TAB : currentTab;

@@ -13,6 +13,7 @@ import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { PriceCell, PriceTextField } from '../components/PriceFormRows';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
+import { afterShownToast } from '../components/afterShownToast';
 import { RoomPriceDialog } from '../components/RoomPriceDialog';
 import { FLOOR, FLOOR_AND_SALE, MODE_NAMES, SALE, type ModeName } from '../modelRules';
 import { PriceForm, type FieldName } from '../PriceForm';
@@ -42,6 +43,8 @@ export function RoomPriceModifyPage({ args: given }: { args?: JsonMap }) {
     () =>
       new PriceForm(provider, args?.cityID === 2, {
         toast: (text) => EasyLoading.showToast(text, TOAST_MS),
+        toastAfterMessage: (text) =>
+          afterShownToast(() => alive.current && EasyLoading.showToast(text, TOAST_MS)),
         askLinkage: (question, onConfirm) =>
           void showDialog(() => (
             <CommonConfirm content={question} onConfirm={onConfirm} onClose={() => undefined} />
