@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ok } from '../server/answers';
 import { closePopup, menuEntry, openAs } from './support/session';
 import { expect, test } from './support/standIn';
@@ -104,4 +104,65 @@ test("a notice body's widths stay inside its box", async ({ page, standIn }) => 
   );
   expect(sideways).toBe(0);
   await page.screenshot({ path: test.info().outputPath('notice-widths.png') });
+});
+
+/** Names of 40 letters without a space, put into the answers in place of the seeded names. */
+const LONG = {
+  hotel: 'HarbourViewInternationalExecutiveSuites1',
+  guest: 'SMITHJOHNALEXANDERWELLINGTONTHEOPHILUSII',
+  room: 'DeluxeKingRoomWithPanoramicHarbourView40',
+};
+
+async function renameInAnswers(page: Page): Promise<void> {
+  await page.route('**/mobileClientApi/**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.text())
+      .replace(/"(hotelName|shotelName|currentHotelName)":"[^"]*"/g, `"$1":"${LONG.hotel}"`)
+      .replace(/"(guestName|guestNames)":"[^"]*"/g, `"$1":"${LONG.guest}"`)
+      .replace(/"(roomTypeName|roomtypeName|ratePlanName)":"[^"]*"/g, `"$1":"${LONG.room}"`);
+    await route.fulfill({ response: answer, body });
+  });
+}
+
+/**
+ * Every text showing one of the long names lies within its own box and the screen: its letters
+ * are measured, not its element, which stays the width its row gives it when the text runs past.
+ */
+async function namesInside(top: Locator, names: readonly string[]): Promise<void> {
+  for (const name of names) {
+    const shown = top.getByText(name);
+    await expect(shown.first()).toBeVisible();
+    for (const one of await shown.all()) {
+      const [left, right, boxRight] = await one.evaluate((el) => {
+        const range = el.ownerDocument.createRange();
+        range.selectNodeContents(el);
+        const letters = range.getBoundingClientRect();
+        return [letters.left, letters.right, el.getBoundingClientRect().right];
+      });
+      expect(left, name).toBeGreaterThanOrEqual(0);
+      expect(right, name).toBeLessThanOrEqual(Math.min(boxRight, 375) + 0.5);
+    }
+  }
+}
+
+test('long names without a space wrap inside their cards', async ({ page, standIn }) => {
+  await renameInAnswers(page);
+  const { app, top } = await openAs(page, standIn, 'single');
+  await closePopup(app);
+  await menuEntry(top, '订单管理').click();
+  await expect(top).toHaveAttribute('data-route', '/order_manage/list');
+  await closePopup(app);
+  await namesInside(top.getByTestId('pending-order-card').first(), [LONG.hotel, LONG.guest]);
+  await page.screenshot({ path: test.info().outputPath('orders-long-names.png') });
+
+  await top
+    .getByRole('button', { name: /返回|Back/ })
+    .first()
+    .click();
+  await expect(top).toHaveAttribute('data-route', '/home');
+  await menuEntry(top, '房价维护').click();
+  await expect(top).toHaveAttribute('data-route', '/roomPrice/roomList');
+  await closePopup(app);
+  await namesInside(top.getByTestId('room-type').first(), [LONG.room]);
+  await page.screenshot({ path: test.info().outputPath('room-prices-long-names.png') });
 });
