@@ -86,9 +86,16 @@ test('scan-to-log-in reads the desktop code from the camera, passing over a fore
   await top.getByRole('button', { name: '扫码登录' }).click();
   const scan = app.getByTestId('scan-login');
   await expect(scan.getByTestId('qr-scanner')).toBeVisible();
+  // The camera's picture is up, or its desktop code was read already and the scanner has gone: a
+  // wait on the video alone would wait for an element that may have left.
   await expect
-    .poll(() => scan.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
-    .toBeGreaterThanOrEqual(2);
+    .poll(() =>
+      scan.evaluate((el) => {
+        const video = el.querySelector('video');
+        return video === null || video.readyState >= 2;
+      }),
+    )
+    .toBe(true);
   await page
     .locator('iframe#module-frame')
     .screenshot({ path: test.info().outputPath('scan-camera.png') });

@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
 import { LazyHolders, MultiProvider, useProvider, useProviderInstance } from './providers';
@@ -67,14 +66,31 @@ describe('holders made at their first lookup', () => {
   });
 
   it('still refuses a holder that a list of made holders lacks', () => {
-    // React reports the render's error on the console besides throwing it.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() =>
-      render(
-        <MultiProvider holders={[new CountHolder()]}>
-          <Missing />
-        </MultiProvider>,
-      ),
-    ).toThrow('No OtherHolder above this view');
+    // React reports the render's error twice besides throwing it: as an uncaught error of the
+    // page (which jsdom prints unless it is cancelled) and on the console. Both are caught here.
+    const uncaught: unknown[] = [];
+    const catchUncaught = (event: ErrorEvent) => {
+      event.preventDefault();
+      uncaught.push(event.error);
+    };
+    window.addEventListener('error', catchUncaught);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(() =>
+        render(
+          <MultiProvider holders={[new CountHolder()]}>
+            <Missing />
+          </MultiProvider>,
+        ),
+      ).toThrow('No OtherHolder above this view');
+    } finally {
+      window.removeEventListener('error', catchUncaught);
+    }
+    expect(uncaught).not.toHaveLength(0);
+    for (const error of uncaught)
+      expect(error).toMatchObject({ message: 'No OtherHolder above this view' });
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.stringContaining('The above error occurred in the <Missing> component'),
+    );
   });
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFormatters, FilteringTextInputFormatter } from '../../kit/input';
-import { PrecisionLimitFormatter } from './precisionRules';
-
-const formatters = [FilteringTextInputFormatter.allow(/[0-9.]/), new PrecisionLimitFormatter(2)];
+import { applyInputFormatters, insertedText } from '../../kit/input';
+import { PRICE_FORMATTERS as formatters, PrecisionLimitFormatter } from './precisionRules';
 
 describe('PrecisionLimitFormatter', () => {
   it.each<[string, string, string, string]>([
@@ -15,10 +13,30 @@ describe('PrecisionLimitFormatter', () => {
     ['pasting .5 is taken', '', '.5', '.5'],
     ['a leading 00 is refused', '', '00', ''],
     ['clearing the field', '12', '', ''],
-    ['letters are filtered out first', '1', '1a2', '12'],
-    ['a pasted text of letters only leaves nothing', '1', 'abc', ''],
+    // An edit bringing anything but digits and "." is refused whole, as a pasted "1.2.3" is.
+    ['a pasted "-1" into an empty field', '', '-1', ''],
+    ['a pasted "-1" over a price', '288', '-1', '288'],
+    ['a "-" typed in front', '288', '-288', '288'],
+    ['a pasted "1.2.3"', '', '1.2.3', ''],
+    ['a pasted "¥88"', '5', '¥88', '5'],
+    ['a pasted amount with a blank', '', '1 2', ''],
+    ['a pasted text of letters', '1', 'abc', '1'],
+    ['a letter typed between digits', '12', '1a2', '12'],
+    // What the field showed before the edit is not judged: "无" gives way to a typed digit.
+    ['a digit typed after "无"', '无', '无5', '5'],
   ])('%s: %j then %j keeps %j', (_name, oldValue, newValue, kept) => {
     expect(applyInputFormatters(oldValue, newValue, formatters)).toBe(kept);
+  });
+
+  it.each([
+    ['', '-1', '-1'],
+    ['288', '-288', '-'],
+    ['5', '5-1', '-1'],
+    ['11', '111', '1'],
+    ['12.5', '12', ''],
+    ['abc', 'aXc', 'X'],
+  ])('%j then %j put in %j', (oldValue, newValue, inserted) => {
+    expect(insertedText(oldValue, newValue)).toBe(inserted);
   });
 
   it('alone, a text without digits or "." keeps the old value', () => {

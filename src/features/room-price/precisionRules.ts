@@ -1,4 +1,8 @@
-import type { TextInputFormatter } from '../../kit/input';
+import {
+  FilteringTextInputFormatter,
+  RefusingTextInputFormatter,
+  type TextInputFormatter,
+} from '../../kit/input';
 
 /**
  * Keeps a price field to digits and one "." with at most `decimals` places after it, and refuses a
@@ -23,3 +27,14 @@ export class PrecisionLimitFormatter implements TextInputFormatter {
     return newValue;
   }
 }
+
+const AMOUNT_CHARACTERS = /[0-9.]/;
+/**
+ * An edit that brings anything but digits and "." (a pasted "-1") is refused whole; then the
+ * characters and the precision are kept as the form allows.
+ */
+export const PRICE_FORMATTERS: readonly TextInputFormatter[] = [
+  RefusingTextInputFormatter.allow(AMOUNT_CHARACTERS),
+  FilteringTextInputFormatter.allow(AMOUNT_CHARACTERS),
+  new PrecisionLimitFormatter(2),
+];

@@ -40,3 +40,39 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     return newValue.length > this.max ? newValue.slice(0, this.max) : newValue;
   }
 }
+
+/** The text an edit put in: what lies between the parts the old and the new value share. */
+export function insertedText(oldValue: string, newValue: string): string {
+  const shorter = Math.min(oldValue.length, newValue.length);
+  let start = 0;
+  while (start < shorter && oldValue[start] === newValue[start]) start++;
+  let end = 0;
+  while (
+    end < shorter - start &&
+    oldValue[oldValue.length - 1 - end] === newValue[newValue.length - 1 - end]
+  )
+    end++;
+  return newValue.slice(start, newValue.length - end);
+}
+
+/**
+ * Refuses an edit whole when what it puts in holds a character outside the pattern, so a pasted
+ * "-1" or "¥88" leaves the field as it was instead of being filtered into another amount. What the
+ * field held before is not judged.
+ */
+export class RefusingTextInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  private constructor(pattern: RegExp) {
+    this.pattern = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+  }
+
+  static allow(pattern: RegExp): RefusingTextInputFormatter {
+    return new RefusingTextInputFormatter(pattern);
+  }
+
+  formatEditUpdate(oldValue: string, newValue: string): string {
+    const inserted = insertedText(oldValue, newValue);
+    return [...inserted].every((c) => this.pattern.test(c)) ? newValue : oldValue;
+  }
+}

@@ -4,7 +4,9 @@ export { SMS_CODE_LENGTH, SmsCodeFormatter } from './SmsCodeFormatter';
 export {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
+  RefusingTextInputFormatter,
   applyInputFormatters,
+  insertedText,
   type TextInputFormatter,
 } from './TextInputFormatter';
 export {

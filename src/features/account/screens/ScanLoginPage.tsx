@@ -34,7 +34,14 @@ export function ScanLoginPage() {
     setShownSource(next);
   }, []);
   const [phase, setPhase] = useState<ScanPhase>('scanning');
-  const [paused, setPaused] = useState(false);
+  const [paused, setShownPaused] = useState(false);
+  // Read at once by the next code: the scanner can hand over a second frame of the same code before
+  // the pause has been drawn, and that code must not be reported twice.
+  const pausedNow = useRef(false);
+  const setPaused = useCallback((next: boolean) => {
+    pausedNow.current = next;
+    setShownPaused(next);
+  }, []);
   // A new scanner view (and stream) each time the scanner is shown again.
   const [scannerKey, setScannerKey] = useState(0);
   const uuid = useRef('uuid');
@@ -48,7 +55,7 @@ export function ScanLoginPage() {
     setPaused(false);
     setPhase('scanning');
     setScannerKey((k) => k + 1);
-  }, []);
+  }, [setPaused]);
 
   const handleScanStatus = useCallback(
     async (status: 1 | 3) => {
@@ -70,12 +77,13 @@ export function ScanLoginPage() {
       rescan();
       hostScan.current();
     },
-    [rescan],
+    [rescan, setPaused],
   );
 
   /** A code the scanner read: a foreign one is passed over, a desktop login's is reported. */
   const onCode = useCallback(
     (text: string) => {
+      if (pausedNow.current) return;
       const found = desktopLoginUuid(text, address);
       if (found === null) {
         logger.debug('scan login: a code of another address was passed over');
@@ -89,7 +97,7 @@ export function ScanLoginPage() {
       setPaused(true);
       void handleScanStatus(1);
     },
-    [address, handleScanStatus],
+    [address, handleScanStatus, setPaused],
   );
 
   useEffect(() => {

@@ -46,7 +46,7 @@ describe('notice bodies: what an attacker writes', () => {
     ['<p style="position:fixed;inset:0;z-index:99999">cover</p>', '<p>cover</p>'],
     [
       '<a href="https://evil.example" style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:99999;opacity:0"></a>',
-      '<a href="https://evil.example" style="width: 100%"></a>',
+      '<a href="https://evil.example" style="max-width: 100%; width: 100%"></a>',
     ],
     [
       '<div style="background:url(https://t.example/p.gif);color:red">bg</div>',
@@ -73,11 +73,11 @@ describe('notice bodies: what an editor writes', () => {
   it.each([
     [
       '<table border="1" cellpadding="4" cellspacing="0" width="100%" align="center"><tr><th colspan="2" width="50%">房型</th></tr><tr><td rowspan="2" valign="top">大床房</td><td align="right">288</td></tr></table>',
-      '<table border="1" cellpadding="4" cellspacing="0" width="100%" align="center"><tbody><tr><th colspan="2" width="50%">房型</th></tr><tr><td rowspan="2" valign="top">大床房</td><td align="right">288</td></tr></tbody></table>',
+      '<table border="1" cellpadding="4" cellspacing="0" width="100%" align="center" style="max-width: 100%"><tbody><tr><th colspan="2" width="50%" style="max-width: 100%">房型</th></tr><tr><td rowspan="2" valign="top">大床房</td><td align="right">288</td></tr></tbody></table>',
     ],
     [
       '<table><tr><td style="text-align:center;border:1px solid #ccc;padding:4px 8px;width:120px">总计</td></tr></table>',
-      '<table><tbody><tr><td style="text-align: center; border: 1px solid #ccc; padding: 4px 8px; width: 120px">总计</td></tr></tbody></table>',
+      '<table style="max-width: 100%"><tbody><tr><td style="max-width: 100%; text-align: center; border: 1px solid #ccc; padding: 4px 8px; width: 120px">总计</td></tr></tbody></table>',
     ],
     ['<p dir="rtl" lang="ar">مرحبا</p>', '<p dir="rtl" lang="ar">مرحبا</p>'],
     [
@@ -90,9 +90,33 @@ describe('notice bodies: what an editor writes', () => {
     ],
     [
       '<img src="https://a.example/p.png" width="300" height="200" alt="配图">',
-      '<img src="https://a.example/p.png" width="300" height="200" alt="配图">',
+      '<img src="https://a.example/p.png" width="300" height="200" alt="配图" style="max-width: 100%">',
     ],
     ['<ol start="3"><li>三</li></ol>', '<ol start="3"><li>三</li></ol>'],
+  ])('%s', (html, clean) => {
+    expect(sanitizeNoticeHtml(html)).toBe(clean);
+  });
+});
+
+describe('notice bodies: widths stay, never wider than the box', () => {
+  it.each([
+    ['<div style="width:100vw">a</div>', '<div style="max-width: 100%; width: 100vw">a</div>'],
+    ['<p style="width:2000px">b</p>', '<p style="max-width: 100%; width: 2000px">b</p>'],
+    [
+      '<table width=3000><tr><td>c</td></tr></table>',
+      '<table width="3000" style="max-width: 100%"><tbody><tr><td>c</td></tr></tbody></table>',
+    ],
+    [
+      '<div style="min-width:2000px;max-width:3000px">d</div>',
+      '<div style="max-width: 100%; min-width: min(2000px, 100%); max-width: min(3000px, 100%)">d</div>',
+    ],
+    // A cap that is no valid value is dropped by the browser; the 100% before it holds.
+    [
+      '<div style="max-width:none;width:50%">e</div>',
+      '<div style="max-width: 100%; max-width: min(none, 100%); width: 50%">e</div>',
+    ],
+    // No width, no cap.
+    ['<p style="border-width:1px">f</p>', '<p style="border-width: 1px">f</p>'],
   ])('%s', (html, clean) => {
     expect(sanitizeNoticeHtml(html)).toBe(clean);
   });

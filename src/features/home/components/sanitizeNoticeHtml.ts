@@ -93,6 +93,33 @@ function cleanStyle(style: string): string {
   return kept.join('; ');
 }
 
+/**
+ * The style that keeps a box inside the body's own: its widths stay as written, but never wider
+ * than the box it sits in (`100vw`, `2000px` and a table's width="3000" alike). A minimum or
+ * maximum width is capped at 100%; where that cap is not a valid value (`none`, `!important`),
+ * the plain 100% before it still holds.
+ */
+function boundWidths(element: Element): void {
+  const style = element.getAttribute('style') ?? '';
+  const pairs = declarations(style).flatMap((declaration) => {
+    const colon = declaration.indexOf(':');
+    return colon < 0
+      ? []
+      : [[declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim()] as const];
+  });
+  const sized =
+    element.tagName === 'TABLE' ||
+    element.hasAttribute('width') ||
+    pairs.some(([name]) => name.endsWith('width') && !name.startsWith('border'));
+  if (!sized) return;
+  const bounded = pairs.map(([name, value]) =>
+    name === 'min-width' || name === 'max-width'
+      ? `${name}: min(${value}, 100%)`
+      : `${name}: ${value}`,
+  );
+  element.setAttribute('style', ['max-width: 100%', ...bounded].join('; '));
+}
+
 let purifier: Purifier | undefined;
 
 function notices(): Purifier {
@@ -110,6 +137,7 @@ function notices(): Purifier {
   made.addHook('afterSanitizeAttributes', (node) => {
     // Links open inside the app through its own web page, never as a new window or frame target.
     if (node.tagName === 'A') node.removeAttribute('target');
+    boundWidths(node);
   });
   purifier = made;
   return made;
@@ -118,7 +146,8 @@ function notices(): Purifier {
 /**
  * A notice body made safe to render and still laid out: no scripts, event handlers, frames,
  * forms, style sheets, SVG, MathML or data attributes; link and picture addresses http(s) only; layout attributes
- * (colspan, width, align, dir, lang...) kept; inline styles reduced to harmless properties; no
+ * (colspan, width, align, dir, lang...) kept; inline styles reduced to harmless properties, and
+ * no box wider than the body's; no
  * class or id, so nothing of the app's own style sheets applies.
  */
 export function sanitizeNoticeHtml(html: string): string {

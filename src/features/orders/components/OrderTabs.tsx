@@ -32,7 +32,9 @@ export function OrderTabs({
             type="button"
             role="tab"
             aria-selected={selected}
-            style={s.tab}
+            // A tab that can carry a badge keeps room for it on its right, so the badge never lies
+            // over the next tab's label and the row does not shift when a count arrives.
+            style={tab.badge === undefined ? s.tab : { ...s.tab, paddingRight: s.badgeRoom }}
             onClick={() => onTap(tab.val)}
           >
             <span
@@ -55,6 +57,9 @@ export function OrderTabs({
   );
 }
 
+/** The badge's width past the label's end. */
+const BADGE_OVERHANG = 22;
+
 const styles = () =>
   ({
     row: { height: fit(42), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' },
@@ -65,12 +70,13 @@ const styles = () =>
       background: 'transparent',
       cursor: 'pointer',
     },
+    badgeRoom: fit(4 + BADGE_OVERHANG),
     label: { position: 'relative', fontSize: fitFont(14), whiteSpace: 'nowrap' },
     badge: {
       position: 'absolute',
       left: '100%',
       bottom: '60%',
-      marginLeft: -fit(6),
+      marginLeft: -fit(28 - BADGE_OVERHANG),
       width: fit(28),
       height: fit(14),
       borderRadius: fit(7),
@@ -80,4 +86,4 @@ const styles = () =>
       lineHeight: `${fit(14)}px`,
       textAlign: 'center',
     },
-  }) satisfies Record<string, CSSProperties>;
+  }) satisfies Record<string, CSSProperties | number>;

@@ -1,15 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
-import {
-  applyInputFormatters,
-  FilteringTextInputFormatter,
-  type KeyboardFieldProps,
-} from '../../../kit/input';
+import { applyInputFormatters, type KeyboardFieldProps } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { PrecisionLimitFormatter } from '../precisionRules';
+import { PRICE_FORMATTERS } from '../precisionRules';
 import { EditIcon } from './icons';
-
-const FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9.]/), new PrecisionLimitFormatter(2)];
 
 /** One row of the price form: a grey label 107 wide and its value, 50 high, a rule under it. */
 export function PriceCell({ label, children }: { label: string; children: ReactNode }) {
@@ -57,7 +51,7 @@ export function PriceTextField({
         tabIndex={editable ? 0 : -1}
         style={{ ...s.input, width, pointerEvents: editable ? 'auto' : 'none' }}
         {...(editable ? keyboard : {})}
-        onChange={(e) => onChange(applyInputFormatters(value, e.target.value, FORMATTERS))}
+        onChange={(e) => onChange(applyInputFormatters(value, e.target.value, PRICE_FORMATTERS))}
       />
       {percent && <span style={s.suffix}>%</span>}
       {editable && <EditIcon size={16} />}
