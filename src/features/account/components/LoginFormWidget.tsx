@@ -37,12 +37,11 @@ import { FormIcon } from './FormIcon';
 import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
-import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
 import { loginCallsPart, loginModelPart, sliderPart } from '../api/loginRoad';
 
 /**
- * The history menu, with its floating-layer library: a chunk of its own, asked for once the form
- * has been laid out, so that evaluating it is not part of the page's first task.
+ * The history menu, with its floating-layer library: a chunk of its own, so that evaluating it is
+ * not part of the page's first task.
  */
 const HistoryDropdown = lazy(() =>
   import('../../../kit/dropdown/JqDropdown').then((m) => ({ default: m.JqDropdown<string> })),
@@ -273,22 +272,18 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
             setPassword('');
             toggleClearIcon('');
           }, '清空用户名')}
-        {/* The history menu's floating parts cost more to build and to load than the rest of the
-            row: its arrow joins once the form has been laid out. */}
-        <AfterFirstLayout target={form}>
-          <Suspense fallback={null}>
-            <HistoryDropdown
-              ref={dropdown}
-              items={history}
-              menuWidth={formWidth}
-              onSelect={(name) => {
-                setUserName(name);
-                setPassword('');
-                toggleClearIcon(name);
-              }}
-            />
-          </Suspense>
-        </AfterFirstLayout>
+        <Suspense fallback={null}>
+          <HistoryDropdown
+            ref={dropdown}
+            items={history}
+            menuWidth={formWidth}
+            onSelect={(name) => {
+              setUserName(name);
+              setPassword('');
+              toggleClearIcon(name);
+            }}
+          />
+        </Suspense>
       </FieldRow>
       <Gutter color={HINT} bottomSpace />
       <FieldRow icon={LoginIcon.password()}>

@@ -44,7 +44,6 @@ export function LoginPage() {
   const [slideFlag, setSlideFlag] = useState(0);
   /** The "登录中..." toast of the running step; the step's end takes it down. */
   const loggingIn = useRef<ToastHandle | null>(null);
-  const page = useRef<HTMLDivElement>(null);
   useNotifier(bloc);
 
   useEffect(() => {
@@ -115,9 +114,9 @@ export function LoginPage() {
 
   const s = styles();
   return (
-    <div ref={page} style={s.page} data-testid="login-page">
+    <div style={s.page} data-testid="login-page">
       <div style={s.body}>
-        <LoginLogo page={page} width={fit(200)} style={s.logo} />
+        <LoginLogo width={fit(200)} style={s.logo} />
         <LoginFormWidget onLogin={login} slideFlag={slideFlag} />
       </div>
       {ENVIRONMENT_BAR_VISIBLE && (
