@@ -11,7 +11,6 @@ import {
 import { useNavigator, Routes } from '../../../core/navigator';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
-import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { argbToCss } from '../../../kit/color';
 import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code/SendSmsCode';
 import { popAlert } from '../../../kit/dialogs';
@@ -37,7 +36,9 @@ import { FormIcon } from './FormIcon';
 import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
-import { loginCallsPart, loginModelPart, sliderPart } from '../api/loginRoad';
+import { sliderPart } from '../api/loginRoad';
+import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
+import { LoginRequestModel } from '../../../core/requests/loginModels';
 
 /**
  * The history menu, with its floating-layer library: a chunk of its own, so that evaluating it is
@@ -177,10 +178,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     sending.current = true;
     try {
       const phoneNumber = phoneNow.current;
-      const sent = await loginCallsPart.with(
-        ({ requestSmsCode }) => requestSmsCode(phoneNumber, response, type),
-        false,
-      );
+      const sent = await requestSmsCode(phoneNumber, response, type);
       if (!sent) return;
       // A button that left the screen meanwhile starts no countdown, and the permission stays.
       const button = codeButton.current;
@@ -213,10 +211,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     loggingIn.current = true;
     try {
       const parameters = { username: phone, verifyCode: code };
-      const done = await loginCallsPart.with(
-        ({ loginWithSmsCode }) => loginWithSmsCode(parameters),
-        false,
-      );
+      const done = await loginWithSmsCode(parameters);
       if (done) void navigator.pushReplacementNamed(Routes.HomePage);
     } finally {
       loggingIn.current = false;
@@ -237,11 +232,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     if (pw === '') return CRMToast.show(LoginFormMessages.noPassword);
     if (!consent) return CRMToast.show(LoginFormMessages.noConsent);
     if (slideFlag === 1) return;
-    // The model's code comes after the start-up; a tap before it has loaded waits for it.
-    void loginModelPart.with(
-      ({ LoginRequestModel }) => onLogin(new LoginRequestModel(name, pw)),
-      undefined,
-    );
+    onLogin(new LoginRequestModel(name, pw));
   };
 
   const s = styles();
