@@ -1,15 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { unstable_forceFrameRate } from 'scheduler';
 import { logger } from './core/device/logger';
 
 /**
  * The entry: React and its root only. The app's shell is a chunk of its own, fetched beside this
  * one (the page links it for preloading), so that evaluating React and evaluating the shell are two
- * tasks, neither of them long. The shell sets the scheduler's slices through this chunk's copy (the
- * one react-dom runs on), so that the scheduler takes no file of its own.
+ * tasks, neither of them long.
  */
 const root = createRoot(document.getElementById('root') as HTMLElement);
 void import('./app/boot').then(
-  (shell) => shell.boot(root, unstable_forceFrameRate),
+  (shell) => shell.boot(root),
   (e: unknown) => logger.error('the app shell did not load:', e instanceof Error ? e.message : ''),
 );

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, NavigatorState, navigatorKey, Route, Routes } from '../core/navigator';
 import { renderNavigator } from '../core/testing/renderNavigator';
 import { initAppScreenFit, ScreenUtil } from '../kit/screen/ScreenUtil';
 import { fluRoutes, generateRoute, preloadRoute, unknownRoute } from './routes';
-import { markStarted } from './startGate';
+import { holdRequestsUntil } from '../core/network/startupGate';
 
 describe('route table', () => {
   it('holds the 68 names in table order', () => {
@@ -56,12 +57,18 @@ describe('an unknown route', () => {
 });
 
 describe('a page of a feature no first screen belongs to', () => {
-  it('opens its feature’s screen once the other features’ table has loaded', async () => {
+  it('opens its feature’s screen once the other features’ table and the start-up have loaded', async () => {
     initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });
-    markStarted();
+    let finish: () => void = () => undefined;
+    holdRequestsUntil(new Promise<void>((done) => (finish = done)));
     await preloadRoute(Routes.ConfigDesc);
     const build = fluRoutes.get(Routes.ConfigDesc);
     if (!build) throw new Error('no config description in the route table');
+    render(<Suspense fallback={<p>starting</p>}>{build()}</Suspense>);
+    // The start-up gate holds it behind its loading view.
+    expect(screen.getByText('starting')).toBeTruthy();
+    await act(async () => finish());
+    cleanup();
     renderNavigator({ [Routes.ConfigDesc]: build }, Routes.ConfigDesc);
     expect(await screen.findByText('1.如何打开自动接单', {}, { timeout: 10_000 })).toBeTruthy();
     ScreenUtil.resetForTest();

@@ -8,7 +8,7 @@ import {
   type RouteSettings,
 } from '../core/navigator';
 import { NotFoundPage } from './NotFoundPage';
-import { AfterStartUp } from './startGate';
+import { pendingStartup } from '../core/network/startupGate';
 import { routeEntries, type TableEntry } from '../core/navigator/routeNames';
 import { routes as consentRoutes } from '../features/consent/routes';
 import { routes as accountRoutes } from '../features/account/routes';
@@ -80,6 +80,13 @@ export const BEFORE_START_UP: ReadonlySet<RouteName> = new Set([
 ]);
 
 type PageBuilder = () => ReactNode;
+
+/** Shows `children` once the start-up has settled; suspends behind the layer's loading view until then. */
+function AfterStartUp({ children }: { children: ReactNode }) {
+  const pending = pendingStartup();
+  if (pending) throw pending;
+  return children;
+}
 
 function builderOf(entry: TableEntry): PageBuilder {
   const Screen = screens[entry.name] ?? laterScreen(entry);

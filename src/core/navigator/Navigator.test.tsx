@@ -110,6 +110,35 @@ describe('Navigator view', () => {
     vi.useRealTimers();
   });
 
+  it('takes input from every route but the top one in the change itself, before it is drawn', () => {
+    const { nav } = setup();
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-route]') as HTMLElement;
+    const home = layerOf('home 0');
+    expect(home.hasAttribute('inert')).toBe(false);
+    act(() => {
+      void nav.showDialog(() => <p>dialog</p>);
+      // Inside act nothing is drawn yet: the home is already out of reach.
+      expect(home.hasAttribute('inert')).toBe(true);
+    });
+    const dialog = layerOf('dialog');
+    expect(dialog.hasAttribute('inert')).toBe(false);
+    act(() => {
+      void nav.pushNamed('/about_page', { label: 'page' });
+      expect(dialog.hasAttribute('inert')).toBe(true);
+    });
+    expect(layerOf('page 0').hasAttribute('inert')).toBe(false);
+    const page = layerOf('page 0');
+    act(() => {
+      nav.pop();
+      // The page going out takes no tap while it is still drawn; the dialog is the top again.
+      expect(page.hasAttribute('inert')).toBe(true);
+      expect(dialog.hasAttribute('inert')).toBe(false);
+      expect(home.hasAttribute('inert')).toBe(true);
+    });
+    act(() => void nav.pop());
+    expect(home.hasAttribute('inert')).toBe(false);
+  });
+
   it.each([
     [true, 1],
     [false, 2],

@@ -1,9 +1,12 @@
 import {
   memo,
   Suspense,
+  useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -41,6 +44,26 @@ export function Navigator({ state, navigatorKey, routeObserver, pendingView }: P
   const [entered, setEntered] = useState<ReadonlySet<number>>(
     () => new Set(routes.map((r) => r.id)),
   );
+
+  // Only the top route takes input. The drawn stack may still lag behind the pushed one, so the
+  // layers are made inert in the change itself, not in the render that follows it: a tap or a key
+  // meant for a page that a new page or dialog now covers reaches nothing.
+  const layers = useRef(new Map<Route, HTMLElement>());
+  const applyInput = useCallback(() => {
+    const top = state.top;
+    for (const [route, element] of layers.current) element.toggleAttribute('inert', route !== top);
+  }, [state]);
+  const register = useCallback(
+    (route: Route, element: HTMLElement | null) => {
+      if (element) {
+        layers.current.set(route, element);
+        element.toggleAttribute('inert', route !== state.top);
+      } else layers.current.delete(route);
+    },
+    [state],
+  );
+  useLayoutEffect(() => state.watchStack(applyInput), [state, applyInput]);
+  useLayoutEffect(applyInput);
 
   useEffect(() => {
     if (!navigatorKey) return;
@@ -87,6 +110,7 @@ export function Navigator({ state, navigatorKey, routeObserver, pendingView }: P
             top={index === routes.length - 1}
             animate={!entered.has(route.id)}
             pendingView={pendingView}
+            register={register}
           />
         ))}
       </div>
@@ -101,6 +125,7 @@ interface LayerProps {
   top: boolean;
   animate: boolean;
   pendingView: ReactNode;
+  register: (route: Route, element: HTMLElement | null) => void;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -110,8 +135,13 @@ const RouteLayer = memo(function RouteLayer({
   top,
   animate,
   pendingView,
+  register,
 }: LayerProps) {
   const [scope] = useState(() => ({ navigator, route }));
+  const own = useCallback(
+    (element: HTMLElement | null) => register(route, element),
+    [register, route],
+  );
   // The route's view is built once: its own state and holders redraw it, the stack does not.
   const body = useMemo(() => {
     const back = () => {
@@ -137,6 +167,7 @@ const RouteLayer = memo(function RouteLayer({
   return (
     <RouteScopeContext.Provider value={scope}>
       <div
+        ref={own}
         style={layerStyle}
         data-route={route.name ?? ''}
         data-kind={route.kind}

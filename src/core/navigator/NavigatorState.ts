@@ -28,6 +28,7 @@ export interface DialogOptions extends Omit<RouteOptions, 'kind'> {
 export class NavigatorState extends ChangeNotifier {
   private stack: Route[] = [];
   private readonly observers: readonly NavigatorObserver[];
+  private readonly stackWatchers = new Set<() => void>();
 
   constructor(private readonly config: NavigatorConfig) {
     super();
@@ -63,7 +64,7 @@ export class NavigatorState extends ChangeNotifier {
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
     const previous = this.top;
     this.stack.push(route as Route);
-    this.notifyListeners();
+    this.changed();
     this.observers.forEach((o) => o.didPush?.(route as Route, previous));
     return route.popped;
   }
@@ -78,7 +79,7 @@ export class NavigatorState extends ChangeNotifier {
     if (!old) return this.push(route);
     this.stack.push(route as Route);
     old.complete(result);
-    this.notifyListeners();
+    this.changed();
     this.observers.forEach((o) => o.didReplace?.(route as Route, old));
     return route.popped;
   }
@@ -109,7 +110,7 @@ export class NavigatorState extends ChangeNotifier {
     if (!this.canPop()) return false;
     const route = this.stack.pop() as Route;
     route.complete(result);
-    this.notifyListeners();
+    this.changed();
     const previous = this.top;
     this.observers.forEach((o) => o.didPop?.(route, previous));
     return true;
@@ -138,7 +139,7 @@ export class NavigatorState extends ChangeNotifier {
     if (index === this.stack.length - 1) return this.pop(result);
     this.stack.splice(index, 1);
     route.complete(result);
-    this.notifyListeners();
+    this.changed();
     const below = this.stack[index - 1];
     this.observers.forEach((o) => o.didRemove?.(route, below));
     return true;
@@ -158,6 +159,20 @@ export class NavigatorState extends ChangeNotifier {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     };
+  }
+
+  /**
+   * Calls `watcher` at every change of the stack, in the change itself: unlike the listeners, never
+   * held back, so that what the view does to the routes' input cannot lag behind the stack.
+   */
+  watchStack(watcher: () => void): () => void {
+    this.stackWatchers.add(watcher);
+    return () => this.stackWatchers.delete(watcher);
+  }
+
+  private changed(): void {
+    this.stackWatchers.forEach((watch) => watch());
+    this.notifyListeners();
   }
 
   /** Opens a view as a modal route on this stack (dialogs and pop-ups are routes too). */

@@ -1,13 +1,14 @@
-import { nextTask } from '../../core/navigator/turns';
+import { nextTask } from '../../core/schedule';
 import { logger } from '../../core/device/logger';
-import type { NoxCancelToken } from '../../core/network/NoxCancelToken';
+import { NoxCancelToken } from '../../core/network/NoxCancelToken';
+import { LoginRequest } from '../../core/requests/LoginRequest';
 import type { LoginRequestModel } from '../../core/requests/loginModels';
 import type { UserInfoModel, UserSlideVerify } from '../../core/requests/UserInfoModel';
 import { AccountManager } from '../../core/session/AccountManager';
 import { Bloc } from '../../core/state';
 import { rememberUserName } from './models/accountHistory';
 import { clearLoginMarks, saveLoginOnHost } from './api/loginSession';
-import { loginCallsPart } from './api/loginRoad';
+import { putSessionInHead } from './api/sessionHead';
 
 /** One tap's login; its request's cancel token is made with the request road, once loaded. */
 class LoginAttempt {
@@ -98,9 +99,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ): Promise<void> {
     if (!(event instanceof RequestLoginEvent)) return;
     const { username, password } = event.model;
-    // A tap before the start-up has loaded the request road waits for it.
-    const { LoginRequest, NoxCancelToken, putSessionInHead } = await loginCallsPart.get();
-    if (this.pending !== attempt) return;
     const token = new NoxCancelToken();
     attempt.token = token;
     const reply = await LoginRequest.login(event.model.toJson(), token);

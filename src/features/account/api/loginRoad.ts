@@ -7,9 +7,8 @@ export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
 export const LOGIN_MESSAGE_MS = 2000;
 
 /**
- * Code of the login page that needs the request road, loaded after the start-up (which loads the
- * road after the page's first frame), so that the page's first render needs none of it. A step
- * asked for earlier waits for it; a failed load is tried again at the next step.
+ * Code of the login page loaded at its first use, once the start-up has set the request road up.
+ * A step asked for earlier waits for it; a failed load says so, and the next step loads again.
  */
 export class LoginPart<M> {
   private loading: Promise<M> | undefined;
@@ -34,11 +33,6 @@ export class LoginPart<M> {
     return this.loading;
   }
 
-  /** The module once loaded, else undefined. */
-  get loaded(): M | undefined {
-    return this.module;
-  }
-
   /**
    * Runs `step` with the module: at once when it is loaded, else once it is. When it cannot load,
    * says so and yields `failed`.
@@ -52,16 +46,5 @@ export class LoginPart<M> {
   }
 }
 
-/** The request road's own chunk, which the start-up has loaded. */
-export const roadPart = new LoginPart(() => import('../../../core/network/BaseNetwork'));
-/** The login request's model, asked for once the start-up is done: a tap builds it at once. */
-export const loginModelPart = new LoginPart(() => import('../../../core/requests/loginModels'));
-/**
- * The login steps' requests, loaded at the first step: after the road's chunk, so that what the
- * page set up with it at its start comes before any request.
- */
-export const loginCallsPart = new LoginPart(() =>
-  roadPart.get().then(() => import('./loginCalls')),
-);
-/** The slide check's dialog and its frame, loaded when it is opened. */
+/** The slide check's dialog and its frame (which needs the road's settings), loaded when opened. */
 export const sliderPart = new LoginPart(() => import('../components/SliderCertification'));

@@ -8,15 +8,14 @@ import { LoginFormWidget, LoginFormMessages, isMobileNumber } from './LoginFormW
 import { grantedAnswer, installLoginWorld, postFromSlideFrame } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { CHECK_SLIDE_AND_SEND_PATH, MOBILE_LOGIN_PATH } from '../api/smsLogin';
-import { loginCallsPart, loginModelPart, roadPart, sliderPart } from '../api/loginRoad';
+import { sliderPart } from '../api/loginRoad';
 
 let world: ReturnType<typeof installLoginWorld>;
 let toast: ReturnType<typeof vi.spyOn>;
 let errorToast: ReturnType<typeof vi.spyOn>;
 
 // The code that comes with the request road is loaded, as some time after the page's first frame.
-const parts = [roadPart, loginModelPart, loginCallsPart, sliderPart];
-beforeEach(() => Promise.all(parts.map((part) => part.get())));
+beforeEach(() => sliderPart.get().then(() => undefined));
 // The history menu's chunk, made ready once so that no wait below includes compiling it.
 beforeAll(() => import('../../../kit/dropdown/JqDropdown'));
 

@@ -11,7 +11,6 @@ import {
 import { useNavigator, Routes } from '../../../core/navigator';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { Preferences } from '../../../core/session/Preferences';
-import type { LoginRequestModel } from '../../../core/requests/loginModels';
 import { argbToCss } from '../../../kit/color';
 import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code/SendSmsCode';
 import { popAlert } from '../../../kit/dialogs';
@@ -37,12 +36,13 @@ import { FormIcon } from './FormIcon';
 import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
-import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
-import { loginCallsPart, loginModelPart, sliderPart } from '../api/loginRoad';
+import { sliderPart } from '../api/loginRoad';
+import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
+import { LoginRequestModel } from '../../../core/requests/loginModels';
 
 /**
- * The history menu, with its floating-layer library: a chunk of its own, asked for once the form
- * has been laid out, so that evaluating it is not part of the page's first task.
+ * The history menu, with its floating-layer library: a chunk of its own, so that evaluating it is
+ * not part of the page's first task.
  */
 const HistoryDropdown = lazy(() =>
   import('../../../kit/dropdown/JqDropdown').then((m) => ({ default: m.JqDropdown<string> })),
@@ -178,10 +178,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     sending.current = true;
     try {
       const phoneNumber = phoneNow.current;
-      const sent = await loginCallsPart.with(
-        ({ requestSmsCode }) => requestSmsCode(phoneNumber, response, type),
-        false,
-      );
+      const sent = await requestSmsCode(phoneNumber, response, type);
       if (!sent) return;
       // A button that left the screen meanwhile starts no countdown, and the permission stays.
       const button = codeButton.current;
@@ -214,10 +211,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     loggingIn.current = true;
     try {
       const parameters = { username: phone, verifyCode: code };
-      const done = await loginCallsPart.with(
-        ({ loginWithSmsCode }) => loginWithSmsCode(parameters),
-        false,
-      );
+      const done = await loginWithSmsCode(parameters);
       if (done) void navigator.pushReplacementNamed(Routes.HomePage);
     } finally {
       loggingIn.current = false;
@@ -238,11 +232,7 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     if (pw === '') return CRMToast.show(LoginFormMessages.noPassword);
     if (!consent) return CRMToast.show(LoginFormMessages.noConsent);
     if (slideFlag === 1) return;
-    // The model's code comes after the start-up; a tap before it has loaded waits for it.
-    void loginModelPart.with(
-      ({ LoginRequestModel }) => onLogin(new LoginRequestModel(name, pw)),
-      undefined,
-    );
+    onLogin(new LoginRequestModel(name, pw));
   };
 
   const s = styles();
@@ -273,22 +263,18 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
             setPassword('');
             toggleClearIcon('');
           }, '清空用户名')}
-        {/* The history menu's floating parts cost more to build and to load than the rest of the
-            row: its arrow joins once the form has been laid out. */}
-        <AfterFirstLayout target={form}>
-          <Suspense fallback={null}>
-            <HistoryDropdown
-              ref={dropdown}
-              items={history}
-              menuWidth={formWidth}
-              onSelect={(name) => {
-                setUserName(name);
-                setPassword('');
-                toggleClearIcon(name);
-              }}
-            />
-          </Suspense>
-        </AfterFirstLayout>
+        <Suspense fallback={null}>
+          <HistoryDropdown
+            ref={dropdown}
+            items={history}
+            menuWidth={formWidth}
+            onSelect={(name) => {
+              setUserName(name);
+              setPassword('');
+              toggleClearIcon(name);
+            }}
+          />
+        </Suspense>
       </FieldRow>
       <Gutter color={HINT} bottomSpace />
       <FieldRow icon={LoginIcon.password()}>

@@ -10,15 +10,14 @@ import { SmsCodeNotiy } from '../SmsCodeNotiy';
 import { LoginPage } from './LoginPage';
 import { grantedAnswer, installLoginWorld } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { loginCallsPart, loginModelPart, roadPart, sliderPart } from '../api/loginRoad';
+import { sliderPart } from '../api/loginRoad';
 
 const PATH = '/mobileClientApi/login4ClientSlide';
 let world: ReturnType<typeof installLoginWorld>;
 let toasts: string[];
 
 // The code that comes with the request road is loaded, as some time after the page's first frame.
-const parts = [roadPart, loginModelPart, loginCallsPart, sliderPart];
-beforeEach(() => Promise.all(parts.map((part) => part.get())));
+beforeEach(() => sliderPart.get().then(() => undefined));
 // The pages an answer asks for, made ready once so that no wait below includes compiling them.
 beforeAll(() =>
   Promise.all([import('../components/VerifyOverlay'), import('./ForceChangePasswordPage')]),

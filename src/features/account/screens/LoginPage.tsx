@@ -14,13 +14,9 @@ import {
 } from '../LoginBloc';
 import { LoginFormWidget } from '../components/LoginFormWidget';
 import { storeLoginWay } from '../api/loginSession';
-import {
-  loginCallsPart,
-  loginModelPart,
-  roadPart,
-  LOGIN_MESSAGE_MS,
-  NETWORK_ERROR_TEXT,
-} from '../api/loginRoad';
+import { LOGIN_MESSAGE_MS, NETWORK_ERROR_TEXT } from '../api/loginRoad';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
 import { LoginLogo } from '../components/LoginLogo';
 
 export { NETWORK_ERROR_TEXT } from '../api/loginRoad';
@@ -44,18 +40,10 @@ export function LoginPage() {
   const [slideFlag, setSlideFlag] = useState(0);
   /** The "登录中..." toast of the running step; the step's end takes it down. */
   const loggingIn = useRef<ToastHandle | null>(null);
-  const page = useRef<HTMLDivElement>(null);
   useNotifier(bloc);
 
   useEffect(() => {
-    // The road's chunk as the start-up loads it, before any step of the page asks for the road.
-    const road = roadPart.loaded;
-    const setContext = (net: NonNullable<typeof road>) =>
-      net.BaseNetwork.setContext({ routeName: Routes.LoginPage });
-    if (road) setContext(road);
-    else void roadPart.get().then(setContext, () => undefined);
-    // Asked for now, so that a tap builds its model at once.
-    void loginModelPart.get().catch(() => undefined);
+    BaseNetwork.setContext({ routeName: Routes.LoginPage });
     void AccountInfoChannel.showLoginInfo().catch(() => undefined);
   }, []);
 
@@ -91,8 +79,7 @@ export function LoginPage() {
         if (next) void navigator.push(next.forceChangePasswordRoute(reply.resultDataText));
         else EasyLoading.showError(NETWORK_ERROR_TEXT, LOGIN_MESSAGE_MS);
       } else if (state.success) {
-        // The road answered this login, so its calls are loaded.
-        void loginCallsPart.loaded?.CollectUserInfo.updateUserDeviceInfo();
+        void CollectUserInfo.updateUserDeviceInfo();
         void navigator.pushReplacementNamed(Routes.HomePage);
       } else {
         if (state.slideVerify) setSlideFlag(1);
@@ -115,9 +102,9 @@ export function LoginPage() {
 
   const s = styles();
   return (
-    <div ref={page} style={s.page} data-testid="login-page">
+    <div style={s.page} data-testid="login-page">
       <div style={s.body}>
-        <LoginLogo page={page} width={fit(200)} style={s.logo} />
+        <LoginLogo width={fit(200)} style={s.logo} />
         <LoginFormWidget onLogin={login} slideFlag={slideFlag} />
       </div>
       {ENVIRONMENT_BAR_VISIBLE && (

@@ -43,7 +43,6 @@ import { PropagateProvider } from '../PropagateProvider';
 import { toScanLogin } from './scanLogin';
 import { HomeMenu } from './HomeMenu';
 import { NotificationComponent } from './NotificationComponent';
-import { afterCommit } from './afterCommit';
 import { iconButton } from '../../../kit/views/pageStyles';
 
 /** The longest the menu waits for the rights answer before it is drawn without it. */
@@ -148,20 +147,16 @@ export function HomePageBodyWidget({ drawnAfter = false }: HomePageBodyWidgetPro
     void getUserRights4Client().finally(showMenu);
   }, [getUnread, getUserRights4Client, showMenu]);
 
-  // The requests start right after the commit's task, not in the effects after the first frame:
-  // the strip's notices in a turn of their own, then the body's and the pop-ups'.
-  useLayoutEffect(() => {
+  // The requests start in the effects after the commit, behind the page's own checks (which its
+  // layout effect starts): the strip's notices, then the body's and the pop-ups'.
+  useEffect(() => {
     alive.current = true;
     BaseNetwork.setContext(context);
-    const cancelNotices = afterCommit(() => void notices.getNotices());
-    const cancel = afterCommit(() => {
-      void getInfo();
-      void propagate.getNotices();
-    });
+    void notices.getNotices();
+    void getInfo();
+    void propagate.getNotices();
     startTransition(() => setDrawn(true));
     return () => {
-      cancelNotices();
-      cancel();
       alive.current = false;
     };
   }, [context, getInfo, propagate, notices]);

@@ -32,7 +32,6 @@ import { pageColumn } from '../../../kit/views/pageStyles';
 import { Clipboard } from '../../../core/channels/Clipboard';
 import { ContactKorvel, MyPage, showVerifyAndChange } from '../../account';
 import { checkPhoneStatus } from '../api/phoneCheck';
-import { afterCommit } from '../components/afterCommit';
 import { HomePageBodyWidget } from '../components/HomePageBodyWidget';
 import { HOME_TABS, HomeTabBar } from '../components/HomeTabBar';
 import { PolicyNotice } from '../components/PolicyNotice';
@@ -220,12 +219,11 @@ export function HomePage() {
     ));
   }, []);
 
-  // The tabs drawn with the first frame: their checks start in the first turn after its commit,
-  // ahead of the body's requests that its children's commit asked for.
-  useLayoutEffect(
-    () => (atOnce ? afterCommit(startChecks, true) : undefined),
-    [atOnce, startChecks],
-  );
+  // The tabs drawn with the first frame: their checks start in the commit, ahead of the requests
+  // that the body starts in its effects.
+  useLayoutEffect(() => {
+    if (atOnce) startChecks();
+  }, [atOnce, startChecks]);
 
   useEffect(() => {
     alive.current = true;
