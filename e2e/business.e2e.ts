@@ -123,44 +123,36 @@ const fault = (s: Section, path: string, f: Fault, times = 1) =>
 const requested = (s: Section, path: string, count: number) =>
   expect.poll(() => bodies(s, path).length).toBe(count);
 
-/** What the last option of a chart kind says, in plain values (its label functions called). */
+/** What the last drawing of a chart kind says, in plain values (its label functions called). */
 function optionOf(s: Section, kind: string, ticks: number[] = [0, 7, 9, 10, 11]) {
   return s.top
     .locator(`[data-chart="${kind}"]`)
     .first()
     .evaluate((el, at) => {
       interface Drawn {
-        xAxis: { type: string; data?: unknown[]; axisLabel?: { formatter?: unknown } };
-        yAxis: {
-          splitLine?: { lineStyle?: { type?: unknown } };
-          axisLabel?: { formatter?: unknown };
-        };
-        series: {
-          name: string;
-          color?: string;
-          itemStyle?: { color?: string };
-          lineStyle?: { type?: unknown };
-          data: unknown[];
-        }[];
+        x: { type: string; keys?: unknown[]; dateLabels?: unknown; label?: unknown };
+        y: { dash: unknown; label: unknown };
+        series: { name: string; color: string; dash: unknown; data: unknown[] }[];
       }
-      const o = (el as unknown as { noxChartOption?: Drawn }).noxChartOption;
+      const o = (el as unknown as { noxChartDrawn?: Drawn }).noxChartDrawn;
       if (!o) return null;
-      const x = o.xAxis;
-      const label = x?.axisLabel?.formatter;
-      const yLabel = o.yAxis?.axisLabel?.formatter;
+      const x = o.x;
+      const label = x?.label;
+      const yLabel = o.y?.label;
       return {
         xType: x?.type,
-        xData: x?.data,
-        dateLabels: typeof label === 'object' ? (label as Record<string, string>) : null,
+        xData: x?.keys,
+        dateLabels:
+          typeof x?.dateLabels === 'object' ? (x.dateLabels as Record<string, string>) : null,
         hourLabels:
           typeof label === 'function' ? at.map((v) => (label as (x: number) => string)(v)) : null,
         yLabels:
           typeof yLabel === 'function' ? at.map((v) => (yLabel as (y: number) => string)(v)) : null,
-        dashed: o.yAxis?.splitLine?.lineStyle?.type ?? null,
+        dashed: o.y?.dash ?? null,
         series: o.series.map((se) => ({
           name: se.name,
-          color: se.color ?? se.itemStyle?.color,
-          dash: se.lineStyle?.type ?? null,
+          color: se.color,
+          dash: se.dash ?? null,
           values: se.data.filter((v) => v !== null).length,
           data: se.data,
         })),
@@ -734,16 +726,15 @@ test.describe('the traffic tab', () => {
     expect(Math.max(...widths)).toBeCloseTo((375 / 4) * 0.9, 0);
 
     await expect(tab.getByTestId('donut-legend-entry')).toHaveText(['微信', '网站', 'APP', '其它']);
-    const pie = await tab.locator('[data-chart="pie"]').evaluate((el) => {
-      const o = (
-        el as unknown as {
-          noxChartOption: {
-            series: { data: { name: string; label: { formatter: string; position: string } }[] }[];
-          };
-        }
-      ).noxChartOption;
-      return o.series[0]?.data.map((d) => [d.name, d.label.formatter, d.label.position]);
-    });
+    const pie = await tab
+      .locator('[data-chart="pie"] [data-testid="donut-label"]')
+      .evaluateAll((els) =>
+        els.map((e) => [
+          e.getAttribute('data-name'),
+          e.textContent,
+          e.getAttribute('data-position'),
+        ]),
+      );
     expect(pie).toEqual([
       ['微信', '50.0%', 'inside'],
       ['网站', '25.0%', 'inside'],

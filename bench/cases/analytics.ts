@@ -1,10 +1,15 @@
 /**
- * The business section: what the first screen loads of it (nothing), the size of the chart
- * library's chunk, a 90-day trend drawn and dragged, and one round of taps through the section,
- * each beside a bare ECharts page that draws the same options with the same registry.
+ * The business section: what the first screen loads of it (nothing), the size of the section's
+ * chart code, a 90-day trend drawn and dragged, and one round of taps through the section, each
+ * beside the peer: a bare ECharts page drawing the same charts with the registry and options the
+ * section once drew them with. ECharts is no dependency of the project: the bench installs it for
+ * that page alone, into bench/out, from the npm registry.
  */
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
 import { build, type Rollup } from 'vite';
@@ -24,12 +29,12 @@ import {
 } from '../measure';
 import { TOP, appUrl, closePopup, lastInput, signedIn, withPhone } from '../scenarios';
 
-const ECHARTS_BUDGET = 220_000;
+const CHART_CODE_BUDGET = 30_000;
 const API = '/mobileClientApi/';
 const TREND_PATH = `${API}jqvbusiness/salesData/getTrendStatistics`;
-/** Texts only the business screens hold, and one only the chart library holds. */
+/** Texts only the business screens hold, and texts only the chart code holds (ours and d3's). */
 const BUSINESS_MARKS = ['流量转化漏斗', '重新检测'];
-const ECHARTS_MARK = '_echarts_instance_';
+const CHART_MARKS = ['noxChartDrawn', '%Y-%m-%dT%H:%M:%S.%LZ', '_echarts_instance_'];
 const TREND_DAYS = 90;
 const TREND_HOTELS = 3;
 
@@ -41,9 +46,6 @@ interface ChunkFacts {
   firstScreen: string[];
   firstHoldsCharts: boolean;
   firstHoldsBusiness: boolean;
-  /** The chart library's chunk and its gzipped size. */
-  chartChunk: string | null;
-  chartGzip: number;
 }
 
 const staticImports = (code: string): string[] =>
@@ -68,39 +70,181 @@ async function chunkFacts(): Promise<ChunkFacts> {
   }
   const holds = (marks: string[]) =>
     [...first].some((f) => marks.some((m) => (code.get(f) ?? '').includes(m)));
-  const chartChunk = [...code.keys()].find((f) => (code.get(f) ?? '').includes(ECHARTS_MARK));
   return {
     firstScreen: [...first],
-    firstHoldsCharts: holds([ECHARTS_MARK]),
+    firstHoldsCharts: holds(CHART_MARKS),
     firstHoldsBusiness: holds(BUSINESS_MARKS),
-    chartChunk: chartChunk ?? null,
-    chartGzip: chartChunk ? gzipSync(code.get(chartChunk) ?? '', { level: 6 }).length : 0,
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// The bare ECharts page: the feature's own registry and option makers, no React view, no app
+const CHART_DIR = join(repoRoot, 'src/features/business/components/chart');
 
+/**
+ * The section's chart code, gzipped: the chart module's views minified into one bundle with the
+ * d3 code they use; React and everything outside the module (the feature's rules, the kit) left
+ * out, as the section's own chunk holds those anyway.
+ */
+async function chartCodeGzip(): Promise<number> {
+  const entry = join(outDir, 'chart-code', 'entry.js');
+  await mkdir(dirname(entry), { recursive: true });
+  const views = ['ColumnarCharts.tsx', 'CircularBarCharts.tsx', 'PriceChart.tsx', 'RankChart.tsx'];
+  await writeFile(
+    entry,
+    views.map((v, i) => `export * as v${i} from ${JSON.stringify(join(CHART_DIR, v))};`).join('\n'),
+  );
+  const inModule = (id: string) =>
+    id.startsWith(CHART_DIR) || /(^|[\\/])(node_modules[\\/])?(d3-|internmap)/.test(id);
+  const result = await build({
+    configFile: false,
+    root: repoRoot,
+    logLevel: 'warn',
+    plugins: [react()],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      write: false,
+      target: 'es2020',
+      minify: true,
+      lib: { entry, formats: ['es'] },
+      rollupOptions: {
+        external: (id, importer) =>
+          importer !== undefined &&
+          !inModule(id.startsWith('.') ? join(dirname(importer), id) : id),
+      },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  const code = (outputs[0]?.output ?? []).map((o) => (o.type === 'chunk' ? o.code : '')).join('');
+  return gzipSync(code, { level: 6 }).length;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The bare ECharts page: the registry and options the section drew its charts with before its
+// own SVG charts, over the feature's own data makers; no React view, no app
+
+/** Where the bench installs the peer's library, apart from the project's dependencies. */
+const PEER_DIR = join(outDir, 'bare-charts');
+const PEER_PACKAGES = { echarts: '6.1.0', zrender: '6.1.0' };
 /** Written at build time; bench/out holds only what the bench makes. */
-const BARE_ENTRY = join(outDir, 'bare-charts', 'entry.js');
+const BARE_ENTRY = join(PEER_DIR, 'entry.js');
 const src = (path: string) => JSON.stringify(join(repoRoot, 'src/features/business', path));
+
+/** Installs ECharts for the bare page once (kept in bench/out for later runs). */
+async function peerInstalled(): Promise<void> {
+  const installed = async () => {
+    const file = join(PEER_DIR, 'node_modules', 'echarts', 'package.json');
+    if (!existsSync(file)) return false;
+    const { version } = JSON.parse(await readFile(file, 'utf8')) as { version?: string };
+    return version === PEER_PACKAGES.echarts;
+  };
+  if (await installed()) return;
+  await mkdir(PEER_DIR, { recursive: true });
+  await writeFile(
+    join(PEER_DIR, 'package.json'),
+    JSON.stringify({ name: 'bench-bare-charts', private: true, dependencies: PEER_PACKAGES }),
+  );
+  await promisify(execFile)(
+    'npm',
+    ['install', '--no-audit', '--no-fund', '--ignore-scripts', '--no-package-lock'],
+    { cwd: PEER_DIR },
+  );
+  if (!(await installed())) throw new Error('ECharts could not be installed for the bare page');
+}
 
 /** The bare page's script: makes, updates and drags charts of the given kinds on demand. */
 const BARE_SOURCE = `
-import { initChart } from ${src('components/chart/echartsCore.ts')};
+import { init, use } from 'echarts/core';
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
+import { AxisPointerComponent, GridComponent } from 'echarts/components';
+import { CanvasRenderer } from 'echarts/renderers';
+import { argbToCss } from ${JSON.stringify(join(repoRoot, 'src/kit/color.ts'))};
 import {
   ColumnarChartsItem,
   ColumnarChartsLineItem,
-  columnarChartsOption,
+  axisValueOf,
   createBarData,
   createLineData,
   createLinesData,
+  hourAxisLabel,
 } from ${src('columnarChartsRules.ts')};
-import { donutOption } from ${src('components/chart/CircularBarCharts.tsx')};
-import { priceChartOption } from ${src('components/chart/PriceChart.tsx')};
-import { rankChartOption } from ${src('components/chart/RankChart.tsx')};
-import { createSampleData } from ${src('trafficRules.ts')};
+import { rankLineColor, rankPointDay, rankSeriesName, rankTickLabel } from ${src('rankRules.ts')};
+import { RING_WIDTH, createSampleData } from ${src('trafficRules.ts')};
 import { TrendItem } from ${src('models/RoomPriceData.ts')};
+
+use([BarChart, LineChart, PieChart, GridComponent, AxisPointerComponent, CanvasRenderer]);
+
+const DAY_MS = 86400000;
+const DATE_LABELS = { year: '{MM}/{dd}', month: '{MM}/{dd}', day: '{MM}/{dd}', hour: '{HH}:{mm}',
+  minute: '{HH}:{mm}', second: '{HH}:{mm}', millisecond: '{HH}:{mm}', none: '{MM}/{dd}' };
+const followLine = { show: true, type: 'line', snap: true, triggerTooltip: false, triggerEmphasis: true,
+  label: { show: false }, lineStyle: { color: '#999999', width: 1, type: 'solid' } };
+const grid = { left: 8, right: 16, top: 16, bottom: 8, containLabel: true };
+const measureAxis = (dashed) => ({ type: 'value', axisLabel: { formatter: (v) => String(v) },
+  splitLine: dashed ? { lineStyle: { type: [4, 4] } } : {} });
+const lineOf = (name, color, data) => ({ type: 'line', name, data, showSymbol: false, symbol: 'circle',
+  symbolSize: 7, color, lineStyle: { color, width: 2 }, itemStyle: { color },
+  emphasis: { scale: false, focus: 'none', itemStyle: { color, borderWidth: 0 } } });
+
+function columnarOption(type, series) {
+  if (type === 'bar') {
+    const keys = [];
+    for (const s of series) s.data.forEach((it, i) => { const k = s.domainFn(it, i); if (!keys.includes(k)) keys.push(k); });
+    return { animation: false, grid,
+      xAxis: { type: 'category', data: keys, axisLine: { show: true }, axisTick: { show: false }, axisLabel: { show: false } },
+      yAxis: measureAxis(false),
+      series: series.map((s) => {
+        const values = keys.map(() => null);
+        s.data.forEach((it, i) => { values[keys.indexOf(s.domainFn(it, i))] = s.measureFn(it, i); });
+        return { type: 'bar', name: s.id, stack: 'hotels', data: values,
+          itemStyle: { color: s.data[0] ? s.colorFn(s.data[0], 0) : undefined, borderRadius: 2 } };
+      }) };
+  }
+  const first = series[0] ? series[0].data : [];
+  const times = type === 'line' ? series.flatMap((s) => s.data.map((it, i) => s.domainFn(it, i).getTime())) : [];
+  const severalDays = times.length > 0 && Math.max(...times) - Math.min(...times) >= DAY_MS;
+  return { animation: false, grid, axisPointer: { triggerOn: 'none' },
+    xAxis: type === 'line'
+      ? { type: 'time', ...(severalDays ? { minInterval: DAY_MS } : {}),
+          axisLabel: { formatter: DATE_LABELS, hideOverlap: true }, axisPointer: followLine }
+      : { type: 'value', minInterval: 1, splitLine: { show: false },
+          axisLabel: { formatter: (x) => hourAxisLabel(x, first) }, axisPointer: followLine },
+    yAxis: measureAxis(true),
+    series: series.map((s) => lineOf(s.id, s.colorFn(s.data[0] || new ColumnarChartsItem('', 0), 0),
+      s.data.map((it, i) => [axisValueOf(s.domainFn(it, i)), s.measureFn(it, i)]))) };
+}
+
+const donutOption = (slices) => ({ animation: false, series: [{ type: 'pie', id: 'Sales', name: 'Sales',
+  radius: [100 - RING_WIDTH, 100], center: ['50%', '50%'], silent: true, avoidLabelOverlap: true,
+  data: slices.map((s) => ({ name: s.name, value: s.value, itemStyle: { color: s.color },
+    label: { show: true, position: s.inside ? 'inside' : 'outside', formatter: s.label, color: '#000000', fontSize: 12 },
+    labelLine: { show: !s.inside, length: 8, length2: 8 } })) }] });
+
+const BLUE = '#529efc';
+const YELLOW = '#ffd742';
+const priceOption = (days) => {
+  const point = (d, v) => [d.dateTime ? d.dateTime.getTime() : 0, v == null ? 0 : v];
+  return { animation: true, grid, axisPointer: { triggerOn: 'none' },
+    xAxis: { type: 'time', minInterval: DAY_MS,
+      axisLabel: { formatter: { year: '{M}/{d}', month: '{M}/{d}', day: '{M}/{d}', none: '{M}/{d}' }, hideOverlap: true },
+      axisPointer: { show: true, type: 'line', snap: true, triggerTooltip: false, label: { show: false },
+        lineStyle: followLine.lineStyle } },
+    yAxis: { type: 'value', scale: true },
+    series: [
+      { type: 'line', name: 'Sales', data: days.map((d) => point(d, d.lowestPrice)), color: BLUE,
+        lineStyle: { color: BLUE, width: 2 }, showSymbol: false },
+      { type: 'line', name: 'User', data: days.map((d) => point(d, d.competingLowestPrice)), color: YELLOW,
+        lineStyle: { color: YELLOW, width: 2, type: [8, 2, 4, 2] }, showSymbol: false },
+    ] };
+};
+
+const rankOption = (data, own, animate) => {
+  const hotels = data.length;
+  return { animation: animate, grid, axisPointer: { triggerOn: 'none' },
+    xAxis: { type: 'time', minInterval: DAY_MS, axisLabel: { formatter: DATE_LABELS, hideOverlap: true }, axisPointer: followLine },
+    yAxis: { type: 'value', min: 1, max: Math.max(1, hotels), minInterval: 1,
+      axisLabel: { formatter: (v) => rankTickLabel(v, hotels) }, splitLine: { lineStyle: { type: [4, 4] } } },
+    series: data.map((points, i) => lineOf(rankSeriesName(points, own), argbToCss(rankLineColor(i)),
+      points.flatMap((p) => { const d = rankPointDay(p.date); return d ? [[d.getTime(), p.rank]] : []; }))) };
+};
 
 const day = (i) => new Date(2026, 0, 1 + i);
 const ymd = (d) =>
@@ -114,15 +258,15 @@ const hourly = (salt) => ['我的酒店', '竞品酒店'].map((name, h) =>
     new ColumnarChartsItem('2026-03-11 ' + i, (i * 3 + h + salt) % 12, null, i))));
 
 const options = {
-  line: (salt) => columnarChartsOption('line', createLineData(lines(${TREND_DAYS}, ${TREND_HOTELS}, salt))),
-  bar: (salt) => columnarChartsOption('bar', createBarData(Array.from({ length: 4 }, (_, h) =>
+  line: (salt) => columnarOption('line', createLineData(lines(${TREND_DAYS}, ${TREND_HOTELS}, salt))),
+  bar: (salt) => columnarOption('bar', createBarData(Array.from({ length: 4 }, (_, h) =>
     new ColumnarChartsItem('酒店' + h, 100 + h * 10 + salt)))),
-  lines: (salt) => columnarChartsOption('lines', createLinesData(hourly(salt))),
+  lines: (salt) => columnarOption('lines', createLinesData(hourly(salt))),
   pie: (salt) => donutOption(createSampleData([
     { name: 'APP', value: 20 + salt % 3 }, { name: '微信', value: 50 }, { name: '网站', value: 25 }, { name: '其它', value: 5 }], 100)),
-  price: (salt) => priceChartOption(Array.from({ length: 6 }, (_, i) =>
+  price: (salt) => priceOption(Array.from({ length: 6 }, (_, i) =>
     TrendItem.fromJson({ date: ymd(day(i)), lowestPrice: 268 + ((i + salt) % 3) * 10, competingLowestPrice: 289 + i }))),
-  rank: (salt) => rankChartOption(Array.from({ length: 7 }, (_, h) => Array.from({ length: 30 }, (_, i) =>
+  rank: (salt) => rankOption(Array.from({ length: 7 }, (_, h) => Array.from({ length: 30 }, (_, i) =>
     ({ hotel: '酒店' + h, date: ymd(day(i)), rank: ((h + i + salt) % 7) + 1, hotelId: 'R' + h }))), 'R0', false),
 };
 
@@ -147,7 +291,7 @@ window.bareCharts = {
         host = document.createElement('div');
         host.style.cssText = 'position:fixed;left:10px;top:60px;width:355px;height:430px;background:#fff';
         document.body.append(host);
-        chart = initChart(host);
+        chart = init(host, undefined, { renderer: 'canvas' });
       }
       chart.setOption(kind === 'line' ? { ...option, axisPointer: { triggerOn: 'mousemove|click' } } : option, { notMerge: true });
       done(at);
@@ -167,7 +311,7 @@ let bareScript: Promise<string> | null = null;
 /** Built once per bench run, as one classic script. */
 function bareChartsScript(): Promise<string> {
   bareScript ??= (async () => {
-    await mkdir(dirname(BARE_ENTRY), { recursive: true });
+    await peerInstalled();
     await writeFile(BARE_ENTRY, BARE_SOURCE);
     const result = await build({
       configFile: false,
@@ -265,7 +409,7 @@ const WATCH_LINE = `(() => {
   window.benchLine = seen;
   const step = () => {
     const el = document.querySelector('${TOP} [data-chart="line"]');
-    const option = el ? el.noxChartOption : null;
+    const option = el ? el.noxChartDrawn : null;
     if (option && option !== seen.last) {
       seen.last = option;
       requestAnimationFrame(() => { seen.times.push(performance.now()); });
@@ -296,6 +440,8 @@ async function openSection(page: Page): Promise<void> {
 interface TrendRun {
   cold: number;
   warm: number;
+  /** The longest task of the warm change, from the tap (the bare page: its update) to its frame. */
+  warmLongest: number;
   /** Long-task time while a finger drags the follow line edge to edge. */
   drag: number;
 }
@@ -313,9 +459,10 @@ async function appTrendRun(bench: Bench): Promise<TrendRun> {
       await openSection(p);
       await p.evaluate(WATCH_LINE);
       const top = p.locator(TOP);
-      /** From the trend's answer to the frame after the chart took it. */
+      /** From the trend's answer to the frame after the chart took it; the tap's longest task. */
       const drawAfter = async (chip: string) => {
         const asked = (await requestTimings(p, 'getTrendStatistics')).length;
+        const tapped = await pageNow(p);
         await top
           .getByTestId('overview-tab')
           .getByRole('button', { name: chip, exact: true })
@@ -324,15 +471,18 @@ async function appTrendRun(bench: Bench): Promise<TrendRun> {
           const ends = (await requestTimings(p, 'getTrendStatistics')).map((e) => e.responseEnd);
           return ends.length > asked ? (ends.at(-1) as number) : null;
         });
-        return waitFor('the trend drawn', async () => {
+        const drawn = await waitFor('the trend drawn', async () => {
           const times = (await p.evaluate('window.benchLine.times')) as number[];
           const after = times.filter((t) => t >= answered);
-          return after.length ? (after[0] as number) - answered : null;
+          return after.length ? (after[0] as number) : null;
         });
+        await sleep(100);
+        const longest = longTasksIn(await probeState(p), tapped, drawn).longest;
+        return { time: drawn - answered, longest };
       };
-      const cold = await drawAfter('上月');
+      const { time: cold } = await drawAfter('上月');
       await sleep(800);
-      const warm = await drawAfter('上周');
+      const { time: warm, longest: warmLongest } = await drawAfter('上周');
       await sleep(800);
       const chart = top.locator('[data-chart="line"]');
       await chart.scrollIntoViewIfNeeded();
@@ -341,7 +491,7 @@ async function appTrendRun(bench: Bench): Promise<TrendRun> {
       const from = await pageNow(p);
       await dragAcross(p, box);
       await sleep(300);
-      return { cold, warm, drag: await longTaskTime(p, from) };
+      return { cold, warm, warmLongest, drag: await longTaskTime(p, from) };
     },
   );
 }
@@ -351,8 +501,11 @@ async function bareTrendRun(bench: Bench): Promise<TrendRun> {
     await openBare(bench, p);
     const cold = await bareDraw(p, 'line', 1);
     await sleep(800);
+    const updated = await pageNow(p);
     const warm = await bareDraw(p, 'line', 2);
-    await sleep(800);
+    await sleep(100);
+    const warmLongest = longTasksIn(await probeState(p), updated, await pageNow(p)).longest;
+    await sleep(700);
     const box = (await p.evaluate('window.bareCharts.box()')) as {
       x: number;
       y: number;
@@ -362,7 +515,7 @@ async function bareTrendRun(bench: Bench): Promise<TrendRun> {
     const from = await pageNow(p);
     await dragAcross(p, box);
     await sleep(300);
-    return { cold, warm, drag: await longTaskTime(p, from) };
+    return { cold, warm, warmLongest, drag: await longTaskTime(p, from) };
   });
 }
 
@@ -503,7 +656,7 @@ export default async function analytics(bench: Bench): Promise<void> {
   table.section('Business section: loading');
   const facts = await chunkFacts();
   table.row({
-    label: 'first screen holds no chart library',
+    label: 'first screen holds no chart code',
     value: facts.firstHoldsCharts ? 'holds it' : `none in ${facts.firstScreen.length} scripts`,
     baseline: '',
     check: { ok: !facts.firstHoldsCharts, budget: 'none' },
@@ -514,11 +667,12 @@ export default async function analytics(bench: Bench): Promise<void> {
     baseline: '',
     check: { ok: !facts.firstHoldsBusiness, budget: 'none' },
   });
+  const chartCode = await chartCodeGzip();
   table.row({
-    label: 'chart library chunk, gzipped',
-    value: facts.chartChunk ? kb(facts.chartGzip) : null,
+    label: 'chart code (module and d3), gzipped',
+    value: kb(chartCode),
     baseline: '',
-    check: { ok: facts.chartGzip > 0 && facts.chartGzip <= ECHARTS_BUDGET, budget: '≤ 220 KB' },
+    check: { ok: chartCode > 0 && chartCode <= CHART_CODE_BUDGET, budget: '≤ 30 KB' },
   });
 
   const [app = [], bare = []] = await alternate(bench, '90-day trend', [
@@ -539,6 +693,14 @@ export default async function analytics(bench: Bench): Promise<void> {
       check: ratioCheck(a, b, limit),
     });
   }
+  const warmLongest = pick(app, (r) => r.warmLongest);
+  const bareWarmLongest = pick(bare, (r) => r.warmLongest);
+  table.row({
+    label: 'warm: the period change’s longest task',
+    value: warmLongest === null ? null : ms(warmLongest),
+    baseline: bareWarmLongest === null ? '' : `bare ECharts update ${ms(bareWarmLongest)}`,
+    check: warmLongest === null ? null : { ok: warmLongest <= LONG_TASK_MS, budget: '≤ 50 ms' },
+  });
   const drag = pick(app, (r) => r.drag);
   const bareDrag = pick(bare, (r) => r.drag);
   table.row({

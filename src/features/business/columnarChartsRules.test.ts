@@ -3,7 +3,7 @@ import {
   ColumnarChartsItem,
   ColumnarChartsLineItem,
   colors,
-  columnarChartsOption,
+  columnarChartSpec,
   createBarData,
   createLineData,
   createLinesData,
@@ -12,7 +12,6 @@ import {
   seriesColor,
 } from './columnarChartsRules';
 
-type AnyRecord = Record<string, unknown>;
 const item = (name: string, value = 1, date: Date | null = null, index = 0) =>
   new ColumnarChartsItem(name, value, date, index);
 
@@ -115,57 +114,42 @@ describe('the hourly axis', () => {
   });
 });
 
-describe('chart options', () => {
+describe('chart specs', () => {
   const five = ['A', 'B', 'C', 'D', 'E'].map((n, i) => item(n, i + 1));
   const twelve = Array.from(
     { length: 12 },
     (_, i) => new ColumnarChartsLineItem(`酒店${i}`, [item(`酒店${i}`, i, new Date(2026, 2, 9))]),
   );
 
-  it('draws bars as single-bar stacked series over an ordinal axis without labels', () => {
-    const option = columnarChartsOption('bar', createBarData(five)) as AnyRecord;
-    const series = option.series as AnyRecord[];
-    expect(series).toHaveLength(5);
-    expect(series.map((s) => (s.data as unknown[]).filter((v) => v !== null))).toEqual([
+  it('draws bars as single-bar series over keys without labels, from 0 and not animated', () => {
+    const spec = columnarChartSpec('bar', createBarData(five));
+    expect(spec.series.map((s) => s.data.filter((v) => v !== null))).toEqual([
       [1],
       [2],
       [3],
       [4],
       [5],
     ]);
-    expect(series.map((s) => (s.itemStyle as AnyRecord).color)).toEqual(
+    expect(spec.series.map((s) => s.color)).toEqual(
       colors.slice(0, 5).map((_, i) => seriesColor(i)),
     );
-    expect(series.every((s) => s.stack === 'hotels' && s.type === 'bar')).toBe(true);
-    expect(option.xAxis).toMatchObject({
-      type: 'category',
-      data: ['A', 'B', 'C', 'D', 'E'],
-      axisLabel: { show: false },
-      axisTick: { show: false },
-      axisLine: { show: true },
-    });
-    expect(option.animation).toBe(false);
-    expect(option.axisPointer).toBeUndefined();
+    expect(spec.series.every((s) => s.type === 'bar')).toBe(true);
+    expect(spec.x).toEqual({ type: 'category', keys: ['A', 'B', 'C', 'D', 'E'] });
+    expect(spec.y).toMatchObject({ range: { kind: 'zero' }, dash: null });
+    expect(spec.animate).toBe(false);
   });
 
-  it('draws dated lines over a dashed grid with day and hour labels and a follow line', () => {
-    const option = columnarChartsOption('line', createLineData(twelve)) as AnyRecord;
-    const xAxis = option.xAxis as AnyRecord;
-    const yAxis = option.yAxis as AnyRecord;
-    expect(xAxis.type).toBe('time');
-    expect((xAxis.axisLabel as AnyRecord).formatter).toMatchObject({
-      day: '{MM}/{dd}',
-      hour: '{HH}:{mm}',
+  it('draws dated lines over a dashed grid with day and hour labels', () => {
+    const spec = columnarChartSpec('line', createLineData(twelve));
+    expect(spec.x).toEqual({ type: 'time', dateLabels: { day: '{MM}/{dd}', hour: '{HH}:{mm}' } });
+    expect(spec.y.dash).toEqual([4, 4]);
+    expect(spec.y.label(12000)).toBe('12000');
+    expect(spec.series[11]?.color).toBe(spec.series[0]?.color);
+    expect(spec.series[0]).toMatchObject({
+      type: 'line',
+      data: [[new Date(2026, 2, 9).getTime(), 0]],
+      marker: 'solid',
     });
-    expect(yAxis.splitLine).toEqual({ lineStyle: { type: [4, 4] } });
-    expect(((yAxis.axisLabel as AnyRecord).formatter as (v: number) => string)(12000)).toBe(
-      '12000',
-    );
-    expect(xAxis.axisPointer).toMatchObject({ show: true, type: 'line', snap: true });
-    const series = option.series as AnyRecord[];
-    expect(series[11]?.color).toBe(series[0]?.color);
-    expect(series[0]?.data).toEqual([[new Date(2026, 2, 9).getTime(), 0]]);
-    expect(series[0]).toMatchObject({ showSymbol: false, symbol: 'circle' });
   });
 
   it('labels an hourly chart by the first line’s hours', () => {
@@ -179,12 +163,10 @@ describe('chart options', () => {
         [7, 8, 9].map((h, i) => item(`2026-03-11 ${h}`, h, null, i)),
       ),
     ];
-    const option = columnarChartsOption('lines', createLinesData(pair)) as AnyRecord;
-    const xAxis = option.xAxis as AnyRecord;
-    const label = (xAxis.axisLabel as AnyRecord).formatter as (x: number) => string;
-    expect([label(0), label(1), label(2)]).toEqual(['07:00', '08:00', '']);
-    expect(xAxis.type).toBe('value');
-    expect((option.series as AnyRecord[])[1]?.data).toEqual([
+    const spec = columnarChartSpec('lines', createLinesData(pair));
+    if (spec.x.type !== 'value') throw new Error('not a value axis');
+    expect([spec.x.label(0), spec.x.label(1), spec.x.label(2)]).toEqual(['07:00', '08:00', '']);
+    expect(spec.series[1]?.data).toEqual([
       [0, 7],
       [1, 8],
       [2, 9],
@@ -192,7 +174,7 @@ describe('chart options', () => {
   });
 
   it('draws a chart without series for an empty list', () => {
-    expect((columnarChartsOption('line', []) as AnyRecord).series).toEqual([]);
-    expect((columnarChartsOption('bar', []) as AnyRecord).series).toEqual([]);
+    expect(columnarChartSpec('line', []).series).toEqual([]);
+    expect(columnarChartSpec('bar', []).series).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { argbToCss } from '../../kit/color';
-import type { ChartOption, LineSeriesOption } from './components/chart/echartsCore';
+import type { ChartSpec, LineSeriesSpec, YAxisSpec } from './components/chart/chartSpec';
 
 /** One bar or one point of the overview charts. */
 export class ColumnarChartsItem {
@@ -105,7 +105,7 @@ export interface SelectedDatum {
 /** The points under the follow line, one per series that has a point there, in series order. */
 export type ChartSelection = readonly SelectedDatum[];
 
-/** The place of a domain value on the chart's horizontal axis, as the library counts it. */
+/** The place of a domain value on the chart's horizontal axis. */
 export function axisValueOf(domain: Date | number | string): number | string {
   return domain instanceof Date ? domain.getTime() : domain;
 }
@@ -140,68 +140,41 @@ export function hourOfName(name: string | null | undefined): number | null {
   return Number(word);
 }
 
-const plainNumber = (value: number | string): string => String(value);
+const plainNumber = (value: number): string => String(value);
 
-const measureAxis = (dashed: boolean): ChartOption['yAxis'] => ({
-  type: 'value',
-  axisLabel: { formatter: plainNumber },
-  splitLine: dashed ? { lineStyle: { type: [4, 4] } } : {},
+/** The trend's date labels: days as "MM/dd", hours within a day as "HH:mm". */
+export const DATE_LABELS = { day: '{MM}/{dd}', hour: '{HH}:{mm}' } as const;
+
+/** The value axis of the overview charts: from 0, ticks as plain numbers. */
+const measureAxis = (dashed: boolean): YAxisSpec => ({
+  range: { kind: 'zero' },
+  integer: false,
+  dash: dashed ? [4, 4] : null,
+  label: plainNumber,
+  axisLine: false,
 });
 
-// The follow line is driven by the chart's own touch handling (see EChart), never by hovering.
-export const followLine = {
-  show: true,
-  type: 'line',
-  snap: true,
-  triggerTooltip: false,
-  triggerEmphasis: true,
-  label: { show: false },
-  lineStyle: { color: '#999999', width: 1, type: 'solid' },
-} as const;
-
-export const DAY_MS = 86_400_000;
-
-export const DATE_LABELS = {
-  year: '{MM}/{dd}',
-  month: '{MM}/{dd}',
-  day: '{MM}/{dd}',
-  hour: '{HH}:{mm}',
-  minute: '{HH}:{mm}',
-  second: '{HH}:{mm}',
-  millisecond: '{HH}:{mm}',
-  none: '{MM}/{dd}',
-};
-
-function lineSeries(s: LineSeries | LinesSeries): LineSeriesOption {
+function lineSeries(s: LineSeries | LinesSeries): LineSeriesSpec {
   const color = s.data[0] ? s.colorFn(s.data[0], 0) : s.colorFn(new ColumnarChartsItem('', 0), 0);
   const domainOf = s.domainFn as (item: ColumnarChartsItem, index: number) => Date | number;
   return {
     type: 'line',
     name: s.id,
-    data: s.data.map((item, i) => [axisValueOf(domainOf(item, i)), s.measureFn(item, i)]),
-    showSymbol: false,
-    symbol: 'circle',
-    symbolSize: 7,
     color,
-    lineStyle: { color, width: 2 },
-    itemStyle: { color },
-    emphasis: { scale: false, focus: 'none', itemStyle: { color, borderWidth: 0 } },
+    dash: null,
+    data: s.data.map((item, i) => [axisValueOf(domainOf(item, i)) as number, s.measureFn(item, i)]),
+    marker: 'solid',
   };
 }
 
 /**
- * The whole chart option of one view: bars over an ordinal axis without labels, or lines over
- * dates or positions with a dashed value grid and a follow line. Not animated; the legend is drawn
- * by the view itself.
+ * What one view draws: bars over keys without labels, or lines over dates or positions with a
+ * dashed value grid. Never animated; the legend is drawn by the view itself.
  */
-export function columnarChartsOption(
+export function columnarChartSpec(
   type: ColumnarChartsType,
   series: readonly AnySeries[],
-): ChartOption {
-  const common = {
-    animation: false,
-    grid: { left: 8, right: 16, top: 16, bottom: 8, containLabel: true },
-  };
+): ChartSpec {
   if (type === 'bar') {
     const bars = series as readonly BarSeries[];
     const keys: string[] = [];
@@ -212,60 +185,28 @@ export function columnarChartsOption(
       });
     }
     return {
-      ...common,
-      xAxis: {
-        type: 'category',
-        data: keys,
-        axisLine: { show: true },
-        axisTick: { show: false },
-        axisLabel: { show: false },
-      },
-      yAxis: measureAxis(false),
+      animate: false,
+      x: { type: 'category', keys },
+      y: measureAxis(false),
       series: bars.map((s) => {
         const values: (number | null)[] = keys.map(() => null);
         s.data.forEach((item, i) => {
           values[keys.indexOf(s.domainFn(item, i))] = s.measureFn(item, i);
         });
-        const color = s.data[0] ? s.colorFn(s.data[0], 0) : undefined;
-        return {
-          type: 'bar',
-          name: s.id,
-          stack: 'hotels',
-          data: values,
-          itemStyle: { color, borderRadius: 2 },
-        };
+        const color = s.data[0] ? s.colorFn(s.data[0], 0) : seriesColor(0);
+        return { type: 'bar', name: s.id, color, data: values };
       }),
     };
   }
   const lines = series as readonly (LineSeries | LinesSeries)[];
   const first = lines[0]?.data ?? [];
-  // Over several days the ticks fall on days; hour ticks are for a chart within one day.
-  const times =
-    type === 'line'
-      ? (lines as readonly LineSeries[]).flatMap((s) =>
-          s.data.map((it, i) => s.domainFn(it, i).getTime()),
-        )
-      : [];
-  const severalDays = times.length > 0 && Math.max(...times) - Math.min(...times) >= DAY_MS;
   return {
-    ...common,
-    axisPointer: { triggerOn: 'none' },
-    xAxis:
+    animate: false,
+    x:
       type === 'line'
-        ? {
-            type: 'time',
-            ...(severalDays ? { minInterval: DAY_MS } : {}),
-            axisLabel: { formatter: DATE_LABELS, hideOverlap: true },
-            axisPointer: followLine,
-          }
-        : {
-            type: 'value',
-            minInterval: 1,
-            splitLine: { show: false },
-            axisLabel: { formatter: (x: number) => hourAxisLabel(x, first) },
-            axisPointer: followLine,
-          },
-    yAxis: measureAxis(true),
+        ? { type: 'time', dateLabels: DATE_LABELS }
+        : { type: 'value', label: (x: number) => hourAxisLabel(x, first) },
+    y: { ...measureAxis(true), axisLine: type === 'lines' },
     series: lines.map(lineSeries),
   };
 }

@@ -9,33 +9,21 @@ import { makeCards } from '../overviewRules';
 import { businessAsset } from './PageConfig';
 import { ColumnarChartsItem, ColumnarChartsLineItem } from '../columnarChartsRules';
 import { ColumnarCharts } from './chart/ColumnarCharts';
+import { DRAWN } from './chart/chartSpec';
 import { buildHotTop3 } from './HotTop3';
 import { buildCardItem } from './OverviewCards';
 import { AnaWidget } from './RankAnalysis';
 import { RankTableContent, RankTableTitle } from './RankTable';
 
-const drawn: { kind: string; option: unknown }[] = [];
-vi.mock('./chart/EChart', () => ({
-  EChart: class {
-    constructor(
-      _host: HTMLElement,
-      private kind: string,
-    ) {}
-    setKind(kind: string) {
-      this.kind = kind;
-    }
-    setFollowing() {}
-    update(option: unknown) {
-      drawn.push({ kind: this.kind, option });
-    }
-    resize() {}
-    dispose() {}
-  },
-}));
+/** What each chart host of the page drew last, by kind. */
+const drawn = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-chart]')].map((el) => ({
+    kind: el.dataset.chart,
+    spec: (el as unknown as Record<string, unknown>)[DRAWN],
+  }));
 
 beforeEach(() => {
   initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 });
-  drawn.length = 0;
 });
 afterEach(() => ScreenUtil.resetForTest());
 
@@ -247,7 +235,7 @@ describe('the chart view', () => {
     const rows = screen.getAllByTestId('legend-row');
     expect(rows.map((r) => r.children.length)).toEqual([2, 2, 1]);
     expect(nth(rows, 0).style.justifyContent).toBe('flex-start');
-    expect(drawn.map((d) => d.kind)).toEqual(['bar']);
+    expect(drawn().map((d) => d.kind)).toEqual(['bar']);
   });
 
   it('lays line legends three a row, centred, and draws again only for new data', () => {
@@ -257,9 +245,10 @@ describe('the chart view', () => {
     expect(rows.map((r) => r.children.length)).toEqual([3, 2]);
     expect(nth(rows, 0).style.justifyContent).toBe('center');
     expect(nth(rows, 0).textContent).toBe('星河湾精品酒店悦途酒店云栖山居');
+    const first = drawn()[0]?.spec;
     rerender(ColumnarCharts.line(lines, () => undefined) as ReactElement);
-    expect(drawn).toHaveLength(1);
+    expect(drawn()[0]?.spec).toBe(first);
     rerender(ColumnarCharts.line([...lines], () => undefined) as ReactElement);
-    expect(drawn).toHaveLength(2);
+    expect(drawn()[0]?.spec).not.toBe(first);
   });
 });

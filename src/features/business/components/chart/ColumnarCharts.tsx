@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import {
   colors,
-  columnarChartsOption,
+  columnarChartSpec,
   createBarData,
   createLineData,
   createLinesData,
@@ -13,7 +13,7 @@ import {
   type ColumnarChartsLineItem,
 } from '../../columnarChartsRules';
 import { ChartLegend } from './ChartLegend';
-import { useEChart } from './useEChart';
+import { XYChart } from './XYChart';
 
 type Source =
   | { type: 'bar'; items: readonly ColumnarChartsItem[] }
@@ -37,25 +37,23 @@ function seriesOf(source: Source): AnySeries[] {
 function ColumnarChartsView(props: ColumnarChartsProps) {
   const { type, items } = props;
   const series = useMemo(() => seriesOf({ type, items } as Source), [type, items]);
-  const option = useMemo(() => columnarChartsOption(type, series), [type, series]);
+  const spec = useMemo(() => columnarChartSpec(type, series), [type, series]);
   const latest = useRef({ series, onSelectionChanged: props.onSelectionChanged });
   useEffect(() => {
     latest.current = { series, onSelectionChanged: props.onSelectionChanged };
   });
 
-  const host = useEChart(type, option, {
-    onAxisValue:
-      type === 'bar'
-        ? undefined
-        : (value: number) => {
-            const selection = selectionAt(latest.current.series, value);
-            if (selection.length > 0) latest.current.onSelectionChanged?.(selection);
-          },
-  });
+  const onFollow =
+    type === 'bar'
+      ? undefined
+      : (value: number) => {
+          const selection = selectionAt(latest.current.series, value);
+          if (selection.length > 0) latest.current.onSelectionChanged?.(selection);
+        };
 
   return (
     <div style={styles.root} data-testid="columnar-chart" data-type={type}>
-      <div ref={host} style={styles.drawing} />
+      <XYChart kind={type} spec={spec} onFollow={onFollow} style={styles.drawing} />
       <ChartLegend
         layout={type === 'bar' ? 'bar' : 'line'}
         entries={series.map((entry, i) => ({ name: entry.id, color: seriesColor(i) }))}

@@ -6,52 +6,43 @@ import type { TrendItem } from '../../models/RoomPriceData';
 import { plottedDays, toNumStr } from '../../roomPriceRules';
 import { BusinessImages } from '../PageConfig';
 import { IconImage } from '../IconImage';
-import { OWN_DRAG } from '../ScreenBarWidget';
-import { useEChart } from './useEChart';
-import type { ChartOption } from './echartsCore';
+import type { ChartSpec } from './chartSpec';
+import { XYChart } from './XYChart';
 
-const DAY_MS = 86_400_000;
 const BLUE = argbToCss(0xff529efc);
 const YELLOW = argbToCss(0xffffd742);
-const DAY_LABELS = { year: '{M}/{d}', month: '{M}/{d}', day: '{M}/{d}', none: '{M}/{d}' };
+const DAY_LABELS = { day: '{M}/{d}', hour: '{M}/{d}' } as const;
 
-/** The trend's option: the hotel's lowest price solid blue, the competitors' dashed yellow, by day. */
-export function priceChartOption(days: readonly TrendItem[]): ChartOption {
-  const point = (d: TrendItem, value: number | null) => [d.dateTime?.getTime() ?? 0, value ?? 0];
+/** The trend: the hotel's lowest price solid blue, the competitors' dashed yellow, by day. */
+export function priceChartSpec(days: readonly TrendItem[]): ChartSpec {
+  const point = (d: TrendItem, value: number | null) =>
+    [d.dateTime?.getTime() ?? 0, value ?? 0] as const;
   return {
-    animation: true,
-    grid: { left: 8, right: 16, top: 16, bottom: 8, containLabel: true },
-    axisPointer: { triggerOn: 'none' },
-    xAxis: {
-      type: 'time',
-      minInterval: DAY_MS,
-      axisLabel: { formatter: DAY_LABELS, hideOverlap: true },
-      axisPointer: {
-        show: true,
-        type: 'line',
-        snap: true,
-        triggerTooltip: false,
-        label: { show: false },
-        lineStyle: { color: '#999999', width: 1, type: 'solid' },
-      },
+    animate: true,
+    x: { type: 'time', dateLabels: DAY_LABELS },
+    y: {
+      range: { kind: 'data' },
+      integer: false,
+      dash: null,
+      label: (v) => String(v),
+      axisLine: false,
     },
-    yAxis: { type: 'value', scale: true },
     series: [
       {
         type: 'line',
         name: 'Sales',
-        data: days.map((d) => point(d, d.lowestPrice)),
         color: BLUE,
-        lineStyle: { color: BLUE, width: 2 },
-        showSymbol: false,
+        dash: null,
+        data: days.map((d) => point(d, d.lowestPrice)),
+        marker: 'hollow',
       },
       {
         type: 'line',
         name: 'User',
-        data: days.map((d) => point(d, d.competingLowestPrice)),
         color: YELLOW,
-        lineStyle: { color: YELLOW, width: 2, type: [8, 2, 4, 2] },
-        showSymbol: false,
+        dash: [8, 2, 4, 2],
+        data: days.map((d) => point(d, d.competingLowestPrice)),
+        marker: 'hollow',
       },
     ],
   };
@@ -75,7 +66,7 @@ const legendOf = (day: TrendItem | undefined): LegendValues | null =>
 /** The room-price trend of the first six days, with the legend of the touched day below it. */
 export function PriceChart({ list }: { list: readonly TrendItem[] | null }) {
   const days = useMemo(() => plottedDays(list), [list]);
-  const option = useMemo(() => priceChartOption(days), [days]);
+  const spec = useMemo(() => priceChartSpec(days), [days]);
   const daysNow = useRef(days);
   const [legend, setLegend] = useState<LegendValues>({ own: 0, rival: 0, date: '' });
 
@@ -85,17 +76,15 @@ export function PriceChart({ list }: { list: readonly TrendItem[] | null }) {
     if (first) setLegend(first);
   }, [days]);
 
-  const host = useEChart('price', option, {
-    onAxisValue: (value) => {
-      const next = legendOf(daysNow.current.find((d) => d.dateTime?.getTime() === value));
-      if (next) setLegend(next);
-    },
-  });
+  const onFollow = (value: number) => {
+    const next = legendOf(daysNow.current.find((d) => d.dateTime?.getTime() === value));
+    if (next) setLegend(next);
+  };
 
   const s = styles();
   return (
     <div data-testid="price-chart">
-      <div ref={host} style={{ height: 240 }} {...OWN_DRAG} />
+      <XYChart kind="price" spec={spec} onFollow={onFollow} style={{ height: 240 }} />
       <div style={{ height: 15 }} />
       <div style={s.legend} data-testid="price-legend">
         <span style={s.date} data-testid="price-legend-date">

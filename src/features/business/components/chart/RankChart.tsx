@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../../kit/color';
-import { DATE_LABELS, DAY_MS, followLine } from '../../columnarChartsRules';
+import { DATE_LABELS } from '../../columnarChartsRules';
 import {
   rankLineColor,
   rankPointDay,
@@ -8,55 +8,38 @@ import {
   rankTickLabel,
   type RankPoint,
 } from '../../rankRules';
-import { OWN_DRAG } from '../ScreenBarWidget';
 import { ChartLegend } from './ChartLegend';
-import { useEChart } from './useEChart';
-import type { ChartOption } from './echartsCore';
+import type { ChartSpec } from './chartSpec';
+import { XYChart } from './XYChart';
 
 /** The rank lines over days, rank 1 on top; the ticks read the real ranks. */
-export function rankChartOption(
+export function rankChartSpec(
   data: readonly (readonly RankPoint[])[],
   ownHotelId: string | null,
   animate: boolean,
-): ChartOption {
+): ChartSpec {
   const hotels = data.length;
   return {
-    animation: animate,
-    grid: { left: 8, right: 16, top: 16, bottom: 8, containLabel: true },
-    axisPointer: { triggerOn: 'none' },
-    xAxis: {
-      type: 'time',
-      minInterval: DAY_MS,
-      axisLabel: { formatter: DATE_LABELS, hideOverlap: true },
-      axisPointer: followLine,
+    animate,
+    x: { type: 'time', dateLabels: DATE_LABELS },
+    y: {
+      range: { kind: 'fixed', min: 1, max: Math.max(1, hotels) },
+      integer: true,
+      dash: [4, 4],
+      label: (v) => rankTickLabel(v, hotels),
+      axisLine: false,
     },
-    yAxis: {
-      type: 'value',
-      min: 1,
-      max: Math.max(1, hotels),
-      minInterval: 1,
-      axisLabel: { formatter: (v: number) => rankTickLabel(v, hotels) },
-      splitLine: { lineStyle: { type: [4, 4] } },
-    },
-    series: data.map((points, i) => {
-      const color = argbToCss(rankLineColor(i));
-      return {
-        type: 'line',
-        id: points[0]?.hotelId ?? `line-${i}`,
-        name: rankSeriesName(points, ownHotelId),
-        data: points.flatMap((p) => {
-          const day = rankPointDay(p.date);
-          return day ? [[day.getTime(), p.rank]] : [];
-        }),
-        showSymbol: false,
-        symbol: 'circle',
-        symbolSize: 7,
-        color,
-        lineStyle: { color, width: 2 },
-        itemStyle: { color },
-        emphasis: { scale: false, focus: 'none', itemStyle: { color, borderWidth: 0 } },
-      };
-    }),
+    series: data.map((points, i) => ({
+      type: 'line',
+      name: rankSeriesName(points, ownHotelId),
+      color: argbToCss(rankLineColor(i)),
+      dash: null,
+      data: points.flatMap((p) => {
+        const day = rankPointDay(p.date);
+        return day ? [[day.getTime(), p.rank] as const] : [];
+      }),
+      marker: 'solid',
+    })),
   };
 }
 
@@ -90,21 +73,15 @@ export function RankChart({
   useEffect(() => {
     latest.current = { data, onSelection };
   });
-  const option = useMemo(
-    () => rankChartOption(data, ownHotelId, animate),
-    [data, ownHotelId, animate],
-  );
-
-  const host = useEChart('rank', option, {
-    onAxisValue: (time) => {
-      const selected = rankSelectionAt(latest.current.data, time);
-      if (selected.length > 0) latest.current.onSelection(selected);
-    },
-  });
+  const spec = useMemo(() => rankChartSpec(data, ownHotelId, animate), [data, ownHotelId, animate]);
+  const onFollow = (time: number) => {
+    const selected = rankSelectionAt(latest.current.data, time);
+    if (selected.length > 0) latest.current.onSelection(selected);
+  };
 
   return (
     <div style={s.root} data-testid="rank-chart">
-      <div ref={host} style={s.drawing} {...OWN_DRAG} />
+      <XYChart kind="rank" spec={spec} onFollow={onFollow} style={s.drawing} />
       <ChartLegend
         layout="line"
         entries={data.map((points, i) => ({
