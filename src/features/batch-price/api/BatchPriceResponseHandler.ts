@@ -1,24 +1,54 @@
-import type { JsonMap } from '../../../core/network/json';
+import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { NormalResponseHandler } from '../../../core/network/NormalResponseHandler';
 import { NoxResponse } from '../../../core/network/NoxResponse';
 import type { PageContext, ResponseHandler } from '../../../core/network/ResponseHandler';
+import { parseAsWrittenInSlices } from './slicedJson';
 
 /**
  * The normal handler's rules on the answer decoded once, as written, so that figures keep the
  * server's text (288.0 reads "288.0"). The body's text stays at hand for the order of its keys.
+ * With `slicedAt`, a large body is decoded in slices of the thread, cut in the map at that path.
  */
 export class BatchPriceResponseHandler implements ResponseHandler {
   /** The body as it came, when it came as text. */
   text: string | null = null;
 
-  constructor(private readonly path: string) {}
+  constructor(
+    private readonly path: string,
+    private readonly slicedAt: readonly string[] | null = null,
+  ) {}
 
-  responseDataHandler(response: NoxResponse, context?: PageContext | null): JsonMap | null {
+  responseDataHandler(
+    response: NoxResponse,
+    context?: PageContext | null,
+  ): JsonMap | null | Promise<JsonMap | null> {
     this.text = typeof response.body === 'string' ? response.body : null;
     const start = performance.now();
-    const decoded = response.dataAsWritten;
+    if (this.slicedAt !== null && this.text !== null)
+      return decodeInSlices(this.text, this.slicedAt).then((decoded) =>
+        this.handle(response, decoded, start, context),
+      );
+    return this.handle(response, response.dataAsWritten, start, context);
+  }
+
+  private handle(
+    response: NoxResponse,
+    decoded: JsonMap | null,
+    start: number,
+    context?: PageContext | null,
+  ): JsonMap | null {
     performance.measure(`batch-price:parse ${this.path}`, { start });
     const once = decoded === null ? response : new NoxResponse(response.statusCode, decoded);
     return new NormalResponseHandler().responseDataHandler(once, context, { path: this.path });
+  }
+}
+
+/** The body as a map decoded as written, or null when it is no JSON map. */
+async function decodeInSlices(text: string, path: readonly string[]): Promise<JsonMap | null> {
+  try {
+    const value = await parseAsWrittenInSlices(text, path);
+    return isJsonMap(value) ? value : null;
+  } catch {
+    return null;
   }
 }

@@ -19,6 +19,7 @@ import {
 import { BatchModifyRoomPriceDetail } from '../models/BatchModifyRoomPriceDetail';
 import { BatchPriceResponseHandler } from './BatchPriceResponseHandler';
 import { keysAt } from './jsonKeyOrder';
+import { inSlices } from './slicedJson';
 
 export const BatchRoomPricePaths = {
   batchModifyPrice: '/mobileClientApi/batchRoomPrice/ajaxBatchModifyPrice',
@@ -42,8 +43,12 @@ interface Posted {
   text: string | null;
 }
 
-async function post(path: string, parameters: JsonMap): Promise<Posted> {
-  const handler = new BatchPriceResponseHandler(path);
+async function post(
+  path: string,
+  parameters: JsonMap,
+  slicedAt: readonly string[] | null = null,
+): Promise<Posted> {
+  const handler = new BatchPriceResponseHandler(path, slicedAt);
   const answer = await BaseNetwork.request({ path, parameters, responseHandler: handler });
   return { answer, text: handler.text };
 }
@@ -62,6 +67,28 @@ function read<T>(path: string, answer: JsonMap | null, reader: (a: JsonMap) => T
     performance.measure(`batch-price:models ${path}`, { start });
   }
 }
+
+/** As `read`, for a reader that gives the thread back between its slices. */
+async function readInSlices<T>(
+  path: string,
+  answer: JsonMap | null,
+  reader: (a: JsonMap) => Promise<T>,
+): Promise<T | null> {
+  if (answer === null) return null;
+  const start = performance.now();
+  try {
+    return await reader(answer);
+  } catch (e) {
+    logger.error(`${path}: the answer cannot be read (${e instanceof Error ? e.message : '?'})`);
+    EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
+    return null;
+  } finally {
+    performance.measure(`batch-price:models ${path}`, { start });
+  }
+}
+
+/** Where the stored periods sit in their answer: a year of many products is read in slices. */
+const PERIODS_AT = ['result', 'data', 'priceInfos'] as const;
 
 /** The map under "result" → "data" → `key`; none when any step is absent, an error when not a map. */
 function dataMap(answer: JsonMap, key: string, model: string): JsonMap | null {
@@ -123,13 +150,14 @@ export class BatchRoomPriceRepository {
     request: MultiRpPriceRequest,
   ): Promise<{ periods: Map<string, MultiRpPriceResponse[]> | null } | null> {
     const path = BatchRoomPricePaths.multiRpPrice;
-    const { answer } = await post(path, request.toJson());
-    return read(path, answer, (a) => {
+    const { answer } = await post(path, request.toJson(), PERIODS_AT);
+    return readInSlices(path, answer, async (a) => {
       const map = dataMap(a, 'priceInfos', 'getMultiRpPrice');
       if (!map) return { periods: null };
       const periods = new Map<string, MultiRpPriceResponse[]>();
-      for (const key of Object.keys(map))
+      await inSlices(Object.keys(map), (key) => {
         periods.set(key, listOf(map[key], 'priceInfos', key).map(MultiRpPriceResponse.fromJson));
+      });
       return { periods };
     });
   }

@@ -6,7 +6,7 @@
 
 const WS = new Set([' ', '\t', '\n', '\r']);
 
-function skipWs(text: string, i: number): number {
+export function skipWs(text: string, i: number): number {
   while (i < text.length && WS.has(text[i] as string)) i++;
   return i;
 }
@@ -72,6 +72,39 @@ export function keysAt(text: string, path: readonly string[]): string[] | null {
       if (inner === null) return null;
       i = inner;
     }
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Where the value found by following `path` from the top object starts, at the first key of each
+ * name (what comes after it is not read); null when the text holds no value there.
+ */
+export function valueStartAt(text: string, path: readonly string[]): number | null {
+  try {
+    let i = skipWs(text, 0);
+    for (const name of path) {
+      if (text[i] !== '{') return null;
+      i = skipWs(text, i + 1);
+      let found = false;
+      while (!found && text[i] !== '}') {
+        if (text[i] !== '"') return null;
+        const end = stringEnd(text, i);
+        const key = JSON.parse(text.slice(i, end)) as string;
+        i = skipWs(text, end);
+        if (text[i] !== ':') return null;
+        i = skipWs(text, i + 1);
+        if (key === name) found = true;
+        else {
+          i = skipWs(text, valueEnd(text, i));
+          if (text[i] === ',') i = skipWs(text, i + 1);
+          else if (text[i] !== '}') return null;
+        }
+      }
+      if (!found) return null;
+    }
+    return i < text.length ? i : null;
   } catch {
     return null;
   }

@@ -1,0 +1,218 @@
+import {
+  isJsonMap,
+  parseJsonAsWritten,
+  writtenNumber,
+  type JsonMap,
+} from '../../../core/network/json';
+import { skipWs, valueStartAt } from './jsonKeyOrder';
+
+/**
+ * A large answer read in slices of the main thread. The map at `path` (product key → list of flat
+ * records) is cut at the ends of its lists; each piece goes through the platform's parser, which is
+ * many times faster than the lossless one, and is then mended so that every number reads as
+ * written: one written other than as its shortest form (288.0, 1.50) becomes a `WrittenReal` with
+ * its text; one in its shortest form (60.5, 12) stays a number, whose text is the same. A piece the fast road cannot vouch for (an exponent, an integer beyond 2^53, a nested
+ * record, a key with escapes) is parsed by the lossless reader, and a text that cannot be cut so is
+ * parsed whole by it: the answer is the same either way.
+ */
+
+/** Gives the thread back to the page until the next task. */
+export type Yielder = () => Promise<void>;
+
+/** The next task through a message port: no timer clamping after a few nested yields. */
+export const nextTask: Yielder = () =>
+  new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+/** How long one slice may run before it yields. */
+export const SLICE_MS = 12;
+
+/** Below this size a text is parsed in one go. */
+export const SLICED_MIN_CHARS = 256 * 1024;
+
+/** Runs `work` over `items`, yielding whenever a slice has run `SLICE_MS`. */
+export async function inSlices<T>(
+  items: readonly T[],
+  work: (item: T) => void,
+  yieldNow: Yielder = nextTask,
+): Promise<void> {
+  let start = performance.now();
+  for (const item of items) {
+    work(item);
+    if (performance.now() - start >= SLICE_MS) {
+      await yieldNow();
+      start = performance.now();
+    }
+  }
+}
+
+const DIGIT_E = /\d[eE]/;
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+/**
+ * The lists of one piece (members of the map, as written) parsed fast and mended, or null when the
+ * fast road cannot tell what the lossless reader would give.
+ */
+export function fastPiece(piece: string): JsonMap | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(`{${piece}}`);
+  } catch {
+    return null;
+  }
+  if (!isJsonMap(parsed)) return null;
+  const keys = Object.keys(parsed);
+  // One list per piece keeps the records in the order of their braces.
+  if (keys.length !== 1) return keys.length === 0 ? parsed : null;
+  const list = parsed[keys[0] as string];
+  if (!Array.isArray(list)) return list === null ? parsed : null;
+  if (DIGIT_E.test(piece)) return null;
+  for (const record of list as unknown[]) {
+    if (!isJsonMap(record)) return null;
+    for (const key in record) {
+      const v = record[key];
+      if (typeof v === 'number' && !Number.isSafeInteger(v) && Number.isInteger(v)) return null;
+      if (typeof v === 'object' && v !== null) return null;
+    }
+  }
+  return mendReals(piece, list as JsonMap[]) ? parsed : null;
+}
+
+/**
+ * Gives each record the text of every real written other than as its shortest form. The records
+ * are flat, so the n-th brace of the piece opens the n-th record; false when the piece holds
+ * something this reading does not cover.
+ */
+function mendReals(piece: string, records: JsonMap[]): boolean {
+  let record = -1;
+  let brace = piece.indexOf('{');
+  let dot = piece.indexOf('.');
+  while (dot >= 0) {
+    let start = dot;
+    while (start > 0 && isDigit(piece.charCodeAt(start - 1))) start--;
+    if (start === dot) {
+      dot = piece.indexOf('.', dot + 1);
+      continue;
+    }
+    if (piece.charCodeAt(start - 1) === 45 /* - */) start--;
+    let end = dot + 1;
+    while (end < piece.length && isDigit(piece.charCodeAt(end))) end++;
+    let before = start - 1;
+    while (before > 0 && piece.charCodeAt(before) <= 32) before--;
+    const lead = piece.charCodeAt(before);
+    if (lead === 44 /* , */ || lead === 91 /* [ */) return false;
+    // After anything but a key's colon the dot is inside a text ("10.0.0.8").
+    let keyEnd = before - 1;
+    while (keyEnd > 0 && piece.charCodeAt(keyEnd) <= 32) keyEnd--;
+    if (lead === 58 /* : */ && piece.charCodeAt(keyEnd) === 34 /* " */) {
+      const keyStart = piece.lastIndexOf('"', keyEnd - 1);
+      let open = keyStart - 1;
+      while (open > 0 && piece.charCodeAt(open) <= 32) open--;
+      const opener = piece.charCodeAt(open);
+      if (opener === 123 /* { */ || opener === 44 /* , */) {
+        const key = piece.slice(keyStart + 1, keyEnd);
+        if (key.includes('\\')) return false;
+        while (brace >= 0 && brace < start) {
+          record++;
+          brace = piece.indexOf('{', brace + 1);
+        }
+        const target = records[record];
+        const text = piece.slice(start, end);
+        const value = target?.[key];
+        if (typeof value !== 'number' || value !== Number(text)) return false;
+        if (String(value) !== text) (target as JsonMap)[key] = writtenNumber(text);
+      }
+    }
+    dot = piece.indexOf('.', end);
+  }
+  while (brace >= 0) {
+    record++;
+    brace = piece.indexOf('{', brace + 1);
+  }
+  return record === records.length - 1;
+}
+
+/**
+ * The members of the map that starts at `open`, cut where a list ends: each piece is whole members,
+ * and `end` is the map's closing brace; null when the map cannot be cut so.
+ */
+export function cutMap(text: string, open: number): { pieces: string[]; end: number } | null {
+  if (text[open] !== '{') return null;
+  const pieces: string[] = [];
+  let i = skipWs(text, open + 1);
+  if (text[i] === '}') return { pieces, end: i };
+  for (;;) {
+    const close = text.indexOf('}]', i);
+    if (close < 0) return null;
+    pieces.push(text.slice(i, close + 2));
+    const next = skipWs(text, close + 2);
+    if (text[next] === '}') return { pieces, end: next };
+    if (text[next] !== ',') return null;
+    i = skipWs(text, next + 1);
+  }
+}
+
+/** The key of the stand-in map, written as its escape: a text holding that escape is read whole. */
+const MARK = '\\u0000';
+const MARK_KEY = '\u0000';
+
+/**
+ * Parses `text` as `parseJsonAsWritten` does; a large text whose map at `path` can be cut is read
+ * in slices, every other one in one go. Throws on text that is not JSON.
+ */
+export async function parseAsWrittenInSlices(
+  text: string,
+  path: readonly string[],
+  yieldNow: Yielder = nextTask,
+  minChars = SLICED_MIN_CHARS,
+): Promise<unknown> {
+  if (text.length < minChars || text.includes(MARK)) return parseJsonAsWritten(text);
+  const open = valueStartAt(text, path);
+  const cut = open === null ? null : cutMap(text, open);
+  if (open === null || cut === null) return parseJsonAsWritten(text);
+  // The rest of the answer, with a marked map where the big one was.
+  const outer = parseJsonAsWritten(`${text.slice(0, open)}{"${MARK}":0}${text.slice(cut.end + 1)}`);
+  let holder: unknown = outer;
+  for (const name of path.slice(0, -1)) holder = isJsonMap(holder) ? holder[name] : undefined;
+  const last = path[path.length - 1] as string;
+  const map = isJsonMap(holder) ? holder[last] : undefined;
+  // A later key of the same name, or text the walk misread: the lossless reader decides.
+  if (!isJsonMap(map) || Object.keys(map).join() !== MARK_KEY) return parseJsonAsWritten(text);
+  delete map[MARK_KEY];
+  await yieldNow();
+  let failed = false;
+  await inSlices(
+    cut.pieces,
+    (piece) => {
+      if (failed) return;
+      let members = fastPiece(piece);
+      if (members === null) {
+        try {
+          members = parseJsonAsWritten(`{${piece}}`) as JsonMap;
+        } catch {
+          failed = true;
+          return;
+        }
+      }
+      for (const key of Object.keys(members)) {
+        // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
+        if (key === '__proto__')
+          Object.defineProperty(map, key, {
+            value: members[key],
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
+        else map[key] = members[key];
+      }
+    },
+    yieldNow,
+  );
+  return failed ? parseJsonAsWritten(text) : outer;
+}
