@@ -350,6 +350,8 @@ test.describe('notices and pop-ups', () => {
     await page.clock.runFor(500);
     await menuEntry(top, '房价维护').click();
     await expect(top).toHaveAttribute('data-route', '/roomPrice/roomList');
+    // The room list's second starts once its screen has loaded and drawn.
+    await expect(top.getByText('标准大床房')).toBeVisible();
     await page.clock.runFor(1500);
     const cards = app.getByTestId('global-dialog-card');
     await expect(cards).toHaveCount(1);
