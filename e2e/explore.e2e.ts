@@ -38,13 +38,22 @@ for (const [name, password] of USERS) {
       }
       const route = await app.locator(topRoute).getAttribute('data-route');
       const body = await app.locator('body').innerText();
-      console.log(name, label, route, '暂无' + body.includes('暂无'), JSON.stringify(body.slice(0, 300)));
+      console.log(
+        name,
+        label,
+        route,
+        '暂无' + body.includes('暂无'),
+        JSON.stringify(body.slice(0, 300)),
+      );
       await page.screenshot({ path: `/tmp/w36x/${name}-${i}.png` });
       if (route !== '/home') {
         await page.evaluate(() => history.back());
         await page.waitForTimeout(800);
         const r2 = await app.locator(topRoute).getAttribute('data-route');
-        if (r2 !== '/home') { await page.evaluate(() => history.back()); await page.waitForTimeout(800); }
+        if (r2 !== '/home') {
+          await page.evaluate(() => history.back());
+          await page.waitForTimeout(800);
+        }
       }
       const natBack = page.locator('#native-back');
       if (await natBack.isVisible()) await natBack.click();

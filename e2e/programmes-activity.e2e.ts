@@ -79,7 +79,7 @@ test('the joined tab filters by the chips and by dates', async ({ page, standIn 
   const signed = joined(o, '五一出游季');
   await expect(signed.getByTestId('joined-activity-status')).toHaveText('已报名');
   await expect(signed.getByTestId('joined-activity-rooms')).toHaveText(
-    '标准大床房标准价，豪华双床房标准价',
+    '标准大床房标准价，高级双床房标准价',
   );
   await expect(signed).toContainText('共2个');
   await expect(signed.getByTestId('joined-activity-amount')).toHaveText('不限');
@@ -168,20 +168,20 @@ test('"修改" goes through the room picker and sends the narrowed rooms', async
   await joined(o, '五一出游季').getByRole('button', { name: '修改', exact: true }).click();
   await expect(o.top).toHaveAttribute('data-route', '/es_promotion/detail');
   await expect(o.top.getByTestId('activity-bar').getByRole('button')).toHaveText('提交修改');
-  await expect(o.top.getByTestId('room-choice')).toHaveText('标准大床房-标准价 豪华双床房-标准价');
+  await expect(o.top.getByTestId('room-choice')).toHaveText('标准大床房-标准价 高级双床房-标准价');
   await o.top.getByRole('button', { name: '选择房型' }).click();
   await expect(o.top).toHaveAttribute('data-route', '/promotion/es_room');
   await expect(o.top.getByRole('checkbox', { name: '全选' })).toHaveAttribute(
     'aria-checked',
     'false',
   );
-  await o.top.getByRole('checkbox', { name: '豪华双床房', exact: true }).click();
+  await o.top.getByRole('checkbox', { name: '高级双床房', exact: true }).click();
   await o.top.getByRole('checkbox', { name: '标准大床房 标准价' }).click();
   await page.screenshot({ path: test.info().outputPath('es-room.png') });
   await o.top.getByRole('button', { name: '确定' }).click();
   await expect(o.top).toHaveAttribute('data-route', '/es_promotion/detail');
   await expect(o.top.getByTestId('room-choice')).toHaveText(
-    '豪华双床房-标准价 豪华双床房-钟点房3小时',
+    '高级双床房-标准价 高级双床房-钟点房3小时',
   );
   await o.top.getByTestId('activity-bar').getByRole('button').click();
   await expectToast(o.app, '修改成功');
@@ -197,7 +197,7 @@ test('"修改" goes through the room picker and sends the narrowed rooms', async
     }),
   );
   await expect(joined(o, '五一出游季').getByTestId('joined-activity-rooms')).toHaveText(
-    '豪华双床房标准价，豪华双床房钟点房3小时',
+    '高级双床房标准价，高级双床房钟点房3小时',
   );
 });
 
