@@ -2,14 +2,15 @@
  * The business report's demo figures: made from the hotel, the days and the request's codes, so
  * the same question always gets the same answer. Two hotels have the odd cases: the group's first
  * hotel ranks against eleven others in its trend (one with an 11-character name, one without
- * days); the supplier's first has no best-selling rooms, one ranking row and no analysis.
+ * days); the supplier's last (青石巷院, a hotel new to the platform) has no best-selling rooms,
+ * one ranking row and no analysis, so the supplier's first hotel opens on full figures.
  */
 import { LosslessNumber } from 'lossless-json';
 
 export type JsonMap = Record<string, unknown>;
 
 export const CROWDED_HOTEL = 'H3001';
-export const QUIET_HOTEL = 'H5001';
+export const QUIET_HOTEL = 'H5006';
 /** Ranks among three hotels. */
 export const TRIO_HOTEL = 'H5002';
 export const ELEVEN_CHARACTER_NAME = '星河湾国际会展中心酒店';
