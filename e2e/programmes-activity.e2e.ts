@@ -46,9 +46,13 @@ test('shows the badges and each activity once, and loads more to the end, a fail
   await expect(first).toContainText('活动要求：售卖数量：各5间；');
   await expect(first).toContainText('优惠：8.5折；');
   await expect(first.getByText('已报名', { exact: true })).toBeVisible();
-  // The picture is asked for over https only; the stand-in speaks http, so the grey box stays.
-  await expect(first.getByTestId('activity-picture')).toBeVisible();
-  await expect(first.getByTestId('activity-picture').locator('img')).toHaveCount(0);
+  // Under development settings the picture comes from the stand-in's own plain-http origin.
+  const picture = first.getByTestId('activity-picture').locator('img');
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveAttribute('src', new RegExp(`^${standIn.url}/programmes/activity/`));
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('activities.png') });
   expect(requests(standIn, o.sessionId, MAY_JOIN)).toHaveLength(1);
   expect(requests(standIn, o.sessionId, JOINED)).toHaveLength(1);
