@@ -330,7 +330,12 @@ test.describe('the account pages', () => {
     await snap(page, 'change-password');
     await alert('密码修改成功');
     expect(sessionRequests(standIn, sessionId, 'changePassword')[0]?.body).toMatchObject({
-      staff: { passWordOld: 'Single#2024', passWord: 'Abcd1234!', id: 1001, operator: 'demo_single' },
+      staff: {
+        passWordOld: 'Single#2024',
+        passWord: 'Abcd1234!',
+        id: 1001,
+        operator: 'demo_single',
+      },
     });
     // The page stays, with its entries.
     await expect(form.getByLabel('新密码')).toHaveValue('Abcd1234!');
@@ -475,7 +480,10 @@ test.describe('scan-to-log-in with the host’s scanner', () => {
     await scan.getByRole('button', { name: '登录', exact: true }).click();
     await expect(app.getByText('登录成功')).toBeVisible();
     await expect(app.locator('[data-top="true"]')).toHaveAttribute('data-route', '/home');
-    expect(desktopLoginOf(standIn.state, uuid)).toMatchObject({ status: 2, staffNameEn: 'demo_single' });
+    expect(desktopLoginOf(standIn.state, uuid)).toMatchObject({
+      status: 2,
+      staffNameEn: 'demo_single',
+    });
   });
 
   test('"取消登录" cancels it and scans again; closing the scanner leaves the page', async ({

@@ -923,8 +923,10 @@ test.describe('the ranking', () => {
     expect(await table.evaluate((el) => [el.clientHeight, el.scrollHeight])).toEqual([300, 350]);
     const first = rows.first();
     await expect(first.locator('span').first()).toHaveText('1');
-    await expect(first.getByTestId('rank-text')).toHaveText('第2名');
-    await expect(first.getByTestId('rank-text')).toHaveCSS('color', 'rgb(82, 158, 252)');
+    await expect(first.getByTestId('rank-text')).toHaveText('第1名');
+    await expect(first.getByTestId('rank-text')).toHaveCSS('color', 'rgb(255, 161, 4)');
+    await expect(rows.nth(1).getByTestId('rank-text')).toHaveText('第2名');
+    await expect(rows.nth(1).getByTestId('rank-text')).toHaveCSS('color', 'rgb(82, 158, 252)');
     const own = table.locator('[data-own="true"]');
     await expect(own.getByTestId('rank-text')).toHaveText('第5名');
     await expect(own).toHaveCSS('background-color', 'rgb(255, 251, 233)');

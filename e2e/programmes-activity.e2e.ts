@@ -46,9 +46,13 @@ test('shows the badges and each activity once, and loads more to the end, a fail
   await expect(first).toContainText('活动要求：售卖数量：各5间；');
   await expect(first).toContainText('优惠：8.5折；');
   await expect(first.getByText('已报名', { exact: true })).toBeVisible();
-  // The picture is asked for over https only; the stand-in speaks http, so the grey box stays.
-  await expect(first.getByTestId('activity-picture')).toBeVisible();
-  await expect(first.getByTestId('activity-picture').locator('img')).toHaveCount(0);
+  // Under development settings the picture comes from the stand-in's own plain-http origin.
+  const picture = first.getByTestId('activity-picture').locator('img');
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveAttribute('src', new RegExp(`^${standIn.url}/programmes/activity/`));
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('activities.png') });
   expect(requests(standIn, o.sessionId, MAY_JOIN)).toHaveLength(1);
   expect(requests(standIn, o.sessionId, JOINED)).toHaveLength(1);
@@ -79,7 +83,7 @@ test('the joined tab filters by the chips and by dates', async ({ page, standIn 
   const signed = joined(o, '五一出游季');
   await expect(signed.getByTestId('joined-activity-status')).toHaveText('已报名');
   await expect(signed.getByTestId('joined-activity-rooms')).toHaveText(
-    '标准大床房标准价，豪华双床房标准价',
+    '标准大床房标准价，高级双床房标准价',
   );
   await expect(signed).toContainText('共2个');
   await expect(signed.getByTestId('joined-activity-amount')).toHaveText('不限');
@@ -168,20 +172,20 @@ test('"修改" goes through the room picker and sends the narrowed rooms', async
   await joined(o, '五一出游季').getByRole('button', { name: '修改', exact: true }).click();
   await expect(o.top).toHaveAttribute('data-route', '/es_promotion/detail');
   await expect(o.top.getByTestId('activity-bar').getByRole('button')).toHaveText('提交修改');
-  await expect(o.top.getByTestId('room-choice')).toHaveText('标准大床房-标准价 豪华双床房-标准价');
+  await expect(o.top.getByTestId('room-choice')).toHaveText('标准大床房-标准价 高级双床房-标准价');
   await o.top.getByRole('button', { name: '选择房型' }).click();
   await expect(o.top).toHaveAttribute('data-route', '/promotion/es_room');
   await expect(o.top.getByRole('checkbox', { name: '全选' })).toHaveAttribute(
     'aria-checked',
     'false',
   );
-  await o.top.getByRole('checkbox', { name: '豪华双床房', exact: true }).click();
+  await o.top.getByRole('checkbox', { name: '高级双床房', exact: true }).click();
   await o.top.getByRole('checkbox', { name: '标准大床房 标准价' }).click();
   await page.screenshot({ path: test.info().outputPath('es-room.png') });
   await o.top.getByRole('button', { name: '确定' }).click();
   await expect(o.top).toHaveAttribute('data-route', '/es_promotion/detail');
   await expect(o.top.getByTestId('room-choice')).toHaveText(
-    '豪华双床房-标准价 豪华双床房-钟点房3小时',
+    '高级双床房-标准价 高级双床房-钟点房3小时',
   );
   await o.top.getByTestId('activity-bar').getByRole('button').click();
   await expectToast(o.app, '修改成功');
@@ -197,7 +201,7 @@ test('"修改" goes through the room picker and sends the narrowed rooms', async
     }),
   );
   await expect(joined(o, '五一出游季').getByTestId('joined-activity-rooms')).toHaveText(
-    '豪华双床房标准价，豪华双床房钟点房3小时',
+    '高级双床房标准价，高级双床房钟点房3小时',
   );
 });
 

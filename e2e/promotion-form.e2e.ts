@@ -414,7 +414,7 @@ test.describe('modifying', () => {
     await o.top.getByRole('tab', { name: '已参与促销' }).click();
     await joinedCard(o, '天天特价').getByRole('button', { name: '修改' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/promotion/modify');
-    await expect(row(o, 'row-rooms')).toContainText('标准大床房-标准价 豪华双床房-标准价');
+    await expect(row(o, 'row-rooms')).toContainText('标准大床房-标准价 高级双床房-标准价');
     await expect(row(o, 'row-discount')).toContainText('8.5折');
     await expect(o.top.getByRole('switch', { name: '是否限制房量' })).toHaveAttribute(
       'aria-checked',

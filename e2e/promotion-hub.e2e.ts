@@ -253,7 +253,7 @@ test.describe('the joined tab', () => {
     await joinedTab(o);
     const daily = joinedCard(o, '天天特价');
     await expect(daily.getByTestId('joined-products')).toContainText(
-      '标准大床房标准价、豪华双床房标准价、',
+      '标准大床房标准价、高级双床房标准价、',
     );
     await expect(daily.getByTestId('joined-discount')).toContainText('8.5折');
     await expect(daily.getByTestId('joined-rooms')).toContainText('20');

@@ -182,6 +182,21 @@ describe('business paths', () => {
     expect(funnel.appData).toMatchObject({ exposureRate: 12.5, browseRate: 35.5, sourceType: 1 });
     expect(funnel.wechatData).toMatchObject({ exposureRate: 3.2, sourceType: 3 });
     expect(funnel.webData).toMatchObject({ exposureRate: 1.1, sourceType: 2 });
+    // Each step's visitors follow from the one before and its rate; all platforms together (the
+    // sum of their rates) convert no more than everyone.
+    const platforms = [funnel.appData, funnel.wechatData, funnel.webData] as Record<
+      string,
+      number
+    >[];
+    for (const f of platforms) {
+      expect(f.detailPageUv).toBe(Math.round(((f.exposureUv ?? 0) * (f.exposureRate ?? 0)) / 100));
+      expect(f.orderPageUv).toBe(Math.round(((f.detailPageUv ?? 0) * (f.browseRate ?? 0)) / 100));
+      expect(f.payCountUv).toBe(Math.round(((f.orderPageUv ?? 0) * (f.orderRate ?? 0)) / 100));
+      expect(f.payCountUv).toBeLessThanOrEqual(f.orderSubmitUv ?? 0);
+      expect(f.payRate).toBeLessThanOrEqual(100);
+    }
+    for (const key of ['exposure', 'browse', 'order'].flatMap((r) => [`${r}Rate`, `${r}SurrRate`]))
+      expect(platforms.reduce((t, f) => t + (f[key] ?? 0), 0)).toBeLessThanOrEqual(100);
     expect(retcode(await post('salesData/getFlowFunnel', { selectType: 5 }))).toBe(-1);
     const custom = { selectType: 4, startDate: '2026-03-01', endDate: '2026-03-05' };
     expect(retcode(await post('salesData/getFlowFunnel', custom))).toBe(0);
@@ -211,6 +226,15 @@ describe('business paths', () => {
       .map((h) => h.rankDataByDates[0]?.hotelRank)
       .sort((a, b) => (a ?? 0) - (b ?? 0));
     expect(firstDay).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    // Yesterday's table lists the hotels in rank order, and the week and the month agree with it.
+    const ranks = (data.yesterdayHotelRank as { hotelRank: number }[]).map((r) => r.hotelRank);
+    expect(ranks).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    const week = data.sevenDayHotelRankData as typeof month;
+    week.forEach((h, row) => {
+      const days = h.rankDataByDates.map((d) => d.hotelRank);
+      expect(days).toEqual(month[row]?.rankDataByDates.slice(-7).map((d) => d.hotelRank));
+      expect(days.at(-1)).toBe(ranks[row]);
+    });
   });
 
   it('fail the ranking data of the switched dimension only', async () => {
@@ -231,7 +255,7 @@ describe('business paths', () => {
     const data = (answer.result as JsonMap).data as JsonMap;
     const rows = data.yesterdayHotelRank as { hotelRank: number; myHotel: boolean }[];
     expect(rows).toHaveLength(7);
-    expect(rows[0]?.hotelRank).toBe(2);
+    expect(rows[0]?.hotelRank).toBe(1);
     expect(rows.find((r) => r.myHotel)?.hotelRank).toBe(5);
     expect(
       (data.sevenDayHotelRankData as { rankDataByDates: unknown[] }[])[0]?.rankDataByDates,

@@ -1,5 +1,6 @@
 import { decline, ok, refuse, result } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
+import { seedPriceHotels } from '../seed/roomPrice';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import { allHotels, generatedHotel, hotelsOf } from '../seed/hotels';
 import {
@@ -39,7 +40,13 @@ function createOrdersState(now: number = Date.now()): OrdersState {
     bookOf(hotelId, hotelName) {
       let book = books.get(hotelId);
       if (!book) {
-        book = seedOrderBook({ hotelId, hotelName: hotelName ?? hotelNameOf(hotelId), today, now });
+        book = seedOrderBook({
+          hotelId,
+          hotelName: hotelName ?? hotelNameOf(hotelId),
+          today,
+          now,
+          rooms: seedPriceHotels().find((h) => h.hotelId === hotelId)?.roomTypes,
+        });
         books.set(hotelId, book);
       }
       return book;

@@ -202,6 +202,16 @@ describe('forced password change', () => {
     expect(answer).toMatchObject({ retcode: 0, code: null, data: null });
     expect(answer.result).toBeUndefined();
     expect(findUser(app.standIn, 'demo_pwd')?.password).toBe('Fresh#2025');
+    // The new password then logs straight in.
+    const login = await post('login4ClientSlide', {
+      username: 'demo_pwd',
+      password: 'Fresh#2025',
+      response: null,
+      verifyCode: null,
+      type: null,
+      isNeedSlideVerify: 0,
+    });
+    expect(login).toMatchObject({ type: 'JQV', struneUser: { staffNameEn: 'demo_pwd' } });
     const again = await post('changePasswordForce', {
       passWord: 'Other#2025',
       uuid,

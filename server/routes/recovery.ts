@@ -229,6 +229,8 @@ export function registerRecoveryRoutes(
       if (newPassword === user.password) return topLevel(1, '新旧密码不能一致');
       if (!acceptablePassword(newPassword)) return topLevel(1, '密码格式不正确，请重新输入');
       setPassword(state, user.userName, newPassword);
+      // The demand is met: the new password logs straight in (until the stand-in starts afresh).
+      if (user.outcome === 'Pwd') user.outcome = 'JQV';
       spendLoginKey(state, key);
       return topLevel(0);
     },

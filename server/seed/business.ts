@@ -2,14 +2,15 @@
  * The business report's demo figures: made from the hotel, the days and the request's codes, so
  * the same question always gets the same answer. Two hotels have the odd cases: the group's first
  * hotel ranks against eleven others in its trend (one with an 11-character name, one without
- * days); the supplier's first has no best-selling rooms, one ranking row and no analysis.
+ * days); the supplier's last (青石巷院, a hotel new to the platform) has no best-selling rooms,
+ * one ranking row and no analysis, so the supplier's first hotel opens on full figures.
  */
 import { LosslessNumber } from 'lossless-json';
 
 export type JsonMap = Record<string, unknown>;
 
 export const CROWDED_HOTEL = 'H3001';
-export const QUIET_HOTEL = 'H5001';
+export const QUIET_HOTEL = 'H5006';
 /** Ranks among three hotels. */
 export const TRIO_HOTEL = 'H5002';
 export const ELEVEN_CHARACTER_NAME = '星河湾国际会展中心酒店';
@@ -339,28 +340,51 @@ export function flowSourceAndLoss(hotel: BusinessHotel, now: number): JsonMap {
 /** The list-page rates of app, wechat and web: they add up to 16.8, shown all together as 16. */
 export const EXPOSURE_RATES = [12.5, 3.2, 1.1];
 
-/** One platform's funnel; some rates are whole numbers and travel as JSON integers. */
-function funnel(k: number, sourceType: number, exposureRate: number): JsonMap {
-  const exposureUv = 800 + k * 7;
+/**
+ * Each platform's step rates (exposure to detail page, detail page to order page, order page to
+ * payment), the hotel's and the nearby hotels' average. The app shows all platforms together as
+ * the sum of the three, so every sum stays below 100 %. Some rates are whole numbers and travel
+ * as JSON integers.
+ */
+const PLATFORM_RATES: readonly { own: [number, number, number]; surr: [number, number, number] }[] =
+  [
+    { own: [EXPOSURE_RATES[0] as number, 35.5, 30], surr: [10.5, 30, 25.5] },
+    { own: [EXPOSURE_RATES[1] as number, 20, 20], surr: [2.5, 18, 15] },
+    { own: [EXPOSURE_RATES[2] as number, 10, 12], surr: [1, 9, 10] },
+  ];
+
+/** One platform's funnel: each step's visitors follow from the one before it and its rate. */
+function funnel(k: number, sourceType: number, platform: number): JsonMap {
+  const { own, surr } = PLATFORM_RATES[platform] as (typeof PLATFORM_RATES)[number];
+  const steps = (exposure: number, [e, b, o]: [number, number, number]) => {
+    const detail = Math.round((exposure * e) / 100);
+    const orderPage = Math.round((detail * b) / 100);
+    const pay = Math.round((orderPage * o) / 100);
+    return { exposure, detail, orderPage, submit: Math.max(pay, Math.round(orderPage * 0.4)), pay };
+  };
+  const m = steps(([6000, 4000, 2500][platform] as number) + k * 7, own);
+  const n = steps(([5200, 3600, 2200][platform] as number) + k * 5, surr);
+  const rate = (part: number, whole: number) =>
+    whole === 0 ? 0 : Math.round((part * 10_000) / whole) / 100;
   return {
-    browseRate: 35.5,
-    browseSurrRate: 30,
-    detailPageSurrUv: Math.round(exposureUv * 0.3),
-    detailPageUv: Math.round(exposureUv * 0.355),
-    exposureRate,
-    exposureSurrRate: 10.5,
-    exposureSurrUv: exposureUv - 40,
-    exposureUv,
-    orderPageSurrUv: 20 + (k % 5),
-    orderPageUv: 25 + (k % 5),
-    orderRate: 8,
-    orderSubmitSurrUv: 10,
-    orderSubmitUv: 12,
-    orderSurrRate: 7.5,
-    payCountSurrUv: 8,
-    payCountUv: 9,
-    payRate: 75,
-    paySurrRate: 80.25,
+    browseRate: own[1],
+    browseSurrRate: surr[1],
+    detailPageSurrUv: n.detail,
+    detailPageUv: m.detail,
+    exposureRate: own[0],
+    exposureSurrRate: surr[0],
+    exposureSurrUv: n.exposure,
+    exposureUv: m.exposure,
+    orderPageSurrUv: n.orderPage,
+    orderPageUv: m.orderPage,
+    orderRate: own[2],
+    orderSubmitSurrUv: n.submit,
+    orderSubmitUv: m.submit,
+    orderSurrRate: surr[2],
+    payCountSurrUv: n.pay,
+    payCountUv: m.pay,
+    payRate: rate(m.pay, m.submit),
+    paySurrRate: rate(n.pay, n.submit),
     sourceType,
   };
 }
@@ -369,9 +393,9 @@ export function flowFunnel(hotel: BusinessHotel, selectType: number, now: number
   const k = seedOf(hotel.id, selectType);
   return {
     result: result(now),
-    appData: funnel(k, 1, EXPOSURE_RATES[0] as number),
-    wechatData: funnel(k + 5, 3, EXPOSURE_RATES[1] as number),
-    webData: funnel(k + 3, 2, EXPOSURE_RATES[2] as number),
+    appData: funnel(k, 1, 0),
+    wechatData: funnel(k + 5, 3, 1),
+    webData: funnel(k + 3, 2, 2),
   };
 }
 
@@ -386,8 +410,7 @@ const RIVALS = [
 ];
 /** More hotels for the crowded hotel's ranking of twelve. */
 const MORE = ['青石巷院', '晨曦公寓', '山海驿站', '云水谣客栈', '半山精品酒店'];
-/** Yesterday's ranks by row among seven: the first row ranks 2nd and the own hotel (the fifth row) 5th. */
-const YESTERDAY_RANKS = [2, 1, 3, 4, 5, 6, 7];
+/** The own hotel's row, and so its rank yesterday: 5th, or last among fewer. */
 const OWN_ROW = 4;
 
 /** How many other hotels a hotel ranks against: none, two, eleven or, by default, six. */
@@ -405,8 +428,10 @@ export function rankInfos(hotel: BusinessHotel, kind: 1 | 2, type: number, now: 
   const ownRow = Math.min(OWN_ROW, count);
   const named = (name: string) => ({ id: `R${seedOf(name)}`, name });
   const hotels = [...others.slice(0, ownRow).map(named), hotel, ...others.slice(ownRow).map(named)];
-  const rankOf = (row: number) =>
-    hotels.length === YESTERDAY_RANKS.length ? (YESTERDAY_RANKS[row] as number) : row + 1;
+  // Rows come in yesterday's order (rank = row + 1); a day's ranks depend only on how long ago it
+  // was, so the week, the month and yesterday's table agree on every day.
+  const rankOf = (row: number, daysBeforeYesterday = 0) =>
+    ((row + daysBeforeYesterday) % hotels.length) + 1;
   const series = (days: number) =>
     hotels.map((h, row) => ({
       hotelName: h.name,
@@ -414,7 +439,7 @@ export function rankInfos(hotel: BusinessHotel, kind: 1 | 2, type: number, now: 
       rankDataByDates: Array.from({ length: days }, (_, i) => {
         const day = plusDays(dayOf(now), i - days);
         return {
-          hotelRank: ((row + i + type) % hotels.length) + 1,
+          hotelRank: rankOf(row, days - 1 - i),
           date: ymd(day),
           week: WEEKDAYS[day.getDay()],
         };

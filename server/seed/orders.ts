@@ -231,14 +231,42 @@ export interface BookSpec {
   today: number;
   /** The current time; no order is booked after it. */
   now: number;
+  /** The hotel's room types and their products, where its room price catalogue has them. */
+  rooms?: readonly BookRoom[];
+}
+
+export interface BookRoom {
+  roomTypeId: string;
+  roomTypeName: string;
+  products: readonly { ratePlanId: string; ratePlanName: string }[];
 }
 
 /** The seeded book of one hotel, newest booking first. */
-export function seedOrderBook({ hotelId, hotelName, today, now }: BookSpec): SeedOrder[] {
+export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpec): SeedOrder[] {
   const rnd = random(hash(`${hotelId}@${today}`));
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
   const chance = (p: number) => rnd() < p;
   const between = (lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
+  // A hotel with a room price catalogue books its own room types and products; the same draws
+  // are made either way, so the rest of the book does not depend on it.
+  const roomOf = (typeNumber: number, typeName: string, planNumber: number, hourRoom: boolean) => {
+    const planName = hourRoom ? HOUR_PLAN : pick(RATE_PLANS);
+    const room = rooms?.[(typeNumber - 1) % rooms.length];
+    const product = room?.products[planNumber % room.products.length];
+    if (!room || !product)
+      return {
+        roomTypeId: `RT${typeNumber}`,
+        roomTypeName: typeName,
+        ratePlanId: planNumber,
+        ratePlanName: planName,
+      };
+    return {
+      roomTypeId: room.roomTypeId,
+      roomTypeName: room.roomTypeName,
+      ratePlanId: Number(product.ratePlanId),
+      ratePlanName: hourRoom ? HOUR_PLAN : product.ratePlanName,
+    };
+  };
   const orders: SeedOrder[] = [];
   const base = ORDER_ID_BASE + hotelNumber(hotelId) * 1_000_000n;
   const dayOf = (offset: number) => {
@@ -308,10 +336,7 @@ export function seedOrderBook({ hotelId, hotelName, today, now }: BookSpec): See
       hotelName,
       guestName: names.join(','),
       confirmNo: `QR${String(hash(`${hotelId}-${seq}`) % 100_000_000).padStart(8, '0')}`,
-      roomTypeId: `RT${between(1, ROOM_TYPES.length)}`,
-      roomTypeName: pick(ROOM_TYPES),
-      ratePlanId: between(100, 999),
-      ratePlanName: hourRoom ? HOUR_PLAN : pick(RATE_PLANS),
+      ...roomOf(between(1, ROOM_TYPES.length), pick(ROOM_TYPES), between(100, 999), hourRoom),
       arriveDate,
       leaveDate,
       nights,

@@ -109,6 +109,7 @@ function kind(name: string, limit = 3, extra: Partial<SeedKind> = {}): SeedKind 
   return { promotionName: name, limit, ...row, ...extra };
 }
 
+/** Three room types, named as the room price catalogue names its first three (RT101 to RT103). */
 function rooms(prefix: string, base: number): SeedPromotionRoom[] {
   return [
     {
@@ -122,7 +123,7 @@ function rooms(prefix: string, base: number): SeedPromotionRoom[] {
     },
     {
       roomTypeId: `${prefix}02`,
-      roomTypeName: '豪华双床房',
+      roomTypeName: '高级双床房',
       ratePlans: [
         { ratePlanId: base + 4, cnRatePlanName: '标准价', hourRoom: false },
         { ratePlanId: base + 5, cnRatePlanName: '钟点房3小时', hourRoom: true },
@@ -130,7 +131,7 @@ function rooms(prefix: string, base: number): SeedPromotionRoom[] {
     },
     {
       roomTypeId: `${prefix}03`,
-      roomTypeName: '行政套房',
+      roomTypeName: '豪华江景房',
       ratePlans: [{ ratePlanId: base + 6, cnRatePlanName: '连住优惠价', hourRoom: false }],
     },
   ];

@@ -172,6 +172,13 @@ export function setPassword(state: StandInState, userName: string, newPassword: 
   return true;
 }
 
+/** Where an account works: its one hotel, or its first and how many more. */
+function hotelsLine(user: DemoUser): string {
+  const [first, ...rest] = user.hotels;
+  if (!first) return '';
+  return rest.length === 0 ? first.shotelName : `${first.shotelName} 等${user.hotels.length}家酒店`;
+}
+
 /** The lines `npm start` prints so a developer can log in. */
 export function demoUserLines(): string[] {
   const outcome: Record<LoginOutcome, string> = {
@@ -181,12 +188,13 @@ export function demoUserLines(): string[] {
     Slide: '密码错误一次即需滑动验证',
   };
   return [
-    'Demo users (development fixtures):',
+    'Demo users (development fixtures; README "What each demo user shows"):',
     ...seededUsers.map(
       (u) =>
-        `  ${u.userName.padEnd(14)} ${u.password.padEnd(15)} ${u.type.padEnd(9)} phone ${u.phone}  ${outcome[u.outcome]}`,
+        `  ${u.userName.padEnd(14)} ${u.password.padEnd(15)} ${u.type.padEnd(9)} phone ${u.phone}  ${outcome[u.outcome]}  ${hotelsLine(u)}`,
     ),
     '  SMS codes are printed here when the app asks for one.',
+    '  The data lives in memory: every start begins afresh.',
   ];
 }
 
