@@ -63,16 +63,11 @@ test('an order confirm that never answers: the failure shows, the number stays, 
   const number = top.getByRole('textbox', { name: '确认号' });
   await number.fill('A1001');
   standIn.state.setFault(api('newOrderConfirm'), Faults.noAnswer(), 1);
-  const details = sessionRequests(standIn, sessionId, 'getSearchOrderDetail').length;
   await top.getByTestId('confirm-bar').click();
   await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
     timeout: ENDED_WITHIN,
   });
   await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
   await expect(number).toHaveValue('A1001');
-  // The page reads the order again, so that it shows what the server holds.
-  await expect
-    .poll(() => sessionRequests(standIn, sessionId, 'getSearchOrderDetail').length)
-    .toBeGreaterThan(details);
   expect(sessionRequests(standIn, sessionId, 'newOrderConfirm')).toHaveLength(1);
 });

@@ -86,11 +86,7 @@ export function OrderConfirmDetail() {
     } catch {
       return;
     }
-    // Lost or refused: the order is read again, so the page shows what the server holds.
-    if (!answer) {
-      void holder.fetchOrderDetail(detailBody(order.orderId));
-      return;
-    }
+    if (!answer) return;
     if (answer.retcode !== 0) {
       CRMToast.show(`确认失败：${answer.result?.retdesc ?? ''}`, closeWith(false));
       return;
@@ -135,10 +131,7 @@ export function OrderConfirmDetail() {
     } catch {
       return;
     }
-    if (!answer) {
-      void holder.fetchOrderDetail(detailBody(order.orderId));
-      return;
-    }
+    if (!answer) return;
     if (answer.retcode === 0) CRMToast.show('拒单成功', closeWith(true));
     else if (answer.retcode === -301) CRMToast.show(NetworkMessages.sensitiveWords);
     else CRMToast.show(`拒单失败：${answer.retdesc ?? ''}`);
