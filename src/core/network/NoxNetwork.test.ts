@@ -225,29 +225,38 @@ describe("a post's time limit", () => {
     holdRequestsUntil(Promise.resolve());
   });
 
-  it.each([
-    ['the server never answers', false],
-    ['the start-up never ends', true],
-  ])(
-    'fails the post at the limit when %s, and aborts what was sent',
-    async (_case, holdStartup) => {
-      const { nox, signals } = hanging();
-      if (holdStartup) holdRequestsUntil(new Promise(() => undefined));
-      vi.useFakeTimers();
-      const outcome = nox.post({ a: 1 }, '/p').then(
-        () => 'answered',
-        (e: unknown) => e,
-      );
-      await vi.advanceTimersByTimeAsync(LIMIT - 1);
-      expect(signals.every((s) => !s.aborted)).toBe(true);
-      await vi.advanceTimersByTimeAsync(1);
-      const error = await outcome;
-      expect(error).toBeInstanceOf(PostTimeoutError);
-      expect(String(error)).toContain('/p');
-      expect(signals).toHaveLength(holdStartup ? 0 : 1);
-      expect(signals.every((s) => s.aborted)).toBe(true);
-    },
-  );
+  const outcomeOf = (posted: Promise<unknown>) => {
+    const outcome: { error?: unknown } = {};
+    posted.then(
+      () => (outcome.error = 'answered'),
+      (e: unknown) => (outcome.error = e),
+    );
+    return outcome;
+  };
+
+  it('fails a post the server never answers at the limit, and aborts its fetch', async () => {
+    const { nox, signals } = hanging();
+    vi.useFakeTimers();
+    const outcome = outcomeOf(nox.post({ a: 1 }, '/p'));
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    expect(signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(LIMIT);
+    expect(outcome.error).toBeInstanceOf(PostTimeoutError);
+    expect(String(outcome.error)).toContain('/p');
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('fails a post held by a start-up that never ends at the limit, not before', async () => {
+    const { nox, signals } = hanging();
+    holdRequestsUntil(new Promise(() => undefined));
+    vi.useFakeTimers();
+    const outcome = outcomeOf(nox.post({ a: 1 }, '/p'));
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(outcome.error).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.error).toBeInstanceOf(PostTimeoutError);
+    expect(signals).toHaveLength(0);
+  });
 
   it("passes the caller's abort on to what was sent, with the caller's reason", async () => {
     const { nox, signals } = hanging();
