@@ -6,7 +6,6 @@ import type { JsonMap } from './json';
 import { Kept } from './Kept';
 import { KorvelDeviceUtil } from './KorvelDeviceUtil';
 import { NoxResponse } from './NoxResponse';
-import { postTurn } from './postTurns';
 import { pendingStartup } from './startupGate';
 
 /** The client's head, built at its first post and kept for the run. */
@@ -132,13 +131,12 @@ export class NoxNetwork {
   private async send(parameters: JsonMap, path: string, signal: AbortSignal): Promise<NoxResponse> {
     const startup = pendingStartup();
     if (startup) await startup;
-    await postTurn();
     const own = await this.head.get();
     const head: Record<string, unknown> = { ...own, ...(this.extraHead ?? {}) };
     const key = this.encryptKey;
     if (!key) throw new Error('no request-encryption key for this app version');
     const plain = { head, body: parameters };
-    // Envelopes sealed on this thread come in the order asked, so their posts leave in their turns;
+    // Envelopes sealed on this thread come in the order asked, so their posts leave in that order;
     // a large body sealed in the worker leaves once it is sealed.
     const envelope = await sealEnvelope(
       plain,
