@@ -3,8 +3,11 @@ import react from '@vitejs/plugin-react';
 import { build, type Rollup } from 'vite';
 
 export const repoRoot = join(import.meta.dirname, '..');
-/** What the bench builds and serves: app/, bare/, form/, road/ and the two in-page scripts. */
-export const outDir = join(repoRoot, 'bench', 'out');
+/**
+ * What the bench builds and serves: app/, bare/, form/, road/ and the two in-page scripts;
+ * `BENCH_OUT` puts them elsewhere, so that two benches can run side by side.
+ */
+export const outDir = process.env.BENCH_OUT ?? join(repoRoot, 'bench', 'out');
 const appConfig = join(repoRoot, 'vite.config.ts');
 
 /** The app's production build, with its own config, as `npm run build` makes it. */

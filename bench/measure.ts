@@ -24,6 +24,28 @@ export interface Bench {
 export type BenchCase = (bench: Bench) => Promise<void>;
 
 export const LONG_TASK_MS = 50;
+/** A phase beside a bare page doing the same work may take this much of the bare's longest task. */
+export const BARE_LONG_TASK_RATIO = 1.25;
+
+/**
+ * The longest task a phase may have: 50 ms, or, beside a bare page doing the same work in the same
+ * run, 1.25× that page's longest task when that is more (the cost of the libraries both draw with).
+ */
+export function longTaskLimit(bareLongest: number | null = null): number {
+  return Math.max(LONG_TASK_MS, (bareLongest ?? 0) * BARE_LONG_TASK_RATIO);
+}
+
+/** The check of a phase's longest task against `longTaskLimit`. */
+export function longTaskCheck(longest: number, bareLongest: number | null = null): Check {
+  const limit = longTaskLimit(bareLongest);
+  return {
+    ok: longest <= limit,
+    budget:
+      bareLongest === null
+        ? `≤ ${LONG_TASK_MS} ms`
+        : `≤ max(${LONG_TASK_MS}, ${BARE_LONG_TASK_RATIO}× bare) = ${ms(limit)}`,
+  };
+}
 
 export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 export const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
@@ -89,20 +111,27 @@ export function longTasksIn(state: ProbeState, from: number, to: number): LongTa
   return { count: inside.length, longest: Math.max(0, ...inside.map((t) => t.duration)) };
 }
 
+/**
+ * A phase's longest task and its count of long tasks, beside the bare page's. When the bare page
+ * does the same work (`sameWork`, the default), the budget is `longTaskLimit` of its longest task;
+ * else the bare figure is shown only, and the budget is 50 ms.
+ */
 export function longTaskRow(
   table: Table,
   label: string,
   app: LongTasks[],
   bare?: LongTasks[],
+  options: { sameWork?: boolean } = {},
 ): void {
   const longest = pick(app, (t) => t.longest);
   const count = pick(app, (t) => t.count);
   const bareLongest = bare ? pick(bare, (t) => t.longest) : null;
+  const sameWork = options.sameWork ?? true;
   table.row({
     label,
     value: longest === null ? null : `${ms(longest)} (${count ?? '?'} over 50)`,
     baseline: bareLongest === null ? '' : `bare ${ms(bareLongest)}`,
-    check: longest === null ? null : { ok: longest <= LONG_TASK_MS, budget: '≤ 50 ms' },
+    check: longest === null ? null : longTaskCheck(longest, sameWork && bare ? bareLongest : null),
   });
 }
 

@@ -1,5 +1,5 @@
 /**
- * `npm run bench [-- --runs N] [--no-build] [--only name,...]`
+ * `npm run bench [-- --runs N] [--no-build] [--only name,...] [--compare]`
  *
  * The app as a phone's web view loads it (/app/ directly, the host's bridge injected at document
  * start, 375×812 with touch and a mobile user agent, the CPU throttled 4× over the DevTools
@@ -16,6 +16,7 @@ import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { buildAll, outDir } from './build';
+import { compareBuilds } from './compare';
 import { CPU_THROTTLE, launchChromium } from './browser';
 import type { Bench, BenchCase } from './measure';
 import { startBenchServer } from './server';
@@ -49,6 +50,7 @@ const { values: args } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     runs: { type: 'string', default: '5' },
     only: { type: 'string' },
+    compare: { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(1, Number.parseInt(args.runs, 10) || 5);
@@ -74,6 +76,10 @@ async function main(): Promise<number> {
   );
   const bench: Bench = { browser, server, scripts, runs, table };
   try {
+    if (args.compare) {
+      await compareBuilds(bench, runs, chosen);
+      return 0;
+    }
     for (const c of chosen) await c.run(bench);
   } finally {
     await browser.close();

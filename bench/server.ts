@@ -30,16 +30,17 @@ function compressStatic(app: FastifyInstance): void {
 
 /**
  * The stand-in server as the tests use it, serving the bench's builds: the app at /app/, the bare
- * page at /bare/, the bare form page at /form/, the road page at /road/ (and a second build of the
- * app at /appB/ when bench/out/appB holds one), all through the same
+ * page at /bare/, the bare form page at /form/, the road page at /road/ and a second build of the
+ * app at /appB/ when `bench/out/appB` holds one, all through the same
  * static plugin and compression, and an echo route for the bare request that answers what the
  * heartbeat answers.
  */
 export async function startBenchServer(outDir: string): Promise<StandIn> {
   const app = await buildStandIn({ distDir: outDir });
   compressStatic(app);
-  const second = existsSync(join(outDir, 'appB')) ? ['appB'] : [];
-  for (const folder of ['bare', 'form', 'road', ...second]) {
+  // A second build of the app to compare with, when one is there.
+  const folders = ['bare', 'form', 'road', ...(existsSync(join(outDir, 'appB')) ? ['appB'] : [])];
+  for (const folder of folders) {
     await app.register(fastifyStatic, {
       root: join(outDir, folder),
       prefix: `/${folder}/`,

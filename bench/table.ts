@@ -38,6 +38,17 @@ export class Table {
     this.lines.push(row);
   }
 
+  /** The rows added so far, with the section each one is in. */
+  rows(): { section: string; row: Row }[] {
+    let section = '';
+    const out: { section: string; row: Row }[] = [];
+    for (const line of this.lines) {
+      if (typeof line === 'string') section = line;
+      else out.push({ section, row: line });
+    }
+    return out;
+  }
+
   /** Prints the table; true when every budget passed and every figure was taken. */
   print(): boolean {
     let passed = true;

@@ -24,6 +24,7 @@ export const SETTINGS_ENV = {
   testPageHost: 'NOX_TEST_PAGE_HOST',
   testPageAppId: 'NOX_TEST_PAGE_APP_ID',
   testPageAppSecret: 'NOX_TEST_PAGE_APP_SECRET',
+  requestTimeoutMs: 'NOX_REQUEST_TIMEOUT_MS',
 } as const;
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -53,6 +54,15 @@ function jsonTable(env: Env, name: string): unknown {
     if (e instanceof SettingsError) throw e;
     throw new SettingsError(`${name} is not JSON`);
   }
+}
+
+/** An optional whole number of milliseconds; unset: the default. A text that is not one fails. */
+function timeLimit(env: Env, name: string): number | undefined {
+  const value = env[name];
+  if (value === undefined || value === '') return undefined;
+  if (!/^\d+$/.test(value))
+    throw new SettingsError(`${name} must be a whole number of milliseconds`);
+  return Number(value);
 }
 
 /** A production build's settings, each from its environment variable. */
@@ -88,6 +98,7 @@ export function productionSettings(env: Env): NoxSettings {
       appId: optional(env, SETTINGS_ENV.testPageAppId),
       appSecret: optional(env, SETTINGS_ENV.testPageAppSecret),
     },
+    requestTimeoutMs: timeLimit(env, SETTINGS_ENV.requestTimeoutMs),
   });
 }
 

@@ -92,6 +92,11 @@ describe('readSettings', () => {
       'a test-page secret of the wrong length',
       (s: Record<string, unknown>) => ((s.testPage as { appSecret: string }).appSecret = 'abc='),
     ],
+    ['a time limit under a second', (s: Record<string, unknown>) => (s.requestTimeoutMs = 500)],
+    [
+      'a time limit written as a text',
+      (s: Record<string, unknown>) => (s.requestTimeoutMs = '15000'),
+    ],
     [
       'an empty source tag',
       (s: Record<string, unknown>) => ((s.analytics as { sourceTag: string }).sourceTag = ''),
@@ -163,7 +168,11 @@ describe('a production build', () => {
       environment: 'production',
       baseUrl: 'https://merchant.example.com',
       analytics: { host: 'track.example.com' },
+      requestTimeoutMs: 15_000,
     });
+    expect(buildSettings({ ...env, NOX_REQUEST_TIMEOUT_MS: '20000' }).requestTimeoutMs).toBe(
+      20_000,
+    );
   });
 
   it.each([
@@ -172,6 +181,7 @@ describe('a production build', () => {
     ['plain http', { NOX_BASE_URL: 'http://merchant.example.com' }, /https/],
     ['no desktop-login host', { NOX_DESKTOP_LOGIN_HOST: undefined }, /NOX_DESKTOP_LOGIN_HOST/],
     ['two rights lines', { NOX_RIGHTS_LINES: '["a","b"]' }, /rightsLines/],
+    ['a time limit in seconds', { NOX_REQUEST_TIMEOUT_MS: '15s' }, /NOX_REQUEST_TIMEOUT_MS/],
   ])('fails the build for %s', (_case, change, message) => {
     expect(() => productionSettings({ ...env, ...change })).toThrow(message);
   });

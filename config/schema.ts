@@ -99,7 +99,12 @@ export interface NoxSettings {
   rsaPublicKeyPem: string;
   account: AccountSettings;
   testPage: TestPageSettings;
+  /** How long a post may take, from its call to its answer, before it fails as a lost one. */
+  requestTimeoutMs: number;
 }
+
+/** A post's time limit when the settings name none. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
 
 /** What the account and contact pages show and open. */
 export interface AccountSettings {
@@ -260,6 +265,13 @@ function readTestPage(value: unknown): TestPageSettings {
   return { host: hostName(value, 'host', where, false), appId, appSecret };
 }
 
+function requestTimeout(value: unknown): number {
+  if (value === undefined) return DEFAULT_REQUEST_TIMEOUT_MS;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1_000 || value > 600_000)
+    throw new SettingsError('requestTimeoutMs must be a whole number from 1000 to 600000');
+  return value;
+}
+
 /** Checks a settings value; throws a `SettingsError` naming the first fault. */
 export function readSettings(value: unknown, options: ReadOptions = {}): NoxSettings {
   if (!isRecord(value)) throw new SettingsError('not a map');
@@ -304,6 +316,7 @@ export function readSettings(value: unknown, options: ReadOptions = {}): NoxSett
     rsaPublicKeyPem,
     account: readAccount(value.account, environment),
     testPage: readTestPage(value.testPage),
+    requestTimeoutMs: requestTimeout(value.requestTimeoutMs),
   };
 }
 

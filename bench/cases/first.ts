@@ -1,7 +1,7 @@
 /**
- * The first screen of a cold load, for a new user ("同意") and a signed-out user ("登录"); for the
- * signed-out user also the same screen's elements drawn by the bare form page, read from the app
- * once per run.
+ * The first screen of a cold load, for a new user ("同意") and a signed-out user ("登录"), beside
+ * the same screen's elements drawn by the bare form page (read from the app once per run) and the
+ * one-button page.
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -45,7 +45,11 @@ async function firstScreenRun(
   const app = page === 'app';
   const preferences = app && kind === 'signedOut' ? SIGNED_OUT : undefined;
   const button = page !== 'bare' && kind === 'signedOut' ? '登录' : '同意';
-  const url = app ? appUrl(bench) : `${bench.server.url}/${page}/`;
+  const url = app
+    ? appUrl(bench)
+    : page === 'form'
+      ? `${bench.server.url}/form/${kind}.html`
+      : `${bench.server.url}/bare/`;
   return withPhone(
     bench,
     { withBridge: app, probe: { button }, preferences, countScripts: true },
@@ -67,56 +71,77 @@ async function firstScreenRun(
 }
 
 /**
- * Reads the signed-out user's settled first screen from the app (its elements and style rules)
- * and puts it into the bare form page's document, which draws it at its next load.
+ * Reads a first screen from the app once settled (its elements and style rules) and puts it into a
+ * copy of the bare form page's document (`form/<kind>.html`), which draws it at its next load.
  */
-async function prepareForm(bench: Bench): Promise<void> {
+async function prepareForm(bench: Bench, kind: FirstScreenKind): Promise<void> {
+  const signedOut = kind === 'signedOut';
   const { tree, css } = await withPhone(
     bench,
-    { withBridge: true, probe: { button: '登录' }, preferences: SIGNED_OUT },
+    {
+      withBridge: true,
+      probe: { button: signedOut ? '登录' : '同意' },
+      preferences: signedOut ? SIGNED_OUT : undefined,
+    },
     appUrl(bench),
     async (p) => {
       await settledButton(p);
       return (await p.evaluate(READ_FORM)) as { tree: FormNode; css: string };
     },
   );
-  const file = join(outDir, 'form', 'index.html');
-  const html = await readFile(file, 'utf8');
+  const html = await readFile(join(outDir, 'form', 'index.html'), 'utf8');
   const inline =
     `<style>${css.replaceAll('</style', '<\\/style')}</style>` +
     `<script>window.benchForm = ${JSON.stringify(tree).replaceAll('</', '<\\/')};</script>`;
-  await writeFile(file, html.replace('</head>', `${inline}</head>`));
+  await writeFile(
+    join(outDir, 'form', `${kind}.html`),
+    html.replace('</head>', `${inline}</head>`),
+  );
+}
+
+/** A figure of the app over the same screen drawn bare, and the one-button page beside it. */
+function ratioRow(
+  bench: Bench,
+  label: string,
+  [a, base, bare]: (number | null)[],
+  limit: number,
+  against: string,
+): void {
+  bench.table.row({
+    label,
+    value: a === null || a === undefined ? null : ms(a),
+    baseline:
+      base === null || base === undefined
+        ? ''
+        : `${against} ${ms(base)}${bare === undefined || bare === null ? '' : `; one-button page ${ms(bare)}`}`,
+    check: ratioCheck(a ?? null, base ?? null, limit),
+  });
 }
 
 export default async function first(bench: Bench): Promise<void> {
   const { table } = bench;
-  // Without the screen read, the form page draws nothing and its row shows no figure.
-  await prepareForm(bench).catch((e: unknown) =>
-    console.log(
-      `  the signed-out screen could not be read: ${e instanceof Error ? e.message : String(e)}`,
-    ),
-  );
   for (const kind of ['newUser', 'signedOut'] as const) {
     const name = kind === 'newUser' ? 'new user ("同意")' : 'signed-out user ("登录")';
-    const pages: FirstPage[] = kind === 'signedOut' ? ['app', 'bare', 'form'] : ['app', 'bare'];
+    // Without the screen read, the form page draws nothing and its rows show no figure.
+    await prepareForm(bench, kind).catch((e: unknown) =>
+      console.log(
+        `  the ${name} screen could not be read: ${e instanceof Error ? e.message : String(e)}`,
+      ),
+    );
     const [app = [], bare = [], form = []] = await alternate(
       bench,
       name,
-      pages.map((page) => () => firstScreenRun(bench, page, kind)),
+      (['app', 'bare', 'form'] as const).map((page) => () => firstScreenRun(bench, page, kind)),
     );
     table.section(`First screen, ${name}`);
-    for (const [label, field, limit] of [
-      ['interactive', (r: FirstScreenRun) => r.interactive, 1.3],
-      ['in place', (r: FirstScreenRun) => r.inPlace, 1.5],
-    ] as const) {
-      const a = pick(app, field);
-      const b = pick(bare, field);
-      table.row({
-        label,
-        value: a === null ? null : ms(a),
-        baseline: b === null ? '' : `bare ${ms(b)}`,
-        check: ratioCheck(a, b, limit),
-      });
+    const interactive = (r: FirstScreenRun) => r.interactive;
+    const figures = (field: (r: FirstScreenRun) => number) =>
+      [pick(app, field), pick(form, field), pick(bare, field)] as const;
+    ratioRow(bench, 'interactive', [...figures(interactive)], 1.25, 'same screen bare');
+    ratioRow(bench, 'in place', [...figures((r) => r.inPlace)], 1.25, 'same screen bare');
+    if (kind === 'newUser') {
+      const [a, , b] = figures(interactive);
+      ratioRow(bench, 'interactive, beside the one-button page', [a, b], 1.3, 'one-button page');
     }
     const bytes = pick(app, (r) => r.scriptBytes);
     const files = pick(app, (r) => r.scripts);
@@ -127,24 +152,12 @@ export default async function first(bench: Bench): Promise<void> {
       baseline: bareBytes === null ? '' : `bare ${kb(bareBytes)}`,
       check: bytes === null ? null : { ok: bytes <= 120_000, budget: '≤ 120 KB' },
     });
+    // The same screen drawn bare does the same work: its longest task sets the budget.
     longTaskRow(
       table,
       'long tasks, cold load',
       app.map((r) => r.longTasks),
-      bare.map((r) => r.longTasks),
+      form.map((r) => r.longTasks),
     );
-    if (kind === 'signedOut') {
-      // What the screen's own elements cost in plain React, beside the one-button page.
-      const f = pick(form, (r) => r.interactive);
-      const b = pick(bare, (r) => r.interactive);
-      const longest = pick(form, (r) => r.longTasks.longest);
-      table.row({
-        label: 'the same screen, bare React',
-        value: f === null ? null : ms(f),
-        baseline: b === null ? '' : `bare ${ms(b)}; longest task ${ms(longest ?? 0)}`,
-        check: f === null || b === null ? null : { ok: true, budget: 'interactive', ratio: f / b },
-        info: true,
-      });
-    }
   }
 }

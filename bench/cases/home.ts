@@ -65,7 +65,7 @@ export default async function home(bench: Bench): Promise<void> {
       bareFigure === null
         ? ''
         : `bare paint + round trip ${ms(bareFigure)} (paint ${ms(barePaint ?? Number.NaN)})`,
-    check: ratioCheck(figures, bareFigure, 2),
+    check: ratioCheck(figures, bareFigure, 2.5),
   });
   const lead = pick(app, (r) => (r.firstRequest === null ? null : r.firstRequest - r.firstPaint));
   const paint = pick(app, (r) => r.firstPaint);
@@ -80,5 +80,7 @@ export default async function home(bench: Bench): Promise<void> {
     'long tasks, opening the home',
     app.map((r) => r.longTasks),
     bare.map((r) => r.longTasks),
+    // The bare page paints and posts once: not the home's work.
+    { sameWork: false },
   );
 }

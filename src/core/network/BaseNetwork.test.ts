@@ -8,7 +8,7 @@ import { StruneUser } from '../session/StruneUser';
 import { BaseNetwork, WATCHDOG_MS } from './BaseNetwork';
 import type { JsonMap } from './json';
 import { NoxCancelToken } from './NoxCancelToken';
-import { NoxNetwork } from './NoxNetwork';
+import { NoxNetwork, PostTimeoutError } from './NoxNetwork';
 import { NoxResponse } from './NoxResponse';
 import type { ResponseHandler } from './ResponseHandler';
 import { rsaEncode } from './rsaEncode';
@@ -267,9 +267,12 @@ describe('the loading count and the watchdog', () => {
     expect(BaseNetwork.instance.count).toBe(2);
   });
 
-  it('a transport failure shows the system-error toast, yields null and gives its share back', async () => {
+  it.each([
+    ['a transport failure', new Error('connection refused')],
+    ['a post past its time limit', new PostTimeoutError('no answer to /a within 15000 ms')],
+  ])('%s shows the system-error toast, yields null and gives its share back', async (_, error) => {
     const result = request('/a');
-    await (await sent()).fail();
+    await (await sent()).fail(error);
     await expect(result).resolves.toBeNull();
     expect(loading.showError).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
     expect(BaseNetwork.instance.count).toBe(0);

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../config/settings';
 import { Preferences } from '../session/Preferences';
 import { aesDecryptFromBase64 } from './aesDecrypt';
 import { parseJson, type JsonMap } from './json';
 import { KorvelDeviceUtil, randomAlphanumeric, uuidV4 } from './KorvelDeviceUtil';
 import type { HttpAdapter, HttpRequest } from './httpClient';
-import { NoxNetwork } from './NoxNetwork';
+import { NoxNetwork, PostTimeoutError } from './NoxNetwork';
 import { holdRequestsUntil, pendingStartup } from './startupGate';
 import { slowEncryption } from '../../test/slowEncryption';
 
@@ -73,7 +73,7 @@ describe('NoxNetwork.post', () => {
     expect(config?.url).toBe('/mobileClientApi/heartbeat');
     expect(config?.method).toBe('post');
     expect(config?.timeout).toBe(0);
-    expect(config?.signal).toBeUndefined();
+    expect(config?.signal?.aborted).toBe(false);
     expect(config?.headers['Content-Type']).toBe('application/json; charset=utf-8');
     const { envelope, body } = opened();
     expect(Object.keys(envelope)).toEqual(['ct', 'v', 'r']);
@@ -203,6 +203,77 @@ describe('a post during the start-up', () => {
     await posted;
     expect(opened().body).toEqual({ a: 1 });
     expect(pendingStartup()).toBeUndefined();
+  });
+});
+
+describe("a post's time limit", () => {
+  const LIMIT = appSettings().requestTimeoutMs;
+
+  /** A client whose posts are taken and never answered; their signals are kept. */
+  function hanging(): { nox: NoxNetwork; signals: AbortSignal[] } {
+    const nox = client();
+    const signals: AbortSignal[] = [];
+    nox.http.defaults.adapter = (config) => {
+      if (config.signal) signals.push(config.signal);
+      return new Promise(() => undefined);
+    };
+    return { nox, signals };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    holdRequestsUntil(Promise.resolve());
+  });
+
+  const outcomeOf = (posted: Promise<unknown>) => {
+    const outcome: { error?: unknown } = {};
+    posted.then(
+      () => (outcome.error = 'answered'),
+      (e: unknown) => (outcome.error = e),
+    );
+    return outcome;
+  };
+
+  it('fails a post the server never answers at the limit, and aborts its fetch', async () => {
+    const { nox, signals } = hanging();
+    vi.useFakeTimers();
+    const outcome = outcomeOf(nox.post({ a: 1 }, '/p'));
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    expect(signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(LIMIT);
+    expect(outcome.error).toBeInstanceOf(PostTimeoutError);
+    expect(String(outcome.error)).toContain('/p');
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('fails a post held by a start-up that never ends at the limit, not before', async () => {
+    const { nox, signals } = hanging();
+    holdRequestsUntil(new Promise(() => undefined));
+    vi.useFakeTimers();
+    const outcome = outcomeOf(nox.post({ a: 1 }, '/p'));
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(outcome.error).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.error).toBeInstanceOf(PostTimeoutError);
+    expect(signals).toHaveLength(0);
+  });
+
+  it("passes the caller's abort on to what was sent, with the caller's reason", async () => {
+    const { nox, signals } = hanging();
+    const mine = new AbortController();
+    const posted = nox.post({ a: 1 }, '/p', mine.signal);
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    mine.abort(new Error('left the page'));
+    await expect(posted).rejects.toThrow('left the page');
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('an answer in time clears the limit', async () => {
+    vi.useFakeTimers();
+    const posted = client().post({ a: 1 }, '/p');
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(posted).resolves.toBeDefined();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

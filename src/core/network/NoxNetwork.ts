@@ -6,7 +6,6 @@ import type { JsonMap } from './json';
 import { Kept } from './Kept';
 import { KorvelDeviceUtil } from './KorvelDeviceUtil';
 import { NoxResponse } from './NoxResponse';
-import { postTurn } from './postTurns';
 import { pendingStartup } from './startupGate';
 
 /** The client's head, built at its first post and kept for the run. */
@@ -16,6 +15,25 @@ export interface NoxHead {
   DeviceId: string;
   Version: string | null;
   AppName: string | null;
+}
+
+/** A post that had no answer within its time limit; it fails as a lost connection does. */
+export class PostTimeoutError extends Error {
+  override name = 'PostTimeoutError';
+}
+
+/**
+ * `work`, or its failure with the signal's reason once `signal` aborts, whichever comes first: a
+ * step that never settles (a start-up, a worker) cannot hold the post past its limit.
+ */
+function endsBy<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason as Error);
+  work.catch(() => undefined);
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason as Error);
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 /** The body comes back as text; NoxResponse decodes it so large integers keep their digits. */
@@ -89,18 +107,36 @@ export class NoxNetwork {
 
   /**
    * Posts `parameters` to `path` (once the app's start-up has set the client up); fails on a status
-   * outside 200-299, a lost connection, a missing key or when `signal` aborts it.
+   * outside 200-299, a lost connection, a missing key, when `signal` aborts it, or with a
+   * `PostTimeoutError` when it has no answer within the settings' time limit from this call.
    */
   async post(parameters: JsonMap, path: string, signal?: AbortSignal): Promise<NoxResponse> {
+    const limitMs = appSettings().requestTimeoutMs;
+    const ending = new AbortController();
+    const timer = setTimeout(
+      () => ending.abort(new PostTimeoutError(`no answer to ${path} within ${limitMs} ms`)),
+      limitMs,
+    );
+    const passOn = () => ending.abort(signal?.reason);
+    signal?.addEventListener('abort', passOn, { once: true });
+    if (signal?.aborted) passOn();
+    try {
+      return await endsBy(this.send(parameters, path, ending.signal), ending.signal);
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', passOn);
+    }
+  }
+
+  private async send(parameters: JsonMap, path: string, signal: AbortSignal): Promise<NoxResponse> {
     const startup = pendingStartup();
     if (startup) await startup;
-    await postTurn();
     const own = await this.head.get();
     const head: Record<string, unknown> = { ...own, ...(this.extraHead ?? {}) };
     const key = this.encryptKey;
     if (!key) throw new Error('no request-encryption key for this app version');
     const plain = { head, body: parameters };
-    // Envelopes sealed on this thread come in the order asked, so their posts leave in their turns;
+    // Envelopes sealed on this thread come in the order asked, so their posts leave in that order;
     // a large body sealed in the worker leaves once it is sealed.
     const envelope = await sealEnvelope(
       plain,

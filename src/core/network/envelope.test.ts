@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appSettings } from '../../config/settings';
 import { aesDecryptFromBase64 } from './aesDecrypt';
+import { WorkerTimeoutError } from './pageWorker';
 import { EnvelopeSealer, packedWeight, WORKER_MIN_WEIGHT, type SealWorker } from './envelope';
 import { sealCloned, sealOnThisThread, stringifyCloned, type SealRequest } from './envelopeSeal';
 import { stringifyJson, writtenNumber } from './json';
@@ -31,9 +33,10 @@ function largeBody(extra: Record<string, unknown> = {}) {
 
 /** A worker in this thread: each message is cloned as postMessage would and answered later. */
 function fakeWorker(options: { failOnMessage?: boolean } = {}) {
-  const listeners: { message: ((e: MessageEvent) => void)[]; error: ((e: Event) => void)[] } = {
+  const listeners: Record<'message' | 'error' | 'messageerror', ((e: never) => void)[]> = {
     message: [],
     error: [],
+    messageerror: [],
   };
   const worker = {
     started: 0,
@@ -47,18 +50,18 @@ function fakeWorker(options: { failOnMessage?: boolean } = {}) {
       }
       setTimeout(() => {
         void sealCloned(copy).then((data) => {
-          for (const l of listeners.message) l(new MessageEvent('message', { data }));
+          for (const l of listeners.message) l(new MessageEvent('message', { data }) as never);
         });
       });
     },
-    addEventListener(type: 'message' | 'error', listener: (e: never) => void) {
-      (listeners[type] as unknown[]).push(listener);
+    addEventListener(type: 'message' | 'error' | 'messageerror', listener: (e: never) => void) {
+      listeners[type].push(listener);
     },
     terminate() {
       worker.terminated = true;
     },
     crash() {
-      for (const l of listeners.error) l(new Event('error'));
+      for (const l of listeners.error) l(new Event('error') as never);
     },
   };
   const factory = () => {
@@ -218,6 +221,17 @@ describe('EnvelopeSealer', () => {
     expect(await sealer.seal(plain, FIELDS, KEY, IV)).toBe(here);
     expect(worker.started).toBe(1);
     expect(worker.held).toHaveLength(1);
+  });
+
+  it('fails a body the worker never answers at the time limit', async () => {
+    vi.useFakeTimers();
+    const { factory } = fakeWorker({ failOnMessage: true });
+    const sealed = new EnvelopeSealer(factory)
+      .seal(largeBody(), FIELDS, KEY, IV)
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(appSettings().requestTimeoutMs);
+    expect(await sealed).toBeInstanceOf(WorkerTimeoutError);
+    vi.useRealTimers();
   });
 
   it('seals here when no worker can start', async () => {

@@ -1,5 +1,6 @@
 import { isWrittenReal } from './json';
-import type { PageWorker } from './pageWorker';
+import { appSettings } from '../../config/settings';
+import { WorkerBrokenError, WorkerLink, type PageWorker } from './pageWorker';
 import {
   sealOnThisThread,
   type EnvelopeFields,
@@ -78,52 +79,45 @@ const browserWorker: SealWorkerFactory | null =
           type: 'module',
         }) as unknown as SealWorker;
 
-interface Pending {
-  resolve(envelope: string): void;
-  reject(error: Error): void;
-  /** Seals on this thread after all, when the worker itself failed. */
-  fallback(): void;
-}
-
 /**
- * Seals request envelopes, large ones in one long-lived worker. The worker is started at the
- * first large body; when it cannot start or breaks, the bodies it held and every later one are
- * sealed on this thread. Envelopes sealed on this thread are handed out in the order they were
- * asked for, whichever encryption ends first, so that the posts leave in their order.
+ * Seals request envelopes, large ones in one long-lived worker, started at the first large body.
+ * When it cannot start or breaks, the bodies it held and every later one are sealed on this
+ * thread; one it does not answer within the posts' time limit fails. Envelopes sealed on this
+ * thread are handed out in the order they were asked for, whichever encryption ends first, so
+ * that the posts leave in their order.
  */
 export class EnvelopeSealer {
-  private worker: SealWorker | null = null;
-  private broken = false;
-  private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
+  private readonly link: WorkerLink<SealRequest, SealReply>;
   /** Settles once the last envelope asked of this thread has been handed out (or has failed). */
   private lastHere: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly factory: SealWorkerFactory | null) {}
+  constructor(factory: SealWorkerFactory | null) {
+    this.link = new WorkerLink(factory);
+  }
 
   /**
    * The envelope's JSON text, sealed on this thread for a small or unusual body, else by the
    * worker. Fails as `sealOnThisThread` does.
    */
   seal(plain: unknown, fields: EnvelopeFields, key: string, ivHex: string): Promise<string> {
-    if (!this.factory || this.broken) return this.sealHere(plain, fields, key, ivHex);
-    const weight = packedWeight(plain);
+    const weight = this.link.usable ? packedWeight(plain) : null;
     if (weight === null || weight < WORKER_MIN_WEIGHT)
       return this.sealHere(plain, fields, key, ivHex);
-    const worker = this.start();
-    if (!worker) return this.sealHere(plain, fields, key, ivHex);
-    const id = this.nextId++;
-    return new Promise<string>((resolve, reject) => {
-      const sealHere = () => void sealOnThisThread(plain, fields, key, ivHex).then(resolve, reject);
-      this.pending.set(id, { resolve, reject, fallback: sealHere });
-      try {
-        worker.postMessage({ id, plain, fields, key, ivHex });
-      } catch {
-        // Clone refused the body after all: this one is sealed here.
-        this.pending.delete(id);
-        sealHere();
-      }
-    });
+    return this.link
+      .call((id) => ({ id, plain, fields, key, ivHex }), {
+        limitMs: appSettings().requestTimeoutMs,
+      })
+      .then(
+        (reply) => {
+          if ('error' in reply) throw new Error(reply.error);
+          return reply.envelope;
+        },
+        (e: unknown) => {
+          // Sealing has no effect elsewhere: what a broken worker held is sealed here.
+          if (e instanceof WorkerBrokenError) return sealOnThisThread(plain, fields, key, ivHex);
+          throw e;
+        },
+      );
   }
 
   /** Sealed on this thread (its JSON written now), handed out after the ones asked before it. */
@@ -139,40 +133,6 @@ export class EnvelopeSealer {
     const handed = this.lastHere.then(() => sealing);
     this.lastHere = handed.catch(() => undefined);
     return handed;
-  }
-
-  private start(): SealWorker | null {
-    if (this.worker) return this.worker;
-    try {
-      const worker = (this.factory as SealWorkerFactory)();
-      worker.addEventListener('message', (event: MessageEvent<SealReply>) =>
-        this.answer(event.data),
-      );
-      worker.addEventListener('error', () => this.fail());
-      this.worker = worker;
-      return worker;
-    } catch {
-      this.broken = true;
-      return null;
-    }
-  }
-
-  private answer(reply: SealReply): void {
-    const waiting = this.pending.get(reply.id);
-    if (!waiting) return;
-    this.pending.delete(reply.id);
-    if ('envelope' in reply) waiting.resolve(reply.envelope);
-    else waiting.reject(new Error(reply.error));
-  }
-
-  /** The worker failed to load or run: it goes, and what it held is sealed here. */
-  private fail(): void {
-    this.broken = true;
-    this.worker?.terminate();
-    this.worker = null;
-    const held = [...this.pending.values()];
-    this.pending.clear();
-    for (const p of held) p.fallback();
   }
 }
 

@@ -3,9 +3,8 @@ import { base64ToBytes, bytesToBase64 } from './bytes';
 
 /**
  * RSA of the device id: PKCS#1 v1.5 encryption on the platform's BigInt (micro-rsa-dsa-dh), under
- * the key of a PEM "PUBLIC KEY" block. It runs in a worker of its own, or is loaded on its own
- * (`import()`), so it stays out of the main chunk; one encryption takes a few milliseconds, the key
- * read included.
+ * the key of a PEM "PUBLIC KEY" block. It is loaded on its own (`import()`), so it stays out of
+ * the main chunk; one encryption takes a few milliseconds, the key read included.
  */
 
 const PEM_BLOCK = /-----BEGIN PUBLIC KEY-----([A-Za-z0-9+/=\s]*)-----END PUBLIC KEY-----/;

@@ -9,7 +9,6 @@ import { askHeaderFacts, forgetHeaderFactsForTest, hostDeviceId } from './header
 import type { JsonMap } from './json';
 import { NoxNetwork } from './NoxNetwork';
 import { rsaEncode } from './rsaEncode';
-import { warmRsaWorker } from './rsaWorker';
 import { startTransport } from './workerTransport';
 
 export const HEARTBEAT_PATH = '/mobileClientApi/heartbeat';
@@ -44,12 +43,10 @@ export function configureNoxNetwork(): void {
 
 /**
  * Start-up: the host's device id and version are asked for at once, side by side, and the device
- * id encrypted as soon as it comes, in a worker started before the asking so that its code loads
- * meanwhile, so that the first request's header finds all of it made or on its way (the answers
- * and the cipher text are kept for the run and shared).
+ * id encrypted as soon as it comes, so that the first request's header finds all of it made or on
+ * its way (the answers and the cipher text are kept for the run and shared).
  */
 export function prepareDeviceIdCipher(): void {
-  warmRsaWorker();
   askHeaderFacts();
   void hostDeviceId()
     .then(rsaEncode)

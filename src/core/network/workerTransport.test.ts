@@ -10,6 +10,8 @@ import {
   type TransportReply,
   type TransportWorker,
 } from './workerTransport';
+import { appSettings } from '../../config/settings';
+import { WorkerTimeoutError } from './pageWorker';
 
 /** A worker stand-in: it keeps what it was sent and says what the test makes it say. */
 class FakeWorker implements TransportWorker {
@@ -143,6 +145,18 @@ describe('the transport worker', () => {
       name: 'AbortError',
     });
     expect(worker.sent).toHaveLength(2);
+  });
+
+  it('a post the worker never answers fails at the time limit, and the worker is told', async () => {
+    vi.useFakeTimers();
+    const { worker, here } = withWorker();
+    startTransport();
+    worker.emit('message', { ready: true });
+    const waiting = sendInWorker(post(), here).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(appSettings().requestTimeoutMs);
+    expect(await waiting).toBeInstanceOf(WorkerTimeoutError);
+    expect(worker.sent.at(-1)).toEqual({ id: worker.idOf(0), abort: true });
+    expect(here).not.toHaveBeenCalled();
   });
 
   it('without a worker, or one that cannot start, every post goes over this thread', async () => {

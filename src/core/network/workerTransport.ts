@@ -3,9 +3,11 @@
  * page takes it in one message. A page still drawing then neither spends its own thread on the
  * fetch nor waits its turn once for the answer's head and again for its body. Where no worker can
  * start, or the one started breaks before it runs, the posts go over this thread's fetch instead;
- * a post the worker may already have sent is never sent twice.
+ * a post the worker may already have sent is never sent twice. A post the worker does not answer
+ * within the posts' time limit fails, and the worker is told to abort it.
  */
-import type { PageWorker } from './pageWorker';
+import { appSettings } from '../../config/settings';
+import { WorkerBrokenError, WorkerLink, type PageWorker } from './pageWorker';
 
 /** One post as the transport takes it. */
 export interface TransportPost {
@@ -55,111 +57,51 @@ const browserWorker: TransportWorkerFactory | null =
         }) as unknown as TransportWorker;
 
 let factory: TransportWorkerFactory | null = browserWorker;
-
-interface Pending {
-  post: TransportPost;
-  fallback: TransportFallback;
-  resolve(answer: TransportAnswer): void;
-  reject(error: unknown): void;
-  /** Stops listening to the request's signal. */
-  done(): void;
-}
-
-class Transport {
-  private readonly pending = new Map<number, Pending>();
-  private nextId = 1;
-  private running = false;
-  broken = false;
-  private readonly patience: ReturnType<typeof setTimeout>;
-
-  constructor(private readonly worker: TransportWorker) {
-    worker.addEventListener('message', (event) => this.reply(event.data));
-    worker.addEventListener('error', () => this.fail());
-    worker.addEventListener('messageerror', () => this.fail());
-    this.patience = setTimeout(() => this.fail(), TRANSPORT_PATIENCE_MS);
-  }
-
-  send(post: TransportPost, fallback: TransportFallback): Promise<TransportAnswer> {
-    const { signal } = post;
-    if (signal?.aborted) return Promise.reject(abortReason(signal));
-    return new Promise<TransportAnswer>((resolve, reject) => {
-      const id = this.nextId++;
-      const onAbort = () => {
-        if (!this.pending.delete(id)) return;
-        this.post({ id, abort: true });
-        reject(abortReason(signal));
-      };
-      signal?.addEventListener('abort', onAbort);
-      const done = () => signal?.removeEventListener('abort', onAbort);
-      this.pending.set(id, { post, fallback, resolve, reject, done });
-      const url = new URL(post.url, location.href).href;
-      this.post({ id, url, body: post.body, headers: { ...post.headers } });
-    });
-  }
-
-  private post(message: TransportMessage): void {
-    try {
-      this.worker.postMessage(message);
-    } catch {
-      this.fail();
-    }
-  }
-
-  private reply(reply: TransportReply): void {
-    if ('ready' in reply) {
-      this.running = true;
-      clearTimeout(this.patience);
-      return;
-    }
-    const waiting = this.pending.get(reply.id);
-    if (!waiting) return;
-    this.pending.delete(reply.id);
-    waiting.done();
-    if ('error' in reply) waiting.reject(new Error(reply.error));
-    else waiting.resolve({ status: reply.status, text: reply.text });
-  }
-
-  /**
-   * It failed to load, broke, or did not start in time: it is ended. Posts given to a worker that
-   * never ran were never sent, and go over this thread now; those of one that ran fail.
-   */
-  private fail(): void {
-    if (this.broken) return;
-    this.broken = true;
-    clearTimeout(this.patience);
-    this.worker.terminate();
-    const waiting = [...this.pending.values()];
-    this.pending.clear();
-    for (const one of waiting) {
-      one.done();
-      if (this.running) one.reject(new Error('the transport worker broke off the post'));
-      else one.fallback(one.post).then(one.resolve, one.reject);
-    }
-  }
-}
-
-const abortReason = (signal: AbortSignal | undefined): unknown =>
-  signal?.reason ?? new DOMException('The post was aborted.', 'AbortError');
-
-let transport: Transport | null = null;
+let link: WorkerLink<TransportMessage, TransportReply> | null = null;
 
 /** Starts the worker now (start-up does, so that it runs before the first post). */
 export function startTransport(): void {
-  if (transport || !factory) return;
-  try {
-    transport = new Transport(factory());
-  } catch {
-    factory = null;
-  }
+  if (link) return;
+  let patience: ReturnType<typeof setTimeout> | undefined;
+  const started = new WorkerLink<TransportMessage, TransportReply>(factory, (reply) => {
+    if (!('ready' in reply)) return;
+    clearTimeout(patience);
+    started.running();
+  });
+  link = started;
+  if (started.start()) patience = setTimeout(() => started.breakOff(), TRANSPORT_PATIENCE_MS);
 }
 
 /** Sends `post` through the worker, or through `fallback` where there is none or it broke. */
-export function sendInWorker(
+export async function sendInWorker(
   post: TransportPost,
   fallback: TransportFallback,
 ): Promise<TransportAnswer> {
   startTransport();
-  return transport && !transport.broken ? transport.send(post, fallback) : fallback(post);
+  if (!link?.usable) return fallback(post);
+  let reply: TransportReply;
+  try {
+    reply = await link.call(
+      (id) => ({
+        id,
+        url: new URL(post.url, location.href).href,
+        body: post.body,
+        headers: { ...post.headers },
+      }),
+      {
+        limitMs: appSettings().requestTimeoutMs,
+        signal: post.signal,
+        cancel: (id) => ({ id, abort: true }),
+      },
+    );
+  } catch (e) {
+    // Posts given to a worker that never ran were never sent.
+    if (e instanceof WorkerBrokenError && !e.ran) return fallback(post);
+    throw e;
+  }
+  if ('error' in reply) throw new Error(reply.error);
+  if ('ready' in reply) throw new Error('the transport worker answered out of turn');
+  return { status: reply.status, text: reply.text };
 }
 
 /** Replaces the worker (null: none can start) and forgets the one running. For tests. */
@@ -167,5 +109,5 @@ export function setTransportWorkerFactoryForTest(
   next: TransportWorkerFactory | null | undefined,
 ): void {
   factory = next === undefined ? browserWorker : next;
-  transport = null;
+  link = null;
 }

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import type { StandIn } from '../server/app';
+import { showcaseOrders } from '../server/routes/orderDetail';
+import type { SeedOrder } from '../server/seed/orders';
+import { Faults } from '../server/state';
+import { sessionRequests } from './support/push';
+import { closePopup, menuEntry, openAs, type Opened } from './support/session';
+import { expect, test } from './support/standIn';
+
+const HOTEL = 'H1001';
+const SYSTEM_ERROR = '系统异常，请您稍后重试！';
+/** The posts' time limit is 15 s; a request that never answers has ended by then. */
+const ENDED_WITHIN = 20_000;
+
+const api = (path: string) => `/mobileClientApi/${path}`;
+
+test.beforeEach(({ standIn }) => {
+  standIn.state.reset();
+});
+
+test('three home requests that never answer: the overlay goes and a tap on "我" reaches its tab', async ({
+  page,
+  standIn,
+}) => {
+  for (const path of ['propagate/getPropagateList', 'queryUserRights4Client', 'queryIndexCount'])
+    standIn.state.setFault(api(path), Faults.noAnswer(), 1);
+  const { app, top } = await openAs(page, standIn, 'single');
+  const overlay = app.getByTestId('easy-loading-indicator');
+  await expect(overlay).toBeVisible();
+  await expect(overlay).toHaveCount(0, { timeout: ENDED_WITHIN });
+  await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible();
+  const me = top.getByRole('tab', { name: '我' });
+  await me.click();
+  await expect(me).toHaveAttribute('aria-selected', 'true');
+});
+
+/** The single hotel's order list, then the pending order's detail and its confirm page. */
+async function openConfirmPage(page: Page, standIn: StandIn, o: SeedOrder): Promise<Opened> {
+  const opened = await openAs(page, standIn, 'single');
+  const { app, top } = opened;
+  await closePopup(app);
+  await menuEntry(top, '订单管理').click();
+  await expect(top).toHaveAttribute('data-route', '/order_manage/list');
+  await closePopup(app);
+  await top
+    .locator('[data-testid="pending-order-card"], [data-testid="common-order-card"]')
+    .filter({ hasText: o.orderId.toString() })
+    .click();
+  await expect(top.getByTestId('order-number')).toHaveText(o.orderId.toString());
+  await top.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
+  await expect(top.getByTestId('confirm-bar')).toBeVisible();
+  return opened;
+}
+
+test('an order confirm that never answers: the failure shows, the number stays, one post went', async ({
+  page,
+  standIn,
+}) => {
+  const o = (showcaseOrders(standIn.state, HOTEL) as SeedOrder[])[0] as SeedOrder;
+  const opened = await openConfirmPage(page, standIn, o);
+  const { app, top, sessionId } = opened;
+  const number = top.getByRole('textbox', { name: '确认号' });
+  await number.fill('A1001');
+  standIn.state.setFault(api('newOrderConfirm'), Faults.noAnswer(), 1);
+  await top.getByTestId('confirm-bar').click();
+  await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+    timeout: ENDED_WITHIN,
+  });
+  await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
+  await expect(number).toHaveValue('A1001');
+  expect(sessionRequests(standIn, sessionId, 'newOrderConfirm')).toHaveLength(1);
+});
