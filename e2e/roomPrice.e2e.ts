@@ -589,3 +589,21 @@ test.describe('a floor-only user', () => {
     await expect(o.top).toHaveAttribute('data-route', '/roomPrice/priceList');
   });
 });
+
+test('a paste that is no amount leaves a price field as it was', async ({ page, standIn }) => {
+  const o = await openRoomList(page, standIn);
+  await openCalendar(o, '标准大床房', '含早-不可取消');
+  await openForm(o, nextMonthOn(2, [...UNPRICED, ...INVALID]));
+  const sell = field(o, '卖价');
+  await expect(sell).not.toHaveValue('');
+  const before = await sell.inputValue();
+  for (const pasted of ['-1', '1.2.3', '¥88']) {
+    await sell.focus();
+    await sell.selectText();
+    await page.keyboard.insertText(pasted);
+    await expect(sell).toHaveValue(before);
+  }
+  await sell.selectText();
+  await page.keyboard.insertText('188.5');
+  await expect(sell).toHaveValue('188.5');
+});

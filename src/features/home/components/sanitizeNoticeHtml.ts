@@ -145,10 +145,10 @@ function notices(): Purifier {
 
 /**
  * A notice body made safe to render and still laid out: no scripts, event handlers, frames,
- * forms, style sheets, SVG, MathML or data attributes; link and picture addresses http(s) only; layout attributes
- * (colspan, width, align, dir, lang...) kept; inline styles reduced to harmless properties, and
- * no box wider than the body's; no
- * class or id, so nothing of the app's own style sheets applies.
+ * forms, style sheets, SVG, MathML or data attributes; link and picture addresses http(s) only;
+ * layout attributes (colspan, width, align, dir, lang...) kept; inline styles reduced to harmless
+ * properties, and no box wider than the body's; no class or id, so nothing of the app's own style
+ * sheets applies.
  */
 export function sanitizeNoticeHtml(html: string): string {
   return notices().sanitize(html, {
