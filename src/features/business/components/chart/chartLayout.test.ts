@@ -130,6 +130,12 @@ describe('chart layout', () => {
     });
   });
 
+  it('labels no dates without points, over a value axis from 0 to 1', () => {
+    const layout = layOutChart(dated(0, { series: [line([])] }), 355, 240);
+    expect(layout.xTicks).toEqual([]);
+    expect(layout.yTicks.map((t) => t.label)).toEqual(['0', '0.2', '0.4', '0.6', '0.8', '1']);
+  });
+
   it('ticks the hours of a chart within one day', () => {
     const hours = Array.from({ length: 6 }, (_, i): [number, number] => [
       new Date(2026, 0, 1, 8 + i).getTime(),

@@ -287,7 +287,7 @@ export function layOutChart(spec: ChartSpec, width: number, height: number): Cha
   if (xAxis.type === 'time') {
     const time = scaleLinear().domain([lo, hi]).range([leftEdge, right]);
     xOf = (v) => time(v);
-    tickValues = timeTicks(lo, hi, fits);
+    tickValues = xs.length === 0 ? [] : timeTicks(lo, hi, fits);
   } else {
     const positions = niceAxis(lo, hi, true, Math.min(TICK_COUNT, fits));
     const linearX = scaleLinear().domain(positions.domain).range([leftEdge, right]);
