@@ -34,7 +34,7 @@ const API = '/mobileClientApi/';
 const TREND_PATH = `${API}jqvbusiness/salesData/getTrendStatistics`;
 /** Texts only the business screens hold, and texts only the chart code holds (ours and d3's). */
 const BUSINESS_MARKS = ['流量转化漏斗', '重新检测'];
-const CHART_MARKS = ['noxChartDrawn', '%Y-%m-%dT%H:%M:%S.%LZ', '_echarts_instance_'];
+const CHART_MARKS = ['noxChartDrawn', 'negative radius: ', '_echarts_instance_'];
 const TREND_DAYS = 90;
 const TREND_HOTELS = 3;
 
@@ -567,7 +567,8 @@ const TAPS: Tap[] = [
       await cells.first().waitFor({ timeout: 30_000 });
       await cells.nth(2).tap();
       await cells.nth(5).tap();
-      await inTop(p).getByRole('button', { name: '确定日期' }).tap();
+      // CSS and text locators: a role query runs long in the page itself, inside the window.
+      await inTop(p).locator('button', { hasText: '确定日期' }).tap();
     },
   },
   { label: 'top tab 流量分析', chart: null, run: tapTab('流量分析') },

@@ -56,5 +56,7 @@ const s = {
   viewport: { flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' },
   page: { position: 'absolute', inset: 0, overflow: 'hidden' },
   current: { visibility: 'visible', zIndex: 1 },
-  away: { visibility: 'hidden', zIndex: 0 },
+  // A page away is kept, with its drawing, but its styles and layout are left alone while others
+  // change.
+  away: { visibility: 'hidden', contentVisibility: 'hidden', zIndex: 0 },
 } satisfies Record<string, CSSProperties>;

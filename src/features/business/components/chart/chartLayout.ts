@@ -1,5 +1,5 @@
 import { bisectCenter, extent } from 'd3-array';
-import { scaleBand, scaleLinear, scaleTime } from 'd3-scale';
+import { scaleBand, scaleLinear } from 'd3-scale';
 import type { ChartSpec, DateLabels, YRange } from './chartSpec';
 
 /** Axis labels' font size, and the room around the drawing (the labels are inside it). */
@@ -128,6 +128,41 @@ export function valueAxis(
   return niceAxis(lo, hi, integer, count);
 }
 
+const DAY_STEPS = [1, 2, 3, 5, 7, 10, 14, 15, 30];
+const HOUR_STEPS = [1, 2, 3, 4, 6, 12];
+
+/**
+ * Ticks of a date axis, at most `count` of them where the steps allow: over a day or more every
+ * k-th local midnight from the first one in the span, else every k-th hour on a multiple of k.
+ */
+export function timeTicks(lo: number, hi: number, count: number): number[] {
+  const days = (hi - lo) / DAY_MS;
+  const ticks: number[] = [];
+  if (days >= 1) {
+    const step = DAY_STEPS.find((k) => days / k <= count) ?? Math.ceil(days / count);
+    const start = new Date(lo);
+    let day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+    if (day.getTime() < lo) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    while (day.getTime() <= hi) {
+      ticks.push(day.getTime());
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + step);
+    }
+    return ticks;
+  }
+  const hours = (hi - lo) / 3_600_000;
+  const step = HOUR_STEPS.find((k) => hours / k <= count) ?? 24;
+  const start = new Date(lo);
+  let hour = new Date(start.getFullYear(), start.getMonth(), start.getDate(), start.getHours());
+  while (hour.getTime() < lo || hour.getHours() % step !== 0) {
+    hour = new Date(hour.getFullYear(), hour.getMonth(), hour.getDate(), hour.getHours() + 1);
+  }
+  while (hour.getTime() <= hi) {
+    ticks.push(hour.getTime());
+    hour = new Date(hour.getFullYear(), hour.getMonth(), hour.getDate(), hour.getHours() + step);
+  }
+  return ticks;
+}
+
 /** One label along an axis: its centre and its width. */
 export interface LabelBox {
   readonly center: number;
@@ -250,17 +285,9 @@ export function layOutChart(spec: ChartSpec, width: number, height: number): Cha
   let xOf: (x: number) => number;
   let tickValues: number[];
   if (xAxis.type === 'time') {
-    const time = scaleTime()
-      .domain([new Date(lo), new Date(hi)])
-      .range([leftEdge, right]);
-    xOf = (v) => time(new Date(v));
-    const days = (hi - lo) / DAY_MS;
-    // Over several days the ticks fall on days, never between them.
-    const count = days >= 1 ? Math.max(1, Math.min(fits, Math.floor(days))) : fits;
-    tickValues = time
-      .ticks(count)
-      .map((d) => d.getTime())
-      .filter((t) => days < 1 || new Date(t).getHours() === 0);
+    const time = scaleLinear().domain([lo, hi]).range([leftEdge, right]);
+    xOf = (v) => time(v);
+    tickValues = xs.length === 0 ? [] : timeTicks(lo, hi, fits);
   } else {
     const positions = niceAxis(lo, hi, true, Math.min(TICK_COUNT, fits));
     const linearX = scaleLinear().domain(positions.domain).range([leftEdge, right]);
