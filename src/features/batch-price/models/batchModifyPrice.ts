@@ -121,8 +121,27 @@ export class MultiRpPriceResponse {
   weekendSaleCost: string | null = null;
   weekendSalePrice: string | null = null;
 
+  /** `written`: texts of numbers that their values do not tell ("288.0" of a plain 288), by key. */
   static fromJson(json: JsonMap): MultiRpPriceResponse {
-    const r = new JsonReader(json, 'MultiRpPriceResponse');
+    return MultiRpPriceResponse.fromJsonWithTexts(json);
+  }
+
+  /** `written`: texts of numbers that their values do not tell ("288.0" of a plain 288), by key. */
+  static fromJsonWithTexts(
+    json: JsonMap,
+    written?: Readonly<Record<string, string>>,
+  ): MultiRpPriceResponse {
+    const reader = new JsonReader(json, 'MultiRpPriceResponse');
+    const r = written
+      ? {
+          numberText: (key: string) => {
+            const text = reader.numberText(key);
+            return text === null ? null : (written[key] ?? text);
+          },
+          text: (key: string) => reader.text(key),
+          any: (key: string) => reader.any(key),
+        }
+      : reader;
     const m = new MultiRpPriceResponse();
     for (const key of NUMBER_KEYS_1) m[key] = r.numberText(key);
     m.commissionCalculationType = r.any('commissionCalculationType');
