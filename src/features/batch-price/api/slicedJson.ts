@@ -215,7 +215,7 @@ export async function parseAsWrittenInSlices(
   const map = isJsonMap(holder) ? holder[last] : undefined;
   // A later key of the same name, or text the walk misread: the lossless reader decides.
   if (!isJsonMap(map) || Object.keys(map).join() !== MARK_KEY) return whole();
-  delete map[MARK_KEY];
+  Reflect.deleteProperty(map, MARK_KEY);
   await yieldNow();
   let failed = false;
   await inSlices(
