@@ -1,5 +1,10 @@
-import { writtenNumber, type JsonMap, type WrittenReal } from '../../../core/network/json';
-import { JsonReader } from '../../../core/network/jsonReaders';
+import {
+  numberText,
+  writtenNumber,
+  type JsonMap,
+  type WrittenReal,
+} from '../../../core/network/json';
+import { JsonTypeError } from '../../../core/network/jsonReaders';
 
 /** A rate plan id held as text, as a JSON number for a body; none when it is no whole number. */
 export function idNumber(text: string | null): WrittenReal | null {
@@ -85,6 +90,41 @@ export class MultiRpPriceRequest {
 
 const NUMBER_KEYS_1 = ['addBedPrice', 'allowAddBed', 'auditStatus', 'beginDate'] as const;
 
+const PERIOD = 'MultiRpPriceResponse';
+
+/** `JsonReader`'s rules for the three kinds a stored period holds, with the noted texts first. */
+class PeriodReader {
+  constructor(
+    private readonly json: JsonMap,
+    private readonly written: Readonly<Record<string, string>> | undefined,
+  ) {}
+
+  private value(key: string): unknown {
+    return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+  }
+
+  numberText(key: string): string | null {
+    const v = this.value(key);
+    if (v === undefined || v === null) return null;
+    if (typeof v === 'number' && Number.isFinite(v)) return this.written?.[key] ?? String(v);
+    const text = numberText(v);
+    if (text === null) throw new JsonTypeError(PERIOD, key, 'a number', v);
+    return text;
+  }
+
+  text(key: string): string | null {
+    const v = this.value(key);
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'string') throw new JsonTypeError(PERIOD, key, 'a text', v);
+    return v;
+  }
+
+  any(key: string): unknown {
+    const v = this.value(key);
+    return v === undefined ? null : v;
+  }
+}
+
 /**
  * One stored price period of one product. Numbers keep the text they were written with, so a
  * price of 288.0 reads "288.0"; a text where a number is expected (or the reverse) fails.
@@ -121,27 +161,20 @@ export class MultiRpPriceResponse {
   weekendSaleCost: string | null = null;
   weekendSalePrice: string | null = null;
 
-  /** `written`: texts of numbers that their values do not tell ("288.0" of a plain 288), by key. */
   static fromJson(json: JsonMap): MultiRpPriceResponse {
     return MultiRpPriceResponse.fromJsonWithTexts(json);
   }
 
-  /** `written`: texts of numbers that their values do not tell ("288.0" of a plain 288), by key. */
+  /**
+   * As `fromJson`, with `written` the texts of numbers that their values do not tell ("288.0" of
+   * a plain 288), by key. A year of many products makes tens of thousands of these, so the keys
+   * are read straight off the map.
+   */
   static fromJsonWithTexts(
     json: JsonMap,
     written?: Readonly<Record<string, string>>,
   ): MultiRpPriceResponse {
-    const reader = new JsonReader(json, 'MultiRpPriceResponse');
-    const r = written
-      ? {
-          numberText: (key: string) => {
-            const text = reader.numberText(key);
-            return text === null ? null : (written[key] ?? text);
-          },
-          text: (key: string) => reader.text(key),
-          any: (key: string) => reader.any(key),
-        }
-      : reader;
+    const r = new PeriodReader(json, written);
     const m = new MultiRpPriceResponse();
     for (const key of NUMBER_KEYS_1) m[key] = r.numberText(key);
     m.commissionCalculationType = r.any('commissionCalculationType');
