@@ -246,7 +246,7 @@ async function yearRun(bench: Bench): Promise<YearRun> {
         };
       });
       const readTasks = longTasksIn(await probeState(p), timings.from, timings.to);
-      if (process.env.BENCH_TRACE) {
+      if (process.env.BENCH_TRACE?.includes('batchPrice')) {
         const marks = await p.evaluate(() =>
           performance
             .getEntriesByType('measure')
@@ -324,7 +324,7 @@ async function yearRun(bench: Bench): Promise<YearRun> {
 
 export default async function batchPrice(bench: Bench): Promise<void> {
   const { table } = bench;
-  const [sixty = []] = process.env.BENCH_TRACE
+  const [sixty = []] = process.env.BENCH_TRACE?.includes('batchPrice')
     ? []
     : await alternate(bench, 'batch prices, 60 × 90', [() => sixtyRun(bench)]);
   table.section('Batch prices: 60 products × 90 periods (5,400 rows)');

@@ -153,7 +153,7 @@ async function measure(
   await sleep(1_000);
   const start = await pageNow(page);
   let rows = 0;
-  if (process.env.BENCH_TRACE)
+  if (process.env.BENCH_TRACE?.includes('orders'))
     console.log(
       await traced(page, async () => void (rows = await scrollToEnd(page, rowSelector, endText))),
     );

@@ -215,7 +215,7 @@ async function run(bench: Bench): Promise<Run> {
           await new Promise((r) => requestAnimationFrame(r));
         }
       }, TOP);
-    if (process.env.BENCH_TRACE) console.log(await traced(p, scrollCards));
+    if (process.env.BENCH_TRACE?.includes('roomStatus')) console.log(await traced(p, scrollCards));
     else await scrollCards();
     const scrollTo = await p.evaluate(() => performance.now());
     const card = top.getByTestId('room-status-card').nth(40);

@@ -1,5 +1,6 @@
 import {
   memo,
+  useDeferredValue,
   type CSSProperties,
   type MouseEvent,
   type ReactElement,
@@ -289,7 +290,8 @@ export function orderPrice(
 /**
  * A column of cards, or "暂无数据~" for a list without rows. `card` should keep its identity while
  * what it draws stays the same (a callback of the caller): each run of cards redraws only when its
- * rows or `card` change, so appending a page to a long list draws the new cards alone.
+ * rows or `card` change, so appending a page to a long list draws the new cards alone, and draws
+ * them in a transition, which gives the thread back between cards (a flick goes on meanwhile).
  */
 export function CardList<T>({
   rows,
@@ -299,11 +301,12 @@ export function CardList<T>({
   card: (row: T, index: number) => ReactNode;
 }) {
   useStyleSheet(CARD_SHEET, cardRules);
-  if (rows.length === 0) return <NoOrders />;
+  const shown = useDeferredValue(rows);
+  if (shown.length === 0) return <NoOrders />;
   const runs: ReactNode[] = [];
-  for (let first = 0; first < rows.length; first += RUN) {
+  for (let first = 0; first < shown.length; first += RUN) {
     runs.push(
-      <CardRun key={first} first={first} rows={rows.slice(first, first + RUN)} card={card} />,
+      <CardRun key={first} first={first} rows={shown.slice(first, first + RUN)} card={card} />,
     );
   }
   return <div>{runs}</div>;
@@ -311,7 +314,10 @@ export function CardList<T>({
 
 // A list may grow to a thousand cards. The browser skips laying out and painting the runs of
 // cards out of sight, each run keeping the size it had when last shown (a typical size before).
-const RUN = 10;
+// Short runs: a run coming near the screen is laid out whole, in the frame of the scroll.
+const RUN = 3;
+/** A card with its gap, about: the size a run takes before it was first shown. */
+const CARD_HEIGHT = 250;
 
 interface CardRunProps<T> {
   first: number;
@@ -330,7 +336,12 @@ function sameRun<T>(a: CardRunProps<T>, b: CardRunProps<T>): boolean {
 
 function CardRunView<T>({ first, rows, card }: CardRunProps<T>) {
   return (
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${fit(2500)}px` }}>
+    <div
+      style={{
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${fit(CARD_HEIGHT * rows.length)}px`,
+      }}
+    >
       {rows.map((row, i) => card(row, first + i))}
     </div>
   );
