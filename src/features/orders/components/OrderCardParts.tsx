@@ -1,6 +1,5 @@
 import {
   memo,
-  useDeferredValue,
   type CSSProperties,
   type MouseEvent,
   type ReactElement,
@@ -290,8 +289,7 @@ export function orderPrice(
 /**
  * A column of cards, or "暂无数据~" for a list without rows. `card` should keep its identity while
  * what it draws stays the same (a callback of the caller): each run of cards redraws only when its
- * rows or `card` change, so appending a page to a long list draws the new cards alone, and draws
- * them in a transition, which gives the thread back between cards (a flick goes on meanwhile).
+ * rows or `card` change, so appending a page to a long list draws the new cards alone.
  */
 export function CardList<T>({
   rows,
@@ -301,12 +299,11 @@ export function CardList<T>({
   card: (row: T, index: number) => ReactNode;
 }) {
   useStyleSheet(CARD_SHEET, cardRules);
-  const shown = useDeferredValue(rows);
-  if (shown.length === 0) return <NoOrders />;
+  if (rows.length === 0) return <NoOrders />;
   const runs: ReactNode[] = [];
-  for (let first = 0; first < shown.length; first += RUN) {
+  for (let first = 0; first < rows.length; first += RUN) {
     runs.push(
-      <CardRun key={first} first={first} rows={shown.slice(first, first + RUN)} card={card} />,
+      <CardRun key={first} first={first} rows={rows.slice(first, first + RUN)} card={card} />,
     );
   }
   return <div>{runs}</div>;
