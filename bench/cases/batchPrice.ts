@@ -246,17 +246,6 @@ async function yearRun(bench: Bench): Promise<YearRun> {
         };
       });
       const readTasks = longTasksIn(await probeState(p), timings.from, timings.to);
-      if (process.env.BENCH_TRACE?.includes('batchPrice')) {
-        const marks = await p.evaluate(() =>
-          performance
-            .getEntriesByType('measure')
-            .map((e) => `${e.name} ${Math.round(e.startTime)} +${Math.round(e.duration)}`),
-        );
-        const tasks = (await probeState(p)).longTasks.map(
-          (t) => `${Math.round(t.start)} +${Math.round(t.duration)}`,
-        );
-        console.log(marks.join('\n'), '\n', tasks.join(', '));
-      }
       // The same rows bare: 73,200 periods of the answer's 30 keys, parsed by JSON.parse.
       const bareParse = await p.evaluate(() => {
         const periods: Record<string, unknown[]> = {};
@@ -324,9 +313,7 @@ async function yearRun(bench: Bench): Promise<YearRun> {
 
 export default async function batchPrice(bench: Bench): Promise<void> {
   const { table } = bench;
-  const [sixty = []] = process.env.BENCH_TRACE?.includes('batchPrice')
-    ? []
-    : await alternate(bench, 'batch prices, 60 × 90', [() => sixtyRun(bench)]);
+  const [sixty = []] = await alternate(bench, 'batch prices, 60 × 90', [() => sixtyRun(bench)]);
   table.section('Batch prices: 60 products × 90 periods (5,400 rows)');
   const base = (r: SixtyRun) => `sums ${ms(r.sums)}, bare list ${ms(r.list)}`;
   for (const [label, field] of [

@@ -18,7 +18,6 @@ import { openPhone, pageNow, probeState, sleep, waitFor } from '../browser';
 import { listsUrl, buildLists, routeLists } from '../lists/serve';
 import { ORDER_PAGE_PATH, type OrderRow } from '../lists/rows';
 import { flickUp } from '../lists/touch';
-import { traced } from '../lists/trace';
 import { answersOf, paintedWith, watchRows, type RowSample } from '../lists/watch';
 import {
   alternate,
@@ -152,12 +151,7 @@ async function measure(
   const samples = await watchRows(page, [rowSelector], { attributes: false });
   await sleep(1_000);
   const start = await pageNow(page);
-  let rows = 0;
-  if (process.env.BENCH_TRACE?.includes('orders'))
-    console.log(
-      await traced(page, async () => void (rows = await scrollToEnd(page, rowSelector, endText))),
-    );
-  else rows = await scrollToEnd(page, rowSelector, endText);
+  const rows = await scrollToEnd(page, rowSelector, endText);
   const finished = await pageNow(page);
   await sleep(500);
   const times = await pageTimes(page, path, samples);

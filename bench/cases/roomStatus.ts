@@ -9,7 +9,6 @@ import { encryptEnvelope } from '../../server/crypto';
 import { HOME_USERS } from '../../server/seed/hotels';
 import { LARGE_HOTEL_ID } from '../../server/seed/roomStatus';
 import { probeState, requestTimings, waitFor } from '../browser';
-import { traced } from '../lists/trace';
 import {
   alternate,
   longTaskRow,
@@ -207,16 +206,13 @@ async function run(bench: Bench): Promise<Run> {
 
     // Scrolling the cards down, then opening one.
     const scrollFrom = await p.evaluate(() => performance.now());
-    const scrollCards = () =>
-      p.evaluate(async (top) => {
-        const body = document.querySelector<HTMLElement>(`${top} [data-testid="room-status-body"]`);
-        for (let i = 0; i < 60 && body; i++) {
-          body.scrollTop += 120;
-          await new Promise((r) => requestAnimationFrame(r));
-        }
-      }, TOP);
-    if (process.env.BENCH_TRACE?.includes('roomStatus')) console.log(await traced(p, scrollCards));
-    else await scrollCards();
+    await p.evaluate(async (top) => {
+      const body = document.querySelector<HTMLElement>(`${top} [data-testid="room-status-body"]`);
+      for (let i = 0; i < 60 && body; i++) {
+        body.scrollTop += 120;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    }, TOP);
     const scrollTo = await p.evaluate(() => performance.now());
     const card = top.getByTestId('room-status-card').nth(40);
     await card.scrollIntoViewIfNeeded();
