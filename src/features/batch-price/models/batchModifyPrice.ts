@@ -99,8 +99,9 @@ class PeriodReader {
     private readonly written: Readonly<Record<string, string>> | undefined,
   ) {}
 
+  // The keys are the model's own names, none of which an object's prototype has.
   private value(key: string): unknown {
-    return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+    return this.json[key];
   }
 
   numberText(key: string): string | null {
