@@ -198,10 +198,10 @@ export function RoomStatusList() {
 
 /**
  * Cards in runs of this many: a run out of view is neither laid out nor painted, so the first
- * frame draws only the runs in view. One card a run: a scroll brings in a card or two a frame,
- * where a run of three brought its three cards' first paint into one frame.
+ * frame draws only the runs in view, and a scroll brings in one small run every few frames
+ * instead of a card in every frame (each change relays out and repaints what is shown).
  */
-const GROUP = 1;
+const GROUP = 3;
 const CARD_GROUP = 'room-status-card-group';
 const SHEET = 'room-status-list-styles';
 
