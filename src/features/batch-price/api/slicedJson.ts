@@ -1,5 +1,5 @@
 import { isJsonMap, parseJsonAsWritten, type JsonMap } from '../../../core/network/json';
-import { skipWs, valueStartAt } from './jsonKeyOrder';
+import { skipWs, stringEnd, valueStartAt } from './jsonKeyOrder';
 
 /**
  * A large answer read in slices of the main thread. The map at `path` (product key → list of flat
@@ -62,22 +62,24 @@ const DIGIT_E = /\d[eE]/;
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
 /**
- * The lists of one piece (members of the map, as written) parsed fast and mended, or null when the
- * fast road cannot tell what the lossless reader would give.
+ * The one member of a piece (its key and its list of records) parsed fast, its reals noted, or
+ * null when the fast road cannot tell what the lossless reader would give. The list is parsed from
+ * its own slice of the text, without a copy of the piece.
  */
 export function fastPiece(piece: string, written: WrittenTexts): JsonMap | null {
-  let parsed: unknown;
+  let key: unknown;
+  let list: unknown;
   try {
-    parsed = JSON.parse(`{${piece}}`);
+    const keyEnd = stringEnd(piece, 0);
+    key = JSON.parse(piece.slice(0, keyEnd));
+    const colon = skipWs(piece, keyEnd);
+    if (piece[colon] !== ':') return null;
+    // A piece of more than one member is no single list, and fails here.
+    list = JSON.parse(piece.slice(skipWs(piece, colon + 1)));
   } catch {
     return null;
   }
-  if (!isJsonMap(parsed)) return null;
-  const keys = Object.keys(parsed);
-  // One list per piece keeps the records in the order of their braces.
-  if (keys.length !== 1) return keys.length === 0 ? parsed : null;
-  const list = parsed[keys[0] as string];
-  if (!Array.isArray(list)) return list === null ? parsed : null;
+  if (typeof key !== 'string' || !Array.isArray(list)) return null;
   if (DIGIT_E.test(piece)) return null;
   for (const record of list as unknown[]) {
     if (!isJsonMap(record)) return null;
@@ -90,7 +92,15 @@ export function fastPiece(piece: string, written: WrittenTexts): JsonMap | null 
   const noted: WrittenTexts = new Map();
   if (!mendReals(piece, list as JsonMap[], noted)) return null;
   for (const [record, texts] of noted) written.set(record, texts);
-  return parsed;
+  // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
+  const members: JsonMap = {};
+  Object.defineProperty(members, key, {
+    value: list,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+  return members;
 }
 
 /**
