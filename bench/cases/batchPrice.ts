@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { HOME_USERS } from '../../server/seed/users';
 import { LARGE_PRICE_HOTEL_ID } from '../../server/seed/batchPrice';
 import { probeState, waitFor } from '../browser';
-import { alternate, longTasksIn, ms, pick, type Bench } from '../measure';
+import { alternate, longTasksIn, ms, pick, ratioCheck, type Bench } from '../measure';
 import { appUrl, closePopup, CURRENT_POLICY, TOP, withPhone } from '../scenarios';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -215,6 +215,8 @@ async function sixtyRun(bench: Bench): Promise<SixtyRun> {
 
 interface YearRun {
   read: number;
+  /** The longest task from the start of the periods' decoding to the end of their models. */
+  readLongest: number;
   bareParse: number;
   group: number;
   /** The longest task of a keystroke in the sell section. */
@@ -231,16 +233,19 @@ async function yearRun(bench: Bench): Promise<YearRun> {
     async (p) => {
       await openForm(p, 'all', 366);
       const timings = await p.evaluate(() => {
-        const totals: Record<string, number> = {};
+        const last: Record<string, PerformanceEntry> = {};
         // The last of each name: the form's own load.
-        for (const e of performance.getEntriesByType('measure')) totals[e.name] = e.duration;
+        for (const e of performance.getEntriesByType('measure')) last[e.name] = e;
+        const parse = last['batch-price:parse /mobileClientApi/batchRoomPrice/getMultiRpPrice'];
+        const models = last['batch-price:models /mobileClientApi/batchRoomPrice/getMultiRpPrice'];
         return {
-          read:
-            (totals['batch-price:parse /mobileClientApi/batchRoomPrice/getMultiRpPrice'] ?? NaN) +
-            (totals['batch-price:models /mobileClientApi/batchRoomPrice/getMultiRpPrice'] ?? NaN),
-          group: totals['batch-price:group'] ?? NaN,
+          read: (parse?.duration ?? NaN) + (models?.duration ?? NaN),
+          from: parse?.startTime ?? NaN,
+          to: (models?.startTime ?? NaN) + (models?.duration ?? NaN),
+          group: last['batch-price:group']?.duration ?? NaN,
         };
       });
+      const readTasks = longTasksIn(await probeState(p), timings.from, timings.to);
       // The same rows bare: 73,200 periods of the answer's 30 keys, parsed by JSON.parse.
       const bareParse = await p.evaluate(() => {
         const periods: Record<string, unknown[]> = {};
@@ -295,7 +300,13 @@ async function yearRun(bench: Bench): Promise<YearRun> {
       await keystrokes(p, '统一卖价', ['3', '35', '350']);
       const after = await p.evaluate(() => performance.now());
       const keystroke = longTasksIn(await probeState(p), before, after).longest;
-      return { read: timings.read, bareParse, group: timings.group, keystroke };
+      return {
+        read: timings.read,
+        readLongest: Number.isNaN(timings.from) ? NaN : readTasks.longest,
+        bareParse,
+        group: timings.group,
+        keystroke,
+      };
     },
   );
 }
@@ -335,8 +346,14 @@ export default async function batchPrice(bench: Bench): Promise<void> {
     label: 'reading the stored periods',
     value: read === null ? null : ms(read),
     baseline: bare === null ? '' : `bare JSON.parse ${ms(bare)}`,
-    check: null,
-    info: true,
+    check: ratioCheck(read, bare, 3),
+  });
+  const readLongest = pick(year, (r) => r.readLongest);
+  table.row({
+    label: 'reading the stored periods: longest task',
+    value: readLongest === null ? null : ms(readLongest),
+    baseline: '',
+    check: readLongest === null ? null : { ok: readLongest <= 50, budget: '≤ 50 ms' },
   });
   const group = pick(year, (r) => r.group);
   table.row({

@@ -4,6 +4,7 @@ import { EasyLoading } from '../../core/loading/EasyLoading';
 import type { JsonMap } from '../../core/network/json';
 import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
+import { nextTask } from './api/slicedJson';
 import { BatchRoomPriceRepository } from './api/BatchRoomPriceRepository';
 import { checkRows, CheckMessages, refusalText } from './batchCheckRules';
 import {
@@ -219,6 +220,8 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
     );
     const itemAnswers = await Promise.all(items);
     const periodAnswers = await Promise.all(periods);
+    // The grouping starts a task of its own, not at the end of the answers' last slice.
+    await nextTask();
     if (seq !== this.loadSeq) return null;
     this.loading = false;
     if (itemAnswers.some((a) => a === null) || periodAnswers.some((a) => a === null)) {

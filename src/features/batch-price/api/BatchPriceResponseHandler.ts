@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { NormalResponseHandler } from '../../../core/network/NormalResponseHandler';
 import { NoxResponse } from '../../../core/network/NoxResponse';
 import type { PageContext, ResponseHandler } from '../../../core/network/ResponseHandler';
-import { parseAsWrittenInSlices } from './slicedJson';
+import { parseAsWrittenInSlices, type WrittenTexts } from './slicedJson';
 
 /**
  * The normal handler's rules on the answer decoded once, as written, so that figures keep the
@@ -12,6 +12,8 @@ import { parseAsWrittenInSlices } from './slicedJson';
 export class BatchPriceResponseHandler implements ResponseHandler {
   /** The body as it came, when it came as text. */
   text: string | null = null;
+  /** The texts of the sliced map's numbers that their values do not tell. */
+  written: WrittenTexts = new Map();
 
   constructor(
     private readonly path: string,
@@ -25,9 +27,10 @@ export class BatchPriceResponseHandler implements ResponseHandler {
     this.text = typeof response.body === 'string' ? response.body : null;
     const start = performance.now();
     if (this.slicedAt !== null && this.text !== null)
-      return decodeInSlices(this.text, this.slicedAt).then((decoded) =>
-        this.handle(response, decoded, start, context),
-      );
+      return decodeInSlices(this.text, this.slicedAt).then((decoded) => {
+        this.written = decoded?.written ?? new Map();
+        return this.handle(response, decoded?.value ?? null, start, context);
+      });
     return this.handle(response, response.dataAsWritten, start, context);
   }
 
@@ -44,10 +47,13 @@ export class BatchPriceResponseHandler implements ResponseHandler {
 }
 
 /** The body as a map decoded as written, or null when it is no JSON map. */
-async function decodeInSlices(text: string, path: readonly string[]): Promise<JsonMap | null> {
+async function decodeInSlices(
+  text: string,
+  path: readonly string[],
+): Promise<{ value: JsonMap; written: WrittenTexts } | null> {
   try {
-    const value = await parseAsWrittenInSlices(text, path);
-    return isJsonMap(value) ? value : null;
+    const { value, written } = await parseAsWrittenInSlices(text, path);
+    return isJsonMap(value) ? { value, written } : null;
   } catch {
     return null;
   }

@@ -19,7 +19,7 @@ import {
 import { BatchModifyRoomPriceDetail } from '../models/BatchModifyRoomPriceDetail';
 import { BatchPriceResponseHandler } from './BatchPriceResponseHandler';
 import { keysAt } from './jsonKeyOrder';
-import { inSlices } from './slicedJson';
+import { inSlices, type WrittenTexts } from './slicedJson';
 
 export const BatchRoomPricePaths = {
   batchModifyPrice: '/mobileClientApi/batchRoomPrice/ajaxBatchModifyPrice',
@@ -41,6 +41,7 @@ export interface LinkageAnswer {
 interface Posted {
   answer: JsonMap | null;
   text: string | null;
+  written: WrittenTexts;
 }
 
 async function post(
@@ -50,7 +51,7 @@ async function post(
 ): Promise<Posted> {
   const handler = new BatchPriceResponseHandler(path, slicedAt);
   const answer = await BaseNetwork.request({ path, parameters, responseHandler: handler });
-  return { answer, text: handler.text };
+  return { answer, text: handler.text, written: handler.written };
 }
 
 /** Reads an answer; one that cannot be read counts as missing, after the pipeline's system toast. */
@@ -150,13 +151,18 @@ export class BatchRoomPriceRepository {
     request: MultiRpPriceRequest,
   ): Promise<{ periods: Map<string, MultiRpPriceResponse[]> | null } | null> {
     const path = BatchRoomPricePaths.multiRpPrice;
-    const { answer } = await post(path, request.toJson(), PERIODS_AT);
+    const { answer, written } = await post(path, request.toJson(), PERIODS_AT);
     return readInSlices(path, answer, async (a) => {
       const map = dataMap(a, 'priceInfos', 'getMultiRpPrice');
       if (!map) return { periods: null };
       const periods = new Map<string, MultiRpPriceResponse[]>();
       await inSlices(Object.keys(map), (key) => {
-        periods.set(key, listOf(map[key], 'priceInfos', key).map(MultiRpPriceResponse.fromJson));
+        periods.set(
+          key,
+          listOf(map[key], 'priceInfos', key).map((item) =>
+            MultiRpPriceResponse.fromJsonWithTexts(item, written.get(item)),
+          ),
+        );
       });
       return { periods };
     });

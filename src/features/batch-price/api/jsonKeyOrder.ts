@@ -12,7 +12,7 @@ export function skipWs(text: string, i: number): number {
 }
 
 /** The index just after the string that starts at i. */
-function stringEnd(text: string, i: number): number {
+export function stringEnd(text: string, i: number): number {
   for (let k = i + 1; k < text.length; k++) {
     const c = text[k];
     if (c === '\\') k++;

@@ -1,27 +1,37 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isJsonMap, numberText, parseJsonAsWritten } from '../../../core/network/json';
 import {
-  isJsonMap,
-  numberText,
-  parseJsonAsWritten,
-  writtenNumber,
-} from '../../../core/network/json';
-import { fastPiece, parseAsWrittenInSlices, SLICED_MIN_CHARS } from './slicedJson';
+  fastPiece,
+  parseAsWrittenInSlices,
+  SLICED_MIN_CHARS,
+  type SlicedAnswer,
+  type WrittenTexts,
+} from './slicedJson';
 
 const PATH = ['result', 'data', 'priceInfos'];
 
-/** Every number as its text, so that a `WrittenReal` and a number of the same text compare equal. */
-function view(value: unknown): unknown {
-  const text = numberText(value);
+/**
+ * Every number as its text (the noted one where there is one), so that a `WrittenReal` and a
+ * number of the same text compare equal.
+ */
+function view(value: unknown, written: WrittenTexts = new Map(), noted?: string): unknown {
+  const text = noted ?? numberText(value);
   if (text !== null) return `#${text}`;
-  if (Array.isArray(value)) return value.map(view);
+  if (Array.isArray(value)) return value.map((v) => view(v, written));
   if (isJsonMap(value)) {
+    const texts = written.get(value);
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value))
-      Object.defineProperty(out, key, { value: view(value[key]), enumerable: true });
+      Object.defineProperty(out, key, {
+        value: view(value[key], written, texts?.[key]),
+        enumerable: true,
+      });
     return out;
   }
   return value;
 }
+
+const viewOf = ({ value, written }: SlicedAnswer) => view(value, written);
 
 /** An answer large enough to be read in slices: the map's text, then a long tail. */
 const answer = (map: string, tail = '') =>
@@ -53,7 +63,7 @@ describe('parseAsWrittenInSlices', () => {
     ['a key written twice keeps its last value', `{"A":[{"v":1.0}],"A":[{"v":2.0}]}`],
   ])('%s', async (_name, map) => {
     const text = answer(map);
-    expect(view(await sliced(text))).toEqual(view(parseJsonAsWritten(text)));
+    expect(viewOf(await sliced(text))).toEqual(view(parseJsonAsWritten(text)));
   });
 
   it.each<[string, string]>([
@@ -61,16 +71,16 @@ describe('parseAsWrittenInSlices', () => {
     ['no map there', `{"result":{"retcode":-1,"pad":"${'x'.repeat(MIN)}"}}`],
     ['a key of the stand-in map in the text', answer(`{"A":[{"v":1.0}]}`, `,"\\u0000":1`)],
   ])('the same answer when it cannot be cut: %s', async (_name, text) => {
-    expect(view(await sliced(text))).toEqual(view(parseJsonAsWritten(text)));
+    expect(viewOf(await sliced(text))).toEqual(view(parseJsonAsWritten(text)));
   });
 
   it('reads a small answer in one go', async () => {
     const text = `{"result":{"data":{"priceInfos":{"A":[{"v":1.0}]}}}}`;
     const yieldNow = vi.fn(() => Promise.resolve());
-    const value = await parseAsWrittenInSlices(text, PATH, yieldNow);
+    const answer = await parseAsWrittenInSlices(text, PATH, yieldNow);
     expect(text.length).toBeLessThan(SLICED_MIN_CHARS);
     expect(yieldNow).not.toHaveBeenCalled();
-    expect(view(value)).toEqual(view(parseJsonAsWritten(text)));
+    expect(viewOf(answer)).toEqual(view(parseJsonAsWritten(text)));
   });
 
   it('throws on text that is not JSON', async () => {
@@ -84,7 +94,7 @@ describe('parseAsWrittenInSlices', () => {
         `"P${k}":[${Array.from({ length: 50 }, () => period('"genSalePrice":288.0')).join(',')}]`,
     ).join(',');
     const yieldNow = vi.fn(() => Promise.resolve());
-    const value = await sliced(answer(`{${many}}`), yieldNow);
+    const { value, written } = await sliced(answer(`{${many}}`), yieldNow);
     expect(yieldNow).toHaveBeenCalled();
     const map = (
       ((value as Record<string, unknown>).result as Record<string, unknown>).data as Record<
@@ -93,25 +103,26 @@ describe('parseAsWrittenInSlices', () => {
       >
     ).priceInfos as Record<string, unknown[]>;
     expect(Object.keys(map)).toHaveLength(400);
-    expect(numberText((map.P399?.[49] as Record<string, unknown>).genSalePrice)).toBe('288.0');
+    expect(written.get(map.P399?.[49] as Record<string, unknown>)).toEqual({
+      genSalePrice: '288.0',
+    });
   });
 });
 
 describe('fastPiece', () => {
-  it('mends the reals not written in their shortest form, and leaves texts alone', () => {
+  it('notes the reals not written in their shortest form, and leaves texts alone', () => {
+    const written: WrittenTexts = new Map();
     const members = fastPiece(
-      '"A":[{"v":288.0,"w":60.5,"x":-0.0,"n":12,"ip":"10.0.0.8","t":"a:1.0"},{"v":1.50}]',
+      '"A":[{"v":288.0,"w":60.5,"x":-0.0,"n":12,"ip":"10.0.0.8","t":"a:1.0"},{"v":1.50},{"v":0.0000001}]',
+      written,
     );
-    const [first, second] = (members?.A ?? []) as Record<string, unknown>[];
-    expect(first).toEqual({
-      v: writtenNumber('288.0'),
-      w: 60.5,
-      x: writtenNumber('-0.0'),
-      n: 12,
-      ip: '10.0.0.8',
-      t: 'a:1.0',
-    });
-    expect(second).toEqual({ v: writtenNumber('1.50') });
+    const [first, second, third] = (members?.A ?? []) as Record<string, unknown>[];
+    expect(first).toEqual({ v: 288, w: 60.5, x: -0, n: 12, ip: '10.0.0.8', t: 'a:1.0' });
+    expect([first, second, third].map((r) => written.get(r as Record<string, unknown>))).toEqual([
+      { v: '288.0', x: '-0.0' },
+      { v: '1.50' },
+      { v: '0.0000001' },
+    ]);
   });
 
   it.each([
@@ -123,6 +134,6 @@ describe('fastPiece', () => {
     ['two lists', '"A":[],"B":[{"v":1}]'],
     ['no JSON', '"A":[{"v":1.0}'],
   ])('leaves to the lossless reader: %s', (_name, piece) => {
-    expect(fastPiece(piece)).toBeNull();
+    expect(fastPiece(piece, new Map())).toBeNull();
   });
 });

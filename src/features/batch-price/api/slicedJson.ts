@@ -1,20 +1,26 @@
-import {
-  isJsonMap,
-  parseJsonAsWritten,
-  writtenNumber,
-  type JsonMap,
-} from '../../../core/network/json';
-import { skipWs, valueStartAt } from './jsonKeyOrder';
+import { isJsonMap, parseJsonAsWritten, type JsonMap } from '../../../core/network/json';
+import { skipWs, stringEnd, valueStartAt } from './jsonKeyOrder';
 
 /**
  * A large answer read in slices of the main thread. The map at `path` (product key → list of flat
  * records) is cut at the ends of its lists; each piece goes through the platform's parser, which is
- * many times faster than the lossless one, and is then mended so that every number reads as
- * written: one written other than as its shortest form (288.0, 1.50) becomes a `WrittenReal` with
- * its text; one in its shortest form (60.5, 12) stays a number, whose text is the same. A piece the fast road cannot vouch for (an exponent, an integer beyond 2^53, a nested
- * record, a key with escapes) is parsed by the lossless reader, and a text that cannot be cut so is
- * parsed whole by it: the answer is the same either way.
+ * many times faster than the lossless one. A number there written other than as its shortest form
+ * (288.0, 1.50) is a plain number in its record, with its text noted beside (`WrittenTexts`): the
+ * records keep the shapes the parser gave them, which a store of another kind of value into a
+ * hundred thousand records would make the engine rebuild. A piece the fast road cannot vouch for
+ * (an exponent, an integer beyond 2^53, a nested record, a key with escapes) is parsed by the
+ * lossless reader (its reals are `WrittenReal`s), and a text that cannot be cut so is parsed whole
+ * by it: every number reads as written either way.
  */
+
+/** The texts of a record's numbers not written as their shortest form, by key. */
+export type WrittenTexts = Map<JsonMap, Record<string, string>>;
+
+/** A decoded answer and the texts of its numbers that its values do not tell. */
+export interface SlicedAnswer {
+  value: unknown;
+  written: WrittenTexts;
+}
 
 /** Gives the thread back to the page until the next task. */
 export type Yielder = () => Promise<void>;
@@ -56,22 +62,24 @@ const DIGIT_E = /\d[eE]/;
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
 /**
- * The lists of one piece (members of the map, as written) parsed fast and mended, or null when the
- * fast road cannot tell what the lossless reader would give.
+ * The one member of a piece (its key and its list of records) parsed fast, its reals noted, or
+ * null when the fast road cannot tell what the lossless reader would give. The list is parsed from
+ * its own slice of the text, without a copy of the piece.
  */
-export function fastPiece(piece: string): JsonMap | null {
-  let parsed: unknown;
+export function fastPiece(piece: string, written: WrittenTexts): JsonMap | null {
+  let key: unknown;
+  let list: unknown;
   try {
-    parsed = JSON.parse(`{${piece}}`);
+    const keyEnd = stringEnd(piece, 0);
+    key = JSON.parse(piece.slice(0, keyEnd));
+    const colon = skipWs(piece, keyEnd);
+    if (piece[colon] !== ':') return null;
+    // A piece of more than one member is no single list, and fails here.
+    list = JSON.parse(piece.slice(skipWs(piece, colon + 1)));
   } catch {
     return null;
   }
-  if (!isJsonMap(parsed)) return null;
-  const keys = Object.keys(parsed);
-  // One list per piece keeps the records in the order of their braces.
-  if (keys.length !== 1) return keys.length === 0 ? parsed : null;
-  const list = parsed[keys[0] as string];
-  if (!Array.isArray(list)) return list === null ? parsed : null;
+  if (typeof key !== 'string' || !Array.isArray(list)) return null;
   if (DIGIT_E.test(piece)) return null;
   for (const record of list as unknown[]) {
     if (!isJsonMap(record)) return null;
@@ -81,15 +89,41 @@ export function fastPiece(piece: string): JsonMap | null {
       if (typeof v === 'object' && v !== null) return null;
     }
   }
-  return mendReals(piece, list as JsonMap[]) ? parsed : null;
+  const noted: WrittenTexts = new Map();
+  if (!mendReals(piece, list as JsonMap[], noted)) return null;
+  for (const [record, texts] of noted) written.set(record, texts);
+  // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
+  const members: JsonMap = {};
+  Object.defineProperty(members, key, {
+    value: list,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+  return members;
 }
 
 /**
- * Gives each record the text of every real written other than as its shortest form. The records
+ * Whether the number text [start, end) with its point at `dot` reads back the same from its value
+ * (`String(Number(text))`): at most 15 digits, the last not a 0, and not below 10^-6, where the
+ * shortest form turns to an exponent. Such a text names one double, and no shorter text names it.
+ */
+function isShortest(piece: string, start: number, dot: number, end: number): boolean {
+  const sign = piece.charCodeAt(start) === 45 ? 1 : 0;
+  if (end - start - sign - 1 > 15 || piece.charCodeAt(end - 1) === 48) return false;
+  return !(
+    dot - start - sign === 1 &&
+    piece.charCodeAt(dot - 1) === 48 &&
+    piece.startsWith('000000', dot + 1)
+  );
+}
+
+/**
+ * Notes for each record the text of every real written other than as its shortest form. The records
  * are flat, so the n-th brace of the piece opens the n-th record; false when the piece holds
  * something this reading does not cover.
  */
-function mendReals(piece: string, records: JsonMap[]): boolean {
+function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): boolean {
   let record = -1;
   let brace = piece.indexOf('{');
   let dot = piece.indexOf('.');
@@ -100,33 +134,38 @@ function mendReals(piece: string, records: JsonMap[]): boolean {
       dot = piece.indexOf('.', dot + 1);
       continue;
     }
-    if (piece.charCodeAt(start - 1) === 45 /* - */) start--;
     let end = dot + 1;
     while (end < piece.length && isDigit(piece.charCodeAt(end))) end++;
+    if (piece.charCodeAt(start - 1) === 45 /* - */) start--;
     let before = start - 1;
     while (before > 0 && piece.charCodeAt(before) <= 32) before--;
     const lead = piece.charCodeAt(before);
     if (lead === 44 /* , */ || lead === 91 /* [ */) return false;
-    // After anything but a key's colon the dot is inside a text ("10.0.0.8").
-    let keyEnd = before - 1;
-    while (keyEnd > 0 && piece.charCodeAt(keyEnd) <= 32) keyEnd--;
-    if (lead === 58 /* : */ && piece.charCodeAt(keyEnd) === 34 /* " */) {
-      const keyStart = piece.lastIndexOf('"', keyEnd - 1);
-      let open = keyStart - 1;
-      while (open > 0 && piece.charCodeAt(open) <= 32) open--;
-      const opener = piece.charCodeAt(open);
-      if (opener === 123 /* { */ || opener === 44 /* , */) {
-        const key = piece.slice(keyStart + 1, keyEnd);
-        if (key.includes('\\')) return false;
-        while (brace >= 0 && brace < start) {
-          record++;
-          brace = piece.indexOf('{', brace + 1);
+    // After anything but a key's colon the dot is inside a text ("10.0.0.8"); a number in its
+    // shortest form reads the same from its value.
+    if (lead === 58 /* : */ && !isShortest(piece, start, dot, end)) {
+      let keyEnd = before - 1;
+      while (keyEnd > 0 && piece.charCodeAt(keyEnd) <= 32) keyEnd--;
+      if (piece.charCodeAt(keyEnd) === 34 /* " */) {
+        const keyStart = piece.lastIndexOf('"', keyEnd - 1);
+        let open = keyStart - 1;
+        while (open > 0 && piece.charCodeAt(open) <= 32) open--;
+        const opener = piece.charCodeAt(open);
+        if (opener === 123 /* { */ || opener === 44 /* , */) {
+          const key = piece.slice(keyStart + 1, keyEnd);
+          if (key.includes('\\')) return false;
+          while (brace >= 0 && brace < start) {
+            record++;
+            brace = piece.indexOf('{', brace + 1);
+          }
+          const target = records[record];
+          const text = piece.slice(start, end);
+          const value = target?.[key];
+          if (typeof value !== 'number' || value !== Number(text)) return false;
+          const texts = written.get(target as JsonMap);
+          if (texts) texts[key] = text;
+          else written.set(target as JsonMap, { [key]: text });
         }
-        const target = records[record];
-        const text = piece.slice(start, end);
-        const value = target?.[key];
-        if (typeof value !== 'number' || value !== Number(text)) return false;
-        if (String(value) !== text) (target as JsonMap)[key] = writtenNumber(text);
       }
     }
     dot = piece.indexOf('.', end);
@@ -163,19 +202,21 @@ const MARK = '\\u0000';
 const MARK_KEY = '\u0000';
 
 /**
- * Parses `text` as `parseJsonAsWritten` does; a large text whose map at `path` can be cut is read
- * in slices, every other one in one go. Throws on text that is not JSON.
+ * Parses `text` as `parseJsonAsWritten` does, but for the noted texts; a large text whose map at
+ * `path` can be cut is read in slices, every other one in one go. Throws on text that is not JSON.
  */
 export async function parseAsWrittenInSlices(
   text: string,
   path: readonly string[],
   yieldNow: Yielder = nextTask,
   minChars = SLICED_MIN_CHARS,
-): Promise<unknown> {
-  if (text.length < minChars || text.includes(MARK)) return parseJsonAsWritten(text);
+): Promise<SlicedAnswer> {
+  const written: WrittenTexts = new Map();
+  const whole = () => ({ value: parseJsonAsWritten(text), written: new Map() });
+  if (text.length < minChars || text.includes(MARK)) return whole();
   const open = valueStartAt(text, path);
   const cut = open === null ? null : cutMap(text, open);
-  if (open === null || cut === null) return parseJsonAsWritten(text);
+  if (open === null || cut === null) return whole();
   // The rest of the answer, with a marked map where the big one was.
   const outer = parseJsonAsWritten(`${text.slice(0, open)}{"${MARK}":0}${text.slice(cut.end + 1)}`);
   let holder: unknown = outer;
@@ -183,15 +224,15 @@ export async function parseAsWrittenInSlices(
   const last = path[path.length - 1] as string;
   const map = isJsonMap(holder) ? holder[last] : undefined;
   // A later key of the same name, or text the walk misread: the lossless reader decides.
-  if (!isJsonMap(map) || Object.keys(map).join() !== MARK_KEY) return parseJsonAsWritten(text);
-  delete map[MARK_KEY];
+  if (!isJsonMap(map) || Object.keys(map).join() !== MARK_KEY) return whole();
+  Reflect.deleteProperty(map, MARK_KEY);
   await yieldNow();
   let failed = false;
   await inSlices(
     cut.pieces,
     (piece) => {
       if (failed) return;
-      let members = fastPiece(piece);
+      let members = fastPiece(piece, written);
       if (members === null) {
         try {
           members = parseJsonAsWritten(`{${piece}}`) as JsonMap;
@@ -214,5 +255,5 @@ export async function parseAsWrittenInSlices(
     },
     yieldNow,
   );
-  return failed ? parseJsonAsWritten(text) : outer;
+  return failed ? whole() : { value: outer, written };
 }

@@ -1,5 +1,10 @@
-import { writtenNumber, type JsonMap, type WrittenReal } from '../../../core/network/json';
-import { JsonReader } from '../../../core/network/jsonReaders';
+import {
+  numberText,
+  writtenNumber,
+  type JsonMap,
+  type WrittenReal,
+} from '../../../core/network/json';
+import { JsonTypeError } from '../../../core/network/jsonReaders';
 
 /** A rate plan id held as text, as a JSON number for a body; none when it is no whole number. */
 export function idNumber(text: string | null): WrittenReal | null {
@@ -85,6 +90,42 @@ export class MultiRpPriceRequest {
 
 const NUMBER_KEYS_1 = ['addBedPrice', 'allowAddBed', 'auditStatus', 'beginDate'] as const;
 
+const PERIOD = 'MultiRpPriceResponse';
+
+/** `JsonReader`'s rules for the three kinds a stored period holds, with the noted texts first. */
+class PeriodReader {
+  constructor(
+    private readonly json: JsonMap,
+    private readonly written: Readonly<Record<string, string>> | undefined,
+  ) {}
+
+  // The keys are the model's own names, none of which an object's prototype has.
+  private value(key: string): unknown {
+    return this.json[key];
+  }
+
+  numberText(key: string): string | null {
+    const v = this.value(key);
+    if (v === undefined || v === null) return null;
+    if (typeof v === 'number' && Number.isFinite(v)) return this.written?.[key] ?? String(v);
+    const text = numberText(v);
+    if (text === null) throw new JsonTypeError(PERIOD, key, 'a number', v);
+    return text;
+  }
+
+  text(key: string): string | null {
+    const v = this.value(key);
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'string') throw new JsonTypeError(PERIOD, key, 'a text', v);
+    return v;
+  }
+
+  any(key: string): unknown {
+    const v = this.value(key);
+    return v === undefined ? null : v;
+  }
+}
+
 /**
  * One stored price period of one product. Numbers keep the text they were written with, so a
  * price of 288.0 reads "288.0"; a text where a number is expected (or the reverse) fails.
@@ -122,7 +163,19 @@ export class MultiRpPriceResponse {
   weekendSalePrice: string | null = null;
 
   static fromJson(json: JsonMap): MultiRpPriceResponse {
-    const r = new JsonReader(json, 'MultiRpPriceResponse');
+    return MultiRpPriceResponse.fromJsonWithTexts(json);
+  }
+
+  /**
+   * As `fromJson`, with `written` the texts of numbers that their values do not tell ("288.0" of
+   * a plain 288), by key. A year of many products makes tens of thousands of these, so the keys
+   * are read straight off the map.
+   */
+  static fromJsonWithTexts(
+    json: JsonMap,
+    written?: Readonly<Record<string, string>>,
+  ): MultiRpPriceResponse {
+    const r = new PeriodReader(json, written);
     const m = new MultiRpPriceResponse();
     for (const key of NUMBER_KEYS_1) m[key] = r.numberText(key);
     m.commissionCalculationType = r.any('commissionCalculationType');

@@ -311,7 +311,10 @@ export function CardList<T>({
 
 // A list may grow to a thousand cards. The browser skips laying out and painting the runs of
 // cards out of sight, each run keeping the size it had when last shown (a typical size before).
-const RUN = 10;
+// Short runs: a run coming near the screen is laid out whole, in the frame of the scroll.
+const RUN = 3;
+/** A card with its gap, about: the size a run takes before it was first shown. */
+const CARD_HEIGHT = 250;
 
 interface CardRunProps<T> {
   first: number;
@@ -330,7 +333,12 @@ function sameRun<T>(a: CardRunProps<T>, b: CardRunProps<T>): boolean {
 
 function CardRunView<T>({ first, rows, card }: CardRunProps<T>) {
   return (
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${fit(2500)}px` }}>
+    <div
+      style={{
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${fit(CARD_HEIGHT * rows.length)}px`,
+      }}
+    >
       {rows.map((row, i) => card(row, first + i))}
     </div>
   );
