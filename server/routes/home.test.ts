@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { GROUP_HOTELS, SINGLE_HOTEL } from '../seed/hotels';
 import { HOME_USERS } from '../seed/users';
 import { HOSTILE_NOTICE_ID } from '../seed/notices';
+import { POPUPS } from '../seed/propagate';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn, TEST_VERSION } from '../testing';
 
@@ -168,5 +169,17 @@ describe('home paths', () => {
     const page = await app.inject({ method: 'GET', url: '/standin-pages/notice/3' });
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain('storage:');
+  });
+
+  it("give each page's picture pop-up a picture of its own, never the home's", async () => {
+    const pictures = POPUPS.filter((p) => p.secType === 1 && p.station !== '1');
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const popup of pictures) {
+      expect(popup.imgSrcLink).not.toContain('promo.jpg');
+      const url = popup.imgSrcLink.replace('{origin}', '');
+      const picture = await app.inject({ method: 'GET', url });
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
+      expect(picture.body).toContain(popup.title);
+    }
   });
 });

@@ -22,7 +22,11 @@ function popup(fields: Partial<SeedPopup> & Pick<SeedPopup, 'id' | 'station'>): 
     secType: 1,
     title: '暑期大促',
     content: '',
-    imgSrcLink: '{origin}/standin-pages/promo.jpg',
+    // The home's summer sale has the photo; every other page's picture names its own pop-up.
+    imgSrcLink:
+      fields.station === '1'
+        ? '{origin}/standin-pages/promo.jpg'
+        : `{origin}/standin-pages/popup/${fields.id}.svg`,
     imgLink: '{origin}/standin-pages/promo',
     buttonName: '',
     buttonLink: '',
