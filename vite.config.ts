@@ -233,10 +233,6 @@ export default defineConfig({
     outDir: 'dist/app',
     sourcemap: false,
     target: 'es2020',
-    // The business screen's chunk (~620 kB) is the one past the default 500 kB: the chart library,
-    // which only that route loads, is most of it even with only the parts it draws registered, and
-    // a chunk of its own would be as large. The limit sits just above it, so growth still warns.
-    chunkSizeWarningLimit: 650,
     rolldownOptions: { output: { codeSplitting: { groups: screenGroups.groups } } },
   },
   test: {
