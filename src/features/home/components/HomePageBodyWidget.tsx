@@ -1,4 +1,3 @@
-import { logger } from '../../../core/device/logger';
 import {
   startTransition,
   useCallback,
