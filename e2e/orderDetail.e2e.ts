@@ -577,6 +577,34 @@ test.describe('errors', () => {
     await expect(opened.top).toHaveAttribute('data-route', '/order_manage/list');
   });
 
+  test('a back while the closing text shows closes the detail alone; its closing then does nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    const opened = await openOrders(page, standIn);
+    standIn.state.setFault(
+      '/mobileClientApi/getConfirmOrderDetail',
+      Faults.retcode(7, '订单已被他人处理'),
+      1,
+    );
+    await cardOf(opened.top, rich(standIn)).click();
+    await expect(toast(opened, '订单已被他人处理')).toBeVisible();
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/detail');
+    // The page's timers stand still from here, so that the tap comes within those 2 s.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // The tap goes to the detail's own "返回" (or to the toast's shield over it).
+    await opened.app
+      .locator('[data-route="/order_manage/detail"]')
+      .getByRole('button', { name: '返回', includeHidden: true })
+      .click({ force: true });
+    // Past the moment the detail was to close.
+    await page.clock.runFor(2_500);
+    await expect(toast(opened, '订单已被他人处理')).toHaveCount(0);
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/list');
+    await expect(opened.app.locator('[data-testid="navigator"] > [data-route]')).toHaveCount(2);
+  });
+
   test('if the hotel went back meanwhile, the list stays', async ({ page, standIn }) => {
     const opened = await openOrders(page, standIn);
     standIn.state.setFault(
@@ -667,5 +695,35 @@ test.describe('users', () => {
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(1)).toContainText(HOME_USERS.single.staffName as string);
     expect(detailSeedOf(standIn.state, o).benefits).toEqual([1, 3]);
+  });
+});
+
+test.describe('taps while a route comes in', () => {
+  const layers = (o: Opened) => o.app.locator('[data-testid="navigator"] > [data-route]');
+
+  test('a double tap on a row that opens a dialog opens one dialog', async ({ page, standIn }) => {
+    const opened = await openPending(page, standIn, rich(standIn));
+    await opened.top.getByRole('button', { name: '价格明细' }).dblclick();
+    await expect(opened.app.getByTestId('price-detail')).toHaveCount(1);
+    await opened.app.getByRole('button', { name: '确定' }).click();
+    await expect(opened.app.getByTestId('price-detail')).toHaveCount(0);
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/detail');
+    await expect(layers(opened)).toHaveCount(3);
+  });
+
+  test('a tap on the page under a page being pushed reaches nothing', async ({ page, standIn }) => {
+    const opened = await openPending(page, standIn, rich(standIn));
+    const prices = opened.app
+      .locator('[data-route="/order_manage/detail"]')
+      .getByRole('button', { name: '价格明细', includeHidden: true });
+    await opened.top.getByRole('button', { name: '操作日志' }).click();
+    // At once, while the log page is still sliding in over it, without waiting for it to be free.
+    await prices.click({ force: true });
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/order/log');
+    await expect(opened.top.getByTestId('order-log-row')).toHaveCount(1);
+    await expect(opened.app.getByTestId('price-detail')).toHaveCount(0);
+    await opened.top.getByRole('button', { name: '返回' }).click();
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/detail');
+    await expect(layers(opened)).toHaveCount(3);
   });
 });

@@ -2,7 +2,6 @@ import {
   memo,
   Suspense,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -35,19 +34,15 @@ interface Props {
  */
 export function Navigator({ state, navigatorKey, routeObserver, pendingView }: Props) {
   const version = useNotifier(state);
-  // The stack is redrawn from a copy taken at each change, as a deferred value: the task of the
-  // tap that pushed a page ends with the tap's own updates, and the layers are redrawn (the new
-  // page's view made, its code asked for) in the background render that follows, in slices.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the copy follows the version
-  const current = useMemo(() => [...state.routes], [state, version]);
-  const routes = useDeferredValue(current);
+  const routes = useMemo(() => [...state.routes], [state, version]);
   const [entered, setEntered] = useState<ReadonlySet<number>>(
     () => new Set(routes.map((r) => r.id)),
   );
 
-  // Only the top route takes input. The drawn stack may still lag behind the pushed one, so the
-  // layers are made inert in the change itself, not in the render that follows it: a tap or a key
-  // meant for a page that a new page or dialog now covers reaches nothing.
+  // Only the top route takes input, from the change of the stack itself: a change held back by a
+  // state hold, or a page still to be drawn, leaves no moment in which a tap or a key meant for a
+  // page now covered reaches it.
   const layers = useRef(new Map<Route, HTMLElement>());
   const applyInput = useCallback(() => {
     const top = state.top;

@@ -146,14 +146,23 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /**
-   * Closes `route` with `result` after `delayMs`, but only if it is then the top route: a route
-   * that has left meanwhile, or that another route now covers, stays as it is, so a delayed
-   * closing never takes another page along. It fires at most once; the returned function cancels it.
+   * Closes `route` with `result` only while it is the top route: a closing that comes late (after
+   * a message, a timer, an answer) does nothing to a route that has left meanwhile, or that
+   * another route now covers, so it never takes another page along.
+   */
+  closeIfTop(route: Route | undefined, result?: unknown): boolean {
+    if (!route || this.top !== route || route.isFinished) return false;
+    return this.pop(result);
+  }
+
+  /**
+   * Closes `route` with `result` after `delayMs`, as `closeIfTop` then. It fires at most once; the
+   * returned function cancels it.
    */
   closeLater(route: Route, delayMs: number, result?: unknown): () => void {
     let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
       timer = undefined;
-      if (this.top === route && !route.isFinished) this.pop(result);
+      this.closeIfTop(route, result);
     }, delayMs);
     return () => {
       if (timer !== undefined) clearTimeout(timer);

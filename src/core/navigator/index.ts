@@ -14,7 +14,6 @@ export {
 export { RouteObserver, type NavigatorObserver, type RouteAware } from './RouteObserver';
 export { Navigator } from './Navigator';
 export { lazyScreen, preloadScreen, type LazyScreen } from './lazyScreen';
-export { idleMoment, nextTask } from './turns';
 export { navigatorKey, type NavigatorKey } from './navigatorKey';
 export {
   useNavigator,

@@ -39,6 +39,7 @@ import {
   matchWeeksParamFormat2,
   spanOf,
 } from './weekdayRules';
+import { nextTask } from '../../core/schedule';
 
 const TOAST_MS = 2000;
 
@@ -50,7 +51,7 @@ function timeSlicer(sliceMs = 40): () => Promise<void> {
   let since = performance.now();
   return async () => {
     if (performance.now() - since < sliceMs) return;
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     since = performance.now();
   };
 }

@@ -1,21 +1,17 @@
-import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Preferences } from '../../core/session/Preferences';
 import { clearRegisteredState, type ClearReason } from '../../core/state/stateClearing';
 import { homeBody } from './HomeBodyProvider';
 import { readRights } from './homeRightsRules';
 
-const rights = readRights(
-  {
-    struneUserRights4Client: {
-      verifyInshopPrivilege: true,
-      latitude: 31.2,
-      longitude: 121.4,
-      appIndexData: { uv: 12, reserveOrder: 3, reserveSales: 456.7 },
-    },
+const rights = readRights({
+  struneUserRights4Client: {
+    verifyInshopPrivilege: true,
+    latitude: 31.2,
+    longitude: 121.4,
+    appIndexData: { uv: 12, reserveOrder: 3, reserveSales: 456.7 },
   },
-  Decimal,
-);
+});
 
 let prefs: Preferences;
 

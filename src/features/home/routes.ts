@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { idleMoment, lazyScreen, Routes, type FeatureRoutes } from '../../core/navigator';
+import { lazyScreen, Routes, type FeatureRoutes } from '../../core/navigator';
+import { whenIdle } from '../../core/schedule';
 import { AccountManager } from '../../core/session/AccountManager';
 
 const selectHotelPage = lazyScreen(() =>
@@ -28,10 +29,10 @@ async function prepareHotelList(): Promise<void> {
     homeBody.addListener(check);
     check();
   });
-  await idleMoment();
+  await whenIdle();
   await selectHotelPage.preload();
   const page = await import('./screens/SelectHotelPage');
-  await page.prepareSelectHotelPage(idleMoment);
+  await page.prepareSelectHotelPage(whenIdle);
 }
 
 /** This feature's screens by route name; lazily imported so they load when first opened. */

@@ -10,3 +10,4 @@ export { measureTextHeight, measureTextLines, type TextBox } from './measureText
 export { iconButton, pageColumn, scrollBody } from './pageStyles';
 export { LoadStateView, loadStateTexts, type LoadStateViewProps } from './LoadStateView';
 export { useStyleSheet } from './useStyleSheet';
+export { AfterFirstLayout } from './AfterFirstLayout';

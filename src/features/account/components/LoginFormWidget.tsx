@@ -37,12 +37,13 @@ import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
 import { sliderPart } from '../api/loginRoad';
+import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
 import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 import { LoginRequestModel } from '../../../core/requests/loginModels';
 
 /**
- * The history menu, with its floating-layer library: a chunk of its own, so that evaluating it is
- * not part of the page's first task.
+ * The history menu, with its floating-layer library: a chunk of its own, asked for once the form
+ * has been laid out, so that evaluating it is not part of the page's first task.
  */
 const HistoryDropdown = lazy(() =>
   import('../../../kit/dropdown/JqDropdown').then((m) => ({ default: m.JqDropdown<string> })),
@@ -263,18 +264,22 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
             setPassword('');
             toggleClearIcon('');
           }, '清空用户名')}
-        <Suspense fallback={null}>
-          <HistoryDropdown
-            ref={dropdown}
-            items={history}
-            menuWidth={formWidth}
-            onSelect={(name) => {
-              setUserName(name);
-              setPassword('');
-              toggleClearIcon(name);
-            }}
-          />
-        </Suspense>
+        {/* The history menu's floating parts cost more to build and to load than the rest of the
+            row: its arrow joins once the form has been laid out. */}
+        <AfterFirstLayout target={form}>
+          <Suspense fallback={null}>
+            <HistoryDropdown
+              ref={dropdown}
+              items={history}
+              menuWidth={formWidth}
+              onSelect={(name) => {
+                setUserName(name);
+                setPassword('');
+                toggleClearIcon(name);
+              }}
+            />
+          </Suspense>
+        </AfterFirstLayout>
       </FieldRow>
       <Gutter color={HINT} bottomSpace />
       <FieldRow icon={LoginIcon.password()}>

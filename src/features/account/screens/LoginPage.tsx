@@ -40,6 +40,7 @@ export function LoginPage() {
   const [slideFlag, setSlideFlag] = useState(0);
   /** The "登录中..." toast of the running step; the step's end takes it down. */
   const loggingIn = useRef<ToastHandle | null>(null);
+  const page = useRef<HTMLDivElement>(null);
   useNotifier(bloc);
 
   useEffect(() => {
@@ -102,9 +103,9 @@ export function LoginPage() {
 
   const s = styles();
   return (
-    <div style={s.page} data-testid="login-page">
+    <div ref={page} style={s.page} data-testid="login-page">
       <div style={s.body}>
-        <LoginLogo width={fit(200)} style={s.logo} />
+        <LoginLogo page={page} width={fit(200)} style={s.logo} />
         <LoginFormWidget onLogin={login} slideFlag={slideFlag} />
       </div>
       {ENVIRONMENT_BAR_VISIBLE && (

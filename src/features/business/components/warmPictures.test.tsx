@@ -25,15 +25,15 @@ afterEach(() => {
 });
 
 describe('useWarmPictures', () => {
-  it('loads one picture per idle moment, skipping empty ones, and stops when the view goes', () => {
+  it('loads one picture per idle moment, skipping empty ones, and stops when the view goes', async () => {
     const view = render(<Warm sources={['a.svg', '', 'b.svg', 'c.svg']} />);
     expect(loaded).toEqual([]);
-    vi.advanceTimersToNextTimer();
+    await vi.advanceTimersToNextTimerAsync();
     expect(loaded).toEqual(['a.svg']);
-    vi.advanceTimersToNextTimer();
+    await vi.advanceTimersToNextTimerAsync();
     expect(loaded).toEqual(['a.svg', 'b.svg']);
     view.unmount();
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(loaded).toEqual(['a.svg', 'b.svg']);
   });
 });

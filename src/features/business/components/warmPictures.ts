@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../../../core/schedule';
 
 /**
  * Loads pictures that a later tap shows, one per idle moment, and holds them while the view lives.
@@ -10,29 +11,19 @@ export function useWarmPictures(sources: readonly string[]): void {
   useEffect(() => {
     const queue = key.split('\n').filter((src) => src !== '');
     const held: HTMLImageElement[] = [];
-    let cancel: () => void = () => undefined;
+    let live = true;
     const next = () => {
-      const src = queue.shift();
+      const src = live ? queue.shift() : undefined;
       if (src === undefined) return;
       const picture = new Image();
       picture.src = src;
       held.push(picture);
-      cancel = whenIdle(next);
+      void whenIdle().then(next);
     };
-    cancel = whenIdle(next);
+    void whenIdle().then(next);
     return () => {
-      cancel();
+      live = false;
       held.length = 0;
     };
   }, [key]);
-}
-
-/** Runs `run` when the page is idle (after a short delay where idle callbacks are missing). */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
 }

@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useNavigator, Routes } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { exitProcess } from '../../../core/channels/SystemChannels';
 import { logger } from '../../../core/device/logger';
+import { AfterFirstLayout } from '../../../kit/views/AfterFirstLayout';
 import { useAgree } from '../components/useAgree';
 
 /** The policy's chapters the consent screen names (all but the one on managing one's data). */
@@ -34,34 +35,45 @@ export function AuthCheck() {
   const agree = useAgree({ withPolicyDate: true });
   const openPolicy = () => void navigator.pushNamed(Routes.PrivacyPolicy);
 
+  // The policy's text is most of the first layout's cost (its glyphs, two weights): the buttons
+  // are laid out first, then the introduction, then the chapters, each in a frame of its own.
+  const bar = useRef<HTMLDivElement>(null);
+  const intro = useRef<HTMLParagraphElement>(null);
+
   return (
     <div style={styles.page} data-testid="auth-check">
       <div style={styles.scroll}>
-        <div style={{ ...styles.title, textAlign: 'center' }}>Pallin旅行商家用户隐私政策</div>
-        <p style={styles.body}>{INTRO}</p>
-        {CONSENT_CHAPTERS.map((chapter) => (
-          <div key={chapter} style={styles.emphasis}>
-            {chapter}
-          </div>
-        ))}
-        <p style={styles.body}>
-          如您同意
-          <span
-            role="link"
-            tabIndex={0}
-            style={styles.link}
-            onClick={openPolicy}
-            onKeyDown={(e) => e.key === 'Enter' && openPolicy()}
-          >
-            《Pallin旅行商家用户隐私政策》
-          </span>
-          {
-            '请点击“同意”开始使用我们的产品和服务\t，我们将按照法律法规要求，采取严格的安全措施，尽全力保护您的个人信息安全！'
-          }
-        </p>
-        <div style={{ height: 50 }} />
+        <AfterFirstLayout target={bar}>
+          <div style={{ ...styles.title, textAlign: 'center' }}>Pallin旅行商家用户隐私政策</div>
+          <p ref={intro} style={styles.body}>
+            {INTRO}
+          </p>
+          <AfterFirstLayout target={intro}>
+            {CONSENT_CHAPTERS.map((chapter) => (
+              <div key={chapter} style={styles.emphasis}>
+                {chapter}
+              </div>
+            ))}
+            <p style={styles.body}>
+              如您同意
+              <span
+                role="link"
+                tabIndex={0}
+                style={styles.link}
+                onClick={openPolicy}
+                onKeyDown={(e) => e.key === 'Enter' && openPolicy()}
+              >
+                《Pallin旅行商家用户隐私政策》
+              </span>
+              {
+                '请点击“同意”开始使用我们的产品和服务\t，我们将按照法律法规要求，采取严格的安全措施，尽全力保护您的个人信息安全！'
+              }
+            </p>
+            <div style={{ height: 50 }} />
+          </AfterFirstLayout>
+        </AfterFirstLayout>
       </div>
-      <div style={styles.bar}>
+      <div ref={bar} style={styles.bar}>
         <button type="button" style={{ ...styles.button, ...styles.refuse }} onClick={leave}>
           不同意并退出
         </button>

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../../core/testing/fakeResizeObserver';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { PlatformException } from '../../../core/channels/bridge';
 import { ChannelNames } from '../../../core/channels/channelNames';
 import { installFakeHost, type FakeAnswer, type FakeHost } from '../../../core/testing/FakeHost';
 import { Preferences } from '../../../core/session/Preferences';
-import { AuthCheck } from './AuthCheck';
+import { AuthCheck, CONSENT_CHAPTERS } from './AuthCheck';
 import { AuthCheckNext } from './AuthCheckNext';
 
 let prefs: Preferences;
@@ -104,6 +105,22 @@ describe('AuthCheck', () => {
     );
     expect(kvCalls(host)).toEqual([]);
     expect(prefs.getKeys()).toEqual([]);
+  });
+
+  it('shows the buttons first, then the introduction, then the chapters and the link, each after a layout', async () => {
+    const resize = stubResizeObserver();
+    open('AuthCheck', () => true);
+    const shown = () => ({
+      intro: screen.queryByText(/^欢迎您访问/) !== null,
+      chapters: CONSENT_CHAPTERS.every((c) => screen.queryByText(c) !== null),
+      link: screen.queryByRole('link', { name: '《Pallin旅行商家用户隐私政策》' }) !== null,
+    });
+    expect(screen.getByRole('button', { name: '同意' })).toBeTruthy();
+    expect(shown()).toEqual({ intro: false, chapters: false, link: false });
+    act(() => resize.layOut());
+    await waitFor(() => expect(shown()).toEqual({ intro: true, chapters: false, link: false }));
+    act(() => resize.layOut());
+    await waitFor(() => expect(shown()).toEqual({ intro: true, chapters: true, link: true }));
   });
 
   it('the policy link opens the privacy policy above the consent screen', () => {

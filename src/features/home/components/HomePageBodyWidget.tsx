@@ -1,4 +1,3 @@
-import { logger } from '../../../core/device/logger';
 import {
   startTransition,
   useCallback,
@@ -28,14 +27,7 @@ import {
   visibleMenu,
   type MenuEntry,
 } from '../homeMenuRules';
-import {
-  badgeText,
-  readCounts,
-  readRights,
-  rightsNeedDecimal,
-  unreadParameters,
-  type DecimalClass,
-} from '../homeRightsRules';
+import { badgeText, readCounts, readRights, unreadParameters } from '../homeRightsRules';
 import { hotelSwitchSettled } from '../api/hotelSwitch';
 import { homeBody } from '../HomeBodyProvider';
 import { NotificationProvider } from '../NotificationProvider';
@@ -121,18 +113,7 @@ export function HomePageBodyWidget({ drawnAfter = false }: HomePageBodyWidgetPro
       userName: account.userName,
     });
     if (!answer || !alive.current || seq !== rightsSeq.current) return;
-    // decimal.js reads only a sales text in one of its rarer notations: loaded for that alone.
-    let Money: DecimalClass | null = null;
-    if (rightsNeedDecimal(answer)) {
-      Money = await import('decimal.js')
-        .then((m) => m.default)
-        .catch((e: unknown) => {
-          logger.error('decimal.js failed to load:', e instanceof Error ? e.message : String(e));
-          return null;
-        });
-      if (!Money || !alive.current || seq !== rightsSeq.current) return;
-    }
-    const read = readRights(answer, Money);
+    const read = readRights(answer);
     if (!read || !homeBody.isCurrent(asked)) return;
     await homeBody.setRights(read, asked);
   }, []);

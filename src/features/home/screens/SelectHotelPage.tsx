@@ -8,7 +8,8 @@ import {
   type CSSProperties,
   type FormEvent,
 } from 'react';
-import { nextTask, useCloseRoute } from '../../../core/navigator';
+import { useCloseRoute } from '../../../core/navigator';
+import { nextTask } from '../../../core/schedule';
 import { SelectRequest } from '../../../core/requests/SelectRequest';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';

@@ -94,6 +94,8 @@ export function OrderDetailPage() {
   };
 
   const postCancel = async (order: OrderDetail) => {
+    // The warning dialog while it is open, this page otherwise: what the answer's toast closes.
+    const sender = navigator.top;
     let answer;
     try {
       answer = await OrderDetailRepository.cancelOrderConfirm({
@@ -108,9 +110,9 @@ export function OrderDetailPage() {
       return;
     }
     if (!answer) return;
-    // The top page is the warning dialog while it is open, this page otherwise.
-    if (answer.retcode === 0) CRMToast.show('取消成功', () => navigator.pop(true));
-    else CRMToast.show(`取消失败：${answer.retdesc ?? ''}`, () => navigator.pop(false));
+    if (answer.retcode === 0) CRMToast.show('取消成功', () => navigator.closeIfTop(sender, true));
+    else
+      CRMToast.show(`取消失败：${answer.retdesc ?? ''}`, () => navigator.closeIfTop(sender, false));
   };
 
   const onCancel = async (order: OrderDetail) => {

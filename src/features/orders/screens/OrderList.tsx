@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import {
-  nextTask,
-  Routes,
-  useCloseRoute,
-  useNavigator,
-  useRouteArguments,
-} from '../../../core/navigator';
+import { nextTask } from '../../../core/schedule';
+import { Routes, useCloseRoute, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';

@@ -2,6 +2,7 @@ import { Route, Routes, type NavigatorState } from '../../../core/navigator';
 import type { DayRange } from '../models/CalendarBean';
 import { AvailableDate } from '../screens/AvailableDate';
 import { UnavailableDatePicker } from '../screens/UnavailableDatePicker';
+import { nextTask } from '../../../core/schedule';
 
 /**
  * Pushes the applicable-date calendar; completes with the caller's list on "确定", else nothing.
@@ -13,7 +14,7 @@ export async function pushAvailableDate(
   selectedList: DayRange[],
   isModify: boolean,
 ): Promise<DayRange[] | undefined> {
-  await new Promise((next) => setTimeout(next, 0));
+  await nextTask();
   return navigator.push(
     new Route<DayRange[]>(() => <AvailableDate selectedList={selectedList} isModify={isModify} />),
   );

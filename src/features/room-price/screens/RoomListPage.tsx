@@ -40,6 +40,7 @@ import {
 import { RoomPriceProvider } from '../RoomPriceProvider';
 import { ROOM_PRICE_STATION, RoomPriceEvents } from '../roomPriceEvents';
 import { RoomPriceListPage } from './RoomPriceListPage';
+import { whenIdle } from '../../../core/schedule';
 
 const ACCENT = argbToCss(0xfffc6761);
 
@@ -247,16 +248,6 @@ interface PanelActions {
   onProductTick: (rp: RPModel, value: boolean) => void;
 }
 
-/** Runs `run` once the page is idle (a short delay where idle callbacks are missing); the undo. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
-}
-
 /** The ticks of a room type and its products, as one text a panel redraws for when it changes. */
 const ticksOf = (room: ProductModel) =>
   `${room.isSelected ? 1 : 0}:${room.rpList.map((rp) => (rp.isSelected ? 1 : 0)).join('')}`;
@@ -289,7 +280,11 @@ const RoomPanel = memo(function RoomPanel({
   if (isShow && !made) setMade(true);
   useEffect(() => {
     if (made) return;
-    return whenIdle(() => startTransition(() => setMade(true)));
+    let live = true;
+    void whenIdle(500).then(() => live && startTransition(() => setMade(true)));
+    return () => {
+      live = false;
+    };
   }, [made]);
   return (
     <section className={PANEL} data-testid="room-type">
