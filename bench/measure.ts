@@ -50,42 +50,17 @@ export function longTaskCheck(longest: number, bareLongest: number | null = null
 export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 export const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
 
-/**
- * With `BENCH_COMPARE=appB`, a case's baseline (its second maker) becomes its first maker, the
- * app, loaded from the second build at /appB/: each row then reads the app against that build.
- */
-function compareB<T>(bench: Bench, makers: (() => Promise<T>)[]): (() => Promise<T>)[] {
-  const [app] = makers;
-  if (process.env.BENCH_COMPARE !== 'appB' || !app) return makers;
-  const at = (path: string) => async () => {
-    bench.appPath = path;
-    try {
-      return await app();
-    } finally {
-      bench.appPath = undefined;
-    }
-  };
-  return [at('/app/'), at('/appB/'), ...makers.slice(2)];
-}
-
 /** Runs each of `makers` `bench.runs` times, one after the other in turn, and collects each one's results. */
 export async function alternate<T>(
   bench: Bench,
   label: string,
   makers: (() => Promise<T>)[],
 ): Promise<T[][]> {
-  const list = compareB(bench, makers);
-  const results: T[][] = list.map(() => []);
+  const results: T[][] = makers.map(() => []);
   for (let i = 0; i < bench.runs; i++) {
-    for (const [k, make] of list.entries()) {
+    for (const [k, make] of makers.entries()) {
       try {
-        const result = await make();
-        (results[k] as T[]).push(result);
-        // A comparison also logs each load, for figures a case's rows leave out.
-        if (list !== makers)
-          console.log(
-            `  # ${label} ${k === 0 ? 'A' : k === 1 ? 'B' : k} ${JSON.stringify(result)}`,
-          );
+        (results[k] as T[]).push(await make());
       } catch (e) {
         console.log(`  ${label} run ${i + 1}: ${e instanceof Error ? e.message : String(e)}`);
       }

@@ -4,7 +4,6 @@ import { EasyLoading } from '../../core/loading/EasyLoading';
 import type { JsonMap } from '../../core/network/json';
 import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
-import { nextTask } from './api/slicedJson';
 import { BatchRoomPriceRepository } from './api/BatchRoomPriceRepository';
 import { checkRows, CheckMessages, refusalText } from './batchCheckRules';
 import {
