@@ -34,8 +34,13 @@ test('three home requests that never answer: the overlay goes and a tap on "我"
   await expect(me).toHaveAttribute('aria-selected', 'true');
 });
 
-/** The single hotel's order list, then the pending order's detail and its confirm page. */
-async function openConfirmPage(page: Page, standIn: StandIn, o: SeedOrder): Promise<Opened> {
+/** The single hotel's order list, then the pending order's detail and its confirm or refuse page. */
+async function openConfirmPage(
+  page: Page,
+  standIn: StandIn,
+  o: SeedOrder,
+  action: '确认' | '拒单' = '确认',
+): Promise<Opened> {
   const opened = await openAs(page, standIn, 'single');
   const { app, top } = opened;
   await closePopup(app);
@@ -47,7 +52,7 @@ async function openConfirmPage(page: Page, standIn: StandIn, o: SeedOrder): Prom
     .filter({ hasText: o.orderId.toString() })
     .click();
   await expect(top.getByTestId('order-number')).toHaveText(o.orderId.toString());
-  await top.getByRole('button', { name: '确认', exact: true }).click();
+  await top.getByRole('button', { name: action, exact: true }).click();
   await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
   await expect(top.getByTestId('confirm-bar')).toBeVisible();
   return opened;
@@ -62,6 +67,7 @@ test('an order confirm that never answers: the failure shows, the number stays, 
   const { app, top, sessionId } = opened;
   const number = top.getByRole('textbox', { name: '确认号' });
   await number.fill('A1001');
+  const loadsBefore = detailLoads(standIn, sessionId);
   standIn.state.setFault(api('newOrderConfirm'), Faults.noAnswer(), 1);
   await top.getByTestId('confirm-bar').click();
   await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
@@ -70,4 +76,68 @@ test('an order confirm that never answers: the failure shows, the number stays, 
   await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
   await expect(number).toHaveValue('A1001');
   expect(sessionRequests(standIn, sessionId, 'newOrderConfirm')).toHaveLength(1);
+  // The order is loaded again, and is still waiting: the server never had the confirm.
+  await expect.poll(() => detailLoads(standIn, sessionId)).toBe(loadsBefore + 1);
+  await expect(orderStatusBelow(app)).toHaveText('待处理');
+  await expect(number).toHaveValue('A1001');
+  await expect(top.getByTestId('confirm-bar')).toBeVisible();
+});
+
+const detailLoads = (standIn: StandIn, sessionId: string) =>
+  sessionRequests(standIn, sessionId, 'getConfirmOrderDetail').length;
+
+/** The order's status on the detail page under the confirm page, which shares its order. */
+const orderStatusBelow = (app: Opened['app']) =>
+  app.locator('[data-route="/order_manage/detail"]').getByTestId('order-status');
+
+test.describe('a write the server carried out but whose answer was lost', () => {
+  test('an order confirm held unanswered: the failure shows, then the order as confirmed', async ({
+    page,
+    standIn,
+  }) => {
+    const o = (showcaseOrders(standIn.state, HOTEL) as SeedOrder[])[0] as SeedOrder;
+    const { app, top, sessionId } = await openConfirmPage(page, standIn, o);
+    const number = top.getByRole('textbox', { name: '确认号' });
+    await number.fill('A1001');
+    const loadsBefore = detailLoads(standIn, sessionId);
+    standIn.state.setFault(api('newOrderConfirm'), Faults.answerLost('hang'), 1);
+    await top.getByTestId('confirm-bar').click();
+    await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+      timeout: ENDED_WITHIN,
+    });
+    await expect.poll(() => detailLoads(standIn, sessionId)).toBe(loadsBefore + 1);
+    await expect(orderStatusBelow(app)).toHaveText('已确认');
+    // The quiet load leaves the failure's text in place and the page as typed.
+    await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible();
+    await expect(app.getByTestId('easy-loading-indicator')).toHaveCount(0);
+    await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
+    await expect(number).toHaveValue('A1001');
+    expect(sessionRequests(standIn, sessionId, 'newOrderConfirm')).toHaveLength(1);
+
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect(top).toHaveAttribute('data-route', '/order_manage/detail');
+    await expect(top.getByTestId('order-status')).toHaveText('已确认');
+  });
+
+  // Held, not dropped: Chromium sends a post again by itself when a reused connection closes
+  // before any answer, so a dropped connection would reach the route twice.
+  test('an order refusal held unanswered: the failure shows, then the order as refused', async ({
+    page,
+    standIn,
+  }) => {
+    const o = (showcaseOrders(standIn.state, HOTEL) as SeedOrder[])[0] as SeedOrder;
+    const { app, top, sessionId } = await openConfirmPage(page, standIn, o, '拒单');
+    await top.getByRole('radio').nth(2).click();
+    const reason = top.getByRole('textbox', { name: '其他拒单原因' });
+    await reason.fill('装修中');
+    standIn.state.setFault(api('refuseOrderConfirm'), Faults.answerLost('hang'), 1);
+    await top.getByTestId('confirm-bar').click();
+    await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+      timeout: ENDED_WITHIN,
+    });
+    await expect(orderStatusBelow(app)).toHaveText('已拒单');
+    await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
+    await expect(reason).toHaveValue('装修中');
+    expect(sessionRequests(standIn, sessionId, 'refuseOrderConfirm')).toHaveLength(1);
+  });
 });

@@ -618,6 +618,27 @@ test.describe('replies', () => {
     await cards(o).nth(1).getByTestId('review-content').click();
     await expect(bar).toHaveCount(0);
   });
+
+  test('a reply the server took but whose answer never came: the failure, the text kept, the list as the server holds it', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await atReviews(page, standIn);
+    const { bar, input } = replyBar(o);
+    const lily = cards(o).nth(1);
+    await lily.getByRole('button', { name: '回复', exact: true }).click();
+    await input.fill('感谢您的入住与好评');
+    standIn.state.setFault(REVIEW_PATHS.reply, Faults.answerLost('hang'), 1);
+    await bar.getByRole('button', { name: '确定' }).click();
+    await expect(
+      o.app.getByRole('status').filter({ hasText: '系统异常，请您稍后重试！' }),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => listBodies(standIn, o.sessionId).length).toBe(2);
+    await expect(lily.getByTestId('review-reply-text')).toHaveText('感谢您的入住与好评');
+    await expect(bar).toBeVisible();
+    await expect(input).toHaveValue('感谢您的入住与好评');
+    expect(requestsOf(standIn, o.sessionId, REVIEW_PATHS.reply)).toHaveLength(1);
+  });
 });
 
 test.describe('leaving', () => {

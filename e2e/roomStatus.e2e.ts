@@ -353,4 +353,21 @@ test.describe('failures', () => {
       expect(requests(o, standIn, RoomStatusServerPaths.allRoomTypes)).toHaveLength(1);
     });
   }
+
+  test('a change the server took but whose answer never came: the failure, then the day as the server holds it', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await openRoomStatus(page, standIn);
+    const first = await openCard(o, '标准大床房');
+    standIn.state.setFault(RoomStatusServerPaths.batchEdit, Faults.answerLost('hang'), 1);
+    await rowSwitch(first, '超售').click();
+    await expect(o.app.getByText('提交失败，请稍后重试。')).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(() => requests(o, standIn, RoomStatusServerPaths.allRoomTypes).length)
+      .toBe(2);
+    await expect(rowSwitch(first, '超售')).toHaveAttribute('aria-checked', 'true');
+    await expect(o.app.getByTestId('easy-loading-indicator')).toHaveCount(0);
+    expect(requests(o, standIn, RoomStatusServerPaths.batchEdit)).toHaveLength(1);
+  });
 });

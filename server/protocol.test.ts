@@ -172,6 +172,29 @@ describe('faults', () => {
     expect(settled).toBe(true);
   });
 
+  it.each(['hang', 'drop'] as const)(
+    'a lost answer (%s): the route acts, and no answer comes',
+    async (then) => {
+      const head = sessionHead();
+      app.standIn.setFault('/mobileClientApi/recordUserInfo', Faults.answerLost(then));
+      let settled = false;
+      const answer = post({
+        path: '/mobileClientApi/recordUserInfo',
+        head,
+        body: { deviceInfo: { token: 'T' } },
+      }).finally(() => (settled = true));
+      while (app.standIn.sessionOf(head)?.deviceInfo === undefined)
+        await new Promise((r) => setImmediate(r));
+      expect(app.standIn.sessionOf(head)?.deviceInfo).toEqual({ token: 'T' });
+      if (then === 'hang') {
+        await new Promise((r) => setImmediate(r));
+        expect(settled).toBe(false);
+        app.standIn.releaseHanging();
+      }
+      await expect(answer).rejects.toThrow();
+    },
+  );
+
   it('a counted fault is used up, and other paths are untouched', async () => {
     app.standIn.setFault('/mobileClientApi/heartbeat', Faults.retcode(-601), 1);
     const head = sessionHead();

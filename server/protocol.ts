@@ -109,14 +109,22 @@ export class ApiRegistry {
       return sendJson(reply, 200, { result: { retcode: -601, retdesc: '登录已失效，请重新登录' } });
     }
     if (!entry) return reply.code(404).type('text/plain').send(`no such path: ${call.path}`);
-    const answer = await entry.route({
+    return sendJson(reply, 200, await this.act(entry, call, session));
+  }
+
+  /** Runs the path's route: what it does to the state, and its answer. */
+  private act(
+    entry: RouteEntry,
+    call: RecordedRequest,
+    session: Session | undefined,
+  ): JsonMap | Promise<JsonMap> {
+    return entry.route({
       path: call.path,
       head: call.head,
       body: call.body,
       session,
       state: this.state,
     });
-    return sendJson(reply, 200, answer);
   }
 
   private async answerFault(
@@ -143,6 +151,15 @@ export class ApiRegistry {
         reply.hijack();
         this.state.holdOpen(reply.raw);
         return undefined;
+      case 'lost': {
+        const entry = this.routes.get(call.path);
+        const session = this.state.sessionOf(call.head);
+        if (entry && (entry.isPublic || session)) await this.act(entry, call, session);
+        reply.hijack();
+        this.state.holdOpen(reply.raw);
+        if (fault.then === 'drop') setImmediate(() => reply.raw.destroy());
+        return undefined;
+      }
     }
   }
 }

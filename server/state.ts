@@ -49,7 +49,9 @@ export type Fault =
   /** Waits, then answers normally (or with `then`). */
   | { kind: 'delay'; ms: number; then?: Fault }
   /** Never answers; the connection stays open until a reset or the server closes. */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** Acts on the request as its route does, then holds its answer back ('hang') or drops the connection. */
+  | { kind: 'lost'; then: 'hang' | 'drop' };
 
 /** Ready-made faults for the cases the client must survive. */
 export const Faults = {
@@ -68,6 +70,8 @@ export const Faults = {
   errorMessage: (text: string): Fault => ({ kind: 'json', body: { ErrorMessage: text } }),
   delay: (ms: number, then?: Fault): Fault => ({ kind: 'delay', ms, ...(then ? { then } : {}) }),
   noAnswer: (): Fault => ({ kind: 'hang' }),
+  /** The server acts, and its answer never reaches the client. */
+  answerLost: (then: 'hang' | 'drop' = 'hang'): Fault => ({ kind: 'lost', then }),
 };
 
 interface FaultRule {

@@ -6,6 +6,7 @@ import { AccountManager } from '../session/AccountManager';
 import { Preferences } from '../session/Preferences';
 import { StruneUser } from '../session/StruneUser';
 import { BaseNetwork, WATCHDOG_MS } from './BaseNetwork';
+import { HttpStatusError } from './httpClient';
 import type { JsonMap } from './json';
 import { NoxCancelToken } from './NoxCancelToken';
 import { NoxNetwork, PostTimeoutError } from './NoxNetwork';
@@ -437,6 +438,71 @@ describe('answers and failures', () => {
     expect(prefs.containsKey('sessionId')).toBe(false);
     expect(navigatorKey.currentState?.pushReplacementNamed).toHaveBeenCalledWith('/login');
     expect(loading.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a write whose answer is lost', () => {
+  const outcomes: [string, (p: Pending) => Promise<void>, boolean][] = [
+    ['a lost connection', (p) => p.fail(new TypeError('Failed to fetch')), true],
+    [
+      'the time limit',
+      (p) => p.fail(new PostTimeoutError('no answer to /w within 15000 ms')),
+      true,
+    ],
+    ['a status outside 200-299', (p) => p.fail(new HttpStatusError(500)), false],
+    ['a refusal', (p) => p.answer({ result: { retcode: -1, retdesc: '不行' } }), false],
+    ['an answer that cannot be read', (p) => p.answer('oops'), false],
+    ['an accepted answer', (p) => p.answer(), false],
+  ];
+
+  it.each(outcomes)('%s: onLost is called only for no answer at all', async (_, end, lost) => {
+    const onLost = vi.fn(() => {
+      // By then the failure text shows and the indicator has gone.
+      expect(loading.showError).toHaveBeenLastCalledWith(SYSTEM_ERROR, 2000);
+      expect(BaseNetwork.instance.count).toBe(0);
+    });
+    const result = BaseNetwork.instance.request({ path: '/w', parameters: {}, onLost });
+    await end(await sent());
+    if (lost) await expect(result).resolves.toBeNull();
+    else await result;
+    expect(onLost).toHaveBeenCalledTimes(lost ? 1 : 0);
+    // A write goes once, whatever its end.
+    vi.advanceTimersByTime(WATCHDOG_MS * 2);
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it("is not called when nothing was posted, nor for an abort of the caller's own", async () => {
+    const onLost = vi.fn();
+    utils.getVersion.mockRejectedValueOnce(new Error('no host'));
+    await expect(
+      BaseNetwork.instance.request({ path: '/w', parameters: {}, onLost }),
+    ).resolves.toBeNull();
+
+    const cancelToken = new NoxCancelToken();
+    const aborted = BaseNetwork.instance.request({
+      path: '/w',
+      parameters: {},
+      onLost,
+      cancelToken,
+    });
+    const p = await sent();
+    cancelToken.cancel();
+    await p.fail(new Error('canceled'));
+    await expect(aborted).resolves.toBeNull();
+    expect(onLost).not.toHaveBeenCalled();
+  });
+
+  it("a caller's onLost that throws still leaves the request ending in null", async () => {
+    const result = BaseNetwork.instance.request({
+      path: '/w',
+      parameters: {},
+      onLost: () => {
+        throw new Error('reload broke');
+      },
+    });
+    await (await sent()).fail();
+    await expect(result).resolves.toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { forgetHeaderFactsForTest } from './headerFacts';
 import { NetHeaderModel, type UseSource } from './NetHeaderModel';
 import { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
 import { NoxCancelToken } from './NoxCancelToken';
+import { HttpStatusError } from './httpClient';
 import { NoxNetwork } from './NoxNetwork';
 import { OperatorInfoModel } from './OperatorInfoModel';
 import type { PageContext, ResponseHandler } from './ResponseHandler';
@@ -27,6 +28,20 @@ export interface RequestOptions {
   responseHandler?: ResponseHandler;
   /** The header's "useSource"; "app" unless the request says otherwise. */
   useSource?: UseSource;
+  /**
+   * Called when the post ends without an answer from the server (a lost connection or the time
+   * limit), after the failure text shows and before the caller gets null: the server may or may
+   * not have acted on it. Not for an answer the server refused, nor for the caller's own abort.
+   */
+  onLost?: () => void;
+}
+
+/** What a write's caller passes on to its request. */
+export type WriteOptions = Pick<RequestOptions, 'onLost'>;
+
+/** True when a post failed without any answer from the server. */
+export function isLostAnswer(e: unknown): boolean {
+  return !(e instanceof HttpStatusError);
 }
 
 function errorText(e: unknown): string {
@@ -130,6 +145,7 @@ export class BaseNetwork {
       responseHandler,
       options.cancelToken?.signal,
       options.useSource,
+      options.onLost,
     );
   }
 
@@ -140,7 +156,9 @@ export class BaseNetwork {
     responseHandler: ResponseHandler | undefined,
     signal: AbortSignal | undefined,
     useSource: UseSource = 'app',
+    onLost?: () => void,
   ): Promise<JsonMap | null> {
+    let posting = false;
     try {
       let header = this.header;
       if (!header) {
@@ -155,10 +173,12 @@ export class BaseNetwork {
       parameters.operatorInfo = (await OperatorInfoModel.getModel()).toJson();
 
       // Only a caller's own token aborts its post; the pipeline's tokens abort nothing.
+      posting = true;
       const response = signal
         ? await NoxNetwork.instance.post(parameters, path, signal)
         : await NoxNetwork.instance.post(parameters, path);
 
+      posting = false;
       CommonUtils.logger.debug(path);
       this.giveBack(share);
       share = undefined;
@@ -173,7 +193,15 @@ export class BaseNetwork {
       this.giveBack(share);
       CommonUtils.logger.error(`error-----${path} ${errorText(e)}`);
       // A post its caller's token aborted is the caller's to explain.
-      if (!signal?.aborted) EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
+      if (signal?.aborted) return null;
+      EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
+      if (posting && onLost && isLostAnswer(e)) {
+        try {
+          onLost();
+        } catch (lostError) {
+          CommonUtils.logger.error(`error-----${path} onLost ${errorText(lostError)}`);
+        }
+      }
       return null;
     }
   }

@@ -61,6 +61,14 @@ const transportAdapter: HttpAdapter = async (request) => {
   return { status, data: text };
 };
 
+/** A post the server answered with a status outside 200-299: an answer, though a failed one. */
+export class HttpStatusError extends Error {
+  override name = 'HttpStatusError';
+  constructor(readonly status: number) {
+    super(`the post failed with status ${status}`);
+  }
+}
+
 /** Only 2xx answers count; any other status is a failed post. */
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
@@ -84,8 +92,7 @@ export class HttpClient {
       validateStatus: isSuccess,
     };
     const answer = await (this.defaults.adapter ?? transportAdapter)(request);
-    if (!request.validateStatus(answer.status))
-      throw new Error(`the post failed with status ${answer.status}`);
+    if (!request.validateStatus(answer.status)) throw new HttpStatusError(answer.status);
     return answer;
   }
 }

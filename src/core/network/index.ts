@@ -1,4 +1,10 @@
-export { BaseNetwork, WATCHDOG_MS, type RequestOptions } from './BaseNetwork';
+export {
+  BaseNetwork,
+  WATCHDOG_MS,
+  isLostAnswer,
+  type RequestOptions,
+  type WriteOptions,
+} from './BaseNetwork';
 export { configureNoxNetwork, getUserinfo, startHeartbeat, HEARTBEAT_PATH } from './startup';
 export { BaseResult } from './BaseResult';
 export {

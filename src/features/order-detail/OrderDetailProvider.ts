@@ -102,6 +102,27 @@ export class OrderDetailProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The order's detail again, after a write whose answer was lost, so the page shows what the
+   * server holds: without the overlay, and a failure keeps what is shown (and the page open).
+   */
+  async reloadOrderDetailQuietly(params: JsonMap, bySearch = false): Promise<void> {
+    const session = this.session;
+    let reply: OrderDetailModel | null;
+    try {
+      reply = bySearch
+        ? await OrderDetailRepository.getOrderDetailBySearch(params, { quiet: true })
+        : await OrderDetailRepository.getOrderDetail(params, { quiet: true });
+    } catch (e) {
+      failed('the detail', e);
+      return;
+    }
+    if (session !== this.session || !reply) return;
+    if (statusMoved(this.orderDetailModel, reply)) this.orderChanges++;
+    this.orderDetailModel = reply;
+    this.notifyListeners();
+  }
+
   fetchOrderBenefit(params: JsonMap): Promise<void> {
     return this.loadBenefits(params, this.session).then(() => undefined);
   }

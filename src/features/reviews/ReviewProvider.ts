@@ -1,3 +1,4 @@
+import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { ReviewApi } from './api/ReviewApi';
@@ -42,12 +43,13 @@ export class ReviewProvider extends ChangeNotifier {
   }
 
   /** Sends the record's page, filter and tag and puts the answer in place. */
-  getCommentList(): Promise<ListOutcome> {
+  /** `quiet`: without the loading overlay, as after a reply whose answer was lost. */
+  getCommentList(quiet = false): Promise<ListOutcome> {
     const seq = ++this.listSeq;
     const page = this.commentListReq.data.pageNumber;
     const query = queryOf(this.commentListReq.data);
     const run = (async (): Promise<ListOutcome> => {
-      const list = await ReviewApi.getCommentList(this.commentListReq);
+      const list = await ReviewApi.getCommentList(this.commentListReq, quiet);
       if (seq !== this.listSeq) return 'superseded';
       if (!list) return 'failed';
       const replace = page === 1 || !this.commentList;
@@ -89,13 +91,13 @@ export class ReviewProvider extends ChangeNotifier {
   }
 
   /** A new reply; true when the server accepted it. Changes nothing here. */
-  reply(parameters: JsonMap): Promise<boolean> {
-    return ReviewApi.reply(parameters);
+  reply(parameters: JsonMap, options?: WriteOptions): Promise<boolean> {
+    return ReviewApi.reply(parameters, options);
   }
 
   /** A changed reply; true when the server accepted it. Changes nothing here. */
-  editReply(parameters: JsonMap): Promise<boolean> {
-    return ReviewApi.editReply(parameters);
+  editReply(parameters: JsonMap, options?: WriteOptions): Promise<boolean> {
+    return ReviewApi.editReply(parameters, options);
   }
 
   /** Forgets the statistics, the list and the request record (not the total), telling no one. */

@@ -183,6 +183,36 @@ describe('a change', () => {
   });
 });
 
+describe('a change whose answer was lost', () => {
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])('loads the day again quietly; a reload that %s leaves a day shown', async (_n, answers) => {
+    await provider.getInventoryForAllRoomType({ beginDate: 'd' });
+    const shown = provider.roomTypeModel;
+    calls = [];
+    vi.mocked(RoomStatusListRepository.batchEditInvAmountAndStatus).mockImplementation(
+      async (_p, options) => {
+        options?.onLost?.();
+        return null;
+      },
+    );
+    if (!answers) vi.mocked(RoomStatusListRepository.getInventoryDetails).mockResolvedValue(null);
+    await provider.batchEditInvAmountAndStatus({});
+    await vi.waitFor(() => expect(provider.loading).toBe(false));
+    expect(calls[0]).toBe('rooms {"beginDate":"d"}');
+    expect(vi.mocked(RoomStatusListRepository.getInventoryForAllRoomType)).toHaveBeenLastCalledWith(
+      { beginDate: 'd' },
+      { quiet: true },
+    );
+    expect(vi.mocked(RoomStatusListRepository.batchEditInvAmountAndStatus)).toHaveBeenCalledTimes(
+      1,
+    );
+    expect(provider.hasDay).toBe(true);
+    if (!answers) expect(provider.roomTypeModel).toBe(shown);
+  });
+});
+
 describe('clearing', () => {
   it('empties the day and keeps the last day asked', async () => {
     await provider.getInventoryForAllRoomType({ beginDate: '2024-03-05' });

@@ -56,23 +56,24 @@ export class RoomStatusListProvider extends ChangeNotifier {
    * Loads one day: its room types, then its details, then the first room type's revisability,
    * each after the answer before it.
    */
-  async getInventoryForAllRoomType(params: JsonMap): Promise<void> {
+  async getInventoryForAllRoomType(params: JsonMap, quiet = false): Promise<void> {
     const generation = ++this.generation;
     const day = typeof params.beginDate === 'string' ? params.beginDate : '';
     this.beginDate = day;
     this.loading = true;
     const current = () => generation === this.generation;
+    const options = { quiet };
 
-    const roomTypes = await RoomStatusListRepository.getInventoryForAllRoomType(params);
+    const roomTypes = await RoomStatusListRepository.getInventoryForAllRoomType(params, options);
     if (!current()) return;
     // A failed request ends the load: the page needs every answer, and the next request's
     // indicator would take the failure's message away at once.
     let details: InventoryDetailsModel | null = null;
     if (roomTypes) {
-      const request = RoomStatusListRepository.getInventoryDetails({
-        beginDate: day,
-        endDate: day,
-      });
+      const request = RoomStatusListRepository.getInventoryDetails(
+        { beginDate: day, endDate: day },
+        options,
+      );
       // The cards show each room type's first day: it is read while the details are on their
       // way, in a task after the request's own.
       setTimeout(() => roomTypes.readFirstDays(), 0);
@@ -83,14 +84,23 @@ export class RoomStatusListProvider extends ChangeNotifier {
     let editable = this.signRoomEditable;
     const first = roomTypes?.firstRoom;
     if (roomTypes && details && first) {
-      const info = await RoomStatusListRepository.getRoomInventoryInfo({
-        beginDate: day,
-        endDate: day,
-        hotelId: roomTypes.hotelId,
-        roomTypeIds: [first.roomId],
-      });
+      const info = await RoomStatusListRepository.getRoomInventoryInfo(
+        {
+          beginDate: day,
+          endDate: day,
+          hotelId: roomTypes.hotelId,
+          roomTypeIds: [first.roomId],
+        },
+        options,
+      );
       if (!current()) return;
       editable = info?.isRevisable ?? false;
+    }
+    if (quiet && !(roomTypes && details)) {
+      // A quiet load that fails keeps the day as it was shown.
+      this.loading = false;
+      this.notifyListeners();
+      return;
     }
     // The room types and the details of one day replace the shown ones together.
     this.roomTypeModel = roomTypes;
@@ -103,14 +113,23 @@ export class RoomStatusListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends one change; a change the server took reloads the day before the listeners hear. */
+  /**
+   * Sends one change; a change the server took reloads the day before the listeners hear, and a
+   * change whose answer was lost reloads it quietly after.
+   */
   async batchEditInvAmountAndStatus(form: JsonMap): Promise<void> {
     const visit = this.visit;
-    const answer = await RoomStatusListRepository.batchEditInvAmountAndStatus(form);
+    let lost = false;
+    const answer = await RoomStatusListRepository.batchEditInvAmountAndStatus(form, {
+      onLost: () => (lost = true),
+    });
     if (visit !== this.visit) return;
     this.editInvAmountAndStatusModel = answer;
     if (answer?.succeeded && this.beginDate !== null) {
       await this.getInventoryForAllRoomType({ beginDate: this.beginDate });
+    } else if (lost && this.beginDate !== null) {
+      // The server may have taken the change: the day is loaded again under the failure's text.
+      void this.getInventoryForAllRoomType({ beginDate: this.beginDate }, true);
     }
     this.notifyListeners();
   }

@@ -1,5 +1,5 @@
 import { logger } from '../../../core/device/logger';
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, stringifyJson, type JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import {
@@ -27,12 +27,33 @@ export const OrderDetailPaths = {
   addCheckIdCardLog: '/mobileClientApi/confirmOrder/addCheckIDCardLog',
 } as const;
 
+/** How a call goes: a write's lost-answer callback, or a quiet load. */
+export interface OrderCallOptions extends WriteOptions {
+  /**
+   * No loading overlay, and a rejected answer leaves the page open: a load again after a lost
+   * answer, which must neither cover that failure's text nor close the page the user typed on.
+   */
+  quiet?: boolean;
+}
+
 /**
  * Posts through the order handler (made here, as the request is sent, so a rejected answer
- * closes the page that sent it). Yields the accepted answer with its numbers as written.
+ * closes the page that sent it, unless the call is quiet). Yields the accepted answer with its
+ * numbers as written.
  */
-function post(path: string, parameters: JsonMap): Promise<JsonMap | null> {
-  return BaseNetwork.request({ path, parameters, responseHandler: new OrderResponseHandler() });
+function post(
+  path: string,
+  parameters: JsonMap,
+  options: OrderCallOptions = {},
+): Promise<JsonMap | null> {
+  const quiet = options.quiet === true;
+  return BaseNetwork.request({
+    path,
+    parameters,
+    responseHandler: new OrderResponseHandler({ closePage: !quiet }),
+    isShowLoading: !quiet,
+    ...(options.onLost ? { onLost: options.onLost } : {}),
+  });
 }
 
 /**
@@ -43,19 +64,28 @@ async function postModel<T>(
   path: string,
   parameters: JsonMap,
   read: (answer: JsonMap) => T,
+  options?: OrderCallOptions,
 ): Promise<T | null> {
-  const answer = await post(path, parameters);
+  const answer = await post(path, parameters, options);
   return answer === null ? null : read(answer);
 }
 
 /** The order detail's server calls; each takes the body its caller built. */
 export const OrderDetailRepository = {
-  getOrderDetail(params: JsonMap): Promise<OrderDetailModel | null> {
-    return postModel(OrderDetailPaths.getOrderDetail, params, OrderDetailModel.fromJson);
+  getOrderDetail(params: JsonMap, options?: OrderCallOptions): Promise<OrderDetailModel | null> {
+    return postModel(OrderDetailPaths.getOrderDetail, params, OrderDetailModel.fromJson, options);
   },
 
-  getOrderDetailBySearch(params: JsonMap): Promise<OrderDetailModel | null> {
-    return postModel(OrderDetailPaths.getOrderDetailBySearch, params, OrderDetailModel.fromJson);
+  getOrderDetailBySearch(
+    params: JsonMap,
+    options?: OrderCallOptions,
+  ): Promise<OrderDetailModel | null> {
+    return postModel(
+      OrderDetailPaths.getOrderDetailBySearch,
+      params,
+      OrderDetailModel.fromJson,
+      options,
+    );
   },
 
   /** The gift package; nothing unless the answer's "data" has "orderGiftPreviewList" (even null). */
@@ -79,23 +109,40 @@ export const OrderDetailRepository = {
     return answer === null ? null : new JsonReader(answer, 'orderBenefitConfirm').text('message');
   },
 
-  newOrderConfirm(params: JsonMap): Promise<ResponseSuccessModel | null> {
-    return postModel(OrderDetailPaths.newOrderConfirm, params, ResponseSuccessModel.fromJson);
+  newOrderConfirm(params: JsonMap, options?: WriteOptions): Promise<ResponseSuccessModel | null> {
+    return postModel(
+      OrderDetailPaths.newOrderConfirm,
+      params,
+      ResponseSuccessModel.fromJson,
+      options,
+    );
   },
 
-  isLastRoom(params: JsonMap): Promise<ResponseSuccessModel | null> {
-    return postModel(OrderDetailPaths.isLastRoom, params, ResponseSuccessModel.fromJson);
+  isLastRoom(params: JsonMap, options?: WriteOptions): Promise<ResponseSuccessModel | null> {
+    return postModel(OrderDetailPaths.isLastRoom, params, ResponseSuccessModel.fromJson, options);
   },
 
-  refuseOrderConfirm(params: JsonMap): Promise<ResponseSuccessModel | null> {
-    return postModel(OrderDetailPaths.refuseOrderConfirm, params, ResponseSuccessModel.fromJson);
+  refuseOrderConfirm(
+    params: JsonMap,
+    options?: WriteOptions,
+  ): Promise<ResponseSuccessModel | null> {
+    return postModel(
+      OrderDetailPaths.refuseOrderConfirm,
+      params,
+      ResponseSuccessModel.fromJson,
+      options,
+    );
   },
 
-  cancelOrderConfirm(params: JsonMap): Promise<CancelOrderResponseModel | null> {
+  cancelOrderConfirm(
+    params: JsonMap,
+    options?: WriteOptions,
+  ): Promise<CancelOrderResponseModel | null> {
     return postModel(
       OrderDetailPaths.cancelOrderConfirm,
       params,
       CancelOrderResponseModel.fromJson,
+      options,
     );
   },
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WriteOptions } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
@@ -19,6 +20,7 @@ vi.mock('../api/OrderDetailRepository', () => ({
     getOrderDataPackage: vi.fn(async () => null),
     orderBenefitApi: vi.fn(),
     newOrderConfirm: vi.fn(),
+    refuseOrderConfirm: vi.fn(),
   },
 }));
 
@@ -117,5 +119,46 @@ describe('OrderConfirmDetail', () => {
     expect(
       (screen.getByRole('textbox', { name: '其他拒单原因' }) as HTMLTextAreaElement).value,
     ).toBe('装修');
+  });
+
+  describe('a write that ends without a model', () => {
+    /** The write's end: its answer lost (onLost, then null) or refused (null alone). */
+    const ending = (lost: boolean) => async (_: JsonMap, options?: WriteOptions) => {
+      if (lost) options?.onLost?.();
+      return null;
+    };
+    const fill = (name: string, value: string) =>
+      fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+
+    it.each([
+      { pageType: 'Confirm', lost: true, reload: 'answers' },
+      { pageType: 'Confirm', lost: true, reload: 'fails' },
+      { pageType: 'Confirm', lost: false, reload: null },
+      { pageType: 'Refuse', lost: true, reload: 'answers' },
+      { pageType: 'Refuse', lost: false, reload: null },
+    ])(
+      '$pageType, lost $lost: a quiet reload ($reload), the typed text stays, one post',
+      async ({ pageType, lost, reload }) => {
+        repo.newOrderConfirm.mockImplementation(ending(lost));
+        repo.refuseOrderConfirm.mockImplementation(ending(lost));
+        const view = await openPage(args(pageType));
+        const [box, text] = pageType === 'Confirm' ? ['确认号', 'A1001'] : ['其他拒单原因', '装修'];
+        if (pageType === 'Refuse') fireEvent.click(screen.getAllByRole('radio')[2] as HTMLElement);
+        fill(box, text);
+        if (reload === 'fails') repo.getOrderDetail.mockResolvedValue(null);
+        fireEvent.click(screen.getByTestId('confirm-bar'));
+        await view.settle();
+
+        const write = pageType === 'Confirm' ? repo.newOrderConfirm : repo.refuseOrderConfirm;
+        expect(write).toHaveBeenCalledTimes(1);
+        expect(repo.getOrderDetail).toHaveBeenCalledTimes(lost ? 2 : 1);
+        if (lost)
+          expect(repo.getOrderDetail).toHaveBeenLastCalledWith(expect.anything(), { quiet: true });
+        expect(view.navigator.top?.settings.name).toBe(Routes.OrderConfirmDetail);
+        expect((screen.getByRole('textbox', { name: box }) as HTMLTextAreaElement).value).toBe(
+          text,
+        );
+      },
+    );
   });
 });

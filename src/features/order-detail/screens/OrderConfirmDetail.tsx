@@ -68,25 +68,44 @@ export function OrderConfirmDetail() {
   }, []);
 
   const closeWith = (result: boolean) => () => navigator.removeRoute(route, result);
+  // A write whose answer was lost: the server may have acted, so the order is loaded again
+  // quietly, under the failure's text, with what was typed kept.
+  const lostAnswer = () => {
+    let lost = false;
+    return {
+      options: { onLost: () => (lost = true) },
+      reloadIfLost: () => {
+        if (lost && isJsonMap(args))
+          void holder.reloadOrderDetailQuietly(detailBody(args.orderId ?? null));
+      },
+    };
+  };
   const detail: OrderDetail | null = holder.orderDetailModel?.data?.orderDetail ?? null;
 
   const onConfirm = async (order: OrderDetail) => {
     void holder.confirmOrderBenefit(order.orderId);
+    const confirming = lostAnswer();
     let answer;
     try {
-      answer = await OrderDetailRepository.newOrderConfirm({
-        orderId: order.orderId,
-        orderStatusForPage: order.orderStatus,
-        confirmNo,
-        noRecordStatus: 1,
-        otaType: 1,
-        otaShotelId: order.otaShotelId,
-        otaMhotelId: order.hotelId,
-      });
+      answer = await OrderDetailRepository.newOrderConfirm(
+        {
+          orderId: order.orderId,
+          orderStatusForPage: order.orderStatus,
+          confirmNo,
+          noRecordStatus: 1,
+          otaType: 1,
+          otaShotelId: order.otaShotelId,
+          otaMhotelId: order.hotelId,
+        },
+        confirming.options,
+      );
     } catch {
       return;
     }
-    if (!answer) return;
+    if (!answer) {
+      confirming.reloadIfLost();
+      return;
+    }
     if (answer.retcode !== 0) {
       CRMToast.show(`确认失败：${answer.result?.retdesc ?? ''}`, closeWith(false));
       return;
@@ -95,19 +114,26 @@ export function OrderConfirmDetail() {
       CRMToast.show('确认成功', closeWith(true));
       return;
     }
+    const closingRoom = lostAnswer();
     let closing;
     try {
-      closing = await OrderDetailRepository.isLastRoom({
-        orderId: order.orderId,
-        arriveDate: order.checkInDate,
-        hotelId: order.hotelId,
-        roomTypeId: order.roomTypeId,
-        roomTypeName: order.roomTypeName,
-      });
+      closing = await OrderDetailRepository.isLastRoom(
+        {
+          orderId: order.orderId,
+          arriveDate: order.checkInDate,
+          hotelId: order.hotelId,
+          roomTypeId: order.roomTypeId,
+          roomTypeName: order.roomTypeName,
+        },
+        closingRoom.options,
+      );
     } catch {
       return;
     }
-    if (!closing) return;
+    if (!closing) {
+      closingRoom.reloadIfLost();
+      return;
+    }
     CRMToast.show(
       closing.retcode === 0 ? '确认成功,且关房成功' : '确认成功,但关房失败，请稍后操作',
       closeWith(true),
@@ -115,23 +141,30 @@ export function OrderConfirmDetail() {
   };
 
   const onRefuse = async (order: OrderDetail) => {
+    const refusing = lostAnswer();
     let answer;
     try {
-      answer = await OrderDetailRepository.refuseOrderConfirm({
-        notes: refusalNotes(reason, otherReason),
-        refuseConfirmType: 0,
-        otaShotelId: order.otaShotelId,
-        otaMhotelId: order.hotelId,
-        currentCheckInDate: order.checkInDate,
-        currentCheckOutDate: order.checkOutDate,
-        currentOrderStatus: order.orderStatus,
-        fullRoomTypeId: '0002',
-        orderId: order.orderId,
-      });
+      answer = await OrderDetailRepository.refuseOrderConfirm(
+        {
+          notes: refusalNotes(reason, otherReason),
+          refuseConfirmType: 0,
+          otaShotelId: order.otaShotelId,
+          otaMhotelId: order.hotelId,
+          currentCheckInDate: order.checkInDate,
+          currentCheckOutDate: order.checkOutDate,
+          currentOrderStatus: order.orderStatus,
+          fullRoomTypeId: '0002',
+          orderId: order.orderId,
+        },
+        refusing.options,
+      );
     } catch {
       return;
     }
-    if (!answer) return;
+    if (!answer) {
+      refusing.reloadIfLost();
+      return;
+    }
     if (answer.retcode === 0) CRMToast.show('拒单成功', closeWith(true));
     else if (answer.retcode === -301) CRMToast.show(NetworkMessages.sensitiveWords);
     else CRMToast.show(`拒单失败：${answer.retdesc ?? ''}`);

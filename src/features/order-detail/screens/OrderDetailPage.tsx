@@ -96,20 +96,29 @@ export function OrderDetailPage() {
   const postCancel = async (order: OrderDetail) => {
     // The warning dialog while it is open, this page otherwise: what the answer's toast closes.
     const sender = navigator.top;
+    let lost = false;
     let answer;
     try {
-      answer = await OrderDetailRepository.cancelOrderConfirm({
-        orderId: order.orderId,
-        orderStatusForPage: order.orderStatus,
-        noRecordStatus: 1,
-        otaType: 1,
-        otaShotelId: order.otaShotelId,
-        otaMhotelId: order.hotelId,
-      });
+      answer = await OrderDetailRepository.cancelOrderConfirm(
+        {
+          orderId: order.orderId,
+          orderStatusForPage: order.orderStatus,
+          noRecordStatus: 1,
+          otaType: 1,
+          otaShotelId: order.otaShotelId,
+          otaMhotelId: order.hotelId,
+        },
+        { onLost: () => (lost = true) },
+      );
     } catch {
       return;
     }
-    if (!answer) return;
+    if (!answer) {
+      // The server may have agreed to it: the order is shown again as it holds it.
+      if (lost && mounted.current)
+        void holder.reloadOrderDetailQuietly(body, isJsonMap(args) && args.isVOrder === false);
+      return;
+    }
     if (answer.retcode === 0) CRMToast.show('取消成功', () => navigator.closeIfTop(sender, true));
     else
       CRMToast.show(`取消失败：${answer.retdesc ?? ''}`, () => navigator.closeIfTop(sender, false));

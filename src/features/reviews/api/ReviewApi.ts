@@ -1,4 +1,4 @@
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { CommentList } from '../models/CommentList';
@@ -27,9 +27,13 @@ function dataOf<T>(model: string, read: (json: unknown) => T): (answer: JsonMap)
  */
 export class ReviewApi {
   /** One page of reviews for the record's page, filter and tag; the map is built afresh each time. */
-  static getCommentList(req: CommentListReq): Promise<CommentList | null> {
+  static getCommentList(req: CommentListReq, quiet = false): Promise<CommentList | null> {
     return BaseNetwork.requestModel(
-      { path: ReviewPaths.list, parameters: req.toJson() },
+      {
+        path: ReviewPaths.list,
+        parameters: req.toJson(),
+        ...(quiet ? { isShowLoading: false } : {}),
+      },
       dataOf('CommentListAnswer', CommentList.fromJson),
     );
   }
@@ -42,12 +46,16 @@ export class ReviewApi {
   }
 
   /** {"data": {"commentId", "content"}}; true when the server accepted it. */
-  static async reply(parameters: JsonMap): Promise<boolean> {
-    return (await BaseNetwork.request({ path: ReviewPaths.reply, parameters })) !== null;
+  static async reply(parameters: JsonMap, options: WriteOptions = {}): Promise<boolean> {
+    return (
+      (await BaseNetwork.request({ path: ReviewPaths.reply, parameters, ...options })) !== null
+    );
   }
 
   /** {"data": {"commentId", "replyId", "content"}}; true when the server accepted it. */
-  static async editReply(parameters: JsonMap): Promise<boolean> {
-    return (await BaseNetwork.request({ path: ReviewPaths.editReply, parameters })) !== null;
+  static async editReply(parameters: JsonMap, options: WriteOptions = {}): Promise<boolean> {
+    return (
+      (await BaseNetwork.request({ path: ReviewPaths.editReply, parameters, ...options })) !== null
+    );
   }
 }

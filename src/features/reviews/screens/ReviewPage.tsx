@@ -95,19 +95,22 @@ export function ReviewPage() {
     timers.current.add(timer);
   }, []);
 
-  const handleListRequest = useCallback((): Promise<ListOutcome> => {
-    const data = provider.commentListReq.data;
-    data.pageNumber = pageNumber.current;
-    data.commentType = filterRef.current;
-    if (tagRef.current === NO_TAG) {
-      data.mainTagId = null;
-      data.subTagId = null;
-    } else {
-      data.subTagId = tagRef.current;
-      data.mainTagId = '-1';
-    }
-    return provider.getCommentList();
-  }, [provider]);
+  const handleListRequest = useCallback(
+    (quiet = false): Promise<ListOutcome> => {
+      const data = provider.commentListReq.data;
+      data.pageNumber = pageNumber.current;
+      data.commentType = filterRef.current;
+      if (tagRef.current === NO_TAG) {
+        data.mainTagId = null;
+        data.subTagId = null;
+      } else {
+        data.subTagId = tagRef.current;
+        data.mainTagId = '-1';
+      }
+      return provider.getCommentList(quiet);
+    },
+    [provider],
+  );
 
   const jumpToTop = () => {
     stopScroll.current();
@@ -252,19 +255,32 @@ export function ReviewPage() {
       return;
     }
     submitting.current = true;
+    let lost = false;
+    const options = { onLost: () => (lost = true) };
     const accepted =
       target.mode === 1
-        ? await provider.editReply({
-            data: {
-              commentId: target.commentId,
-              replyId: target.editing?.replyId ?? null,
-              content,
+        ? await provider.editReply(
+            {
+              data: {
+                commentId: target.commentId,
+                replyId: target.editing?.replyId ?? null,
+                content,
+              },
             },
-          })
-        : await provider.reply({ data: { commentId: target.commentId, content } });
+            options,
+          )
+        : await provider.reply({ data: { commentId: target.commentId, content } }, options);
     submitting.current = false;
     // A refusal keeps the bar and its text; the pipeline has said why.
-    if (!accepted) return;
+    if (!accepted) {
+      // The server may have taken it: the first page comes again, under the failure's text.
+      if (lost) {
+        pageNumber.current = 1;
+        void handleListRequest(true);
+        setHasMore(true);
+      }
+      return;
+    }
     hideReply();
     EasyLoading.showToast(target.mode === 1 ? '修改回复成功' : '回复成功', MESSAGE_MS);
     later(RELOAD_AFTER_REPLY_MS, reloadFirstPage);

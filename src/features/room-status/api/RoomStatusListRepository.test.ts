@@ -83,12 +83,14 @@ describe('room-status answers', () => {
     await RoomStatusListRepository.getRoomInventoryInfo({ roomTypeIds: ['RT1'] });
     await RoomStatusListRepository.batchEditInvAmountAndStatus({ roomStauts: 0 });
     await RoomStatusBatchRepository.batchEditInvAmountAndStatus({ roomStauts: '0' });
+    await RoomStatusListRepository.getInventoryDetails({}, { quiet: true });
     expect(sent.map((o) => [o.path, o.parameters, o.isShowLoading])).toEqual([
       [RoomStatusPaths.allRoomTypes, { beginDate: '2024-03-05' }, undefined],
       [RoomStatusPaths.details, { beginDate: 'a', endDate: 'a' }, undefined],
       [RoomStatusPaths.inventoryInfo, { roomTypeIds: ['RT1'] }, undefined],
       [RoomStatusPaths.batchEdit, { roomStauts: 0 }, undefined],
       [RoomStatusPaths.batchEdit, { roomStauts: '0' }, undefined],
+      [RoomStatusPaths.details, {}, false],
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { priceDateFestival } from '../../../core/holiday';
 import type { PriceDateFestivalModel } from '../../../core/holiday';
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { InventoryDetailsModel } from '../models/InventoryDetailsModel';
 import { RoomInventoryInfoModel } from '../models/RoomInventoryInfoModel';
@@ -23,11 +23,24 @@ export function postRoomStatus<T>(
   path: string,
   parameters: JsonMap,
   read: (answer: JsonMap, handler: RoomStatusAnswerHandler) => T,
+  options: RoomStatusCallOptions = {},
 ): Promise<T | null> {
   const handler = new RoomStatusAnswerHandler();
-  return BaseNetwork.requestModel({ path, parameters, responseHandler: handler }, (answer) =>
-    read(answer, handler),
+  return BaseNetwork.requestModel(
+    {
+      path,
+      parameters,
+      responseHandler: handler,
+      ...(options.quiet === true ? { isShowLoading: false } : {}),
+      ...(options.onLost ? { onLost: options.onLost } : {}),
+    },
+    (answer) => read(answer, handler),
   );
+}
+
+/** A change's lost-answer callback, or a load without the overlay (after a lost answer). */
+export interface RoomStatusCallOptions extends WriteOptions {
+  quiet?: boolean;
 }
 
 /** The room types of a day from the answer's "data"; an answer without it is a day without any. */
@@ -46,25 +59,50 @@ export function readRoomTypes(answer: JsonMap, text: string | null): RoomTypeMod
 /** The room-status page's requests; nothing is kept between calls. */
 export class RoomStatusListRepository {
   /** The hotel's room types with their inventory from {"beginDate"} on. */
-  static getInventoryForAllRoomType(params: JsonMap): Promise<RoomTypeModel | null> {
-    return postRoomStatus(RoomStatusPaths.allRoomTypes, params, (answer, handler) =>
-      readRoomTypes(answer, handler.text),
+  static getInventoryForAllRoomType(
+    params: JsonMap,
+    options?: RoomStatusCallOptions,
+  ): Promise<RoomTypeModel | null> {
+    return postRoomStatus(
+      RoomStatusPaths.allRoomTypes,
+      params,
+      (answer, handler) => readRoomTypes(answer, handler.text),
+      options,
     );
   }
 
   /** Each room type's switch states over {"beginDate", "endDate"}. */
-  static getInventoryDetails(params: JsonMap): Promise<InventoryDetailsModel | null> {
-    return postRoomStatus(RoomStatusPaths.details, params, InventoryDetailsModel.fromJson);
+  static getInventoryDetails(
+    params: JsonMap,
+    options?: RoomStatusCallOptions,
+  ): Promise<InventoryDetailsModel | null> {
+    return postRoomStatus(RoomStatusPaths.details, params, InventoryDetailsModel.fromJson, options);
   }
 
   /** The periods in which the signed rooms of the named room types may be changed. */
-  static getRoomInventoryInfo(params: JsonMap): Promise<RoomInventoryInfoModel | null> {
-    return postRoomStatus(RoomStatusPaths.inventoryInfo, params, RoomInventoryInfoModel.fromJson);
+  static getRoomInventoryInfo(
+    params: JsonMap,
+    options?: RoomStatusCallOptions,
+  ): Promise<RoomInventoryInfoModel | null> {
+    return postRoomStatus(
+      RoomStatusPaths.inventoryInfo,
+      params,
+      RoomInventoryInfoModel.fromJson,
+      options,
+    );
   }
 
   /** One change of status or room count. */
-  static batchEditInvAmountAndStatus(params: JsonMap): Promise<RoomStatusModifyModel | null> {
-    return postRoomStatus(RoomStatusPaths.batchEdit, params, RoomStatusModifyModel.fromJson);
+  static batchEditInvAmountAndStatus(
+    params: JsonMap,
+    options?: WriteOptions,
+  ): Promise<RoomStatusModifyModel | null> {
+    return postRoomStatus(
+      RoomStatusPaths.batchEdit,
+      params,
+      RoomStatusModifyModel.fromJson,
+      options,
+    );
   }
 
   /** The holiday and working-day marks of the date pickers. */
