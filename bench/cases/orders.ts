@@ -186,7 +186,15 @@ async function appRun(bench: Bench): Promise<ListRun> {
     await waitFor('the first page of all orders', async () =>
       (await rowCount(page, CARD)) >= PAGE_SIZE ? true : null,
     );
-    return await measure(page, CARD, SEARCH_PATH, '没有更多数据了');
+    // BENCH_TRACE=<file.json> records a Chromium trace of the app's scroll, to see what its long
+    // tasks are made of (the trace's own cost lengthens them).
+    const trace = process.env.BENCH_TRACE;
+    if (trace) await bench.browser.startTracing(page, { path: trace, screenshots: false });
+    try {
+      return await measure(page, CARD, SEARCH_PATH, '没有更多数据了');
+    } finally {
+      if (trace) await bench.browser.stopTracing();
+    }
   } finally {
     await phone.close();
   }

@@ -300,19 +300,22 @@ export function CardList<T>({
 }) {
   useStyleSheet(CARD_SHEET, cardRules);
   if (rows.length === 0) return <NoOrders />;
-  const runs: ReactNode[] = [];
-  for (let first = 0; first < rows.length; first += RUN) {
-    runs.push(
-      <CardRun key={first} first={first} rows={rows.slice(first, first + RUN)} card={card} />,
+  const groups: ReactNode[] = [];
+  for (let first = 0; first < rows.length; first += GROUP) {
+    groups.push(
+      <CardGroup key={first} first={first} rows={rows.slice(first, first + GROUP)} card={card} />,
     );
   }
-  return <div>{runs}</div>;
+  return <div>{groups}</div>;
 }
 
 // A list may grow to a thousand cards. The browser skips laying out and painting the runs of
 // cards out of sight, each run keeping the size it had when last shown (a typical size before).
-// Short runs: a run coming near the screen is laid out whole, in the frame of the scroll.
+// Short runs: a run coming near the screen is laid out whole, in the frame of the scroll. The
+// runs stand in groups that are skipped as a whole too, so that a frame of the scroll looks at a
+// few groups and the runs of the groups near the screen, not at every run of the list.
 const RUN = 3;
+const GROUP = RUN * 10;
 /** A card with its gap, about: the size a run takes before it was first shown. */
 const CARD_HEIGHT = 250;
 
@@ -331,21 +334,26 @@ function sameRun<T>(a: CardRunProps<T>, b: CardRunProps<T>): boolean {
   );
 }
 
+const skipped = (cards: number): CSSProperties => ({
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${fit(CARD_HEIGHT * cards)}px`,
+});
+
+function CardGroupView<T>({ first, rows, card }: CardRunProps<T>) {
+  const runs: ReactNode[] = [];
+  for (let at = 0; at < rows.length; at += RUN) {
+    runs.push(<CardRun key={at} first={first + at} rows={rows.slice(at, at + RUN)} card={card} />);
+  }
+  return <div style={skipped(rows.length)}>{runs}</div>;
+}
+
 function CardRunView<T>({ first, rows, card }: CardRunProps<T>) {
-  return (
-    <div
-      style={{
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${fit(CARD_HEIGHT * rows.length)}px`,
-      }}
-    >
-      {rows.map((row, i) => card(row, first + i))}
-    </div>
-  );
+  return <div style={skipped(rows.length)}>{rows.map((row, i) => card(row, first + i))}</div>;
 }
 
 // memo() loses the type parameter; the cast gives it back.
 const CardRun = memo(CardRunView, sameRun) as <T>(props: CardRunProps<T>) => ReactElement;
+const CardGroup = memo(CardGroupView, sameRun) as <T>(props: CardRunProps<T>) => ReactElement;
 
 /** A centred "暂无数据~" for a list without rows. */
 export function NoOrders() {
