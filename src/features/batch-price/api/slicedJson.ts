@@ -89,9 +89,10 @@ export function fastPiece(piece: string, written: WrittenTexts): JsonMap | null 
       if (typeof v === 'object' && v !== null) return null;
     }
   }
-  const noted: WrittenTexts = new Map();
-  if (!mendReals(piece, list as JsonMap[], noted)) return null;
-  for (const [record, texts] of noted) written.set(record, texts);
+  if (!mendReals(piece, list as JsonMap[], written)) {
+    for (const record of list as JsonMap[]) written.delete(record);
+    return null;
+  }
   // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
   const members: JsonMap = {};
   Object.defineProperty(members, key, {
@@ -124,8 +125,13 @@ function isShortest(piece: string, start: number, dot: number, end: number): boo
  * something this reading does not cover.
  */
 function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): boolean {
+  // The keys met so far: the records of a list share them, and one string per key keeps each
+  // lookup by it a lookup of the same name.
+  const keys: string[] = [];
   let record = -1;
   let brace = piece.indexOf('{');
+  let target: JsonMap | undefined;
+  let texts: Record<string, string> | undefined;
   let dot = piece.indexOf('.');
   while (dot >= 0) {
     let start = dot;
@@ -152,19 +158,24 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
         while (open > 0 && piece.charCodeAt(open) <= 32) open--;
         const opener = piece.charCodeAt(open);
         if (opener === 123 /* { */ || opener === 44 /* , */) {
-          const key = piece.slice(keyStart + 1, keyEnd);
-          if (key.includes('\\')) return false;
-          while (brace >= 0 && brace < start) {
-            record++;
-            brace = piece.indexOf('{', brace + 1);
+          const key = keyAt(piece, keyStart + 1, keyEnd, keys);
+          if (key === null) return false;
+          if (brace >= 0 && brace < start) {
+            while (brace >= 0 && brace < start) {
+              record++;
+              brace = piece.indexOf('{', brace + 1);
+            }
+            target = records[record];
+            texts = undefined;
           }
-          const target = records[record];
           const text = piece.slice(start, end);
           const value = target?.[key];
           if (typeof value !== 'number' || value !== Number(text)) return false;
-          const texts = written.get(target as JsonMap);
           if (texts) texts[key] = text;
-          else written.set(target as JsonMap, { [key]: text });
+          else {
+            texts = { [key]: text };
+            written.set(target as JsonMap, texts);
+          }
         }
       }
     }
@@ -175,6 +186,16 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
     brace = piece.indexOf('{', brace + 1);
   }
   return record === records.length - 1;
+}
+
+/** The key written at [start, end), one of `keys` when met before; null when it holds an escape. */
+function keyAt(piece: string, start: number, end: number, keys: string[]): string | null {
+  const length = end - start;
+  for (const key of keys) if (key.length === length && piece.startsWith(key, start)) return key;
+  const key = piece.slice(start, end);
+  if (key.includes('\\')) return null;
+  keys.push(key);
+  return key;
 }
 
 /**

@@ -158,6 +158,14 @@ export class MultiRpPriceResponse {
     return numberText(v);
   }
 
+  /** A number key's value as a number, as its text reads; null when absent or not finite. */
+  private numberValue(v: unknown): number | null {
+    if (typeof v === 'number') return v;
+    const text = v === undefined || v === null ? null : numberText(v);
+    const n = text === null ? NaN : Number(text);
+    return Number.isFinite(n) ? n : null;
+  }
+
   // Checked as a text when the period was made.
   private text(v: unknown): string | null {
     return v === undefined ? null : (v as string | null);
@@ -262,6 +270,20 @@ export class MultiRpPriceResponse {
   }
   get weekendSalePrice(): string | null {
     return this.numberText(this.json.weekendSalePrice, 'weekendSalePrice');
+  }
+
+  // The numbers that grouping a year of periods reads, without their texts.
+  get isEffectiveValue(): number | null {
+    return this.numberValue(this.json.isEffective);
+  }
+  get allowAddBedValue(): number | null {
+    return this.numberValue(this.json.allowAddBed);
+  }
+  get dateSectionStartValue(): number | null {
+    return this.numberValue(this.json.dateSectionStart);
+  }
+  get dateSectionEndValue(): number | null {
+    return this.numberValue(this.json.dateSectionEnd);
   }
 
   static fromJson(json: JsonMap): MultiRpPriceResponse {
