@@ -128,6 +128,9 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
   // The keys met so far: the records of a list share them, and one string per key keeps each
   // lookup by it a lookup of the same name.
   const keys: string[] = [];
+  // The key of `keys` to try first: the one after the last met, as the records repeat their order.
+  let next = 0;
+  const lastTexts = new Map<string, string>();
   let record = -1;
   let brace = piece.indexOf('{');
   let target: JsonMap | undefined;
@@ -153,13 +156,25 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
       let keyEnd = before - 1;
       while (keyEnd > 0 && piece.charCodeAt(keyEnd) <= 32) keyEnd--;
       if (piece.charCodeAt(keyEnd) === 34 /* " */) {
-        const keyStart = piece.lastIndexOf('"', keyEnd - 1);
+        const known = knownKey(piece, keyEnd, keys, next);
+        const keyStart =
+          known >= 0
+            ? keyEnd - (keys[known] as string).length - 1
+            : piece.lastIndexOf('"', keyEnd - 1);
         let open = keyStart - 1;
         while (open > 0 && piece.charCodeAt(open) <= 32) open--;
         const opener = piece.charCodeAt(open);
         if (opener === 123 /* { */ || opener === 44 /* , */) {
-          const key = keyAt(piece, keyStart + 1, keyEnd, keys);
-          if (key === null) return false;
+          let key: string;
+          if (known >= 0) {
+            key = keys[known] as string;
+            next = known + 1 === keys.length ? 0 : known + 1;
+          } else {
+            key = piece.slice(keyStart + 1, keyEnd);
+            if (key.includes('\\')) return false;
+            keys.push(key);
+            next = 0;
+          }
           if (brace >= 0 && brace < start) {
             while (brace >= 0 && brace < start) {
               record++;
@@ -168,14 +183,19 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
             target = records[record];
             texts = undefined;
           }
-          const text = piece.slice(start, end);
+          // The texts repeat from record to record ("0.0"): the last of the key is kept, and its value.
+          let text = lastTexts.get(key);
+          if (text === undefined || text.length !== end - start || !piece.startsWith(text, start)) {
+            text = piece.slice(start, end);
+            lastTexts.set(key, text);
+          }
           const value = target?.[key];
           if (typeof value !== 'number' || value !== Number(text)) return false;
-          if (texts) texts[key] = text;
-          else {
-            texts = { [key]: text };
+          if (!texts) {
+            texts = {};
             written.set(target as JsonMap, texts);
           }
+          texts[key] = text;
         }
       }
     }
@@ -188,14 +208,15 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
   return record === records.length - 1;
 }
 
-/** The key written at [start, end), one of `keys` when met before; null when it holds an escape. */
-function keyAt(piece: string, start: number, end: number, keys: string[]): string | null {
-  const length = end - start;
-  for (const key of keys) if (key.length === length && piece.startsWith(key, start)) return key;
-  const key = piece.slice(start, end);
-  if (key.includes('\\')) return null;
-  keys.push(key);
-  return key;
+/** Which of `keys`, trying `first` first, is the key whose closing quote is at `end`; -1 for none. */
+function knownKey(piece: string, end: number, keys: readonly string[], first: number): number {
+  for (let n = 0; n < keys.length; n++) {
+    const k = (first + n) % keys.length;
+    const key = keys[k] as string;
+    const start = end - key.length;
+    if (piece.charCodeAt(start - 1) === 34 /* " */ && piece.startsWith(key, start)) return k;
+  }
+  return -1;
 }
 
 /**
