@@ -36,8 +36,8 @@ export const nextTask: Yielder = () =>
     channel.port2.postMessage(null);
   });
 
-/** How long one slice may run before it yields. */
-export const SLICE_MS = 12;
+/** How long one slice may run before it yields: with one more piece of a list it stays under 50 ms. */
+export const SLICE_MS = 20;
 
 /** Below this size a text is parsed in one go. */
 export const SLICED_MIN_CHARS = 256 * 1024;
