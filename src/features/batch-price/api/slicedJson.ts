@@ -239,7 +239,7 @@ export function cutMap(text: string, open: number): { pieces: string[]; end: num
   }
 }
 
-/** The key of the stand-in map, written as its escape: a text holding that escape is read whole. */
+/** The key of the stand-in map, written as its escape: an answer holding it outside the map is read whole. */
 const MARK = '\\u0000';
 const MARK_KEY = '\u0000';
 
@@ -255,12 +255,16 @@ export async function parseAsWrittenInSlices(
 ): Promise<SlicedAnswer> {
   const written: WrittenTexts = new Map();
   const whole = () => ({ value: parseJsonAsWritten(text), written: new Map() });
-  if (text.length < minChars || text.includes(MARK)) return whole();
+  if (text.length < minChars) return whole();
   const open = valueStartAt(text, path);
   const cut = open === null ? null : cutMap(text, open);
   if (open === null || cut === null) return whole();
+  const head = text.slice(0, open);
+  const tail = text.slice(cut.end + 1);
+  // The stand-in key names no other entry of the rest; inside the lists it is an ordinary key.
+  if (head.includes(MARK) || tail.includes(MARK)) return whole();
   // The rest of the answer, with a marked map where the big one was.
-  const outer = parseJsonAsWritten(`${text.slice(0, open)}{"${MARK}":0}${text.slice(cut.end + 1)}`);
+  const outer = parseJsonAsWritten(`${head}{"${MARK}":0}${tail}`);
   let holder: unknown = outer;
   for (const name of path.slice(0, -1)) holder = isJsonMap(holder) ? holder[name] : undefined;
   const last = path[path.length - 1] as string;
