@@ -81,12 +81,6 @@ export function rowOfItem(item: BatchModifyRoomPriceDetail): PriceDetail {
   return row;
 }
 
-const numberOf = (text: string | null): number | null => {
-  if (text === null) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-};
-
 /** A loaded row from a stored period, with the commission and status of the item that covers it. */
 export function rowOfPeriod(
   period: MultiRpPriceResponse,
@@ -94,8 +88,8 @@ export function rowOfPeriod(
   covering: { commission: string | null; status: number | null } | null,
 ): PriceDetail {
   const row = new PriceDetail();
-  const effective = numberOf(period.isEffective);
-  const bed = numberOf(period.allowAddBed);
+  const effective = period.isEffectiveValue;
+  const bed = period.allowAddBedValue;
   row.rowType = 1;
   row.salePrice = effective === 0 ? null : handlerPriceEmptyValue(period.genSalePrice);
   row.saleCost = effective === 0 ? null : handlerPriceEmptyValue(period.genSaleCost);
@@ -103,8 +97,8 @@ export function rowOfPeriod(
     effective === 0 || bed === 0 ? null : handlerPriceEmptyValue(period.addBedPrice);
   row.allowAddBed = bed;
   row.dateSection = period.dateSection;
-  row.dateSectionStart = numberOf(period.dateSectionStart);
-  row.dateSectionEnd = numberOf(period.dateSectionEnd);
+  row.dateSectionStart = period.dateSectionStartValue;
+  row.dateSectionEnd = period.dateSectionEndValue;
   if (covering) {
     if (valueType === 1) row.commissionRate = covering.commission;
     if (valueType === 0) row.commissionAmount = covering.commission;
@@ -167,8 +161,8 @@ function joinPeriods(
   // The latest last day among the added rows: a period ending after it lies in none of them.
   let addedEnd = -Infinity;
   for (const period of periods) {
-    const start = numberOf(period.dateSectionStart);
-    const end = numberOf(period.dateSectionEnd);
+    const start = period.dateSectionStartValue;
+    const end = period.dateSectionEndValue;
     const first = dayOf(start);
     const last = dayOf(end);
     const inside = (row: PriceDetail) =>

@@ -56,6 +56,11 @@ describe('parseAsWrittenInSlices', () => {
     ['a nested record', `{"A":[{"a":{"b":1.0}},{"c":2.0}]}`],
     ['list ends and braces inside texts', `{"A":[{"s":"}],{\\"q\\":1.0"}],"B":[{"v":3.0}]}`],
     ['empty and missing lists', `{"A":[],"B":null,"C":[{"v":3.0}]}`],
+    [
+      'keys ending in another key, texts changing from record to record',
+      `{"A":[{"Rate":1.0,"netRate":2.50,"v":1.0},{"netRate":2.50,"Rate":3.0,"v":1.50},{"v":1.0,"Rate":3.00}]}`,
+    ],
+    ['the stand-in key inside a list', `{"A":[{"\\u0000":1.0}],"\\u0000":[{"v":2.0}]}`],
     ['an empty map', `{}`],
     ['whitespace', `{ "A" : [ { "v" : 3.0 , "w" : [ 1.0 , 2 ] } ] , "B" : [ { "v" : -0.0 } ] }`],
     ['keys that look like integers come first', `{"7":[{"v":1.0}],"3":[{"v":2.0}]}`],

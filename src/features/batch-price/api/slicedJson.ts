@@ -36,8 +36,8 @@ export const nextTask: Yielder = () =>
     channel.port2.postMessage(null);
   });
 
-/** How long one slice may run before it yields. */
-export const SLICE_MS = 12;
+/** How long one slice may run before it yields: with one more piece of a list it stays under 50 ms. */
+export const SLICE_MS = 20;
 
 /** Below this size a text is parsed in one go. */
 export const SLICED_MIN_CHARS = 256 * 1024;
@@ -89,9 +89,10 @@ export function fastPiece(piece: string, written: WrittenTexts): JsonMap | null 
       if (typeof v === 'object' && v !== null) return null;
     }
   }
-  const noted: WrittenTexts = new Map();
-  if (!mendReals(piece, list as JsonMap[], noted)) return null;
-  for (const [record, texts] of noted) written.set(record, texts);
+  if (!mendReals(piece, list as JsonMap[], written)) {
+    for (const record of list as JsonMap[]) written.delete(record);
+    return null;
+  }
   // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
   const members: JsonMap = {};
   Object.defineProperty(members, key, {
@@ -124,8 +125,16 @@ function isShortest(piece: string, start: number, dot: number, end: number): boo
  * something this reading does not cover.
  */
 function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): boolean {
+  // The keys met so far: the records of a list share them, and one string per key keeps each
+  // lookup by it a lookup of the same name.
+  const keys: string[] = [];
+  // The key of `keys` to try first: the one after the last met, as the records repeat their order.
+  let next = 0;
+  const lastTexts = new Map<string, string>();
   let record = -1;
   let brace = piece.indexOf('{');
+  let target: JsonMap | undefined;
+  let texts: Record<string, string> | undefined;
   let dot = piece.indexOf('.');
   while (dot >= 0) {
     let start = dot;
@@ -147,24 +156,46 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
       let keyEnd = before - 1;
       while (keyEnd > 0 && piece.charCodeAt(keyEnd) <= 32) keyEnd--;
       if (piece.charCodeAt(keyEnd) === 34 /* " */) {
-        const keyStart = piece.lastIndexOf('"', keyEnd - 1);
+        const known = knownKey(piece, keyEnd, keys, next);
+        const keyStart =
+          known >= 0
+            ? keyEnd - (keys[known] as string).length - 1
+            : piece.lastIndexOf('"', keyEnd - 1);
         let open = keyStart - 1;
         while (open > 0 && piece.charCodeAt(open) <= 32) open--;
         const opener = piece.charCodeAt(open);
         if (opener === 123 /* { */ || opener === 44 /* , */) {
-          const key = piece.slice(keyStart + 1, keyEnd);
-          if (key.includes('\\')) return false;
-          while (brace >= 0 && brace < start) {
-            record++;
-            brace = piece.indexOf('{', brace + 1);
+          let key: string;
+          if (known >= 0) {
+            key = keys[known] as string;
+            next = known + 1 === keys.length ? 0 : known + 1;
+          } else {
+            key = piece.slice(keyStart + 1, keyEnd);
+            if (key.includes('\\')) return false;
+            keys.push(key);
+            next = 0;
           }
-          const target = records[record];
-          const text = piece.slice(start, end);
+          if (brace >= 0 && brace < start) {
+            while (brace >= 0 && brace < start) {
+              record++;
+              brace = piece.indexOf('{', brace + 1);
+            }
+            target = records[record];
+            texts = undefined;
+          }
+          // The texts repeat from record to record ("0.0"): the last of the key is kept, and its value.
+          let text = lastTexts.get(key);
+          if (text === undefined || text.length !== end - start || !piece.startsWith(text, start)) {
+            text = piece.slice(start, end);
+            lastTexts.set(key, text);
+          }
           const value = target?.[key];
           if (typeof value !== 'number' || value !== Number(text)) return false;
-          const texts = written.get(target as JsonMap);
-          if (texts) texts[key] = text;
-          else written.set(target as JsonMap, { [key]: text });
+          if (!texts) {
+            texts = {};
+            written.set(target as JsonMap, texts);
+          }
+          texts[key] = text;
         }
       }
     }
@@ -175,6 +206,17 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
     brace = piece.indexOf('{', brace + 1);
   }
   return record === records.length - 1;
+}
+
+/** Which of `keys`, trying `first` first, is the key whose closing quote is at `end`; -1 for none. */
+function knownKey(piece: string, end: number, keys: readonly string[], first: number): number {
+  for (let n = 0; n < keys.length; n++) {
+    const k = (first + n) % keys.length;
+    const key = keys[k] as string;
+    const start = end - key.length;
+    if (piece.charCodeAt(start - 1) === 34 /* " */ && piece.startsWith(key, start)) return k;
+  }
+  return -1;
 }
 
 /**
@@ -197,7 +239,7 @@ export function cutMap(text: string, open: number): { pieces: string[]; end: num
   }
 }
 
-/** The key of the stand-in map, written as its escape: a text holding that escape is read whole. */
+/** The key of the stand-in map, written as its escape: an answer holding it outside the map is read whole. */
 const MARK = '\\u0000';
 const MARK_KEY = '\u0000';
 
@@ -213,12 +255,16 @@ export async function parseAsWrittenInSlices(
 ): Promise<SlicedAnswer> {
   const written: WrittenTexts = new Map();
   const whole = () => ({ value: parseJsonAsWritten(text), written: new Map() });
-  if (text.length < minChars || text.includes(MARK)) return whole();
+  if (text.length < minChars) return whole();
   const open = valueStartAt(text, path);
   const cut = open === null ? null : cutMap(text, open);
   if (open === null || cut === null) return whole();
+  const head = text.slice(0, open);
+  const tail = text.slice(cut.end + 1);
+  // The stand-in key names no other entry of the rest; inside the lists it is an ordinary key.
+  if (head.includes(MARK) || tail.includes(MARK)) return whole();
   // The rest of the answer, with a marked map where the big one was.
-  const outer = parseJsonAsWritten(`${text.slice(0, open)}{"${MARK}":0}${text.slice(cut.end + 1)}`);
+  const outer = parseJsonAsWritten(`${head}{"${MARK}":0}${tail}`);
   let holder: unknown = outer;
   for (const name of path.slice(0, -1)) holder = isJsonMap(holder) ? holder[name] : undefined;
   const last = path[path.length - 1] as string;

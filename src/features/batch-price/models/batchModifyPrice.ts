@@ -88,79 +88,203 @@ export class MultiRpPriceRequest {
   }
 }
 
-const NUMBER_KEYS_1 = ['addBedPrice', 'allowAddBed', 'auditStatus', 'beginDate'] as const;
-
 const PERIOD = 'MultiRpPriceResponse';
 
-/** `JsonReader`'s rules for the three kinds a stored period holds, with the noted texts first. */
-class PeriodReader {
-  constructor(
-    private readonly json: JsonMap,
-    private readonly written: Readonly<Record<string, string>> | undefined,
-  ) {}
+/** Throws unless `v` reads as a number: the reader's check, with no text made. */
+function isNumber(v: unknown, key: string): void {
+  if (v === undefined || v === null || typeof v === 'number' || numberText(v) !== null) return;
+  throw new JsonTypeError(PERIOD, key, 'a number', v);
+}
 
-  // The keys are the model's own names, none of which an object's prototype has.
-  private value(key: string): unknown {
-    return this.json[key];
-  }
-
-  numberText(key: string): string | null {
-    const v = this.value(key);
-    if (v === undefined || v === null) return null;
-    if (typeof v === 'number' && Number.isFinite(v)) return this.written?.[key] ?? String(v);
-    const text = numberText(v);
-    if (text === null) throw new JsonTypeError(PERIOD, key, 'a number', v);
-    return text;
-  }
-
-  text(key: string): string | null {
-    const v = this.value(key);
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'string') throw new JsonTypeError(PERIOD, key, 'a text', v);
-    return v;
-  }
-
-  any(key: string): unknown {
-    const v = this.value(key);
-    return v === undefined ? null : v;
-  }
+function isText(v: unknown, key: string): void {
+  if (v === undefined || v === null || typeof v === 'string') return;
+  throw new JsonTypeError(PERIOD, key, 'a text', v);
 }
 
 /**
+ * Throws unless every key of a period reads as its kind. The keys are named one by one: the
+ * records of one answer share a shape, and each read stays a plain load of that shape.
+ */
+function checkPeriod(json: JsonMap): void {
+  isNumber(json.addBedPrice, 'addBedPrice');
+  isNumber(json.allowAddBed, 'allowAddBed');
+  isNumber(json.auditStatus, 'auditStatus');
+  isNumber(json.beginDate, 'beginDate');
+  isText(json.currencyCode, 'currencyCode');
+  isText(json.dateSection, 'dateSection');
+  isNumber(json.dateSectionEnd, 'dateSectionEnd');
+  isNumber(json.dateSectionStart, 'dateSectionStart');
+  isNumber(json.endDate, 'endDate');
+  isNumber(json.genSaleCost, 'genSaleCost');
+  isNumber(json.genSalePrice, 'genSalePrice');
+  isText(json.hotelID, 'hotelID');
+  isNumber(json.isEffective, 'isEffective');
+  isNumber(json.isPriceSet, 'isPriceSet');
+  isNumber(json.maxProfit, 'maxProfit');
+  isNumber(json.minProfit, 'minProfit');
+  isText(json.operateIP, 'operateIP');
+  isNumber(json.operateTime, 'operateTime');
+  isText(json.operator, 'operator');
+  isText(json.ratePlanCode, 'ratePlanCode');
+  isNumber(json.ratePlanID, 'ratePlanID');
+  isText(json.roomTypeID, 'roomTypeID');
+  isNumber(json.weekdayCommissionCalculationValue, 'weekdayCommissionCalculationValue');
+  isNumber(json.weekdayNetRate, 'weekdayNetRate');
+  isNumber(json.weekendCommissionCalculationValue, 'weekendCommissionCalculationValue');
+  isNumber(json.weekendNetRate, 'weekendNetRate');
+  isNumber(json.weekendSaleCost, 'weekendSaleCost');
+  isNumber(json.weekendSalePrice, 'weekendSalePrice');
+}
+
+const NO_TEXTS: Readonly<Record<string, string>> = Object.freeze({});
+
+/**
  * One stored price period of one product. Numbers keep the text they were written with, so a
- * price of 288.0 reads "288.0"; a text where a number is expected (or the reverse) fails.
+ * price of 288.0 reads "288.0"; a text where a number is expected (or the reverse) fails when the
+ * period is made. A year of many products makes tens of thousands of these, of which a few fields
+ * are read: each field is read off the decoded record when asked, and the record is checked once.
  */
 export class MultiRpPriceResponse {
-  addBedPrice: string | null = null;
-  allowAddBed: string | null = null;
-  auditStatus: string | null = null;
-  beginDate: string | null = null;
-  commissionCalculationType: unknown = null;
-  currencyCode: string | null = null;
-  dateSection: string | null = null;
-  dateSectionEnd: string | null = null;
-  dateSectionStart: string | null = null;
-  endDate: string | null = null;
-  genSaleCost: string | null = null;
-  genSalePrice: string | null = null;
-  hotelID: string | null = null;
-  isEffective: string | null = null;
-  isPriceSet: string | null = null;
-  maxProfit: string | null = null;
-  minProfit: string | null = null;
-  operateIP: string | null = null;
-  operateTime: string | null = null;
-  operator: string | null = null;
-  rateCalculationModelType: unknown = null;
-  ratePlanCode: string | null = null;
-  ratePlanID: string | null = null;
-  roomTypeID: string | null = null;
-  weekdayCommissionCalculationValue: string | null = null;
-  weekdayNetRate: string | null = null;
-  weekendCommissionCalculationValue: string | null = null;
-  weekendNetRate: string | null = null;
-  weekendSaleCost: string | null = null;
-  weekendSalePrice: string | null = null;
+  private constructor(
+    // Read by the model's own names, none of which an object's prototype has.
+    private readonly json: JsonMap,
+    /** The texts of numbers that their values do not tell ("288.0" of a plain 288), by key. */
+    private readonly written: Readonly<Record<string, string>>,
+  ) {}
+
+  private numberText(v: unknown, key: string): string | null {
+    if (v === undefined || v === null) return null;
+    if (typeof v === 'number') return this.written[key] ?? String(v);
+    return numberText(v);
+  }
+
+  /** A number key's value as a number, as its text reads; null when absent or not finite. */
+  private numberValue(v: unknown): number | null {
+    if (typeof v === 'number') return v;
+    const text = v === undefined || v === null ? null : numberText(v);
+    const n = text === null ? NaN : Number(text);
+    return Number.isFinite(n) ? n : null;
+  }
+
+  // Checked as a text when the period was made.
+  private text(v: unknown): string | null {
+    return v === undefined ? null : (v as string | null);
+  }
+
+  private any(v: unknown): unknown {
+    return v === undefined ? null : v;
+  }
+
+  get addBedPrice(): string | null {
+    return this.numberText(this.json.addBedPrice, 'addBedPrice');
+  }
+  get allowAddBed(): string | null {
+    return this.numberText(this.json.allowAddBed, 'allowAddBed');
+  }
+  get auditStatus(): string | null {
+    return this.numberText(this.json.auditStatus, 'auditStatus');
+  }
+  get beginDate(): string | null {
+    return this.numberText(this.json.beginDate, 'beginDate');
+  }
+  get commissionCalculationType(): unknown {
+    return this.any(this.json.commissionCalculationType);
+  }
+  get currencyCode(): string | null {
+    return this.text(this.json.currencyCode);
+  }
+  get dateSection(): string | null {
+    return this.text(this.json.dateSection);
+  }
+  get dateSectionEnd(): string | null {
+    return this.numberText(this.json.dateSectionEnd, 'dateSectionEnd');
+  }
+  get dateSectionStart(): string | null {
+    return this.numberText(this.json.dateSectionStart, 'dateSectionStart');
+  }
+  get endDate(): string | null {
+    return this.numberText(this.json.endDate, 'endDate');
+  }
+  get genSaleCost(): string | null {
+    return this.numberText(this.json.genSaleCost, 'genSaleCost');
+  }
+  get genSalePrice(): string | null {
+    return this.numberText(this.json.genSalePrice, 'genSalePrice');
+  }
+  get hotelID(): string | null {
+    return this.text(this.json.hotelID);
+  }
+  get isEffective(): string | null {
+    return this.numberText(this.json.isEffective, 'isEffective');
+  }
+  get isPriceSet(): string | null {
+    return this.numberText(this.json.isPriceSet, 'isPriceSet');
+  }
+  get maxProfit(): string | null {
+    return this.numberText(this.json.maxProfit, 'maxProfit');
+  }
+  get minProfit(): string | null {
+    return this.numberText(this.json.minProfit, 'minProfit');
+  }
+  get operateIP(): string | null {
+    return this.text(this.json.operateIP);
+  }
+  get operateTime(): string | null {
+    return this.numberText(this.json.operateTime, 'operateTime');
+  }
+  get operator(): string | null {
+    return this.text(this.json.operator);
+  }
+  get rateCalculationModelType(): unknown {
+    return this.any(this.json.rateCalculationModelType);
+  }
+  get ratePlanCode(): string | null {
+    return this.text(this.json.ratePlanCode);
+  }
+  get ratePlanID(): string | null {
+    return this.numberText(this.json.ratePlanID, 'ratePlanID');
+  }
+  get roomTypeID(): string | null {
+    return this.text(this.json.roomTypeID);
+  }
+  get weekdayCommissionCalculationValue(): string | null {
+    return this.numberText(
+      this.json.weekdayCommissionCalculationValue,
+      'weekdayCommissionCalculationValue',
+    );
+  }
+  get weekdayNetRate(): string | null {
+    return this.numberText(this.json.weekdayNetRate, 'weekdayNetRate');
+  }
+  get weekendCommissionCalculationValue(): string | null {
+    return this.numberText(
+      this.json.weekendCommissionCalculationValue,
+      'weekendCommissionCalculationValue',
+    );
+  }
+  get weekendNetRate(): string | null {
+    return this.numberText(this.json.weekendNetRate, 'weekendNetRate');
+  }
+  get weekendSaleCost(): string | null {
+    return this.numberText(this.json.weekendSaleCost, 'weekendSaleCost');
+  }
+  get weekendSalePrice(): string | null {
+    return this.numberText(this.json.weekendSalePrice, 'weekendSalePrice');
+  }
+
+  // The numbers that grouping a year of periods reads, without their texts.
+  get isEffectiveValue(): number | null {
+    return this.numberValue(this.json.isEffective);
+  }
+  get allowAddBedValue(): number | null {
+    return this.numberValue(this.json.allowAddBed);
+  }
+  get dateSectionStartValue(): number | null {
+    return this.numberValue(this.json.dateSectionStart);
+  }
+  get dateSectionEndValue(): number | null {
+    return this.numberValue(this.json.dateSectionEnd);
+  }
 
   static fromJson(json: JsonMap): MultiRpPriceResponse {
     return MultiRpPriceResponse.fromJsonWithTexts(json);
@@ -168,43 +292,14 @@ export class MultiRpPriceResponse {
 
   /**
    * As `fromJson`, with `written` the texts of numbers that their values do not tell ("288.0" of
-   * a plain 288), by key. A year of many products makes tens of thousands of these, so the keys
-   * are read straight off the map.
+   * a plain 288), by key. The record is kept as it came and must not change afterwards.
    */
   static fromJsonWithTexts(
     json: JsonMap,
     written?: Readonly<Record<string, string>>,
   ): MultiRpPriceResponse {
-    const r = new PeriodReader(json, written);
-    const m = new MultiRpPriceResponse();
-    for (const key of NUMBER_KEYS_1) m[key] = r.numberText(key);
-    m.commissionCalculationType = r.any('commissionCalculationType');
-    m.currencyCode = r.text('currencyCode');
-    m.dateSection = r.text('dateSection');
-    m.dateSectionEnd = r.numberText('dateSectionEnd');
-    m.dateSectionStart = r.numberText('dateSectionStart');
-    m.endDate = r.numberText('endDate');
-    m.genSaleCost = r.numberText('genSaleCost');
-    m.genSalePrice = r.numberText('genSalePrice');
-    m.hotelID = r.text('hotelID');
-    m.isEffective = r.numberText('isEffective');
-    m.isPriceSet = r.numberText('isPriceSet');
-    m.maxProfit = r.numberText('maxProfit');
-    m.minProfit = r.numberText('minProfit');
-    m.operateIP = r.text('operateIP');
-    m.operateTime = r.numberText('operateTime');
-    m.operator = r.text('operator');
-    m.rateCalculationModelType = r.any('rateCalculationModelType');
-    m.ratePlanCode = r.text('ratePlanCode');
-    m.ratePlanID = r.numberText('ratePlanID');
-    m.roomTypeID = r.text('roomTypeID');
-    m.weekdayCommissionCalculationValue = r.numberText('weekdayCommissionCalculationValue');
-    m.weekdayNetRate = r.numberText('weekdayNetRate');
-    m.weekendCommissionCalculationValue = r.numberText('weekendCommissionCalculationValue');
-    m.weekendNetRate = r.numberText('weekendNetRate');
-    m.weekendSaleCost = r.numberText('weekendSaleCost');
-    m.weekendSalePrice = r.numberText('weekendSalePrice');
-    return m;
+    checkPeriod(json);
+    return new MultiRpPriceResponse(json, written ?? NO_TEXTS);
   }
 
   toJson(): JsonMap {
