@@ -1,4 +1,5 @@
 import { isJsonMap, parseJsonAsWritten, type JsonMap } from '../../../core/network/json';
+import { nextTask } from '../../../core/schedule';
 import { skipWs, stringEnd, valueStartAt } from './jsonKeyOrder';
 
 /**
@@ -24,17 +25,6 @@ export interface SlicedAnswer {
 
 /** Gives the thread back to the page until the next task. */
 export type Yielder = () => Promise<void>;
-
-/** The next task through a message port: no timer clamping after a few nested yields. */
-export const nextTask: Yielder = () =>
-  new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 /** How long one slice may run before it yields: with one more piece of a list it stays under 50 ms. */
 export const SLICE_MS = 20;
