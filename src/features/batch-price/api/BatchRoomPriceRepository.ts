@@ -54,16 +54,21 @@ async function post(
   return { answer, text: handler.text, written: handler.written };
 }
 
-/** Reads an answer; one that cannot be read counts as missing, after the pipeline's system toast. */
+/** An answer that cannot be read counts as missing, after the pipeline's system toast. */
+function unreadable(path: string, e: unknown): null {
+  logger.error(`${path}: the answer cannot be read (${e instanceof Error ? e.message : '?'})`);
+  EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
+  return null;
+}
+
+/** Reads an answer; one that cannot be read counts as missing. */
 function read<T>(path: string, answer: JsonMap | null, reader: (a: JsonMap) => T): T | null {
   if (answer === null) return null;
   const start = performance.now();
   try {
     return reader(answer);
   } catch (e) {
-    logger.error(`${path}: the answer cannot be read (${e instanceof Error ? e.message : '?'})`);
-    EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
-    return null;
+    return unreadable(path, e);
   } finally {
     performance.measure(`batch-price:models ${path}`, { start });
   }
@@ -80,9 +85,7 @@ async function readInSlices<T>(
   try {
     return await reader(answer);
   } catch (e) {
-    logger.error(`${path}: the answer cannot be read (${e instanceof Error ? e.message : '?'})`);
-    EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
-    return null;
+    return unreadable(path, e);
   } finally {
     performance.measure(`batch-price:models ${path}`, { start });
   }
