@@ -1,4 +1,5 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { dragSlider, passwordLogin } from './support/login';
 import { expect, test, topRoute } from './support/standIn';
 
 const PREF = 'nox.pref.';
@@ -57,28 +58,6 @@ async function presetCode(url: string, phone: string, code: string): Promise<voi
 
 async function requests(url: string, path: string): Promise<Recorded[]> {
   return (await control(url, `/__standin/requests?path=${encodeURIComponent(path)}`)) as Recorded[];
-}
-
-async function passwordLogin(top: Locator, userName: string, password: string) {
-  await top.getByLabel('用户名', { exact: true }).fill(userName);
-  await top.getByLabel('密码', { exact: true }).fill(password);
-  await top.getByLabel('同意隐私政策').check();
-  await top.getByRole('button', { name: '登录', exact: true }).click();
-}
-
-/** Drags the slide page's knob to the end of its track, as a finger would. */
-async function dragSlider(page: Page, slide: FrameLocator) {
-  const knob = slide.getByRole('slider', { name: '滑块' });
-  await expect(knob).toBeVisible();
-  const k = await knob.boundingBox();
-  const t = await slide.locator('#track').boundingBox();
-  if (!k || !t) throw new Error('the slider is not laid out');
-  const y = k.y + k.height / 2;
-  await page.mouse.move(k.x + k.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(t.x + t.width * 0.6, y, { steps: 8 });
-  await page.mouse.move(t.x + t.width + 10, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 test.describe('sign-in', () => {
