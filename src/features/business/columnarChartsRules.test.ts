@@ -3,7 +3,7 @@ import {
   ColumnarChartsItem,
   ColumnarChartsLineItem,
   colors,
-  columnarChartSpec,
+  columnarChartModel,
   createBarData,
   createLineData,
   createLinesData,
@@ -114,7 +114,7 @@ describe('the hourly axis', () => {
   });
 });
 
-describe('chart specs', () => {
+describe('chart models', () => {
   const five = ['A', 'B', 'C', 'D', 'E'].map((n, i) => item(n, i + 1));
   const twelve = Array.from(
     { length: 12 },
@@ -122,30 +122,30 @@ describe('chart specs', () => {
   );
 
   it('draws bars as single-bar series over keys without labels, from 0 and not animated', () => {
-    const spec = columnarChartSpec('bar', createBarData(five));
-    expect(spec.series.map((s) => s.data.filter((v) => v !== null))).toEqual([
+    const model = columnarChartModel('bar', createBarData(five));
+    expect(model.series.map((s) => s.data.filter((v) => v !== null))).toEqual([
       [1],
       [2],
       [3],
       [4],
       [5],
     ]);
-    expect(spec.series.map((s) => s.color)).toEqual(
+    expect(model.series.map((s) => s.color)).toEqual(
       colors.slice(0, 5).map((_, i) => seriesColor(i)),
     );
-    expect(spec.series.every((s) => s.type === 'bar')).toBe(true);
-    expect(spec.x).toEqual({ type: 'category', keys: ['A', 'B', 'C', 'D', 'E'] });
-    expect(spec.y).toMatchObject({ range: { kind: 'zero' }, dash: null });
-    expect(spec.animate).toBe(false);
+    expect(model.series.every((s) => s.type === 'bar')).toBe(true);
+    expect(model.x).toEqual({ type: 'category', keys: ['A', 'B', 'C', 'D', 'E'] });
+    expect(model.y).toMatchObject({ range: { kind: 'zero' }, dash: null });
+    expect(model.animate).toBe(false);
   });
 
   it('draws dated lines over a dashed grid with day and hour labels', () => {
-    const spec = columnarChartSpec('line', createLineData(twelve));
-    expect(spec.x).toEqual({ type: 'time', dateLabels: { day: '{MM}/{dd}', hour: '{HH}:{mm}' } });
-    expect(spec.y.dash).toEqual([4, 4]);
-    expect(spec.y.label(12000)).toBe('12000');
-    expect(spec.series[11]?.color).toBe(spec.series[0]?.color);
-    expect(spec.series[0]).toMatchObject({
+    const model = columnarChartModel('line', createLineData(twelve));
+    expect(model.x).toEqual({ type: 'time', dateLabels: { day: '{MM}/{dd}', hour: '{HH}:{mm}' } });
+    expect(model.y.dash).toEqual([4, 4]);
+    expect(model.y.label(12000)).toBe('12000');
+    expect(model.series[11]?.color).toBe(model.series[0]?.color);
+    expect(model.series[0]).toMatchObject({
       type: 'line',
       data: [[new Date(2026, 2, 9).getTime(), 0]],
       marker: 'solid',
@@ -163,10 +163,10 @@ describe('chart specs', () => {
         [7, 8, 9].map((h, i) => item(`2026-03-11 ${h}`, h, null, i)),
       ),
     ];
-    const spec = columnarChartSpec('lines', createLinesData(pair));
-    if (spec.x.type !== 'value') throw new Error('not a value axis');
-    expect([spec.x.label(0), spec.x.label(1), spec.x.label(2)]).toEqual(['07:00', '08:00', '']);
-    expect(spec.series[1]?.data).toEqual([
+    const model = columnarChartModel('lines', createLinesData(pair));
+    if (model.x.type !== 'value') throw new Error('not a value axis');
+    expect([model.x.label(0), model.x.label(1), model.x.label(2)]).toEqual(['07:00', '08:00', '']);
+    expect(model.series[1]?.data).toEqual([
       [0, 7],
       [1, 8],
       [2, 9],
@@ -174,7 +174,7 @@ describe('chart specs', () => {
   });
 
   it('draws a chart without series for an empty list', () => {
-    expect(columnarChartSpec('line', []).series).toEqual([]);
-    expect(columnarChartSpec('bar', []).series).toEqual([]);
+    expect(columnarChartModel('line', []).series).toEqual([]);
+    expect(columnarChartModel('bar', []).series).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { argbToCss } from '../../kit/color';
-import type { ChartSpec, LineSeriesSpec, YAxisSpec } from './components/chart/chartSpec';
+import type { ChartModel, LineSeriesModel, YAxisModel } from './components/chart/chartModel';
 
 /** One bar or one point of the overview charts. */
 export class ColumnarChartsItem {
@@ -146,7 +146,7 @@ const plainNumber = (value: number): string => String(value);
 export const DATE_LABELS = { day: '{MM}/{dd}', hour: '{HH}:{mm}' } as const;
 
 /** The value axis of the overview charts: from 0, ticks as plain numbers. */
-const measureAxis = (dashed: boolean): YAxisSpec => ({
+const measureAxis = (dashed: boolean): YAxisModel => ({
   range: { kind: 'zero' },
   integer: false,
   dash: dashed ? [4, 4] : null,
@@ -154,7 +154,7 @@ const measureAxis = (dashed: boolean): YAxisSpec => ({
   axisLine: false,
 });
 
-function lineSeries(s: LineSeries | LinesSeries): LineSeriesSpec {
+function lineSeries(s: LineSeries | LinesSeries): LineSeriesModel {
   const color = s.data[0] ? s.colorFn(s.data[0], 0) : s.colorFn(new ColumnarChartsItem('', 0), 0);
   const domainOf = s.domainFn as (item: ColumnarChartsItem, index: number) => Date | number;
   return {
@@ -171,10 +171,10 @@ function lineSeries(s: LineSeries | LinesSeries): LineSeriesSpec {
  * What one view draws: bars over keys without labels, or lines over dates or positions with a
  * dashed value grid. Never animated; the legend is drawn by the view itself.
  */
-export function columnarChartSpec(
+export function columnarChartModel(
   type: ColumnarChartsType,
   series: readonly AnySeries[],
-): ChartSpec {
+): ChartModel {
   if (type === 'bar') {
     const bars = series as readonly BarSeries[];
     const keys: string[] = [];

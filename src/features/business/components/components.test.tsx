@@ -9,7 +9,7 @@ import { makeCards } from '../overviewRules';
 import { businessAsset } from './PageConfig';
 import { ColumnarChartsItem, ColumnarChartsLineItem } from '../columnarChartsRules';
 import { ColumnarCharts } from './chart/ColumnarCharts';
-import { DRAWN } from './chart/chartSpec';
+import { DRAWN } from './chart/chartModel';
 import { buildHotTop3 } from './HotTop3';
 import { buildCardItem } from './OverviewCards';
 import { AnaWidget } from './RankAnalysis';
@@ -19,7 +19,7 @@ import { RankTableContent, RankTableTitle } from './RankTable';
 const drawn = () =>
   [...document.querySelectorAll<HTMLElement>('[data-chart]')].map((el) => ({
     kind: el.dataset.chart,
-    spec: (el as unknown as Record<string, unknown>)[DRAWN],
+    model: (el as unknown as Record<string, unknown>)[DRAWN],
   }));
 
 beforeEach(() => {
@@ -245,10 +245,10 @@ describe('the chart view', () => {
     expect(rows.map((r) => r.children.length)).toEqual([3, 2]);
     expect(nth(rows, 0).style.justifyContent).toBe('center');
     expect(nth(rows, 0).textContent).toBe('星河湾精品酒店悦途酒店云栖山居');
-    const first = drawn()[0]?.spec;
+    const first = drawn()[0]?.model;
     rerender(ColumnarCharts.line(lines, () => undefined) as ReactElement);
-    expect(drawn()[0]?.spec).toBe(first);
+    expect(drawn()[0]?.model).toBe(first);
     rerender(ColumnarCharts.line([...lines], () => undefined) as ReactElement);
-    expect(drawn()[0]?.spec).not.toBe(first);
+    expect(drawn()[0]?.model).not.toBe(first);
   });
 });

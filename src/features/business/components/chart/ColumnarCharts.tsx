@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import {
   colors,
-  columnarChartSpec,
+  columnarChartModel,
   createBarData,
   createLineData,
   createLinesData,
@@ -37,7 +37,7 @@ function seriesOf(source: Source): AnySeries[] {
 function ColumnarChartsView(props: ColumnarChartsProps) {
   const { type, items } = props;
   const series = useMemo(() => seriesOf({ type, items } as Source), [type, items]);
-  const spec = useMemo(() => columnarChartSpec(type, series), [type, series]);
+  const model = useMemo(() => columnarChartModel(type, series), [type, series]);
   const latest = useRef({ series, onSelectionChanged: props.onSelectionChanged });
   useEffect(() => {
     latest.current = { series, onSelectionChanged: props.onSelectionChanged };
@@ -53,7 +53,7 @@ function ColumnarChartsView(props: ColumnarChartsProps) {
 
   return (
     <div style={styles.root} data-testid="columnar-chart" data-type={type}>
-      <XYChart kind={type} spec={spec} onFollow={onFollow} style={styles.drawing} />
+      <XYChart kind={type} model={model} onFollow={onFollow} style={styles.drawing} />
       <ChartLegend
         layout={type === 'bar' ? 'bar' : 'line'}
         entries={series.map((entry, i) => ({ name: entry.id, color: seriesColor(i) }))}

@@ -6,7 +6,7 @@ import type { TrendItem } from '../../models/RoomPriceData';
 import { plottedDays, toNumStr } from '../../roomPriceRules';
 import { BusinessImages } from '../PageConfig';
 import { IconImage } from '../IconImage';
-import type { ChartSpec } from './chartSpec';
+import type { ChartModel } from './chartModel';
 import { XYChart } from './XYChart';
 
 const BLUE = argbToCss(0xff529efc);
@@ -14,7 +14,7 @@ const YELLOW = argbToCss(0xffffd742);
 const DAY_LABELS = { day: '{M}/{d}', hour: '{M}/{d}' } as const;
 
 /** The trend: the hotel's lowest price solid blue, the competitors' dashed yellow, by day. */
-export function priceChartSpec(days: readonly TrendItem[]): ChartSpec {
+export function priceChartModel(days: readonly TrendItem[]): ChartModel {
   const point = (d: TrendItem, value: number | null) =>
     [d.dateTime?.getTime() ?? 0, value ?? 0] as const;
   return {
@@ -66,7 +66,7 @@ const legendOf = (day: TrendItem | undefined): LegendValues | null =>
 /** The room-price trend of the first six days, with the legend of the touched day below it. */
 export function PriceChart({ list }: { list: readonly TrendItem[] | null }) {
   const days = useMemo(() => plottedDays(list), [list]);
-  const spec = useMemo(() => priceChartSpec(days), [days]);
+  const model = useMemo(() => priceChartModel(days), [days]);
   const daysNow = useRef(days);
   const [legend, setLegend] = useState<LegendValues>({ own: 0, rival: 0, date: '' });
 
@@ -84,7 +84,7 @@ export function PriceChart({ list }: { list: readonly TrendItem[] | null }) {
   const s = styles();
   return (
     <div data-testid="price-chart">
-      <XYChart kind="price" spec={spec} onFollow={onFollow} style={{ height: 240 }} />
+      <XYChart kind="price" model={model} onFollow={onFollow} style={{ height: 240 }} />
       <div style={{ height: 15 }} />
       <div style={s.legend} data-testid="price-legend">
         <span style={s.date} data-testid="price-legend-date">

@@ -9,15 +9,15 @@ import {
   type RankPoint,
 } from '../../rankRules';
 import { ChartLegend } from './ChartLegend';
-import type { ChartSpec } from './chartSpec';
+import type { ChartModel } from './chartModel';
 import { XYChart } from './XYChart';
 
 /** The rank lines over days, rank 1 on top; the ticks read the real ranks. */
-export function rankChartSpec(
+export function rankChartModel(
   data: readonly (readonly RankPoint[])[],
   ownHotelId: string | null,
   animate: boolean,
-): ChartSpec {
+): ChartModel {
   const hotels = data.length;
   return {
     animate,
@@ -73,7 +73,10 @@ export function RankChart({
   useEffect(() => {
     latest.current = { data, onSelection };
   });
-  const spec = useMemo(() => rankChartSpec(data, ownHotelId, animate), [data, ownHotelId, animate]);
+  const model = useMemo(
+    () => rankChartModel(data, ownHotelId, animate),
+    [data, ownHotelId, animate],
+  );
   const onFollow = (time: number) => {
     const selected = rankSelectionAt(latest.current.data, time);
     if (selected.length > 0) latest.current.onSelection(selected);
@@ -81,7 +84,7 @@ export function RankChart({
 
   return (
     <div style={s.root} data-testid="rank-chart">
-      <XYChart kind="rank" spec={spec} onFollow={onFollow} style={s.drawing} />
+      <XYChart kind="rank" model={model} onFollow={onFollow} style={s.drawing} />
       <ChartLegend
         layout="line"
         entries={data.map((points, i) => ({

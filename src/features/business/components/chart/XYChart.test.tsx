@@ -11,7 +11,7 @@ import {
 } from '../../columnarChartsRules';
 import { ColumnarCharts } from './ColumnarCharts';
 import { layOutChart } from './chartLayout';
-import { DRAWN, type ChartSpec } from './chartSpec';
+import { DRAWN, type ChartModel } from './chartModel';
 
 const WIDTH = 540;
 const HEIGHT = 240;
@@ -47,9 +47,9 @@ const pair = [hours('我的酒店', [3, 8, 5, 9, 1]), hours('竞品酒店', [2, 
 function hourly(onSelection: (s: ChartSelection) => void) {
   render(ColumnarCharts.lines(pair, onSelection) as ReactElement);
   const host = document.querySelector<HTMLElement>('[data-chart="lines"]');
-  const spec = (host as unknown as Record<string, ChartSpec>)[DRAWN];
-  if (!host || !spec) throw new Error('no chart drawn');
-  return { host, layout: layOutChart(spec, WIDTH, HEIGHT) };
+  const model = (host as unknown as Record<string, ChartModel>)[DRAWN];
+  if (!host || !model) throw new Error('no chart drawn');
+  return { host, layout: layOutChart(model, WIDTH, HEIGHT) };
 }
 
 describe('the follow line', () => {

@@ -12,7 +12,7 @@ import {
 import { line as lineShape } from 'd3-shape';
 import { OWN_DRAG } from '../ScreenBarWidget';
 import { FONT_SIZE, layOutChart, nearestIndex, type ChartLayout } from './chartLayout';
-import { DRAWN, type ChartSpec, type LineSeriesSpec } from './chartSpec';
+import { DRAWN, type ChartModel, type LineSeriesModel } from './chartModel';
 import { useHostSize } from './useHostSize';
 
 const AXIS = '#6E7079';
@@ -25,7 +25,7 @@ const LABEL_MARGIN = 8;
 export interface XYChartProps {
   /** The chart's kind, on the host as `data-chart`. */
   kind: string;
-  spec: ChartSpec;
+  model: ChartModel;
   /**
    * Makes the follow line follow a finger or the pointer; called with the x value under it
    * whenever it moves to another one. The latest callback is called.
@@ -35,15 +35,15 @@ export interface XYChartProps {
 }
 
 /**
- * Line and bar series on one grid, drawn as SVG. A new spec moves only the paths whose data
+ * Line and bar series on one grid, drawn as SVG. A new model moves only the paths whose data
  * changed; the follow line is a layer of its own, so that a finger's move redraws it alone.
  */
-export function XYChart({ kind, spec, onFollow, style }: XYChartProps) {
+export function XYChart({ kind, model, onFollow, style }: XYChartProps) {
   const host = useRef<HTMLDivElement>(null);
   const size = useHostSize(host);
   const layout = useMemo(
-    () => (size ? layOutChart(spec, size.width, size.height) : null),
-    [spec, size],
+    () => (size ? layOutChart(model, size.width, size.height) : null),
+    [model, size],
   );
   const follow = useRef(onFollow);
   useEffect(() => {
@@ -51,8 +51,8 @@ export function XYChart({ kind, spec, onFollow, style }: XYChartProps) {
   });
   useLayoutEffect(() => {
     if (host.current)
-      Object.defineProperty(host.current, DRAWN, { value: spec, configurable: true });
-  }, [spec]);
+      Object.defineProperty(host.current, DRAWN, { value: model, configurable: true });
+  }, [model]);
   const follows = onFollow !== undefined;
 
   return (
@@ -64,13 +64,13 @@ export function XYChart({ kind, spec, onFollow, style }: XYChartProps) {
     >
       {layout && (
         <svg width={layout.width} height={layout.height} style={styles.svg}>
-          <Axes layout={layout} spec={spec} />
-          <Plot layout={layout} spec={spec} />
+          <Axes layout={layout} model={model} />
+          <Plot layout={layout} model={model} />
           {follows && (
             <FollowLayer
-              key={generationOf(spec)}
+              key={generationOf(model)}
               layout={layout}
-              spec={spec}
+              model={model}
               onFollow={(x) => follow.current?.(x)}
             />
           )}
@@ -80,25 +80,25 @@ export function XYChart({ kind, spec, onFollow, style }: XYChartProps) {
   );
 }
 
-/** A number per spec drawn: a new spec starts the follow line over. */
-const generations = new WeakMap<ChartSpec, number>();
+/** A number per model drawn: a new model starts the follow line over. */
+const generations = new WeakMap<ChartModel, number>();
 let lastGeneration = 0;
-function generationOf(spec: ChartSpec): number {
-  let n = generations.get(spec);
+function generationOf(model: ChartModel): number {
+  let n = generations.get(model);
   if (n === undefined) {
     n = ++lastGeneration;
-    generations.set(spec, n);
+    generations.set(model, n);
   }
   return n;
 }
 
-function Axes({ layout, spec }: { layout: ChartLayout; spec: ChartSpec }) {
+function Axes({ layout, model }: { layout: ChartLayout; model: ChartModel }) {
   const { plot, yTicks, xTicks } = layout;
   const [lo, hi] = [plot.bottom, plot.top];
   // The horizontal axis stands on 0 where the values pass it, else under the drawing.
   const zero = layout.yOf(0);
-  const axisY = spec.y.range.kind === 'zero' && zero <= lo && zero >= hi ? zero : lo;
-  const dash = spec.y.dash?.join(' ');
+  const axisY = model.y.range.kind === 'zero' && zero <= lo && zero >= hi ? zero : lo;
+  const dash = model.y.dash?.join(' ');
   return (
     <g fontSize={FONT_SIZE} fontFamily="sans-serif" fill={AXIS}>
       {yTicks.map((t, i) => (
@@ -116,7 +116,7 @@ function Axes({ layout, spec }: { layout: ChartLayout; spec: ChartSpec }) {
           </text>
         </g>
       ))}
-      {spec.y.axisLine && <line x1={plot.left} x2={plot.left} y1={hi} y2={lo} stroke={AXIS} />}
+      {model.y.axisLine && <line x1={plot.left} x2={plot.left} y1={hi} y2={lo} stroke={AXIS} />}
       <line x1={plot.left} x2={plot.right} y1={axisY} y2={axisY} stroke={AXIS} />
       {xTicks.map((t, i) => (
         <g key={i}>
@@ -175,19 +175,19 @@ const BarRect = memo(function BarRect(props: {
   );
 });
 
-function Plot({ layout, spec }: { layout: ChartLayout; spec: ChartSpec }) {
+function Plot({ layout, model }: { layout: ChartLayout; model: ChartModel }) {
   const clipId = `chart-clip${useId().replace(/:/g, '')}`;
   const clip = useRef<SVGRectElement>(null);
   const paths = useMemo(() => {
     const draw = lineShape<readonly [number, number]>()
       .x((p) => layout.xOf(p[0]))
       .y((p) => layout.yOf(p[1]));
-    return spec.series.map((s) => (s.type === 'line' ? (draw(s.data) ?? '') : ''));
-  }, [layout, spec]);
+    return model.series.map((s) => (s.type === 'line' ? (draw(s.data) ?? '') : ''));
+  }, [layout, model]);
 
   // Lines grow in from the left on their first drawing and on new data.
-  const { animate } = spec;
-  const series = spec.series;
+  const { animate } = model;
+  const series = model.series;
   useLayoutEffect(() => {
     const rect = clip.current;
     if (!animate || !rect) return undefined;
@@ -224,10 +224,10 @@ function Plot({ layout, spec }: { layout: ChartLayout; spec: ChartSpec }) {
           y={b.y}
           width={b.width}
           height={b.height}
-          color={spec.series[b.series]?.color ?? FOLLOW}
+          color={model.series[b.series]?.color ?? FOLLOW}
         />
       ))}
-      {spec.series.map((s, i) =>
+      {model.series.map((s, i) =>
         s.type === 'line' ? (
           <LinePath key={i} d={paths[i] ?? ''} color={s.color} dash={s.dash?.join(' ')} />
         ) : null,
@@ -237,17 +237,17 @@ function Plot({ layout, spec }: { layout: ChartLayout; spec: ChartSpec }) {
 }
 
 /** The point of a line at an x value, if it has one there. */
-function pointAt(s: LineSeriesSpec, x: number): readonly [number, number] | undefined {
+function pointAt(s: LineSeriesModel, x: number): readonly [number, number] | undefined {
   return s.data.find((p) => p[0] === x);
 }
 
 function FollowLayer({
   layout,
-  spec,
+  model,
   onFollow,
 }: {
   layout: ChartLayout;
-  spec: ChartSpec;
+  model: ChartModel;
   onFollow: (x: number) => void;
 }) {
   const [at, setAt] = useState<number | null>(null);
@@ -316,7 +316,7 @@ function FollowLayer({
       {x !== null && at !== null && (
         <g pointerEvents="none" data-testid="follow-line">
           <line x1={x} x2={x} y1={plot.top} y2={plot.bottom} stroke={FOLLOW} strokeWidth={1} />
-          {spec.series.map((s, i) => {
+          {model.series.map((s, i) => {
             if (s.type !== 'line') return null;
             const p = pointAt(s, at);
             if (!p) return null;

@@ -10,7 +10,7 @@ import {
   valueAxis,
   type LabelBox,
 } from './chartLayout';
-import type { ChartSpec, LineSeriesSpec, YRange } from './chartSpec';
+import type { ChartModel, LineSeriesModel, YRange } from './chartModel';
 
 const zero: YRange = { kind: 'zero' };
 const data: YRange = { kind: 'data' };
@@ -90,7 +90,7 @@ describe('nearest index', () => {
 
 describe('chart layout', () => {
   const day = (i: number) => new Date(2026, 0, 1 + i).getTime();
-  const line = (points: [number, number][]): LineSeriesSpec => ({
+  const line = (points: [number, number][]): LineSeriesModel => ({
     type: 'line',
     name: 'L',
     color: '#000',
@@ -98,7 +98,7 @@ describe('chart layout', () => {
     data: points,
     marker: 'solid',
   });
-  const dated = (days: number, extra: Partial<ChartSpec> = {}): ChartSpec => ({
+  const dated = (days: number, extra: Partial<ChartModel> = {}): ChartModel => ({
     animate: false,
     x: { type: 'time', dateLabels: { day: '{MM}/{dd}', hour: '{HH}:{mm}' } },
     y: { range: zero, integer: false, dash: null, label: String, axisLine: false },
@@ -146,12 +146,12 @@ describe('chart layout', () => {
   });
 
   it('lays positions out on whole steps, labelled by the axis, with a stop per point', () => {
-    const spec: ChartSpec = {
+    const model: ChartModel = {
       ...dated(0),
       x: { type: 'value', label: (x) => (x < 10 ? `${x}h` : '') },
       series: [line(Array.from({ length: 10 }, (_, i) => [i, i]))],
     };
-    const layout = layOutChart(spec, 540, 240);
+    const layout = layOutChart(model, 540, 240);
     expect(layout.xTicks.map((t) => t.label)).toEqual(['0h', '2h', '4h', '6h', '8h', '']);
     expect(layout.stopValues).toEqual(Array.from({ length: 10 }, (_, i) => i));
     expect([...layout.stops].sort((a, b) => a - b)).toEqual(layout.stops);
@@ -165,7 +165,7 @@ describe('chart layout', () => {
   });
 
   it('centres one bar per key in its band and stacks bars sharing a key', () => {
-    const spec: ChartSpec = {
+    const model: ChartModel = {
       animate: false,
       x: { type: 'category', keys: ['A', 'B', 'C'] },
       y: { range: zero, integer: false, dash: null, label: String, axisLine: false },
@@ -175,7 +175,7 @@ describe('chart layout', () => {
         { type: 'bar', name: 'B2', color: '#3', data: [null, 50, null] },
       ],
     };
-    const layout = layOutChart(spec, 300, 200);
+    const layout = layOutChart(model, 300, 200);
     const [a, b, b2] = layout.bars;
     const band = (layout.plot.right - layout.plot.left) / 3;
     expect(a && a.x + a.width / 2 - layout.plot.left).toBeCloseTo(band / 2);

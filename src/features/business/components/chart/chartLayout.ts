@@ -1,6 +1,6 @@
 import { bisectCenter, extent } from 'd3-array';
 import { scaleBand, scaleLinear } from 'd3-scale';
-import type { ChartSpec, DateLabels, YRange } from './chartSpec';
+import type { ChartModel, DateLabels, YRange } from './chartModel';
 
 /** Axis labels' font size, and the room around the drawing (the labels are inside it). */
 export const FONT_SIZE = 12;
@@ -232,12 +232,12 @@ export interface ChartLayout {
 }
 
 /** Where everything of a chart goes in a box of the given size. */
-export function layOutChart(spec: ChartSpec, width: number, height: number): ChartLayout {
-  const { x: xAxis, y: yAxis, series } = spec;
+export function layOutChart(model: ChartModel, width: number, height: number): ChartLayout {
+  const { x: xAxis, y: yAxis, series } = model;
   const values = series.flatMap((s) =>
     s.type === 'line' ? s.data.map((p) => p[1]) : s.data.filter((v): v is number => v !== null),
   );
-  if (xAxis.type === 'category') values.push(...stackTops(spec));
+  if (xAxis.type === 'category') values.push(...stackTops(model));
   const yScaleAxis = valueAxis(values, yAxis.range, yAxis.integer);
   const yLabels = yScaleAxis.ticks.map((t) => yAxis.label(t));
   const yLabelWidth = Math.max(0, ...yLabels.map((l) => textWidth(l)));
@@ -264,7 +264,7 @@ export function layOutChart(spec: ChartSpec, width: number, height: number): Cha
       yTicks: yScaleAxis.ticks.map((t, i) => ({ at: yOf(t), label: yLabels[i] ?? '' })),
       xOf: () => left,
       yOf,
-      bars: layOutBars(spec, xAxis.keys, (key) => band(key) ?? left, band.bandwidth(), yOf),
+      bars: layOutBars(model, xAxis.keys, (key) => band(key) ?? left, band.bandwidth(), yOf),
       stops: [],
       stopValues: [],
     };
@@ -324,11 +324,11 @@ function linear(domain: readonly [number, number], to: [number, number]) {
 }
 
 /** The top of every key's stack (bars of one key stack, positive up and negative down). */
-function stackTops(spec: ChartSpec): number[] {
-  const keys = spec.x.type === 'category' ? spec.x.keys.length : 0;
+function stackTops(model: ChartModel): number[] {
+  const keys = model.x.type === 'category' ? model.x.keys.length : 0;
   const up = new Array<number>(keys).fill(0);
   const down = new Array<number>(keys).fill(0);
-  for (const s of spec.series) {
+  for (const s of model.series) {
     if (s.type !== 'bar') continue;
     s.data.forEach((v, k) => {
       if (v === null || k >= keys) return;
@@ -340,7 +340,7 @@ function stackTops(spec: ChartSpec): number[] {
 }
 
 function layOutBars(
-  spec: ChartSpec,
+  model: ChartModel,
   keys: readonly string[],
   bandStart: (key: string) => number,
   bandwidth: number,
@@ -350,7 +350,7 @@ function layOutBars(
   const up = keys.map(() => 0);
   const down = keys.map(() => 0);
   const bars: Bar[] = [];
-  spec.series.forEach((s, si) => {
+  model.series.forEach((s, si) => {
     if (s.type !== 'bar') return;
     s.data.forEach((v, k) => {
       const key = keys[k];

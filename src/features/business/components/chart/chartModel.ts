@@ -7,7 +7,7 @@ export interface DateLabels {
 }
 
 /** The horizontal axis: keys side by side, local dates, or plain numbers with their own labels. */
-export type XAxisSpec =
+export type XAxisModel =
   | { readonly type: 'category'; readonly keys: readonly string[] }
   | { readonly type: 'time'; readonly dateLabels: DateLabels }
   | { readonly type: 'value'; readonly label: (x: number) => string };
@@ -18,7 +18,7 @@ export type YRange =
   | { readonly kind: 'data' }
   | { readonly kind: 'fixed'; readonly min: number; readonly max: number };
 
-export interface YAxisSpec {
+export interface YAxisModel {
   readonly range: YRange;
   /** Whole-number ticks only. */
   readonly integer: boolean;
@@ -29,7 +29,7 @@ export interface YAxisSpec {
   readonly axisLine: boolean;
 }
 
-export interface LineSeriesSpec {
+export interface LineSeriesModel {
   readonly type: 'line';
   readonly name: string;
   readonly color: string;
@@ -41,7 +41,7 @@ export interface LineSeriesSpec {
   readonly marker: 'solid' | 'hollow';
 }
 
-export interface BarSeriesSpec {
+export interface BarSeriesModel {
   readonly type: 'bar';
   readonly name: string;
   readonly color: string;
@@ -49,19 +49,19 @@ export interface BarSeriesSpec {
   readonly data: readonly (number | null)[];
 }
 
-export type SeriesSpec = LineSeriesSpec | BarSeriesSpec;
+export type SeriesModel = LineSeriesModel | BarSeriesModel;
 
 /** All that one chart draws. The host element carries it (see DRAWN) for browser tests. */
-export interface ChartSpec {
-  readonly x: XAxisSpec;
-  readonly y: YAxisSpec;
-  readonly series: readonly SeriesSpec[];
+export interface ChartModel {
+  readonly x: XAxisModel;
+  readonly y: YAxisModel;
+  readonly series: readonly SeriesModel[];
   /** Lines grow in from the left when they are first drawn and when their data changes. */
   readonly animate: boolean;
 }
 
 /**
- * The host element of a chart carries its last spec under this name (not enumerable), so a
+ * The host element of a chart carries its last model under this name (not enumerable), so a
  * browser test can read what was drawn; nothing in the app reads it.
  */
 export const DRAWN = 'noxChartDrawn';
