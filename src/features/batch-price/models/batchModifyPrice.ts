@@ -158,6 +158,11 @@ export class MultiRpPriceResponse {
     return numberText(v);
   }
 
+  /** The text of a number key as the answer wrote it. */
+  private num(key: string): string | null {
+    return this.numberText(this.json[key], key);
+  }
+
   /** A number key's value as a number, as its text reads; null when absent or not finite. */
   private numberValue(v: unknown): number | null {
     if (typeof v === 'number') return v;
@@ -176,16 +181,16 @@ export class MultiRpPriceResponse {
   }
 
   get addBedPrice(): string | null {
-    return this.numberText(this.json.addBedPrice, 'addBedPrice');
+    return this.num('addBedPrice');
   }
   get allowAddBed(): string | null {
-    return this.numberText(this.json.allowAddBed, 'allowAddBed');
+    return this.num('allowAddBed');
   }
   get auditStatus(): string | null {
-    return this.numberText(this.json.auditStatus, 'auditStatus');
+    return this.num('auditStatus');
   }
   get beginDate(): string | null {
-    return this.numberText(this.json.beginDate, 'beginDate');
+    return this.num('beginDate');
   }
   get commissionCalculationType(): unknown {
     return this.any(this.json.commissionCalculationType);
@@ -197,40 +202,40 @@ export class MultiRpPriceResponse {
     return this.text(this.json.dateSection);
   }
   get dateSectionEnd(): string | null {
-    return this.numberText(this.json.dateSectionEnd, 'dateSectionEnd');
+    return this.num('dateSectionEnd');
   }
   get dateSectionStart(): string | null {
-    return this.numberText(this.json.dateSectionStart, 'dateSectionStart');
+    return this.num('dateSectionStart');
   }
   get endDate(): string | null {
-    return this.numberText(this.json.endDate, 'endDate');
+    return this.num('endDate');
   }
   get genSaleCost(): string | null {
-    return this.numberText(this.json.genSaleCost, 'genSaleCost');
+    return this.num('genSaleCost');
   }
   get genSalePrice(): string | null {
-    return this.numberText(this.json.genSalePrice, 'genSalePrice');
+    return this.num('genSalePrice');
   }
   get hotelID(): string | null {
     return this.text(this.json.hotelID);
   }
   get isEffective(): string | null {
-    return this.numberText(this.json.isEffective, 'isEffective');
+    return this.num('isEffective');
   }
   get isPriceSet(): string | null {
-    return this.numberText(this.json.isPriceSet, 'isPriceSet');
+    return this.num('isPriceSet');
   }
   get maxProfit(): string | null {
-    return this.numberText(this.json.maxProfit, 'maxProfit');
+    return this.num('maxProfit');
   }
   get minProfit(): string | null {
-    return this.numberText(this.json.minProfit, 'minProfit');
+    return this.num('minProfit');
   }
   get operateIP(): string | null {
     return this.text(this.json.operateIP);
   }
   get operateTime(): string | null {
-    return this.numberText(this.json.operateTime, 'operateTime');
+    return this.num('operateTime');
   }
   get operator(): string | null {
     return this.text(this.json.operator);
@@ -242,34 +247,28 @@ export class MultiRpPriceResponse {
     return this.text(this.json.ratePlanCode);
   }
   get ratePlanID(): string | null {
-    return this.numberText(this.json.ratePlanID, 'ratePlanID');
+    return this.num('ratePlanID');
   }
   get roomTypeID(): string | null {
     return this.text(this.json.roomTypeID);
   }
   get weekdayCommissionCalculationValue(): string | null {
-    return this.numberText(
-      this.json.weekdayCommissionCalculationValue,
-      'weekdayCommissionCalculationValue',
-    );
+    return this.num('weekdayCommissionCalculationValue');
   }
   get weekdayNetRate(): string | null {
-    return this.numberText(this.json.weekdayNetRate, 'weekdayNetRate');
+    return this.num('weekdayNetRate');
   }
   get weekendCommissionCalculationValue(): string | null {
-    return this.numberText(
-      this.json.weekendCommissionCalculationValue,
-      'weekendCommissionCalculationValue',
-    );
+    return this.num('weekendCommissionCalculationValue');
   }
   get weekendNetRate(): string | null {
-    return this.numberText(this.json.weekendNetRate, 'weekendNetRate');
+    return this.num('weekendNetRate');
   }
   get weekendSaleCost(): string | null {
-    return this.numberText(this.json.weekendSaleCost, 'weekendSaleCost');
+    return this.num('weekendSaleCost');
   }
   get weekendSalePrice(): string | null {
-    return this.numberText(this.json.weekendSalePrice, 'weekendSalePrice');
+    return this.num('weekendSalePrice');
   }
 
   // The numbers that grouping a year of periods reads, without their texts.
