@@ -13,7 +13,7 @@ import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { PriceCell, PriceTextField } from '../components/PriceFormRows';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
-import { afterShownToast } from '../components/afterShownToast';
+import { afterShownToast } from '../../../core/loading/afterShownToast';
 import { RoomPriceDialog } from '../components/RoomPriceDialog';
 import { FLOOR, FLOOR_AND_SALE, MODE_NAMES, SALE, type ModeName } from '../modelRules';
 import { PriceForm, type FieldName } from '../PriceForm';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyLoading, loadingOverlay } from '../../../core/loading/EasyLoading';
+import { EasyLoading, loadingOverlay } from './EasyLoading';
 import { afterShownToast } from './afterShownToast';
 
 const shownText = () => (loadingOverlay.shown?.kind === 'toast' ? loadingOverlay.shown.text : null);

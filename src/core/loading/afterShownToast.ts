@@ -1,4 +1,4 @@
-import { loadingOverlay } from '../../../core/loading/EasyLoading';
+import { loadingOverlay } from './EasyLoading';
 
 /**
  * Runs `show` once the toast the overlay shows now has had its time, so that a request's own
