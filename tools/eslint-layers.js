@@ -28,8 +28,11 @@ export function place(file, root = repoRoot) {
 }
 
 const SRC_LAYERS = new Set(['main', 'app', 'feature', 'kit', 'core', 'config']);
-/** What the kit may use of core: its state, the navigator, the loading overlay, the schedule and the logger. */
-const KIT_CORE = new Set(['state', 'navigator', 'loading', 'schedule']);
+/**
+ * What the kit may use of core: its state, the navigator, the loading overlay, the schedule, the
+ * holiday marks (the dates pages mark holidays) and the logger.
+ */
+const KIT_CORE = new Set(['state', 'navigator', 'loading', 'schedule', 'holiday']);
 const isIndex = (rest) =>
   rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0] ?? ''));
 
@@ -65,7 +68,7 @@ export function importProblem(from, to, test) {
       if (KIT_CORE.has(to.sub) || (to.sub === 'device' && to.rest?.[0]?.startsWith('logger')))
         return null;
       if (test && to.sub === 'testing') return null;
-      return "the kit imports only core's state, navigator, loading overlay, schedule and logger.";
+      return "the kit imports only core's state, navigator, loading overlay, schedule, holiday marks and logger.";
     case 'feature':
       if (to.layer === 'feature' && to.feature !== from.feature && !isIndex(to.rest ?? []))
         return `import feature "${to.feature}" only through its index.`;

@@ -30,14 +30,14 @@ import type { BatchModifyRooms } from './models/BatchModifyRooms';
 import type { FieldKey } from './models/FieldKey';
 import { PriceMode, UNPRICED_MODE_OPTIONS } from './models/priceModes';
 import { MODIFY_PRICE_WAYS, SubmitResult } from './models/SubmitResult';
-import type { WeeksBean } from './models/WeeksBean';
+import type { WeeksBean } from '../../kit/calendar/WeeksBean';
 import {
   buildMatchWeeks,
   matchWeeksParamFormat,
   matchWeeksParamFormat1,
   matchWeeksParamFormat2,
   spanOf,
-} from './weekdayRules';
+} from '../../kit/calendar/weekdayRules';
 import { nextTask } from '../../core/schedule';
 
 const TOAST_MS = 2000;

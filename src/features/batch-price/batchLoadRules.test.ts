@@ -13,7 +13,7 @@ import { BatchModifyRoomPriceDetail } from './models/BatchModifyRoomPriceDetail'
 import type { BatchModifyRooms } from './models/BatchModifyRooms';
 import { PriceMode } from './models/priceModes';
 import { itemJson, periodJson } from './testing/batchJson';
-import { buildMatchWeeks } from './weekdayRules';
+import { buildMatchWeeks } from '../../kit/calendar/weekdayRules';
 
 const day = (y: number, m: number, d: number) => new CalendarBean(new Date(y, m - 1, d));
 const room = (roomTypeId: string, ratePlanId: string): BatchModifyRooms => ({

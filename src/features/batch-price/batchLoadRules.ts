@@ -11,8 +11,8 @@ import type { BatchModifyRoomPriceDetail } from './models/BatchModifyRoomPriceDe
 import type { BatchModifyRooms } from './models/BatchModifyRooms';
 import { PriceDetail, PriceDetailBean } from './models/PriceDetail';
 import type { PriceMode } from './models/priceModes';
-import type { WeeksBean } from './models/WeeksBean';
-import { matchWeeksParamFormat, matchWeeksParamFormat1 } from './weekdayRules';
+import type { WeeksBean } from '../../kit/calendar/WeeksBean';
+import { matchWeeksParamFormat, matchWeeksParamFormat1 } from '../../kit/calendar/weekdayRules';
 
 /** The price items of one range's answer, one list per pricing-mode code, in the answer's order. */
 export type RangeItems = BatchModifyRoomPriceDetail[][];

@@ -4,7 +4,7 @@ import { TextNumberLimitFormatter } from '../../kit/input';
 import { BaseBatchPriceModel } from './models/BaseBatchPriceModel';
 import { ModifyPriceWay, PriceMode, PricingType } from './models/priceModes';
 import { foldsDates, previewLine } from './sectionTextRules';
-import { buildMatchWeeks } from './weekdayRules';
+import { buildMatchWeeks } from '../../kit/calendar/weekdayRules';
 
 const day = (y: number, m: number, d: number) => new CalendarBean(new Date(y, m - 1, d));
 

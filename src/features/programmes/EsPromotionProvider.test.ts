@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRegisteredState } from '../../core/state';
 import { DatePickerItem } from '../../kit/date';
-import {
-  DetailInfo,
-  DetailProduct,
-  JoinedPromotionItemModel,
-  PromotionItemModel,
-} from '../promotion';
+import { DetailInfo, DetailProduct } from '../../core/promotion/promotionDetailModel';
+import { JoinedPromotionItemModel, PromotionItemModel } from '../../core/promotion/promotionModel';
 import { ActivityApi, readActivityDetail, type ActivityPage } from './api/activityApi';
 import { EsPromotionProvider } from './EsPromotionProvider';
 

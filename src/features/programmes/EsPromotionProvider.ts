@@ -1,13 +1,12 @@
 import type { JsonMap } from '../../core/network/json';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import type { DatePickerItem } from '../../kit/date';
+import { DetailProduct, type DetailInfo } from '../../core/promotion/promotionDetailModel';
 import {
-  DetailProduct,
   type CalendarModel,
-  type DetailInfo,
   type JoinedPromotionItemModel,
   type PromotionItemModel,
-} from '../promotion';
+} from '../../core/promotion/promotionModel';
 import { ActivityApi, type ActivityPage } from './api/activityApi';
 import { joinedFilterMap, STATUS_LIST } from './activityRules';
 

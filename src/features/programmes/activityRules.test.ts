@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DetailInfo,
-  DetailProduct,
-  JoinedPromotionItemModel,
-  PromotionItemModel,
-} from '../promotion';
+import { DetailInfo, DetailProduct } from '../../core/promotion/promotionDetailModel';
+import { JoinedPromotionItemModel, PromotionItemModel } from '../../core/promotion/promotionModel';
 import {
   activitySubmit,
   bottomButton,

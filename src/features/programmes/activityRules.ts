@@ -1,11 +1,10 @@
 import Decimal from 'decimal.js';
 import { schemelessPictureAddress } from '../../core/update/UrlLauncher';
+import type { DetailInfo, DetailProduct } from '../../core/promotion/promotionDetailModel';
 import type {
-  DetailInfo,
-  DetailProduct,
-  JoinedProductList,
+  ProductList as JoinedProductList,
   PromotionItemModel,
-} from '../promotion';
+} from '../../core/promotion/promotionModel';
 
 /** The status filter's choices; the same values are the statuses of a joined activity. */
 export const STATUS_LIST: readonly { value: number; desc: string }[] = [

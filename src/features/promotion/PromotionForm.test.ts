@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DetailInfo, type DetailProduct } from './models/promotionDetailModel';
+import { DetailInfo, type DetailProduct } from '../../core/promotion/promotionDetailModel';
 import { PromotionForm } from './PromotionForm';
 import { PromotionProvider } from './PromotionProvider';
 import { twoRoomTypes } from './testing/fixtures';

@@ -11,7 +11,7 @@ import {
   type Choice,
   type TypedField,
 } from './formRules';
-import type { DetailInfo, DetailProduct } from './models/promotionDetailModel';
+import type { DetailInfo, DetailProduct } from '../../core/promotion/promotionDetailModel';
 import { unavailableRange, type PromotionProvider } from './PromotionProvider';
 import { modifyDate } from './timeRules';
 

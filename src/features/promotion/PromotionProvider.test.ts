@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRegisteredState } from '../../core/state';
 import { PromotionApi, type KindsAnswer } from './api/promotionApi';
 import { dayText } from './calendarRules';
-import { DetailInfo, DetailProduct } from './models/promotionDetailModel';
-import { JoinedPromotionItemModel, PromotionItemModel } from './models/promotionModel';
+import { DetailInfo, DetailProduct } from '../../core/promotion/promotionDetailModel';
+import { JoinedPromotionItemModel, PromotionItemModel } from '../../core/promotion/promotionModel';
 import { PromotionProvider } from './PromotionProvider';
 
 let provider: PromotionProvider;

@@ -2,12 +2,12 @@ import type { JsonMap } from '../../core/network/json';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { PromotionApi, type QuitAnswer } from './api/promotionApi';
 import { CALENDAR_MONTHS, addEmptyData, dayText, monthDays } from './calendarRules';
-import { DetailInfo, type DetailProduct } from './models/promotionDetailModel';
+import { DetailInfo, type DetailProduct } from '../../core/promotion/promotionDetailModel';
 import type {
   CalendarModel,
   JoinedPromotionItemModel,
   PromotionItemModel,
-} from './models/promotionModel';
+} from '../../core/promotion/promotionModel';
 
 /** The date mode of the form's calendar. */
 export type SelectDateType = '' | 'yuding' | 'ruzhu' | 'bushiyong';

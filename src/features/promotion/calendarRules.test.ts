@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultRange, dayText, isSelectable, monthTitle } from './calendarRules';
-import { CalendarModel } from './models/promotionModel';
+import { CalendarModel } from '../../core/promotion/promotionModel';
 
 const cell = (y: number, m: number, d: number, isEmpty = false) =>
   new CalendarModel(new Date(y, m - 1, d).getTime(), d, 1, false, false, false, isEmpty);

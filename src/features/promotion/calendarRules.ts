@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { CalendarModel } from './models/promotionModel';
+import { CalendarModel } from '../../core/promotion/promotionModel';
 
 /** The form's calendar shows this month and the three after it. */
 export const CALENDAR_MONTHS = 4;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conditionLines, roomText, weeksOf, weekStrFilter } from './detailRules';
-import { DetailInfo } from './models/promotionDetailModel';
+import { DetailInfo } from '../../core/promotion/promotionDetailModel';
 
 describe('detail texts', () => {
   it.each([

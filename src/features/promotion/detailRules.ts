@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { decimalOf, oneDecimal } from './joinedCardRules';
-import type { DetailInfo } from './models/promotionDetailModel';
+import type { DetailInfo } from '../../core/promotion/promotionDetailModel';
 import { modifyDate } from './timeRules';
 
 /** The kinds that extend themselves when their dates run out. */

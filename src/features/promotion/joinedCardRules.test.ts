@@ -8,7 +8,7 @@ import {
   productFilter,
   statusLook,
 } from './joinedCardRules';
-import { ProductList } from './models/promotionModel';
+import { ProductList } from '../../core/promotion/promotionModel';
 import { ticks, twoRoomTypes } from './testing/fixtures';
 
 const product = (room: string, plan: string, ratePlanId = 1, sroomTypeId = 'R1') =>

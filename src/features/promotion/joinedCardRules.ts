@@ -3,8 +3,8 @@ import type { Argb } from '../../kit/color';
 import type { JsonId } from '../../core/network/jsonReaders';
 import { dayText } from './calendarRules';
 import { FREE_CANCEL_TYPE, MERCHANT_RED_PACKET_TYPE, isRedPacketKind } from './kindRules';
-import type { DetailProduct } from './models/promotionDetailModel';
-import type { ProductList } from './models/promotionModel';
+import type { DetailProduct } from '../../core/promotion/promotionDetailModel';
+import type { ProductList } from '../../core/promotion/promotionModel';
 
 const NONE = '--';
 

@@ -1,6 +1,6 @@
 import type { Argb } from '../../kit/color';
 import type { JsonId } from '../../core/network/jsonReaders';
-import type { PromotionItemModel } from './models/promotionModel';
+import type { PromotionItemModel } from '../../core/promotion/promotionModel';
 
 /** One row of the kind table: the kind code, its template promotion id, its name and description. */
 export interface PromotionType {

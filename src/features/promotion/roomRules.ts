@@ -1,4 +1,8 @@
-import type { DetailProduct, ProductList, RatePlanInfoList } from './models/promotionDetailModel';
+import type {
+  DetailProduct,
+  ProductList,
+  RatePlanInfoList,
+} from '../../core/promotion/promotionDetailModel';
 
 /** The three boxes of the room page's top row. */
 export interface RoomBoxes {

@@ -1,6 +1,5 @@
 export { RoomPriceProvider } from './RoomPriceProvider';
-/** What the batch price flow reuses: the check box, the submission dialogs, the price detail page. */
-export { RoomPriceCheckBox, type RoomPriceCheckBoxProps } from './components/RoomPriceCheckBox';
+/** What the batch price flow reuses: the submission dialogs and the price detail page. */
 export { RoomPriceDialog } from './components/RoomPriceDialog';
 export { RoomPriceDetail } from './screens/RoomPriceDetail';
 /** What the batch flow takes over: the ticked products of the room list, and its room types. */

@@ -2,7 +2,8 @@ import { parseJson, stringifyJson, type JsonMap } from '../../core/network/json'
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { bindRangeOperations, type CalendarRange } from '../../kit/calendar';
 import { CRMToast } from '../../kit/toast';
-import { buildMatchWeeks, type WeeksBean } from '../batch-price';
+import { buildMatchWeeks } from '../../kit/calendar/weekdayRules';
+import { type WeeksBean } from '../../kit/calendar/WeeksBean';
 import { RoomStatusBatchRepository } from './api/RoomStatusBatchRepository';
 import { RoomStatusListRepository } from './api/RoomStatusListRepository';
 import {

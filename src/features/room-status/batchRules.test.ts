@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarBean, type CalendarRange } from '../../kit/calendar';
-import { WeeksBean } from '../batch-price';
+import { WeeksBean } from '../../kit/calendar/WeeksBean';
 import {
   amountsFor,
   countFieldText,

@@ -1,6 +1,6 @@
 /** The batch room-status rules: the periods a batch change names and its added-room amounts. */
 import type { CalendarBean, CalendarRange } from '../../kit/calendar';
-import type { WeeksBean } from '../batch-price';
+import type { WeeksBean } from '../../kit/calendar/WeeksBean';
 
 /** How the count changes the added rooms: "增加", "减少" or "统一设置为". */
 export enum RoomStatusRoomCountType {

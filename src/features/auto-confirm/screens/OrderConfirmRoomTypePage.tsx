@@ -6,7 +6,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
-import { NumChange } from '../../room-status';
+import { NumChange } from '../../../kit/input/NumChange';
 import { RadioButton } from '../components/controls';
 import { SelectTick } from '../components/icons';
 import type { AllRoomInfoList } from '../models/AllRoomTypesModel';

@@ -4,7 +4,7 @@ import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
-import { ExpandMoreIcon, JqvCollapse } from '../../room-status';
+import { ExpandMoreIcon, JqvCollapse } from '../../../kit/views/JqvCollapse';
 import { RoomTypeProvider } from '../RoomTypeProvider';
 import { namedRoomList, quotaText, unchosenRoomTypes } from '../roomTypeRules';
 import { useSettingsInstance } from '../settingsHolder';

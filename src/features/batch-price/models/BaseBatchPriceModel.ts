@@ -1,5 +1,5 @@
 import type { CalendarRange } from '../../../kit/calendar';
-import type { WeeksBean } from './WeeksBean';
+import type { WeeksBean } from '../../../kit/calendar/WeeksBean';
 import type { BatchModifyRoomPriceDetail, NetCalculation } from './BatchModifyRoomPriceDetail';
 import {
   CommissionEntryWay,

@@ -7,9 +7,9 @@ import { showDialog } from '../../../kit/dialogs';
 import { chosenRooms, RoomPriceProvider } from '../../room-price';
 import { BatchRoomPriceProvider } from '../BatchRoomPriceProvider';
 import { BlockedProductsDialog } from '../components/BlockedProductsDialog';
-import { DatesAndWeekdaysPage } from '../components/DatesAndWeekdaysPage';
+import { DatesAndWeekdaysPage } from '../../../kit/calendar/DatesAndWeekdaysPage';
 import { blockedProductNames } from '../batchFlowRules';
-import { datesAndWeeksProblem } from '../weekdayRules';
+import { datesAndWeeksProblem } from '../../../kit/calendar/weekdayRules';
 
 /**
  * "选择日期" of a batch price change: it takes over the products ticked on the room list, lets the

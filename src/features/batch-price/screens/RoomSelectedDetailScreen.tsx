@@ -4,7 +4,8 @@ import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
-import { RoomPriceCheckBox, RoomPriceProvider } from '../../room-price';
+import { RoomPriceProvider } from '../../room-price';
+import { RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
 import type { BatchModifyRoomPriceDetail } from '../models/BatchModifyRoomPriceDetail';
 import { chosenRoomTypes } from '../roomSelectionRules';
 

@@ -4,11 +4,11 @@ import { argbToCss } from '../../../kit/color';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { useShowPropagate } from '../../home';
 import { AnalyticsAppBar } from './AnalyticsAppBar';
-import { BuilderTabBar, type TabViewModel } from './BuilderTabBar';
+import { BuilderTabBar, type TabViewModel } from '../../../kit/tabs/BuilderTabBar';
 import { BuildAnalysis } from './BuildAnalysis';
 import { BuildOverview } from './BuildOverview';
 import { BuildRoomPricData } from './BuildRoomPricData';
-import { DefaultTabController } from './DefaultTabController';
+import { DefaultTabController } from '../../../kit/tabs/DefaultTabController';
 import { SwipeTabPages } from './SwipeTabPages';
 
 /** The business-data page's marketing pop-up station. */

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import { useTabController } from './DefaultTabController';
+import { useTabController } from '../../../kit/tabs/DefaultTabController';
 
 /** A swipe changes the tab when it runs this far sideways, more sideways than down. */
 const SWIPE_MIN = 50;

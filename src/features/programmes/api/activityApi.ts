@@ -1,12 +1,11 @@
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
+import { DetailInfo, DetailProduct } from '../../../core/promotion/promotionDetailModel';
 import {
-  DetailInfo,
-  DetailProduct,
   JoinedPromotionItemModel,
   PromotionItemModel,
-} from '../../promotion';
+} from '../../../core/promotion/promotionModel';
 
 export const ActivityPaths = {
   mayJoin: '/mobileClientApi/setPromotion/getAllHotelMayJoinPromotion',

@@ -1,7 +1,10 @@
 import { useState, type CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import type { JoinedPromotionItemModel, PromotionItemModel } from '../../promotion';
+import type {
+  JoinedPromotionItemModel,
+  PromotionItemModel,
+} from '../../../core/promotion/promotionModel';
 import {
   cardRequirement,
   inventoryText,

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { RoomPriceCheckBox } from '../../room-price';
+import { RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
 
 /** The page frame of the pickers: a white column whose middle scrolls. */
 export const pickerPage: CSSProperties = {

@@ -25,7 +25,7 @@ import {
   validityText,
   type DetailAction,
 } from '../activityRules';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { RuleRow } from '../components/RuleRow';
 import { EsPromotionProvider } from '../EsPromotionProvider';
 

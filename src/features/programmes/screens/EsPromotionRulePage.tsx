@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { RuleRow } from '../components/RuleRow';
 
 type Row = { heading: string } | { label: string; body: string; red?: boolean };

@@ -3,7 +3,8 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { PromotionAppBar, type CalendarModel } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
+import { type CalendarModel } from '../../../core/promotion/promotionModel';
 import { EsPromotionProvider } from '../EsPromotionProvider';
 import { PickerFooter, pickerPage, pickerScroll } from '../components/RoomPicker';
 

@@ -5,8 +5,9 @@ import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { RoomPriceCheckBox } from '../../room-price';
-import { PromotionAppBar, type DetailProduct } from '../../promotion';
+import { RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
+import { type DetailProduct } from '../../../core/promotion/promotionDetailModel';
 import { EsPromotionProvider } from '../EsPromotionProvider';
 import {
   PickerFooter,

@@ -14,7 +14,8 @@ import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views';
-import { getCommonBottom, PromotionAppBar } from '../../promotion';
+import { getCommonBottom } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import {
   CarouselPicture,
   HeaderPicture,

@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { HuiyuantequanProvider } from '../HuiyuantequanProvider';
 import { logContent, logTime } from '../memberRules';
 import type { HistoryModel } from '../models/memberLogModel';

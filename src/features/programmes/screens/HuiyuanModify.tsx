@@ -12,7 +12,7 @@ import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { SheetFrame, showBottomSheet, useSheetClose } from '../../../kit/sheet';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { HuiyuantequanProvider } from '../HuiyuantequanProvider';
 import {
   allowedChoices,

@@ -13,7 +13,7 @@ import {
 } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { MerchantProvider } from '../MerchantProvider';
 
 const DAY_MS = 86_400_000;

@@ -4,7 +4,7 @@ import { isJsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { DetailRow, ProgrammeHeader } from '../components/redPacketParts';
 import { MerchantProvider } from '../MerchantProvider';
 import { detailDateLines, getPormotionInfo, redPacketRules, ticketStr } from '../redPacketRules';

@@ -1,4 +1,4 @@
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { ProgrammeHeader } from '../components/redPacketParts';
 import { PickerFooter, pickerPage, pickerScroll } from '../components/RoomPicker';
 

@@ -14,8 +14,8 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { ExpandText, ToggleSwitch } from '../../../kit/views';
-import { LabelSwitch } from '../../room-status';
-import { PromotionAppBar } from '../../promotion';
+import { LabelSwitch } from '../../../kit/input/LabelSwitch';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { ProgrammeHeader } from '../components/redPacketParts';
 import { MerchantProvider } from '../MerchantProvider';
 import {
@@ -228,13 +228,6 @@ export function MerchantSignin() {
           >
             <LabelSwitch
               label="选择房型"
-              isBorder={false}
-              height={50}
-              mainAxisAlignment="space-between"
-              crossAxisAlignment="center"
-              showMessage={false}
-              showHelp={false}
-              message=""
               child={
                 <span style={s.formContent}>
                   <span style={s.summary} data-testid="room-summary">

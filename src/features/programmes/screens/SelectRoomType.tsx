@@ -4,8 +4,8 @@ import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
-import { RoomPriceCheckBox } from '../../room-price';
-import { PromotionAppBar } from '../../promotion';
+import { RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { MerchantProvider } from '../MerchantProvider';
 import {
   PickerEmpty,

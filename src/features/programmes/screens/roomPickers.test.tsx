@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { DetailProduct } from '../../promotion';
+import { DetailProduct } from '../../../core/promotion/promotionDetailModel';
 import { EsPromotionProvider } from '../EsPromotionProvider';
 import { MerchantProvider } from '../MerchantProvider';
 import { RoomTypeAndRpList } from '../models/roomTypeAndRpListModel';

@@ -1,8 +1,11 @@
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
-import { DetailInfo, DetailProduct } from '../models/promotionDetailModel';
-import { JoinedPromotionItemModel, PromotionItemModel } from '../models/promotionModel';
+import { DetailInfo, DetailProduct } from '../../../core/promotion/promotionDetailModel';
+import {
+  JoinedPromotionItemModel,
+  PromotionItemModel,
+} from '../../../core/promotion/promotionModel';
 
 export const PromotionPaths = {
   kinds: '/mobileClientApi/newPromotion/getAllHotelMayJoinPromotion',

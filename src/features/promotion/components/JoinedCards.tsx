@@ -27,7 +27,7 @@ import {
   isRedPacketId,
   isRedPacketKind,
 } from '../kindRules';
-import type { JoinedPromotionItemModel } from '../models/promotionModel';
+import type { JoinedPromotionItemModel } from '../../../core/promotion/promotionModel';
 import type { PromotionProvider } from '../PromotionProvider';
 import { PromotionEvents } from '../promotionEvents';
 import { FreeCancel } from '../screens/FreeCancel';

@@ -17,7 +17,7 @@ import {
   mainButton,
   showsBooths,
 } from '../kindRules';
-import type { PromotionItemModel } from '../models/promotionModel';
+import type { PromotionItemModel } from '../../../core/promotion/promotionModel';
 import { JOINED_TAB, KINDS_TAB, type PromotionProvider } from '../PromotionProvider';
 import { PromotionEvents } from '../promotionEvents';
 import { FreeCancel } from '../screens/FreeCancel';

@@ -9,7 +9,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { HotIcon, TickBox } from '../components/icons';
 import { KindName } from '../components/KindName';
-import { PromotionAppBar } from '../components/PromotionAppBar';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { freeCancelOffer, VIEW_MODE } from '../freeCancelRules';
 import { kindLook } from '../kindRules';
 import { JOINED_TAB, PromotionProvider } from '../PromotionProvider';

@@ -7,11 +7,11 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { SectionIcon } from '../components/icons';
 import { KindName } from '../components/KindName';
-import { PromotionAppBar } from '../components/PromotionAppBar';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { conditionLines, roomText, showsAutomDelay, weeksOf, weekStrFilter } from '../detailRules';
 import { effectiveDate } from '../joinedCardRules';
 import { kindLook } from '../kindRules';
-import type { DetailProduct } from '../models/promotionDetailModel';
+import type { DetailProduct } from '../../../core/promotion/promotionDetailModel';
 import { PromotionProvider } from '../PromotionProvider';
 
 const RULES =

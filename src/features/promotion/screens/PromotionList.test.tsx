@@ -6,7 +6,7 @@ import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { PropagateProvider } from '../../home';
 import { MerchantProvider } from '../../programmes';
 import { PromotionApi } from '../api/promotionApi';
-import { PromotionItemModel } from '../models/promotionModel';
+import { PromotionItemModel } from '../../../core/promotion/promotionModel';
 import { PromotionProvider } from '../PromotionProvider';
 import { PromotionList } from './PromotionList';
 

@@ -12,11 +12,11 @@ import { CommonBottom } from '../components/CommonBottom';
 import { CheckMarkIcon, FilterIcon, InfoIcon } from '../components/icons';
 import { JoinedCards } from '../components/JoinedCards';
 import { KindCards } from '../components/KindCards';
-import { PromotionAppBar } from '../components/PromotionAppBar';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { PROMOTION_TYPES } from '../kindRules';
 import { JOINED_TAB, KINDS_TAB, PromotionProvider } from '../PromotionProvider';
 import { PROMOTION_STATION, PromotionEvents } from '../promotionEvents';
-import { SectionTabs } from '../components/SectionTabs';
+import { SectionTabs } from '../../../kit/tabs/SectionTabs';
 
 const STATUS_LIST = [
   { value: 0, desc: '全部' },

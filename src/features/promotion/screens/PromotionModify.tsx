@@ -33,7 +33,7 @@ import {
   type ChoiceKey,
 } from '../components/FormSheets';
 import { PlusIcon } from '../components/icons';
-import { PromotionAppBar } from '../components/PromotionAppBar';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { pushPage } from '../components/promotionNavigation';
 import { PromotionForm } from '../PromotionForm';
 import { PromotionProvider, type SelectDateType } from '../PromotionProvider';

@@ -7,8 +7,8 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { dayText, isSelectable, monthTitle } from '../calendarRules';
-import { PromotionAppBar } from '../components/PromotionAppBar';
-import type { CalendarModel } from '../models/promotionModel';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
+import type { CalendarModel } from '../../../core/promotion/promotionModel';
 import { PromotionProvider } from '../PromotionProvider';
 
 const WEEK_HEADINGS = ['日', '一', '二', '三', '四', '五', '六'];

@@ -1,4 +1,4 @@
-import { DetailProduct } from '../models/promotionDetailModel';
+import { DetailProduct } from '../../../core/promotion/promotionDetailModel';
 
 /** Two room types: 大床房 with a day plan and an hour plan, 双床房 with one day plan. */
 export function twoRoomTypes(): DetailProduct {

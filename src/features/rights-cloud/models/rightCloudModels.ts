@@ -3,7 +3,7 @@ import { JsonReader } from '../../../core/network/jsonReaders';
 import type { CalendarRange } from '../../../kit/calendar';
 import type { DayRange } from './CalendarBean';
 import type { WeeksBean } from './WeeksBean';
-import { putList, textList } from '../../promotion';
+import { putList, textList } from '../../../core/network/listReaders';
 
 /** One excluded date range of a right, days in milliseconds. */
 export class BlackList {

@@ -6,7 +6,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { pageSpan } from '../calendarRules';
 import { CalendarFilter } from '../components/CalendarFilter';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import type { DayRange } from '../models/CalendarBean';
 
 export interface AvailableDateProps {

@@ -2,7 +2,9 @@ import { memo, useEffect, useReducer, useRef, useState, type CSSProperties } fro
 import { Analysis } from '../../../core/analytics/Analysis';
 import { useProvider } from '../../../core/state';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { getCommonBottom, PromotionAppBar, SectionTabs } from '../../promotion';
+import { getCommonBottom } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
+import { SectionTabs } from '../../../kit/tabs/SectionTabs';
 import { JoinedTab } from '../components/JoinedTab';
 import type { StockController } from '../components/OptionsSheet';
 import { SignUpTab } from '../components/SignUpTab';

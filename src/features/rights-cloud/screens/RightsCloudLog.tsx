@@ -3,7 +3,7 @@ import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { logTime, operateContent, operationName } from '../logRules';
 import type { RightCloudLog } from '../models/rightCloudModels';
 import { RightsCloudProvider } from '../RightsCloudProvider';

@@ -15,7 +15,7 @@ import { pageColumn } from '../../../kit/views/pageStyles';
 import { ContainerBox, StatusWrap, rightsTextStyles } from '../components/commonWiget';
 import { ArrowRightIcon, CheckBoxIcon } from '../components/icons';
 import { pushAvailableDate, pushUnavailableDatePicker } from '../components/rightsNavigation';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { StockBox } from '../components/StockBox';
 import { CalendarBean } from '../models/CalendarBean';
 import type { BlackList, CloudItemDetail } from '../models/rightCloudModels';

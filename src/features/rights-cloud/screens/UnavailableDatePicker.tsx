@@ -19,7 +19,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
 import { AnimatedScroll } from '../components/AnimatedScroll';
 import { AddCircleIcon, CancelIcon } from '../components/icons';
-import { PromotionAppBar } from '../../promotion';
+import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { RightsCloudProvider } from '../RightsCloudProvider';
 
 const ACCENT = 0xfffc6761;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../../kit/color';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { checkBoxColor, RoomPriceCheckBox } from './RoomPriceCheckBox';
+import { checkBoxColor, RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
 import { kindColour, RoomPriceDialog } from './RoomPriceDialog';
 
 describe('RoomPriceCheckBox', () => {

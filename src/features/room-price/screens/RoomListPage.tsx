@@ -28,7 +28,7 @@ import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { useShowPropagate } from '../../home';
 import { RightArrowIcon } from '../components/icons';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
-import { RoomPriceCheckBox } from '../components/RoomPriceCheckBox';
+import { RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
 import type { ProductModel, RPModel } from '../models/ProductModel';
 import {
   chosenRooms,

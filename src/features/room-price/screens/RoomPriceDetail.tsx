@@ -3,7 +3,8 @@ import { useCloseRoute } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { BuilderTabBar, DefaultTabController, useTabController } from '../../business';
+import { BuilderTabBar } from '../../../kit/tabs/BuilderTabBar';
+import { DefaultTabController, useTabController } from '../../../kit/tabs/DefaultTabController';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
 
 /** One price row of a batch product, as far as this page reads it. */

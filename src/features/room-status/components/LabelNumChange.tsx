@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { wholeNumber } from '../roomStatusRules';
-import { questionBackground } from './icons';
-import { numChangeView, useNumChangeSheet } from './NumChange';
-import { showTextAlert } from './showTextAlert';
+import { questionBackground } from '../../../kit/input/questionMark';
+import { numChangeView, useNumChangeSheet } from '../../../kit/input/NumChange';
+import { showTextAlert } from '../../../kit/dialogs/showTextAlert';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export const ADD_TOTAL_HELP = '剩余添加房总量，可在总量基础上进行增减数量';

@@ -1,6 +1,6 @@
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
-import { JqvCollapse } from './JqvCollapse';
+import { JqvCollapse } from '../../../kit/views/JqvCollapse';
 import type { RoomTypeDetail } from '../models/InventoryDetailsModel';
 import type { RoomDetail } from '../models/RoomTypeModel';
 import {
@@ -12,7 +12,7 @@ import {
   type DayFigures,
 } from '../roomStatusRules';
 import { LabelNumChange } from './LabelNumChange';
-import { labelSwitchView, useLabelSwitchSheet } from './LabelSwitch';
+import { labelSwitchView, useLabelSwitchSheet } from '../../../kit/input/LabelSwitch';
 import { roomStatusItemView, useRoomStatusItemSheet } from './RoomStatusItem';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
@@ -65,11 +65,8 @@ export function RoomStatusCard({
         value: signedRoomsOn(detail),
         onChanged: actions.signedRooms,
         isBorder: true,
-        height: 50,
         mainAxisAlignment: signRoomEditable ? 'space-between' : 'start',
-        crossAxisAlignment: 'center',
         showMessage: !signRoomEditable,
-        showHelp: false,
         message: signRoomEditable ? '' : SIGNED_ROOMS_LOCKED,
       })}
       {labelSwitchView({
@@ -77,12 +74,7 @@ export function RoomStatusCard({
         value: hasAdded ? addedRoomsOn(detail) : addRoomShown,
         onChanged: actions.addedRooms,
         isBorder: day.addedInventoryStatus !== 0,
-        height: 50,
-        mainAxisAlignment: 'space-between',
-        crossAxisAlignment: 'center',
-        showMessage: false,
         showHelp: true,
-        message: '',
       })}
       {(detail?.addStatus === 3 || addRoomShown) && (
         <LabelNumChange
@@ -96,13 +88,6 @@ export function RoomStatusCard({
         label: '超售',
         value: day.isOverSold,
         onChanged: actions.overbooking,
-        isBorder: false,
-        height: 50,
-        mainAxisAlignment: 'space-between',
-        crossAxisAlignment: 'center',
-        showMessage: false,
-        showHelp: false,
-        message: '',
       })}
     </>
   );

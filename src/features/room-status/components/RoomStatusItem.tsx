@@ -1,7 +1,7 @@
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { RoomLabel } from '../roomStatusRules';
-import { switchView, useSwitchSheet } from './JqvSwitchButton';
+import { switchView, useSwitchSheet } from '../../../kit/input/JqvSwitchButton';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 export interface RoomStatusItemProps {

@@ -16,10 +16,10 @@ import {
 } from '../batchRules';
 import { CheckBoxListItem } from '../components/CheckBoxListItem';
 import { RightArrowIcon } from '../components/icons';
-import { LabelSwitch } from '../components/LabelSwitch';
-import { NumChange } from '../components/NumChange';
+import { LabelSwitch } from '../../../kit/input/LabelSwitch';
+import { NumChange } from '../../../kit/input/NumChange';
 import { SIGNED_ROOMS_LOCKED } from '../components/RoomStatusCard';
-import { showTextAlert } from '../components/showTextAlert';
+import { showTextAlert } from '../../../kit/dialogs/showTextAlert';
 import { RoomStatusBatchProvider } from '../RoomStatusBatchProvider';
 import { RoomStatusEvents } from '../roomStatusEvents';
 import { dayText, wholeNumber } from '../roomStatusRules';
@@ -121,13 +121,7 @@ export function RoomStatusBatch() {
         >
           <LabelSwitch
             label="已选日期"
-            isBorder={false}
-            height={50}
-            mainAxisAlignment="space-between"
             crossAxisAlignment="start"
-            showMessage={false}
-            showHelp={false}
-            message=""
             child={
               <span style={s.dates}>
                 <span style={s.periods}>
@@ -146,13 +140,6 @@ export function RoomStatusBatch() {
         <section style={s.section}>
           <LabelSwitch
             label="适用星期"
-            isBorder={false}
-            height={50}
-            mainAxisAlignment="space-between"
-            crossAxisAlignment="center"
-            showMessage={false}
-            showHelp={false}
-            message=""
             child={<span style={s.weekText}>{weekdayText(holder.matchWeeks)}</span>}
           />
         </section>
@@ -164,13 +151,6 @@ export function RoomStatusBatch() {
               void Analysis.send(on ? RoomStatusEvents.oneKeyOn : RoomStatusEvents.oneKeyOff);
               holder.closeRoom(on);
             }}
-            isBorder={false}
-            height={50}
-            mainAxisAlignment="space-between"
-            crossAxisAlignment="center"
-            showMessage={false}
-            showHelp={false}
-            message=""
           />
         </section>
         <section style={s.section}>
@@ -179,11 +159,8 @@ export function RoomStatusBatch() {
             value={holder.signRoomStauts === '0'}
             onChanged={(on) => holder.changeState('signRoomStauts', on)}
             isBorder
-            height={50}
             mainAxisAlignment={holder.signRoomEditable ? 'space-between' : 'start'}
-            crossAxisAlignment="center"
             showMessage={!holder.signRoomEditable}
-            showHelp={false}
             message={SIGNED_ROOMS_LOCKED}
           />
           <LabelSwitch
@@ -194,12 +171,7 @@ export function RoomStatusBatch() {
               holder.changeState('roomStauts', on);
             }}
             isBorder
-            height={50}
-            mainAxisAlignment="space-between"
-            crossAxisAlignment="center"
-            showMessage={false}
             showHelp
-            message=""
           />
           {holder.roomStauts === '0' && (
             <div style={s.count} data-testid="count-editor">
@@ -241,13 +213,6 @@ export function RoomStatusBatch() {
             label="超售"
             value={holder.overBooking === '0'}
             onChanged={(on) => holder.changeState('overBooking', on)}
-            isBorder={false}
-            height={50}
-            mainAxisAlignment="space-between"
-            crossAxisAlignment="center"
-            showMessage={false}
-            showHelp={false}
-            message=""
           />
         </section>
       </div>

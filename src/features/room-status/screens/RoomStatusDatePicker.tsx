@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useCloseRoute } from '../../../core/navigator';
 import { useProviderInstance } from '../../../core/state';
-import { DatesAndWeekdaysPage, datesAndWeeksProblem } from '../../batch-price';
+import { DatesAndWeekdaysPage } from '../../../kit/calendar/DatesAndWeekdaysPage';
+import { datesAndWeeksProblem } from '../../../kit/calendar/weekdayRules';
 import { RoomStatusBatchProvider } from '../RoomStatusBatchProvider';
 
 const weekKey = (holder: RoomStatusBatchProvider) =>

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initAppScreenFit, ScreenUtil } from '../../../kit/screen/ScreenUtil';
-import { JqvCollapse } from './JqvCollapse';
+import { initAppScreenFit, ScreenUtil } from '../screen/ScreenUtil';
 import { NumChange } from './NumChange';
 
 beforeEach(() => initAppScreenFit({ width: 375, height: 812, bottomInset: 0, textScaleFactor: 1 }));
@@ -50,41 +49,5 @@ describe('NumChange', () => {
     fireEvent.click(screen.getByRole('button', { name: '减少' }));
     expect(onAdd).not.toHaveBeenCalled();
     expect(onReduce).not.toHaveBeenCalled();
-  });
-});
-
-describe('JqvCollapse', () => {
-  it.each([
-    ['closed by default', undefined, false],
-    ['open when asked', true, true],
-  ])('starts %s and turns over at each tap of its header', (_case, startOpen, open) => {
-    render(
-      <JqvCollapse
-        title={<span>已选房型</span>}
-        label="已选房型"
-        hasShadow
-        startOpen={startOpen}
-        headerInsets={{ horizontal: 15, vertical: 10 }}
-        body={<p>标准大床房</p>}
-      />,
-    );
-    const header = screen.getByRole('button', { name: '已选房型' });
-    const body = screen.getByText('标准大床房').parentElement?.parentElement as HTMLElement;
-    const arrow = screen.getByTestId('collapse-arrow');
-    const state = () => [
-      header.getAttribute('aria-expanded'),
-      getComputedStyle(body).visibility,
-      getComputedStyle(body).gridTemplateRows,
-      getComputedStyle(arrow).transform,
-    ];
-    const opened = ['true', 'visible', '1fr', 'rotate(0.5turn)'];
-    const closed = ['false', 'hidden', '0fr', 'none'];
-    expect(state()).toEqual(open ? opened : closed);
-    fireEvent.click(header);
-    expect(state()).toEqual(open ? closed : opened);
-    fireEvent.click(header);
-    expect(state()).toEqual(open ? opened : closed);
-    // The body stays built while closed.
-    expect(screen.getByText('标准大床房')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/network/json';
-import { JsonTypeError, type JsonReader } from '../../../core/network/jsonReaders';
+import type { JsonMap } from './json';
+import { JsonTypeError, type JsonReader } from './jsonReaders';
 
 /** A JSON array of texts; null when absent. Any other value, or an element not a text, is an error. */
 export function textList(r: JsonReader, key: string): string[] | null {

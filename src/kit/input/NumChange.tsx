@@ -1,6 +1,6 @@
-import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { useStyleSheet } from '../../../kit/views/useStyleSheet';
+import { argbToCss } from '../color';
+import { fit, fitFont } from '../screen/ScreenUtil';
+import { useStyleSheet } from '../views/useStyleSheet';
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
 

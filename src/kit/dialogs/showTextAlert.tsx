@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../../kit/color';
-import { showDialog } from '../../../kit/dialogs';
-import { useDialogClose } from '../../../kit/dialogs/useDialogClose';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { argbToCss } from '../color';
+import { showDialog } from './showDialog';
+import { useDialogClose } from './useDialogClose';
+import { fit, fitFont } from '../screen/ScreenUtil';
 
 /**
  * A modal text with one "确定", which alone closes it (a tap beside it does not). Completes when

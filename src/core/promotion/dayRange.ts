@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/network/json';
-import { JsonReader } from '../../../core/network/jsonReaders';
+import type { JsonMap } from '../network/json';
+import { JsonReader } from '../network/jsonReaders';
 
 /** A range of days in milliseconds since the epoch; the models name it after where it sits. */
 export abstract class DayRange {

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../core/network/json';
-import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import type { JsonMap } from '../network/json';
+import { JsonReader, type JsonId } from '../network/jsonReaders';
 import { DayRange } from './dayRange';
-import { putList } from './readers';
+import { putList } from '../network/listReaders';
 
 /** One promotion kind the hotel may create now, as the kinds answer lists it. */
 export class PromotionItemModel {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { questionBackground } from './icons';
+import { argbToCss } from '../color';
+import { fit, fitFont } from '../screen/ScreenUtil';
+import { questionBackground } from './questionMark';
 import { switchView, useSwitchSheet } from './JqvSwitchButton';
-import { showTextAlert } from './showTextAlert';
-import { useStyleSheet } from '../../../kit/views/useStyleSheet';
+import { showTextAlert } from '../dialogs/showTextAlert';
+import { useStyleSheet } from '../views/useStyleSheet';
 
 export const RESERVED_ROOM_HELP =
   '添加保留房可使产品具有竞争力，提升产品漏出率。保留房拒单后会产生赔付。';
@@ -16,19 +16,21 @@ export interface LabelSwitchProps {
   /** The built-in switch's position; empty shows it off. */
   value?: boolean;
   onChanged?: (value: boolean) => void;
-  /** A thin line under the row. */
-  isBorder: boolean;
+  /** A thin line under the row; none by default. */
+  isBorder?: boolean;
   /** Shown at the right instead of the built-in switch. */
   child?: ReactNode;
-  /** The row's height without `child`; its users pass 50. */
-  height: number;
-  mainAxisAlignment: RowAlignment;
-  crossAxisAlignment: 'start' | 'center' | 'end';
+  /** The row's height without `child`; 50 by default. */
+  height?: number;
+  /** 'space-between' by default. */
+  mainAxisAlignment?: RowAlignment;
+  /** 'center' by default. */
+  crossAxisAlignment?: 'start' | 'center' | 'end';
   /** Shows `message` in small red text in place of the switch or `child`. */
-  showMessage: boolean;
+  showMessage?: boolean;
   /** A help mark after the label, which opens the reserved-room help. */
-  showHelp: boolean;
-  message: string;
+  showHelp?: boolean;
+  message?: string;
 }
 
 /** A row: a label (with an optional help mark) at the left, a switch, a view or a message at the right. */
@@ -51,14 +53,14 @@ export function labelSwitchView({
   label,
   value,
   onChanged,
-  isBorder,
+  isBorder = false,
   child,
-  height,
-  mainAxisAlignment,
-  crossAxisAlignment,
-  showMessage,
-  showHelp,
-  message,
+  height = ROW_HEIGHT,
+  mainAxisAlignment = 'space-between',
+  crossAxisAlignment = 'center',
+  showMessage = false,
+  showHelp = false,
+  message = '',
 }: LabelSwitchProps) {
   const right = showMessage ? (
     <span className={MESSAGE}>{message}</span>
@@ -101,7 +103,7 @@ export function labelSwitchView({
   );
 }
 
-/** The height every user gives, which the sheet holds; another one goes inline. */
+/** The rows' usual height, which the sheet holds; another one goes inline. */
 const ROW_HEIGHT = 50;
 const SHEET = 'label-switch-styles';
 const ROW = 'label-switch';

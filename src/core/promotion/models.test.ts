@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../core/network/json';
+import { parseJson, stringifyJson } from '../network/json';
 import { DetailInfo, DetailProduct } from './promotionDetailModel';
 import { JoinedPromotionItemModel, PromotionItemModel } from './promotionModel';
 

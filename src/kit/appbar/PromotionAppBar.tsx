@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useCloseRoute } from '../../../core/navigator';
-import { BackArrowIcon } from '../../../kit/appbar';
-import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { useCloseRoute } from '../../core/navigator';
+import { BackArrowIcon } from './BackArrowIcon';
+import { argbToCss } from '../color';
+import { fit, fitFont } from '../screen/ScreenUtil';
 
 export interface PromotionAppBarProps {
   title: string;

@@ -1,5 +1,5 @@
-import type { CalendarBean, CalendarRange } from '../../kit/calendar';
-import { WEEK_EN_NAMES, WEEK_NAMES, WeeksBean } from './models/WeeksBean';
+import type { CalendarBean, CalendarRange } from './CalendarBean';
+import { WEEK_EN_NAMES, WEEK_NAMES, WeeksBean } from './WeeksBean';
 
 /** The weekdays (1 Monday … 7 Sunday) that the complete ranges cover, each once. */
 export function weekdaysOf(ranges: readonly CalendarRange[]): Set<number> {

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { argbToCss } from '../../../kit/color';
-import { fit } from '../../../kit/screen/ScreenUtil';
+import { argbToCss } from '../color';
+import { fit } from '../screen/ScreenUtil';
 
 export interface RoomPriceCheckBoxProps {
   status: boolean;

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { findHolidayMark, useHolidayMarks } from '../../../core/holiday';
-import type { ChangeNotifier } from '../../../core/state';
-import { useNotifier } from '../../../core/state/providers';
-import { CustomAppbar } from '../../../kit/appbar';
+import { EasyLoading } from '../../core/loading/EasyLoading';
+import { findHolidayMark, useHolidayMarks } from '../../core/holiday';
+import type { ChangeNotifier } from '../../core/state';
+import { useNotifier } from '../../core/state/providers';
+import { CustomAppbar } from '../appbar';
+import type { CalendarBean, CalendarRange } from './CalendarBean';
 import {
   editAfterRemove,
   tapRangeEnd,
@@ -11,16 +12,14 @@ import {
   EDIT_RANGE_REFUSAL_MS,
   MAX_RANGES,
   NO_RANGE_EDIT,
-  RoomPriceCalendar,
-  type CalendarBean,
-  type CalendarRange,
   type RangeEdit,
-} from '../../../kit/calendar';
-import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
-import type { WeeksBean } from '../models/WeeksBean';
-import { allRangesComplete, toggleWeek } from '../weekdayRules';
+} from './rangeSelection';
+import { RoomPriceCalendar } from './RoomPriceCalendar';
+import { argbToCss } from '../color';
+import { fit, fitFont } from '../screen/ScreenUtil';
+import { pageColumn } from '../views/pageStyles';
+import type { WeeksBean } from './WeeksBean';
+import { allRangesComplete, toggleWeek } from './weekdayRules';
 import { PageScrollController } from './PageScrollController';
 
 const ACCENT = argbToCss(0xfffc6761);

@@ -1,4 +1,4 @@
-import { ScrollController } from '../../../kit/calendar';
+import { ScrollController } from './ScrollController';
 
 /** The calendar's scroll controller, which can also bring an offset back into view. */
 export class PageScrollController extends ScrollController {

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { argbToCss, type Argb } from '../../../kit/color';
-import { useStyleSheet } from '../../../kit/views/useStyleSheet';
+import { argbToCss, type Argb } from '../color';
+import { useStyleSheet } from '../views/useStyleSheet';
 
 export interface JqvSwitchButtonProps {
   /** The position shown; the switch moves only when its user gives it the new value. */

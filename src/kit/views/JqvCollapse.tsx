@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { argbToCss } from '../../../kit/color';
-import { useStyleSheet } from '../../../kit/views/useStyleSheet';
+import { argbToCss } from '../color';
+import { useStyleSheet } from './useStyleSheet';
 
 /** The space around a header's title, in the caller's units. */
 export interface HeaderInsets {

@@ -1,7 +1,7 @@
-import { parseJson, stringifyJson, type JsonMap } from '../../../core/network/json';
-import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import { parseJson, stringifyJson, type JsonMap } from '../network/json';
+import { JsonReader, type JsonId } from '../network/jsonReaders';
 import { DayRange } from './dayRange';
-import { putList, textList } from './readers';
+import { putList, textList } from '../network/listReaders';
 
 /** A range of stay days on which a promotion does not apply, in milliseconds since the epoch. */
 export class BlackList extends DayRange {

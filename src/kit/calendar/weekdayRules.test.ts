@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarBean, type CalendarRange } from '../../kit/calendar';
-import type { WeeksBean } from './models/WeeksBean';
+import { CalendarBean, type CalendarRange } from './CalendarBean';
+import type { WeeksBean } from './WeeksBean';
 import {
   buildMatchWeeks,
   datesAndWeeksProblem,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { argbToCss } from '../color';
+import { fit, fitFont } from '../screen/ScreenUtil';
 
 const ACCENT = 0xfffc6761;
 

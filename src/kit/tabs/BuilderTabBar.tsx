@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../../../kit/color';
-import { fit } from '../../../kit/screen/ScreenUtil';
+import { argbToCss } from '../color';
+import { fit } from '../screen/ScreenUtil';
 import { useTabController } from './DefaultTabController';
 
 /** One tab of a `BuilderTabBar`. */
