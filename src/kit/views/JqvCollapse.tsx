@@ -90,20 +90,17 @@ export function JqvCollapse({
       >
         {title}
       </span>
-      <span
-        className={`${expanded ? OPEN_ARROW : ARROW}${iconClassName ? ` ${iconClassName}` : ''}`}
-        data-testid="collapse-arrow"
-      >
+      <CollapseAnimation isExpanded={expanded} className={iconClassName}>
         {iconClassName ? null : (icon ?? <ExpandMoreIcon />)}
-      </span>
+      </CollapseAnimation>
     </button>
   );
   const content = (
     <>
       {hasShadow ? <div className={SHADOW}>{header}</div> : header}
-      <div className={expanded ? OPEN_BODY : BODY} aria-hidden={!expanded}>
-        <div className={bodyClassName ? `${INNER} ${bodyClassName}` : INNER}>{body}</div>
-      </div>
+      <CollapseBody isExpanded={expanded} className={bodyClassName}>
+        {body}
+      </CollapseBody>
     </>
   );
   return region ? (
@@ -118,6 +115,45 @@ export function JqvCollapse({
   ) : (
     <div className={OUTER} data-expanded={expanded}>
       {content}
+    </div>
+  );
+}
+
+/** The header's arrow: half a turn when expanded, turning back when closed. */
+export function CollapseAnimation({
+  isExpanded,
+  className,
+  children,
+}: {
+  isExpanded: boolean;
+  /** A class that draws the arrow on the turning box itself. */
+  className?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <span
+      className={`${isExpanded ? OPEN_ARROW : ARROW}${className ? ` ${className}` : ''}`}
+      data-testid="collapse-arrow"
+    >
+      {children}
+    </span>
+  );
+}
+
+/** The panel's body, built also while closed; it grows and shrinks over `BODY_RESIZE_MS`. */
+export function CollapseBody({
+  isExpanded,
+  className,
+  children,
+}: {
+  isExpanded: boolean;
+  /** A class for the box right around the content. */
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={isExpanded ? OPEN_BODY : BODY} aria-hidden={!isExpanded}>
+      <div className={className ? `${INNER} ${className}` : INNER}>{children}</div>
     </div>
   );
 }
