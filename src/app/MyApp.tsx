@@ -1,6 +1,8 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { MultiProvider, type LazyHolders } from '../core/state';
+import { PropagateProvider, showPropagate } from '../features/home';
 import { EasyLoadingHost } from '../kit/loading';
+import { PropagateContext } from '../kit/propagate';
 import { initAppScreenFit } from '../kit/screen/ScreenUtil';
 import { CRMToastHost } from '../kit/toast';
 import { routeObserver } from './JqvRouteObserver';
@@ -32,13 +34,20 @@ export function MyApp({ holders, initialRoute, onShown }: Props) {
   const [navigator] = useState(() => createAppNavigator(initialRoute ?? Routes.HomePage));
   const [shown] = useState(() => onShown);
   useEffect(() => shown?.(), [shown]);
+  // Every page with a station shows the home's pop-ups.
+  const show = useCallback(
+    (station: string) => void showPropagate(holders.get(PropagateProvider), station),
+    [holders],
+  );
   return (
     <MultiProvider holders={holders}>
-      <div style={rootStyle}>
-        <Navigator state={navigator} navigatorKey={navigatorKey} routeObserver={routeObserver} />
-        <CRMToastHost />
-        <EasyLoadingHost />
-      </div>
+      <PropagateContext.Provider value={show}>
+        <div style={rootStyle}>
+          <Navigator state={navigator} navigatorKey={navigatorKey} routeObserver={routeObserver} />
+          <CRMToastHost />
+          <EasyLoadingHost />
+        </div>
+      </PropagateContext.Provider>
     </MultiProvider>
   );
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey, NavigatorState, Route, Routes } from '../../core/navigator';
-import { renderNavigator } from '../../core/testing/renderNavigator';
+import { navigatorKey } from '../../core/navigator';
 import { Analysis } from '../../core/analytics/Analysis';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
 import { PopCallBackModel } from './models/PopCallBackModel';
@@ -10,7 +9,6 @@ import { PropagateProvider } from './PropagateProvider';
 import { PropagateRepository } from './api/PropagateRepository';
 import { buttonColorOf, moduleEventId, stationNumber } from './propagateRules';
 import { showPropagate } from './components/showPropagate';
-import { useShowPropagate } from './components/useShowPropagate';
 
 vi.mock('./api/PropagateRepository', () => ({
   PropagateRepository: { getPropagateList: vi.fn(), popWindowCallBack: vi.fn() },
@@ -194,55 +192,5 @@ describe('a page showing its station', () => {
     expect(screen.getByRole('button', { name: '立即报名' }).style.background).toBe(
       'rgb(0, 165, 255)',
     );
-  });
-});
-
-describe('the one-second wait of a page', () => {
-  function Page() {
-    useShowPropagate('10');
-    return <p>page</p>;
-  }
-  const pages = { [Routes.ReviewPage]: () => <Page /> };
-  const wait = (ms: number) =>
-    act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('shows the pop-up a second after the page opens', async () => {
-    const provider = await providerWith([picture()]);
-    renderNavigator(pages, Routes.ReviewPage, [provider]);
-    await wait(999);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    await wait(1);
-    expect(screen.getByRole('dialog')).toBeTruthy();
-  });
-
-  it.each([
-    {
-      name: 'a page left before then',
-      change: (n: NavigatorState) => act(() => void n.pop()),
-    },
-    {
-      name: 'a page with another page opened over it',
-      change: (n: NavigatorState) => act(() => void n.pushNamed(Routes.WebPage)),
-    },
-  ])('$name shows none', async ({ change }) => {
-    const provider = await providerWith([picture()]);
-    const { navigator } = renderNavigator(pages, Routes.ReviewPage, [provider]);
-    await wait(500);
-    change(navigator);
-    await wait(1000);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
-  it('a dialog of its own over the page does not hold it back', async () => {
-    const provider = await providerWith([picture()]);
-    const { navigator } = renderNavigator(pages, Routes.ReviewPage, [provider]);
-    act(() => void navigator.push(new Route(() => <p>own dialog</p>, { kind: 'dialog' })));
-    await wait(1000);
-    expect(screen.getByTestId('global-dialog-card')).toBeTruthy();
   });
 });

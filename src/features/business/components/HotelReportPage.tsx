@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { argbToCss } from '../../../kit/color';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { useShowPropagate } from '../../home';
+import { useShowPropagate } from '../../../kit/propagate';
 import { AnalyticsAppBar } from './AnalyticsAppBar';
 import { BuilderTabBar, type TabViewModel } from '../../../kit/tabs/BuilderTabBar';
 import { BuildAnalysis } from './BuildAnalysis';

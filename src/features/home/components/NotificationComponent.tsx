@@ -5,7 +5,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { HomePicture } from './HomePicture';
 import { NotificationProvider } from '../NotificationProvider';
-import { useShowPropagate } from './useShowPropagate';
+import { useShowPropagate } from '../../../kit/propagate';
 import { SwiperNotification } from './SwiperNotification';
 import type { Data } from '../models/NoticyModel';
 

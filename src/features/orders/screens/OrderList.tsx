@@ -11,7 +11,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { LoadStateView } from '../../../kit/views';
 import { AutoConfirmTab } from '../../auto-confirm';
-import { useShowPropagate } from '../../home';
+import { useShowPropagate } from '../../../kit/propagate';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import type { CalendarRange } from '../calendarFilterRules';
 import {

@@ -7,7 +7,7 @@ import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
-import { useShowPropagate } from '../../home';
+import { useShowPropagate } from '../../../kit/propagate';
 import { CommonBottom } from '../components/CommonBottom';
 import { CheckMarkIcon, FilterIcon, InfoIcon } from '../components/icons';
 import { JoinedCards } from '../components/JoinedCards';

@@ -11,7 +11,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { RefreshList } from '../../../kit/refresh';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
-import { useShowPropagate } from '../../home';
+import { useShowPropagate } from '../../../kit/propagate';
 import { FilterBar, FILTER_BAR_HEIGHT } from '../components/FilterBar';
 import { imageItems } from '../components/ImageItem';
 import { ImageViewList } from '../components/ImageViewList';

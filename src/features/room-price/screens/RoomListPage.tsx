@@ -25,7 +25,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
-import { useShowPropagate } from '../../home';
+import { useShowPropagate } from '../../../kit/propagate';
 import { RightArrowIcon } from '../components/icons';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
 import { RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';

@@ -5,7 +5,7 @@ import type { DateModel, NoxCalendarController } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { showBottomSheet } from '../../../kit/sheet';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { useShowPropagate } from '../../home';
+import { useShowPropagate } from '../../../kit/propagate';
 import { dayModelDate, getCellIndex, getDaysByLocalTime, isChosen } from '../datePickerRules';
 import type { DayModel } from '../models/DayModel';
 import { ROOM_STATUS_STATION } from '../roomStatusEvents';

@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
-import { useNavigator, useRoute, type NavigatorState, type Route } from '../../../core/navigator';
-import { useProviderInstance } from '../../../core/state';
-import { PropagateProvider } from '../PropagateProvider';
-import { showPropagate } from './showPropagate';
+import { createContext, useContext, useEffect } from 'react';
+import { useNavigator, useRoute, type NavigatorState, type Route } from '../../core/navigator';
 
 export const PROPAGATE_DELAY_MS = 1000;
+
+/** Shows the first stored pop-up of a station, if any. */
+export type ShowPropagate = (station: string) => void;
+
+/** How the pages show a station's pop-up: the app hands in the home's; without it none shows. */
+export const PropagateContext = createContext<ShowPropagate>(() => undefined);
 
 /** Whether a page has been opened over `route` (its own dialogs do not count), or it has gone. */
 function covered(navigator: NavigatorState, route: Route): boolean {
@@ -19,13 +22,13 @@ function covered(navigator: NavigatorState, route: Route): boolean {
  * cancelled when the page goes away; a dialog already shown stays until its own taps.
  */
 export function useShowPropagate(station: string): void {
-  const provider = useProviderInstance(PropagateProvider);
+  const show = useContext(PropagateContext);
   const navigator = useNavigator();
   const route = useRoute();
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!covered(navigator, route)) showPropagate(provider, station);
+      if (!covered(navigator, route)) show(station);
     }, PROPAGATE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [provider, station, navigator, route]);
+  }, [show, station, navigator, route]);
 }

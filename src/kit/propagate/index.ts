@@ -1,0 +1,6 @@
+export {
+  PropagateContext,
+  useShowPropagate,
+  PROPAGATE_DELAY_MS,
+  type ShowPropagate,
+} from './useShowPropagate';
