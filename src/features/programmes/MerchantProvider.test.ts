@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarBean } from '../../kit/calendar';
+import { tellPromotionCancelled } from '../../core/promotion/promotionCancelled';
 import { clearRegisteredState } from '../../core/state';
 import { TicketApi } from './api/ticketApi';
 import { MerchantProvider, ROOM_TYPES_REFUSED } from './MerchantProvider';
@@ -143,6 +144,13 @@ describe('loading', () => {
     provider.clearData();
     late.resolve(packet([['A', 1]]));
     expect(await load).toBeUndefined();
+    expect([provider.redData, provider.roomTypeList]).toEqual([null, []]);
+  });
+
+  it('empties the form when the hub cancels a promotion', async () => {
+    vi.spyOn(TicketApi, 'detail').mockResolvedValue(packet([['A', 1]]));
+    await provider.detail({ promotionId: 1 });
+    tellPromotionCancelled();
     expect([provider.redData, provider.roomTypeList]).toEqual([null, []]);
   });
 

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../core/network/json';
 import { EasyLoading } from '../../core/loading/EasyLoading';
+import { onPromotionCancelled } from '../../core/promotion/promotionCancelled';
 import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import {
@@ -63,6 +64,8 @@ export class MerchantProvider extends ChangeNotifier {
   private era = 0;
   private readonly ranges: RangeOperations;
   readonly undoClear: () => void;
+  /** A promotion the hub cancels empties the form. */
+  readonly undoCancelled = onPromotionCancelled(() => this.clearData());
 
   constructor() {
     super();

@@ -2,6 +2,7 @@ import { createElement, useRef } from 'react';
 import { Routes, useRouteAware, type NavigatorState } from '../../../core/navigator';
 import { useProviderInstance } from '../../../core/state';
 import {
+  DetailPageType,
   OrderDetailProvider,
   provideOrderTags,
   showContact,
@@ -10,7 +11,7 @@ import {
 import { buildTags } from '../tagRules';
 import { TagWrap } from './Tag';
 
-export { DetailPageType } from '../../order-detail';
+export { DetailPageType };
 
 /** What the guest-contact dialog is made with; all texts. */
 export type GuestContact = ContactProps;

@@ -2,11 +2,10 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { Routes, useNavigator } from '../../../core/navigator';
-import { useProviderInstance } from '../../../core/state';
+import { tellPromotionCancelled } from '../../../core/promotion/promotionCancelled';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { MerchantProvider } from '../../programmes';
 import { PromotionApi } from '../api/promotionApi';
 import {
   blackListLines,
@@ -91,7 +90,6 @@ interface CardProps {
 
 function JoinedCard({ item, provider, reload, filters, later }: CardProps) {
   const navigator = useNavigator();
-  const merchant = useProviderInstance(MerchantProvider);
   const s = styles();
   const code = item.type;
   const status = statusLook(item.status);
@@ -159,7 +157,7 @@ function JoinedCard({ item, provider, reload, filters, later }: CardProps) {
       // The reload's indicator would take the place of a toast shown before it.
       await provider.getJoinedPromotionList({ ...at });
       EasyLoading.showToast('取消成功', 2000);
-      merchant.clearData();
+      tellPromotionCancelled();
     } else {
       EasyLoading.showToast('取消失败', 2000);
     }

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { PropagateProvider } from '../../home';
-import { MerchantProvider } from '../../programmes';
 import { PromotionApi } from '../api/promotionApi';
 import { PromotionItemModel } from '../../../core/promotion/promotionModel';
 import { PromotionProvider } from '../PromotionProvider';
@@ -32,11 +30,7 @@ afterEach(() => {
 });
 
 async function openHub(args?: unknown) {
-  const view = renderNavigator(
-    { [Routes.PromotionList]: () => <PromotionList /> },
-    [],
-    [provider, new PropagateProvider(), new MerchantProvider()],
-  );
+  const view = renderNavigator({ [Routes.PromotionList]: () => <PromotionList /> }, [], [provider]);
   act(() => void view.navigator.pushNamed(Routes.PromotionList, args));
   await view.settle();
   return view;
