@@ -1,7 +1,8 @@
-// ESLint rules that hold the architecture: which layer may import which, no import cycle, and no
-// route name written outside the route table.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, relative, resolve, sep } from 'node:path';
+// ESLint rules that hold the architecture: which layer may import which, which feature may import
+// which, no import cycle (between files or between features), and no route name written outside
+// the route table.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 const repoRoot = resolve(import.meta.dirname, '..');
@@ -26,6 +27,56 @@ export function place(file, root = repoRoot) {
     return { layer: top, sub: second, rest, testing };
   return { layer: 'other', testing };
 }
+
+/**
+ * The only imports between features: [from, to, why]. Each is one feature showing another's
+ * screen, using its state holder or reading answers its way; what two features merely share lives
+ * in the kit or core instead. The README's layout table lists the same edges.
+ */
+export const FEATURE_EDGES = [
+  [
+    'home',
+    'account',
+    "the home's tabs are the account's contact and my pages; its reminder opens the phone dialog",
+  ],
+  [
+    'orders',
+    'order-detail',
+    'the order list opens an order detail, with its holder, tags and contact dialog',
+  ],
+  [
+    'orders',
+    'auto-confirm',
+    'the order list shows the auto-confirm tab and shares its settings holder',
+  ],
+  [
+    'auto-confirm',
+    'order-detail',
+    "the auto-confirm requests' answers go through the order answer handler",
+  ],
+  [
+    'batch-price',
+    'room-price',
+    "the batch flow takes the room list's ticked products, its detail page and dialogs",
+  ],
+  [
+    'programmes',
+    'promotion',
+    "the programmes' top pages show the section's bar, which reads the promotion holder",
+  ],
+  [
+    'rights-cloud',
+    'promotion',
+    "the rights list shows the section's bar, which reads the promotion holder",
+  ],
+  [
+    'programmes',
+    'room-price',
+    "the red packets load the hotel's room types through the room-price requests",
+  ],
+];
+
+const allowedEdges = new Set(FEATURE_EDGES.map(([from, to]) => `${from}→${to}`));
 
 const SRC_LAYERS = new Set(['main', 'app', 'feature', 'kit', 'core', 'config']);
 /**
@@ -70,8 +121,10 @@ export function importProblem(from, to, test) {
       if (test && to.sub === 'testing') return null;
       return "the kit imports only core's state, navigator, loading overlay, schedule, holiday marks and logger.";
     case 'feature':
-      if (to.layer === 'feature' && to.feature !== from.feature && !isIndex(to.rest ?? []))
-        return `import feature "${to.feature}" only through its index.`;
+      if (to.layer !== 'feature' || to.feature === from.feature) return null;
+      if (!isIndex(to.rest ?? [])) return `import feature "${to.feature}" only through its index.`;
+      if (!allowedEdges.has(`${from.feature}→${to.feature}`))
+        return `feature "${from.feature}" may not import feature "${to.feature}": not a listed feature edge.`;
       return null;
     default:
       return null;
@@ -127,6 +180,41 @@ export function findCycle(start, target, next) {
   return null;
 }
 
+// ---- the feature graph, for the cycle between features ----
+
+const FEATURE_FILE = /^(.*[\\/]src[\\/]features)[\\/]([^\\/]+)[\\/]/;
+const featureGraphs = new Map();
+
+/**
+ * Which features the shipping files of each feature under `featuresDir` import (tests left out),
+ * read once per run.
+ */
+function featureGraph(featuresDir) {
+  let graph = featureGraphs.get(featuresDir);
+  if (graph) return graph;
+  graph = new Map();
+  const walk = (dir, feature) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'testing') walk(path, feature);
+      } else if (/\.tsx?$/.test(entry.name) && !isTestFile(entry.name)) {
+        for (const target of fileImports(path)) {
+          const to = FEATURE_FILE.exec(target);
+          if (to && to[1] === featuresDir && to[2] !== feature) graph.get(feature).add(to[2]);
+        }
+      }
+    }
+  };
+  for (const entry of readdirSync(featuresDir, { withFileTypes: true })) {
+    if (!entry.isDirectory()) continue;
+    graph.set(entry.name, new Set());
+    walk(join(featuresDir, entry.name), entry.name);
+  }
+  featureGraphs.set(featuresDir, graph);
+  return graph;
+}
+
 // ---- route names ----
 
 let routeNames;
@@ -171,15 +259,25 @@ export const layersPlugin = {
       meta: { type: 'problem', schema: [] },
       create(context) {
         const self = context.filename;
+        const own = isTestFile(self) ? null : FEATURE_FILE.exec(self);
         function check(node) {
           const spec = sourceOf(node)?.value;
           if (typeof spec !== 'string') return;
           const target = resolveImport(self, spec);
           if (!target) return;
           const path = findCycle(target, self, fileImports);
-          if (!path) return;
-          const names = [self, ...path].map((f) => relative(repoRoot, f)).join(' → ');
-          context.report({ node, message: `import cycle: ${names}` });
+          if (path) {
+            const names = [self, ...path].map((f) => relative(repoRoot, f)).join(' → ');
+            context.report({ node, message: `import cycle: ${names}` });
+            return;
+          }
+          // Features in a loop, whatever files it runs through.
+          const to = own && FEATURE_FILE.exec(target);
+          if (!to || to[1] !== own[1] || to[2] === own[2]) return;
+          const graph = featureGraph(own[1]);
+          const loop = findCycle(to[2], own[2], (f) => graph.get(f) ?? []);
+          if (loop)
+            context.report({ node, message: `feature cycle: ${[own[2], ...loop].join(' → ')}` });
         }
         return {
           ImportDeclaration: check,

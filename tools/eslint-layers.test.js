@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, expect, it } from 'vitest';
-import { findCycle, importProblem, layersPlugin, place } from './eslint-layers.js';
+import { FEATURE_EDGES, findCycle, importProblem, layersPlugin, place } from './eslint-layers.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -26,8 +26,10 @@ const cases = {
     ['src/features/home/screens/HomePage.tsx', '../../../core/session/AccountManager'],
     ['src/features/home/screens/HomePage.tsx', '../../../kit/dialogs'],
     ['src/features/home/screens/HomePage.tsx', '../components/HomeTabBar'],
-    ['src/features/orders/screens/OrderList.tsx', '../../home'],
-    ['src/features/orders/screens/OrderList.tsx', '../../home/index'],
+    ['src/features/orders/screens/OrderList.tsx', '../../order-detail'],
+    ['src/features/orders/screens/OrderList.tsx', '../../order-detail/index'],
+    ['src/features/home/screens/HomePage.tsx', '../../account'],
+    ['src/features/orders/OrderListProvider.test.ts', '../auto-confirm'],
     ['src/kit/dialogs/showDialog.ts', '../../core/navigator'],
     ['src/kit/loading/EasyLoadingHost.tsx', '../../core/loading/EasyLoading'],
     ['src/kit/toast/CRMToast.tsx', '../../core/state/providers'],
@@ -53,9 +55,12 @@ const cases = {
     ['src/kit/views/x.tsx', '../../core/testing/renderNavigator', 'only tests import'],
     [
       'src/features/orders/screens/OrderList.tsx',
-      '../../home/homeMenuRules',
+      '../../order-detail/api/OrderResponseHandler',
       'only through its index',
     ],
+    ['src/features/orders/screens/OrderList.tsx', '../../home', 'not a listed feature edge'],
+    ['src/features/account/screens/MyPage.tsx', '../../home', 'not a listed feature edge'],
+    ['src/features/order-detail/x.test.ts', '../orders', 'not a listed feature edge'],
     [
       'src/features/home/screens/HomePage.tsx',
       '../../../../server/app',
@@ -111,6 +116,19 @@ tester.run('layers/imports', layersPlugin.rules.imports, {
   ],
 });
 
+describe('the list of feature edges', () => {
+  const features = [...new Set(FEATURE_EDGES.flatMap(([from, to]) => [from, to]))];
+
+  it.each(features)('names the feature folder %s', (feature) => {
+    expect(existsSync(at(`src/features/${feature}/index.ts`))).toBe(true);
+  });
+
+  it('runs one way: no feature reaches itself along the list', () => {
+    const next = (f) => FEATURE_EDGES.filter(([from]) => from === f).map(([, to]) => to);
+    for (const [from, to] of FEATURE_EDGES) expect(findCycle(to, from, next)).toBeNull();
+  });
+});
+
 describe('the cycle check', () => {
   const graph = (edges) => (file) => edges[file] ?? [];
 
@@ -131,13 +149,44 @@ describe('the cycle check', () => {
   writeFileSync(join(dir, 'src/b.ts'), "import type { a } from './a';\nexport const b = 2;\n");
   writeFileSync(join(dir, 'src/c.ts'), 'export const c = 3;\n');
 
+  // Features p → q → r → p, each step from a different file: no file cycle, a feature cycle.
+  const feature = (name, files) => {
+    mkdirSync(join(dir, 'src/features', name, 'screens'), { recursive: true });
+    for (const [file, code] of Object.entries(files))
+      writeFileSync(join(dir, 'src/features', name, file), code);
+  };
+  feature('p', {
+    'index.ts': 'export const p = 1;\n',
+    'screens/P.ts': "import { q } from '../../q';\n",
+  });
+  feature('q', {
+    'index.ts': 'export const q = 2;\n',
+    'screens/Q.ts': "import { r } from '../../r';\n",
+  });
+  feature('r', {
+    'index.ts': 'export const r = 3;\n',
+    'screens/R.ts': "import { p } from '../../p';\n",
+  });
+  feature('s', { 'index.ts': 'export const s = 4;\n', 'x.test.ts': "import { p } from '../p';\n" });
+
   tester.run('layers/no-cycle', layersPlugin.rules['no-cycle'], {
-    valid: [{ filename: join(dir, 'src/a.ts'), code: "import { c } from './c';" }],
+    valid: [
+      { filename: join(dir, 'src/a.ts'), code: "import { c } from './c';" },
+      // Nothing leads back to s, not even its test that imports p.
+      { filename: join(dir, 'src/features/p/screens/P.ts'), code: "import { s } from '../../s';" },
+      // A test is no part of the feature graph.
+      { filename: join(dir, 'src/features/q/Q.test.ts'), code: "import { p } from '../p';" },
+    ],
     invalid: [
       {
         filename: join(dir, 'src/a.ts'),
         code: "import { b } from './b';",
         errors: [{ message: /^import cycle: .*a\.ts → .*b\.ts → .*a\.ts$/ }],
+      },
+      {
+        filename: join(dir, 'src/features/p/screens/Other.ts'),
+        code: "import { q } from '../../q';",
+        errors: [{ message: 'feature cycle: p → q → r → p' }],
       },
     ],
   });
