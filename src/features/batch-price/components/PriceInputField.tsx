@@ -3,7 +3,7 @@ import { argbToCss } from '../../../kit/color';
 import { TextNumberLimitFormatter } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { FieldKey } from '../models/FieldKey';
-import { InputModel } from '../models/priceModes';
+import { INPUT_MODEL } from '../models/priceModes';
 
 const FORMATTER = new TextNumberLimitFormatter(5, 2);
 
@@ -31,7 +31,7 @@ export const priceInputSymbolMap: Readonly<Record<PRICE_INPUT_SYMBOL, string>> =
 };
 
 /** The symbol an input model shows; money shows none. */
-const SYMBOL_OF_MODEL: Readonly<Partial<Record<InputModel, PRICE_INPUT_SYMBOL>>> = {
+const SYMBOL_OF_MODEL: Readonly<Partial<Record<INPUT_MODEL, PRICE_INPUT_SYMBOL>>> = {
   addition: PRICE_INPUT_SYMBOL.Addition,
   subtraction: PRICE_INPUT_SYMBOL.Subtraction,
   multiplication: PRICE_INPUT_SYMBOL.Multiplication,
@@ -45,7 +45,7 @@ export interface PriceInputFieldProps {
   backgroundColor?: string;
   onChanged?: (text: string) => void;
   onBlur?: (text: string) => void;
-  inputModel?: InputModel | null;
+  inputModel?: INPUT_MODEL | null;
   disabled?: boolean;
   /** Where the check writes this field's message. */
   fieldKey?: FieldKey | null;

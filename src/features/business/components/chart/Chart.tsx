@@ -55,7 +55,7 @@ export function rankSelectionAt(
  * The rank trend of a ranking tab: one line per hotel, the own hotel's named "我的酒店". A tap or
  * drag moves the follow line and hands the points under it to `onSelection`.
  */
-export function RankChart({
+export function Chart({
   data,
   ownHotelId,
   onSelection,
