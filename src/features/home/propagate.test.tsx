@@ -137,7 +137,7 @@ describe('a page showing its station', () => {
     ]);
     await show(provider, '10');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: '第一个' })).toBeTruthy();
+    screen.getByRole('button', { name: '第一个' });
     expect(await show(provider, '6')).toBeNull();
   });
 
@@ -217,7 +217,7 @@ describe('the one-second wait of a page', () => {
     await wait(999);
     expect(screen.queryByRole('dialog')).toBeNull();
     await wait(1);
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    screen.getByRole('dialog');
   });
 
   it.each([
@@ -243,6 +243,6 @@ describe('the one-second wait of a page', () => {
     const { navigator } = renderNavigator(pages, Routes.ReviewPage, [provider]);
     act(() => void navigator.push(new Route(() => <p>own dialog</p>, { kind: 'dialog' })));
     await wait(1000);
-    expect(screen.getByTestId('global-dialog-card')).toBeTruthy();
+    screen.getByTestId('global-dialog-card');
   });
 });
