@@ -35,7 +35,7 @@ describe('the first screens that open before the start-up', () => {
       const build = fluRoutes.get(name);
       if (!build) throw new Error(`${name} is not in the route table`);
       renderNavigator({ [name]: build }, name, []);
-      expect(await screen.findByRole('button', { name: button }, { timeout: 10_000 })).toBeTruthy();
+      await screen.findByRole('button', { name: button }, { timeout: 10_000 });
       expect(screen.queryByRole('alert')).toBeNull();
       expect(world.sent).toEqual([]);
     },

@@ -50,7 +50,7 @@ describe('an unknown route', () => {
     act(() => {
       void navigator.pushNamed('/no/such/page' as typeof Routes.HomePage);
     });
-    expect(screen.getByText('找不到页面：/no/such/page')).toBeTruthy();
+    screen.getByText('找不到页面：/no/such/page');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.routes.map((r) => r.name)).toEqual([Routes.HomePage]);
   });
@@ -66,11 +66,11 @@ describe('a page of a feature no first screen belongs to', () => {
     if (!build) throw new Error('no config description in the route table');
     render(<Suspense fallback={<p>starting</p>}>{build()}</Suspense>);
     // The start-up gate holds it behind its loading view.
-    expect(screen.getByText('starting')).toBeTruthy();
+    screen.getByText('starting');
     await act(async () => finish());
     cleanup();
     renderNavigator({ [Routes.ConfigDesc]: build }, Routes.ConfigDesc);
-    expect(await screen.findByText('1.如何打开自动接单', {}, { timeout: 10_000 })).toBeTruthy();
+    await screen.findByText('1.如何打开自动接单', {}, { timeout: 10_000 });
     ScreenUtil.resetForTest();
   });
 });

@@ -62,11 +62,11 @@ describe('Navigator view', () => {
     fireEvent.click(screen.getByText('home 0'));
     act(() => void nav.pushNamed('/about_page', { label: 'second' }));
     act(() => vi.advanceTimersByTime(400));
-    expect(screen.getByText('second 0')).toBeTruthy();
+    screen.getByText('second 0');
     const homeLayer = screen.getByText('home 1').closest('[data-route]') as HTMLElement;
     expect(homeLayer.style.visibility).toBe('hidden');
     act(() => void nav.pop());
-    expect(screen.getByText('home 1')).toBeTruthy();
+    screen.getByText('home 1');
     expect(homeLayer.style.visibility).toBe('visible');
     vi.useRealTimers();
   });
@@ -106,7 +106,7 @@ describe('Navigator view', () => {
     act(() => void nav.pop());
     act(() => void nav.pop());
     expect(builds).toEqual(['/home', '/about_page']);
-    expect(screen.getByText('/home')).toBeTruthy();
+    screen.getByText('/home');
     vi.useRealTimers();
   });
 

@@ -15,7 +15,7 @@ describe('lazyScreen', () => {
         <Screen />
       </Suspense>,
     );
-    expect(screen.getByText('the screen')).toBeTruthy();
+    screen.getByText('the screen');
     expect(screen.queryByText('loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -27,8 +27,8 @@ describe('lazyScreen', () => {
         <Screen />
       </Suspense>,
     );
-    expect(screen.getByText('loading')).toBeTruthy();
-    expect(await screen.findByText('the screen')).toBeTruthy();
+    screen.getByText('loading');
+    await screen.findByText('the screen');
   });
 
   it('settles the preload of a screen whose chunk fails, and of a screen that is not split', async () => {

@@ -60,9 +60,9 @@ describe('holders made at their first lookup', () => {
       </MultiProvider>,
     );
     act(() => holders.get(CountHolder).bump());
-    expect(screen.getByText('count 1')).toBeTruthy();
+    screen.getByText('count 1');
     act(() => clearRegisteredState('logout'));
-    expect(screen.getByText('count 0')).toBeTruthy();
+    screen.getByText('count 0');
   });
 
   it('still refuses a holder that a list of made holders lacks', () => {

@@ -193,6 +193,22 @@ export function rankPointDay(date: string): Date | null {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
+/** One plotted point: its day, the plotted rank, the hotel's full name and the record itself. */
+export interface MyRow {
+  day: Date;
+  rank: number;
+  label: string;
+  customData: RankPoint;
+}
+
+/** A line's plotted points, in order; a point whose day does not read is left out. */
+export function myRows(points: readonly RankPoint[]): MyRow[] {
+  return points.flatMap((p) => {
+    const day = rankPointDay(p.date);
+    return day ? [{ day, rank: p.rank, label: p.hotel, customData: p }] : [];
+  });
+}
+
 /** Events of a dimension tap, by tab and dimension. */
 export const DIMENSION_EVENTS: Record<RankKind, readonly number[]> = {
   1: [901, 902, 903, 905, 906],

@@ -29,6 +29,12 @@ export interface AnalysisConversion {
   allList: AnalysisConversionItem[];
 }
 
+/** What the hotel lost: orders, room nights and sales in yuan. */
+export type TrafficLostAnalysisData = Pick<
+  TrafficData,
+  'lossOrderCount' | 'lossRoomRight' | 'lossSales'
+>;
+
 type Funnel = Pick<
   AnalysisBaseData,
   | 'exposureUv'
@@ -187,7 +193,7 @@ export function sourceSlices(data: TrafficData): CircularBarChartItem[] {
 }
 
 /** The lost totals as shown: counts whole, the sales in real form, "--" when missing. */
-export function lostTotals(data: TrafficData | null): [string, string, string] {
+export function lostTotals(data: TrafficLostAnalysisData | null): [string, string, string] {
   const whole = (n: number | null | undefined) =>
     n === null || n === undefined ? '--' : String(n);
   const sales = data?.lossSales;

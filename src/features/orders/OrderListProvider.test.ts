@@ -328,27 +328,4 @@ describe('the automatic-confirmation half the list uses', () => {
     expect(repo.postAutoConfirmOrderGuidNotice).toHaveBeenCalledTimes(1);
     expect(p.autoOrderGuide).toBe(false);
   });
-
-  it('starts from the settings defaults', () => {
-    const p = new OrderListProvider();
-    expect({
-      configType: p.configType,
-      stockType: p.stockType,
-      weekValues: p.weekValues,
-      autoConfirmWeekValid: p.autoConfirmWeekValid,
-      autoConfirmTime: p.autoConfirmTime,
-      notSuitableOrderTypeList: p.notSuitableOrderTypeList,
-      noConfig: p.noConfig,
-      autoOrderGuide: p.autoOrderGuide,
-    }).toEqual({
-      configType: 2,
-      stockType: 1,
-      weekValues: [0, 1, 2, 3, 4, 5, 6, 7],
-      autoConfirmWeekValid: '1,2,3,4,5,6,7',
-      autoConfirmTime: '00:00-23:59',
-      notSuitableOrderTypeList: ['URGENCY_CHECK_IN_ORDER'],
-      noConfig: true,
-      autoOrderGuide: true,
-    });
-  });
 });

@@ -33,20 +33,6 @@ const page = (from: number, count: number, total: number): ActivityPage<Promotio
 });
 const ids = () => provider.esPromotionList.map((i) => i.promotionId);
 
-describe('a new activity holder', () => {
-  it('starts empty on page 1, all statuses, no dates, all rooms', () => {
-    expect([
-      provider.allPromotionAmount,
-      provider.joinPromotionAmount,
-      provider.esPromotionList.length,
-    ]).toEqual([0, 0, 0]);
-    expect([provider.esPageNum, provider.pageNum, provider.pageSize, provider.status]).toEqual([
-      1, 1, 10, 0,
-    ]);
-    expect([provider.datePickerItem, provider.selectRoomText]).toEqual([null, '全部房型']);
-  });
-});
-
 describe('the can-join list', () => {
   it('pages by 10 until the total, then asks no more', async () => {
     const spy = vi

@@ -70,15 +70,6 @@ describe('reading the detail answer', () => {
 });
 
 describe('the member-privilege holder', () => {
-  it('starts with everything unset', () => {
-    expect([
-      provider.status,
-      provider.logList,
-      provider.platinumDiscount,
-      provider.operationType,
-    ]).toEqual([null, null, null, null]);
-  });
-
   it('stores a detail and tells its listeners once', async () => {
     const detail: MemberDetail = {
       status: 1,

@@ -30,7 +30,7 @@ describe('CustomAppbar', () => {
 
   it('with hideBack on a root page shows no back control', () => {
     renderNavigator({ '/home': { build: () => <CustomAppbar title="我的" hideBack /> } });
-    expect(screen.getByRole('heading', { name: '我的' })).toBeTruthy();
+    screen.getByRole('heading', { name: '我的' });
     expect(back()).toBeNull();
   });
 

@@ -97,7 +97,7 @@ describe('CrazyDayPicker', () => {
     });
     p.confirm();
     expect(p.onConfirm).not.toHaveBeenCalled();
-    expect(screen.getByText('开始日期应早于结束日期！')).toBeTruthy();
+    screen.getByText('开始日期应早于结束日期！');
     expect(p.kinds()).toEqual(['page', 'dialog', 'dialog']);
     fireEvent.click(screen.getAllByRole('button', { name: '关闭' }).at(-1) as HTMLElement);
     expect(p.kinds()).toEqual(['page', 'dialog']);

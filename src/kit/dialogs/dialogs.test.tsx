@@ -313,9 +313,9 @@ describe('what the dialogs show', () => {
 
   it('CommonConfirm shows the green check and "提示" by default', () => {
     openDialog(() => <CommonConfirm content="已提交" />);
-    expect(within(dialog()).getByText('提示')).toBeTruthy();
+    within(dialog()).getByText('提示');
     expect(dialog().querySelector('[data-icon="check-circle"]')).not.toBeNull();
-    expect(within(dialog()).getByText('已提交')).toBeTruthy();
+    within(dialog()).getByText('已提交');
   });
 
   it('CommonConfirm hides an empty title and an absent icon', () => {
@@ -328,8 +328,8 @@ describe('what the dialogs show', () => {
     openDialog(() => (
       <CommonConfirm2 content="开始日期应早于结束日期！" title="提示" onClose={() => undefined} />
     ));
-    expect(within(dialog()).getByText('提示')).toBeTruthy();
-    expect(within(dialog()).getByText('开始日期应早于结束日期！')).toBeTruthy();
+    within(dialog()).getByText('提示');
+    within(dialog()).getByText('开始日期应早于结束日期！');
   });
 });
 

@@ -34,7 +34,7 @@ describe('popAlert', () => {
     expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.502)');
     fireEvent.click(barrier);
     expect(nav.stack()).toEqual(['/home', '/about_page', 'dialog']);
-    expect(screen.getByTestId('pop-alert')).toBeTruthy();
+    screen.getByTestId('pop-alert');
   });
 
   it('completes with the value the view closes it with', async () => {

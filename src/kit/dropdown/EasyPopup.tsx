@@ -8,9 +8,10 @@ import {
   type CSSProperties,
   type MouseEvent,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
-import { navigatorKey, useNavigator, useRoute } from '../../core/navigator';
+import { navigatorKey, useNavigator, useRoute, type DialogOptions } from '../../core/navigator';
 import { logger } from '../../core/device/logger';
 
 /** What a pop-up's child offers: starting its own closing animation. */
@@ -151,6 +152,32 @@ function PopRouteWidget({ child, offset, backGuard }: PopRouteWidgetProps) {
   );
 }
 
+/**
+ * The pop-up route: a transparent page over the current one, its mask fading in from the anchor.
+ * The back key dismisses the child first and lets the route go once the mask has faded out.
+ */
+function EasyPopupRoute(
+  child: ReactElement<{ ref?: Ref<EasyPopupChild> }>,
+  offset: PopupOffset,
+): { build: () => ReactNode; options: DialogOptions } {
+  const backGuard: { dismiss?: () => void } = {};
+  return {
+    build: () => <PopRouteWidget child={child} offset={offset} backGuard={backGuard} />,
+    options: {
+      kind: 'popup',
+      barrierColor: 'transparent',
+      barrierDismissible: false,
+      transition: 'none',
+      transitionMs: POPUP_MS,
+      willPop: async () => {
+        backGuard.dismiss?.();
+        await new Promise((resolve) => setTimeout(resolve, POPUP_MS));
+        return true;
+      },
+    },
+  };
+}
+
 /** Pop-ups over the page: a mask from an anchor point down and to the right, and a child above it. */
 export const EasyPopup = {
   /** Pushes a pop-up route with the child (which may offer `dismiss` through its ref). */
@@ -163,22 +190,8 @@ export const EasyPopup = {
       logger.warn('EasyPopup.show: the navigator is not mounted yet');
       return Promise.resolve(undefined);
     }
-    const backGuard: { dismiss?: () => void } = {};
-    return navigator.showDialog(
-      () => <PopRouteWidget child={child} offset={offset} backGuard={backGuard} />,
-      {
-        kind: 'popup',
-        barrierColor: 'transparent',
-        barrierDismissible: false,
-        transition: 'none',
-        transitionMs: POPUP_MS,
-        willPop: async () => {
-          backGuard.dismiss?.();
-          await new Promise((resolve) => setTimeout(resolve, POPUP_MS));
-          return true;
-        },
-      },
-    );
+    const route = EasyPopupRoute(child, offset);
+    return navigator.showDialog(route.build, route.options);
   },
 
   /** Dismisses the newest pop-up and closes it; a child calls it when a choice is made. */

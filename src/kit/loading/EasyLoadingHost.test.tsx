@@ -46,7 +46,7 @@ describe('EasyLoading', () => {
     renderPage();
     act(() => EasyLoading.show());
     advance(60_000);
-    expect(screen.getByTestId('easy-loading-indicator')).toBeTruthy();
+    screen.getByTestId('easy-loading-indicator');
   });
 
   it.each([
@@ -89,10 +89,10 @@ describe('EasyLoading', () => {
   it('the error toast carries the error mark above its text; an empty one the mark alone', () => {
     renderPage();
     act(() => EasyLoading.showError('系统异常，请您稍后重试！', 2000));
-    expect(screen.getByTestId('easy-loading-error-mark')).toBeTruthy();
+    screen.getByTestId('easy-loading-error-mark');
     expect(toastText()).toBe('系统异常，请您稍后重试！');
     act(() => EasyLoading.showError('', 2000));
-    expect(screen.getByTestId('easy-loading-error-mark')).toBeTruthy();
+    screen.getByTestId('easy-loading-error-mark');
     expect(toastText()).toBe('');
     act(() => EasyLoading.showToast('已切换'));
     expect(screen.queryByTestId('easy-loading-error-mark')).toBeNull();

@@ -51,8 +51,8 @@ const settled = (expected: (string | undefined)[]) =>
 describe('showPickerModal', () => {
   it('opens at the given rows with the second column of the chosen first row', () => {
     open([1, 2]);
-    expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+    screen.getByRole('button', { name: '取消' });
+    screen.getByRole('button', { name: '确定' });
     expect(rows(0)).toEqual(['08:00', '10:00', '11:00', '23:00']);
     expect(rows(1)).toEqual(['11:00', '12:00', '次日00:00']);
     expect(chosen()).toEqual(['10:00', '次日00:00']);

@@ -31,7 +31,7 @@ describe('bottom sheet', () => {
   it('is a route of its own that its confirm closes with a result', async () => {
     const { outcome, kinds } = await open(false);
     expect(kinds()).toEqual(['page', 'popup']);
-    expect(screen.getByRole('heading', { name: '请选择' })).toBeTruthy();
+    screen.getByRole('heading', { name: '请选择' });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await expect(outcome).resolves.toBe('picked');
     await waitFor(() => expect(kinds()).toEqual(['page']));

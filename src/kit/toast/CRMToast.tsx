@@ -17,10 +17,10 @@ interface ToastEntry {
  * clears the slot only if that toast still holds it, so an older timer never cuts a newer toast
  * short. Every callback still runs when its own toast's time is up.
  */
-class ToastSlot extends ChangeNotifier {
+class CRMToastView extends ChangeNotifier {
   current: ToastEntry | null = null;
 
-  show(text: string, callback?: () => void): void {
+  createView(text: string, callback?: () => void): void {
     const entry: ToastEntry = { text: String(text) };
     this.current = entry;
     this.notifyListeners();
@@ -34,10 +34,10 @@ class ToastSlot extends ChangeNotifier {
   }
 }
 
-const slot = new ToastSlot();
+const slot = new CRMToastView();
 
 export const CRMToast: { show(text: string, callback?: () => void): void } = {
-  show: (text, callback) => slot.show(text, callback),
+  show: (text, callback) => slot.createView(text, callback),
 };
 
 /** Draws the toast slot; mounted once, inside the app's root box, above the navigator. */

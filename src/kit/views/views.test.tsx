@@ -94,7 +94,7 @@ describe('ShouldRebuild', () => {
     const { rerender } = render(<ShouldRebuild child={<p>first</p>} shouldRebuild={() => false} />);
     rerender(<ShouldRebuild child={<p>second</p>} shouldRebuild={() => false} />);
     rerender(<ShouldRebuild child={<p>third</p>} shouldRebuild={() => false} />);
-    expect(screen.getByText('first')).toBeTruthy();
+    screen.getByText('first');
 
     const plain = render(<ShouldRebuild child={<i>a</i>} />);
     plain.rerender(<ShouldRebuild child={<i>b</i>} />);
@@ -123,9 +123,9 @@ describe('LoadStateView', () => {
     const { rerender } = render(<LoadStateView kind="failed" onRetry={onRetry} />);
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('加载失败，请稍后重试')).toBeTruthy();
+    screen.getByText('加载失败，请稍后重试');
     rerender(<LoadStateView kind="empty" message="暂无订单" />);
-    expect(screen.getByText('暂无订单')).toBeTruthy();
+    screen.getByText('暂无订单');
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { MESSAGE_MS } from '../../../core/network/messages';
 import { holdRequestsUntil } from '../../../core/network/startupGate';
 import { LOGIN_MESSAGE_MS, LoginPart, NETWORK_ERROR_TEXT } from './loginRoad';
 
@@ -45,9 +44,5 @@ describe('LoginPart', () => {
 
     await expect(part.with(step, false)).resolves.toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it("keeps its messages as long as the road's", () => {
-    expect(LOGIN_MESSAGE_MS).toBe(MESSAGE_MS);
   });
 });

@@ -192,7 +192,7 @@ describe('the SMS way', () => {
     f.phoneTab();
     f.type('手机号', '13800000002');
     fireEvent.click(screen.getByText('获取验证码'));
-    expect(screen.getByRole('dialog', { name: '滑动验证' })).toBeTruthy();
+    screen.getByRole('dialog', { name: '滑动验证' });
 
     act(() => postFromSlideFrame('x+quit'));
     expect(screen.queryByRole('dialog', { name: '滑动验证' })).toBeNull();
@@ -211,7 +211,7 @@ describe('the SMS way', () => {
     expect(screen.queryByRole('dialog', { name: '滑动验证' })).toBeNull();
     act(() => vi.advanceTimersByTime(61_000));
     fireEvent.click(screen.getByText('获取验证码'));
-    expect(screen.getByRole('dialog', { name: '滑动验证' })).toBeTruthy();
+    screen.getByRole('dialog', { name: '滑动验证' });
   });
 
   it('a countdown cut short by a tab switch gives the permission back', async () => {
@@ -226,7 +226,7 @@ describe('the SMS way', () => {
     f.phoneTab();
     f.type('手机号', '13800000002');
     fireEvent.click(screen.getByText('获取验证码'));
-    expect(screen.getByRole('dialog', { name: '滑动验证' })).toBeTruthy();
+    screen.getByRole('dialog', { name: '滑动验证' });
   });
 });
 

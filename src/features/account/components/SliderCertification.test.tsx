@@ -57,7 +57,7 @@ describe('SliderCertification', () => {
 describe('SlideCheck', () => {
   it('closes with {response, type}; a message without "+" closes nothing', async () => {
     const view = renderNavigator({ '/slidecheck': () => <SlideCheck /> }, '/slidecheck');
-    expect(screen.getByText('滑动验证')).toBeTruthy();
+    screen.getByText('滑动验证');
     act(() => postFromSlideFrame('nope'));
     expect(view.navigator.top?.name).toBe('/slidecheck');
     const closed = view.navigator.top?.popped;

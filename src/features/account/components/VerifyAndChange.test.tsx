@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { BaseNetwork, type RequestOptions } from '../../../core/network/BaseNetwork';
@@ -50,10 +50,10 @@ describe('VerifyAndChange', () => {
   it('starts at the short reminder; "去验证" shows the verification on the tall card', async () => {
     const v = await open({ type: 0 });
     expect(v.dialog.style.height).toBe('205px');
-    expect(screen.getByText('请验证手机号')).toBeTruthy();
+    within(v.dialog).getByText('请验证手机号');
     fireEvent.click(screen.getByRole('button', { name: '去验证' }));
     expect(v.dialog.style.height).toBe('310px');
-    expect(screen.getByText('验证手机号')).toBeTruthy();
+    within(v.dialog).getByText('验证手机号');
   });
 
   it('"不再提醒" closes only once the server took it', async () => {

@@ -47,7 +47,7 @@ describe('VerifyOverlay', () => {
     await waitFor(() => expect(world.sent).toHaveLength(1));
     expect(world.sent[0]?.parameters).toEqual({ verifyCode: '12345', username: 'LOGIN-KEY' });
     // Refused: the overlay stays.
-    expect(screen.getByRole('dialog', { name: '验证' })).toBeTruthy();
+    screen.getByRole('dialog', { name: '验证' });
 
     fireEvent.change(o.code(), { target: { value: '123456' } });
     expect(o.verify().style.background).toBe('rgb(252, 103, 97)');
@@ -73,7 +73,7 @@ describe('VerifyOverlay', () => {
 
     fireEvent.click(screen.getByText('获取验证码'));
     act(() => postFromSlideFrame('quit'));
-    expect(screen.getByRole('dialog', { name: '滑动验证' })).toBeTruthy();
+    screen.getByRole('dialog', { name: '滑动验证' });
     act(() => postFromSlideFrame('A+B'));
     await screen.findByText('60s后重新获取');
     expect(world.sent[0]?.parameters).toEqual({ mobile: 'LOGIN-KEY', response: 'A', type: 'B' });
@@ -91,7 +91,7 @@ describe('VerifyOverlay', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     act(() => VerifyOverlay.showVerifyOverlay('138****0004', 'LOGIN-KEY'));
     fireEvent.click(screen.getByText('获取验证码'));
-    expect(screen.getByRole('dialog', { name: '滑动验证' })).toBeTruthy();
+    screen.getByRole('dialog', { name: '滑动验证' });
   });
 
   it('"不验证，去重置密码" closes the overlay and opens the forced change with the login key', () => {

@@ -58,12 +58,8 @@ export function ContactKorvel() {
         <Header text="Jqv热线" />
         <ContactRow title="Strune使用咨询热线" second={`${hotline}转6`} tap={digits} />
         {showBusiness && <Header text="业务联系方式" />}
-        <BusinessRow phone={contacts?.mMPhone ?? null} name={contacts?.mManger ?? null} kind="MM" />
-        <BusinessRow
-          phone={contacts?.mAPhone ?? null}
-          name={contacts?.mAssistant ?? null}
-          kind="MA"
-        />
+        <MMandMA phone={contacts?.mMPhone ?? null} name={contacts?.mManger ?? null} kind="MM" />
+        <MMandMA phone={contacts?.mAPhone ?? null} name={contacts?.mAssistant ?? null} kind="MA" />
         <Header text="其他联系方式" />
         <ContactRow title="酒店房态" second={`${digits}转1`} tap={digits} lined />
         <ContactRow title="酒店订单" second={`${digits}转2`} tap={digits} lined />
@@ -80,7 +76,7 @@ function Header({ text }: { text: string }) {
 }
 
 /** The manager's or the assistant's row; nothing while the phone is absent or empty. */
-function BusinessRow({
+function MMandMA({
   phone,
   name,
   kind,

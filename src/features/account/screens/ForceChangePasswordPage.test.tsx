@@ -86,7 +86,7 @@ describe('ForceChangePasswordPage', () => {
     await act(async () => undefined);
     if (text) expect(toast).toHaveBeenCalledWith(text, 2000);
     else expect(toast).not.toHaveBeenCalled();
-    expect(screen.getByTestId('force-change-password')).toBeTruthy();
+    screen.getByTestId('force-change-password');
     expect((screen.getByLabelText('请输入新密码') as HTMLInputElement).value).toBe('Abcd@1234');
   });
 });

@@ -201,12 +201,12 @@ describe('step 1', () => {
 describe('step 2', () => {
   it('hands the recovery token to the code button; a closed slide page asks for no code', async () => {
     await toStep2();
-    expect(screen.getByRole('button', { name: 'code sent for R1' })).toBeTruthy();
+    screen.getByRole('button', { name: 'code sent for R1' });
     fireEvent.click(button('slide closed'));
     fireEvent.click(button('slide passed'));
     expect(PublicRequest.sendSmsCode).toHaveBeenCalledTimes(1);
     expect(PublicRequest.sendSmsCode).toHaveBeenCalledWith('sv1', '1', 'R1');
-    expect(screen.getByText(/若当前手机号无法使用，请联系业务经理 或 致电.+转6/)).toBeTruthy();
+    screen.getByText(/若当前手机号无法使用，请联系业务经理 或 致电.+转6/);
   });
 
   it('"确认" follows the sent flag at the next change of the code field', async () => {

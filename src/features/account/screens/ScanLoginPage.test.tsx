@@ -43,6 +43,6 @@ describe('ScanLoginPage with the camera', () => {
     });
     expect(vi.mocked(reportScanStatus).mock.calls).toEqual([['u1', 1]]);
     await act(async () => answer(true));
-    expect(screen.getByRole('button', { name: '登录' })).toBeTruthy();
+    screen.getByRole('button', { name: '登录' });
   });
 });

@@ -27,14 +27,14 @@ describe('TestPage', () => {
       ]),
     );
     renderNavigator({ '/test_page': () => <TestPage /> }, '/test_page');
-    expect(await screen.findByText('第一则')).toBeTruthy();
-    expect(screen.getByText('2024-07-30 10:00:00')).toBeTruthy();
-    expect(screen.getByText('测试页面')).toBeTruthy();
+    const second = await screen.findByText('第二则');
+    expect(second.parentElement?.textContent).toBe('2024-07-30 10:00:00第二则');
+    screen.getByRole('heading', { name: '测试页面' });
   });
 
   it('shows the empty view when the service gave nothing', async () => {
     vi.spyOn(HttpUtil.prototype, 'get').mockResolvedValue(null);
     renderNavigator({ '/test_page': () => <TestPage /> }, '/test_page');
-    expect(await screen.findByText('暂无开票记录')).toBeTruthy();
+    await screen.findByText('暂无开票记录');
   });
 });

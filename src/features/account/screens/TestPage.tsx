@@ -13,6 +13,17 @@ type Waiting = (() => void) | null;
 
 /** A page for developers: jokes of an outside service, page by page, refreshed by a pull. */
 export function TestPage() {
+  const s = styles();
+  return (
+    <div style={s.page} data-testid="test-page">
+      <KorvelAppBar title="测试页面" elevation={1} />
+      <ContentListWidget />
+    </div>
+  );
+}
+
+/** The page's body: a loading view until the first answer, then the pulled list of jokes. */
+function ContentListWidget() {
   const [bloc] = useState(() => new TestBloc());
   const [jokes, setJokes] = useState<readonly Joke[]>([]);
   const [noMore, setNoMore] = useState(false);
@@ -46,48 +57,43 @@ export function TestPage() {
     });
 
   const s = styles();
-  return (
-    <div style={s.page} data-testid="test-page">
-      <KorvelAppBar title="测试页面" elevation={1} />
-      {bloc.state.kind === 'initial' ? (
-        <div style={s.center}>
-          <KorvelLoading />
-        </div>
-      ) : (
-        <div style={s.scroll}>
-          <PullToRefresh
-            onRefresh={() => ask(true)}
-            headHeight={60}
-            completeDelay={600}
-            renderText={(status) =>
-              status === 'pulling' ? '下拉刷新' : status === 'canRelease' ? '松开手刷新' : ''
-            }
-          >
-            {jokes.length === 0 ? (
-              <EmptyView />
-            ) : (
-              jokes.map((joke, i) => <ItemWidget key={i} joke={joke} />)
-            )}
-            <InfiniteScroll loadMore={() => ask(false)} hasMore={!noMore && !lastEmpty}>
-              {(more, failed) => (
-                <div style={s.footer}>
-                  <div style={s.footerBox}>
-                    {failed ? (
-                      '加载失败，请重试~'
-                    ) : more ? (
-                      <SpinLoading style={{ '--size': '16px' } as CSSProperties} />
-                    ) : noMore ? (
-                      ''
-                    ) : (
-                      '上拉加载更多~'
-                    )}
-                  </div>
-                </div>
-              )}
-            </InfiniteScroll>
-          </PullToRefresh>
-        </div>
-      )}
+  return bloc.state.kind === 'initial' ? (
+    <div style={s.center}>
+      <KorvelLoading />
+    </div>
+  ) : (
+    <div style={s.scroll}>
+      <PullToRefresh
+        onRefresh={() => ask(true)}
+        headHeight={60}
+        completeDelay={600}
+        renderText={(status) =>
+          status === 'pulling' ? '下拉刷新' : status === 'canRelease' ? '松开手刷新' : ''
+        }
+      >
+        {jokes.length === 0 ? (
+          <EmptyView />
+        ) : (
+          jokes.map((joke, i) => <ItemWidget key={i} joke={joke} />)
+        )}
+        <InfiniteScroll loadMore={() => ask(false)} hasMore={!noMore && !lastEmpty}>
+          {(more, failed) => (
+            <div style={s.footer}>
+              <div style={s.footerBox}>
+                {failed ? (
+                  '加载失败，请重试~'
+                ) : more ? (
+                  <SpinLoading style={{ '--size': '16px' } as CSSProperties} />
+                ) : noMore ? (
+                  ''
+                ) : (
+                  '上拉加载更多~'
+                )}
+              </div>
+            </div>
+          )}
+        </InfiniteScroll>
+      </PullToRefresh>
     </div>
   );
 }

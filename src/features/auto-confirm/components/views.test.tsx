@@ -49,7 +49,7 @@ describe('the auto-confirm tab', () => {
     expect(screen.queryByTestId('select-room-type')).toBeNull();
     fireEvent.click(switchOf());
     expect(switchOf().getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByTestId('select-room-type')).toBeTruthy();
+    screen.getByTestId('select-room-type');
     expect(screen.queryByTestId('eligibility-message')).toBeNull();
     expect(screen.queryByTestId('custom-setting')).toBeNull();
   });
@@ -75,7 +75,7 @@ describe('the auto-confirm tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '修改规则' }));
     expect(buttons()).toEqual(expect.arrayContaining(['取消', '保存']));
     act(() => s.changeModel());
-    expect(screen.getByTestId('auto-order-detail')).toBeTruthy();
+    screen.getByTestId('auto-order-detail');
   });
 
   it('shows a saved reserved-rooms type with its periods heading but without period lines', () => {
@@ -86,8 +86,8 @@ describe('the auto-confirm tab', () => {
       notSuitableOrderTypeList: ['URGENCY_CHECK_IN_ORDER', 'CHANGE_ORDER'],
     });
     const detail = screen.getByTestId('auto-order-detail');
-    expect(within(detail).getByText('仅保留房')).toBeTruthy();
-    expect(within(detail).getByText('不适用入住日期')).toBeTruthy();
+    within(detail).getByText('仅保留房');
+    within(detail).getByText('不适用入住日期');
     expect(within(detail).queryAllByTestId('saved-period')).toHaveLength(0);
     expect(within(detail).queryByText('自动接单星期')).toBeNull();
     expect(within(detail).queryByText('库存类型')).toBeNull();

@@ -67,7 +67,7 @@ describe('the excluded dates picker', { timeout: CALENDAR_TEST_MS }, () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '删除日期2' }));
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
-    expect(screen.getByRole('button', { name: '添加日期' })).toBeTruthy();
+    screen.getByRole('button', { name: '添加日期' });
   });
 
   it('drops unconfirmed ranges: the next opening starts again from the periods', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FieldKey } from '../models/FieldKey';
-import { InputModel } from '../models/priceModes';
+import { INPUT_MODEL } from '../models/priceModes';
 import { PriceInputField } from './PriceInputField';
 
 function Field({
@@ -67,10 +67,10 @@ describe('PriceInputField', () => {
     expect(onBlur).toHaveBeenCalledExactlyOnceWith('12');
   });
 
-  it.each<[InputModel | null, string | null]>([
-    [InputModel.money, null],
-    [InputModel.division, '÷'],
-    [InputModel.addition, '+'],
+  it.each<[INPUT_MODEL | null, string | null]>([
+    [INPUT_MODEL.money, null],
+    [INPUT_MODEL.division, '÷'],
+    [INPUT_MODEL.addition, '+'],
   ])('the input model %s shows the sign %s', (model, sign) => {
     const { container } = render(<PriceInputField label="价" inputModel={model} />);
     const shown = container.querySelector('[aria-hidden="true"]')?.textContent ?? null;

@@ -3,7 +3,7 @@ import { argbToCss } from '../../../kit/color';
 import { TextNumberLimitFormatter } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { FieldKey } from '../models/FieldKey';
-import { InputModel } from '../models/priceModes';
+import { INPUT_MODEL } from '../models/priceModes';
 
 const FORMATTER = new TextNumberLimitFormatter(5, 2);
 
@@ -13,12 +13,29 @@ const DISABLED_COLOR = argbToCss(0xffcccccc);
 const ERROR_COLOR = argbToCss(0xfff44336);
 const HINT_COLOR = argbToCss(0xffcdcdcd);
 
-/** The operator's sign in front of a section's price. */
-export const OPERATOR_SIGNS: Readonly<Partial<Record<InputModel, string>>> = {
-  addition: '+',
-  subtraction: '−',
-  multiplication: '×',
-  division: '÷',
+/** The operator symbols a price input may show in front of its text. */
+export const PRICE_INPUT_SYMBOL = {
+  Addition: 'Addition',
+  Subtraction: 'Subtraction',
+  Multiplication: 'Multiplication',
+  Division: 'Division',
+} as const;
+export type PRICE_INPUT_SYMBOL = (typeof PRICE_INPUT_SYMBOL)[keyof typeof PRICE_INPUT_SYMBOL];
+
+/** Each symbol's sign. */
+export const priceInputSymbolMap: Readonly<Record<PRICE_INPUT_SYMBOL, string>> = {
+  Addition: '+',
+  Subtraction: '−',
+  Multiplication: '×',
+  Division: '÷',
+};
+
+/** The symbol an input model shows; money shows none. */
+const SYMBOL_OF_MODEL: Readonly<Partial<Record<INPUT_MODEL, PRICE_INPUT_SYMBOL>>> = {
+  addition: PRICE_INPUT_SYMBOL.Addition,
+  subtraction: PRICE_INPUT_SYMBOL.Subtraction,
+  multiplication: PRICE_INPUT_SYMBOL.Multiplication,
+  division: PRICE_INPUT_SYMBOL.Division,
 };
 
 export interface PriceInputFieldProps {
@@ -28,7 +45,7 @@ export interface PriceInputFieldProps {
   backgroundColor?: string;
   onChanged?: (text: string) => void;
   onBlur?: (text: string) => void;
-  inputModel?: InputModel | null;
+  inputModel?: INPUT_MODEL | null;
   disabled?: boolean;
   /** Where the check writes this field's message. */
   fieldKey?: FieldKey | null;
@@ -51,7 +68,8 @@ export function PriceInputField({
 }: PriceInputFieldProps) {
   const text = value ?? '';
   const error = fieldKey?.error ?? null;
-  const sign = inputModel ? OPERATOR_SIGNS[inputModel] : undefined;
+  const symbol = inputModel ? SYMBOL_OF_MODEL[inputModel] : undefined;
+  const sign = symbol && priceInputSymbolMap[symbol];
   const s = styles();
   return (
     <span style={s.field} data-field-key={fieldKey?.id}>

@@ -3,7 +3,7 @@ import type { WeeksBean } from '../../../kit/calendar/WeeksBean';
 import type { BatchModifyRoomPriceDetail, NetCalculation } from './BatchModifyRoomPriceDetail';
 import {
   CommissionEntryWay,
-  InputModel,
+  INPUT_MODEL,
   ModifyPriceWay,
   MODE_CODES,
   PRICE_LABELS,
@@ -27,7 +27,7 @@ export class BaseBatchPriceModel {
   dateExpanded = false;
   pricingType: PricingType = PricingType.none;
   modifyPriceWay: ModifyPriceWay | null;
-  inputModel: InputModel | null;
+  inputModel: INPUT_MODEL | null;
   salePrice: string | null = null;
   saleCost: string | null = null;
   netValue: string | null = null;
@@ -46,7 +46,7 @@ export class BaseBatchPriceModel {
     this.priceLabel = PRICE_LABELS[priceMode];
     const floorAndSell = priceMode === PriceMode.floorPrice;
     this.modifyPriceWay = floorAndSell ? null : ModifyPriceWay.addition;
-    this.inputModel = floorAndSell ? null : InputModel.money;
+    this.inputModel = floorAndSell ? null : INPUT_MODEL.money;
   }
 
   static create(mode: PriceMode): BaseBatchPriceModel {
@@ -158,7 +158,7 @@ export class BaseBatchPriceModel {
     if (type === PricingType.type2) {
       this.modifyPriceWay = ModifyPriceWay.addition;
     } else {
-      this.inputModel = InputModel.money;
+      this.inputModel = INPUT_MODEL.money;
       for (const p of this.products()) p.modifyBedVisible(false);
     }
     this.batchModifyChildrenPriceWay(this.modifyPriceWay, type);

@@ -25,14 +25,14 @@ export const ModifyPriceWay = {
 export type ModifyPriceWay = (typeof ModifyPriceWay)[keyof typeof ModifyPriceWay];
 
 /** What a section's price field takes: a plain value, or the operand of an operator. */
-export const InputModel = {
+export const INPUT_MODEL = {
   money: 'money',
   addition: 'addition',
   subtraction: 'subtraction',
   multiplication: 'multiplication',
   division: 'division',
 } as const;
-export type InputModel = (typeof InputModel)[keyof typeof InputModel];
+export type INPUT_MODEL = (typeof INPUT_MODEL)[keyof typeof INPUT_MODEL];
 
 /** How a commission is entered: an amount (type1) or a rate in percent (type2). */
 export const CommissionEntryWay = { type1: 'type1', type2: 'type2' } as const;
@@ -85,6 +85,6 @@ export const UNPRICED_MODE_OPTIONS: readonly PriceMode[] = [
 ];
 
 /** The input model that shows an operator's sign. */
-export function inputModelOfWay(way: ModifyPriceWay | null): InputModel {
-  return way ?? InputModel.money;
+export function inputModelOfWay(way: ModifyPriceWay | null): INPUT_MODEL {
+  return way ?? INPUT_MODEL.money;
 }

@@ -15,7 +15,7 @@ import { SeparatorLine } from '../../../kit/views/SeparatorLine';
 import { BusinessApi } from '../api/BusinessApi';
 import { pickerSpan } from '../datePickerRules';
 import { AnalysisConversionRequest } from '../models/requestParams';
-import type { Data as TrafficData, FlowHotelList } from '../models/TrafficAnalysisModel';
+import type { FlowHotelList } from '../models/TrafficAnalysisModel';
 import { pickDateRange } from '../screens/DatePickerDialog';
 import {
   analysisConversion,
@@ -29,6 +29,7 @@ import {
   TRAFFIC_PERIODS,
   type AnalysisConversion,
   type CircularBarChartItem,
+  type TrafficLostAnalysisData,
 } from '../trafficRules';
 import { afterTap } from './afterTap';
 import { BaseCardTitle } from './BaseCardTitle';
@@ -47,7 +48,7 @@ function useTraffic() {
   const [customRange, setCustomRange] = useState<DatePickerItem | null>(null);
   const [platformIndex, setPlatformIndex] = useState(0);
   const [conversion, setConversion] = useState<AnalysisConversion | null>(null);
-  const [lostData, setLostData] = useState<TrafficData | null>(null);
+  const [lostData, setLostData] = useState<TrafficLostAnalysisData | null>(null);
   const [chartItems, setChartItems] = useState<CircularBarChartItem[]>([]);
   const [lostHotels, setLostHotels] = useState<FlowHotelList[]>([]);
   const [, setFolds] = useState(0);
@@ -307,7 +308,7 @@ function FunnelCard({
   );
 }
 
-function LostTotals({ data }: { data: TrafficData | null }) {
+function LostTotals({ data }: { data: TrafficLostAnalysisData | null }) {
   const s = styles();
   const [orders, nights, sales] = lostTotals(data);
   const column = (value: string, label: string) => (

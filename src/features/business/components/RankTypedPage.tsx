@@ -24,7 +24,7 @@ import {
 } from '../rankRules';
 import { afterTap } from './afterTap';
 import { BaseCardTitle } from './BaseCardTitle';
-import { RankChart } from './chart/RankChart';
+import { Chart } from './chart/Chart';
 import { AnaWidget } from './RankAnalysis';
 import { RankTableContent, RankTableTitle } from './RankTable';
 import { ScreenBarWidget } from './ScreenBarWidget';
@@ -116,7 +116,7 @@ export function RankTypedPage({ kind }: { kind: RankKind }) {
           />
           <div style={s.chartBox} data-testid="rank-chart-box">
             {data.length > 0 ? (
-              <RankChart
+              <Chart
                 data={data}
                 ownHotelId={rank.ownHotelId}
                 animate

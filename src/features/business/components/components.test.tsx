@@ -78,7 +78,7 @@ describe('the period cards', () => {
     expect(flagOff.textContent).toContain('--');
     expect(flagOff.querySelector('[data-mark="up"]')).not.toBeNull();
     expect(within(nights).getByTestId('card-figure').textContent).toBe('--');
-    expect(within(orders).getByTestId('card-tab')).toBeTruthy();
+    within(orders).getByTestId('card-tab');
     expect(within(exposure).queryByTestId('card-tab')).toBeNull();
     expect(nth(all, 5).textContent).toBe('还想看哪些数据？');
     fireEvent.click(nth(all, 5));

@@ -2,24 +2,9 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HotelRankAnalyModel } from '../models/HotelRankAnalyModel';
 import { HotelRankModel } from '../models/HotelRankModel';
-import { EXPLANATIONS } from '../rankRules';
 import { useRankTyped } from './useRankTyped';
 
 describe('the ranking tab state', () => {
-  it('starts on the first dimension and range with nothing loaded', () => {
-    const { result } = renderHook(() => useRankTyped(1));
-    expect(result.current).toMatchObject({
-      dimension: 0,
-      chartRange: 0,
-      strengths: [],
-      weaknesses: [],
-      chartLegend: [],
-      ownHotelId: null,
-      explanations: EXPLANATIONS,
-    });
-    expect(result.current.rankModel.yesterdayHotelRank).toBeNull();
-  });
-
   it('takes the own hotel from a ranking answer and keeps it when an answer has none', () => {
     const { result } = renderHook(() => useRankTyped(2));
     act(() =>

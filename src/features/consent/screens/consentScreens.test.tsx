@@ -115,7 +115,7 @@ describe('AuthCheck', () => {
       chapters: CONSENT_CHAPTERS.every((c) => screen.queryByText(c) !== null),
       link: screen.queryByRole('link', { name: '《Pallin旅行商家用户隐私政策》' }) !== null,
     });
-    expect(screen.getByRole('button', { name: '同意' })).toBeTruthy();
+    screen.getByRole('button', { name: '同意' });
     expect(shown()).toEqual({ intro: false, chapters: false, link: false });
     act(() => resize.layOut());
     await waitFor(() => expect(shown()).toEqual({ intro: true, chapters: false, link: false }));
@@ -133,7 +133,7 @@ describe('AuthCheck', () => {
 describe('AuthCheckNext', () => {
   it('"知道了" stores the consent without the policy date once the host confirms', async () => {
     const { stack } = open('AuthCheckNext', () => true);
-    expect(screen.getByText('相机权限')).toBeTruthy();
+    screen.getByText('相机权限');
     fireEvent.click(screen.getByRole('button', { name: '知道了' }));
     await waitFor(() => expect(stack()).toEqual(['/home', '/login']));
     expect(prefs.getString('hasCheckAuth')).toBe('true');

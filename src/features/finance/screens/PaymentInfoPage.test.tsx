@@ -77,7 +77,7 @@ describe('the payment page', () => {
     ],
   ])('%s: "参数错误"; the cashier opens: %s', async (_name, args, opens) => {
     const { launched } = await open(args);
-    expect(screen.getByText('参数错误')).toBeTruthy();
+    screen.getByText('参数错误');
     expect(launched).toEqual(opens ? [{ url: CASHIER }] : []);
   });
 

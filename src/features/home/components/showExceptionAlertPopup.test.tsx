@@ -96,7 +96,7 @@ describe('a new-order push', () => {
     });
     await settle();
     expect(screen.getAllByText('酒店新单通知')).toHaveLength(1);
-    expect(screen.getByText('自动接单已为您接到新订单，是否查看')).toBeTruthy();
+    screen.getByText('自动接单已为您接到新订单，是否查看');
     expect(prefs.getBool(FLAG)).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '查看' }));
     await settle();
@@ -112,7 +112,7 @@ describe('a new-order push', () => {
       void showExceptionAlertPopup(context, {}, 'https://jump.app/orderManagement');
     });
     await settle();
-    expect(screen.getByText('您有新的订单待处理')).toBeTruthy();
+    screen.getByText('您有新的订单待处理');
     fireEvent.click(screen.getByTestId('route-barrier'));
     await settle();
     expect(stack()).toEqual(['/home']);

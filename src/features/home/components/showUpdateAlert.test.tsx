@@ -28,8 +28,8 @@ describe('the update dialog', () => {
     const { stack } = renderNavigator({ '/home': () => <p>home</p> });
     const optional = offer(false);
     act(() => showUpdateAlert(optional));
-    expect(screen.getByText('修复了已知问题')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
+    screen.getByText('修复了已知问题');
+    screen.getByRole('button', { name: '取消' });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await settle();
     expect(stack()).toEqual(['/home']);

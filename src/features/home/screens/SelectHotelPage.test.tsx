@@ -97,7 +97,7 @@ describe('the hotel switcher', () => {
     const first = deferred<JsonMap | null>();
     search.mockReturnValueOnce(first.promise);
     await open();
-    expect(screen.getByText('没找到酒店？再多输入几个关键字吧~')).toBeTruthy();
+    screen.getByText('没找到酒店？再多输入几个关键字吧~');
     expect(search).toHaveBeenCalledWith({
       hotelName: '',
       itemsPerPage: 20,
@@ -106,7 +106,7 @@ describe('the hotel switcher', () => {
     });
     await act(async () => first.resolve(answer([row(2), row(3)])));
     expect(hotelTexts()).toEqual(['悦途酒店1号店(当前酒店)', '悦途酒店2号店', '悦途酒店3号店']);
-    expect(screen.getByText('全部门店')).toBeTruthy();
+    screen.getByText('全部门店');
   });
 
   it('drops the answer of a load that a newer search superseded', async () => {
@@ -139,7 +139,7 @@ describe('the hotel switcher', () => {
     await settle(50);
     expect(search).toHaveBeenNthCalledWith(3, expect.objectContaining({ pageIndex: 1 }));
     expect(CRMToast.show).toHaveBeenCalledWith('没有更多数据了~');
-    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    screen.getByText('没有更多数据了');
     expect(hotelTexts()).toHaveLength(21);
   });
 

@@ -32,7 +32,7 @@ describe('the web page', () => {
 
   it('shows plain http only on the server’s own origin', () => {
     open({ title: 't', url: `${location.origin}/standin-pages/promo` });
-    expect(screen.getByTestId('web-page-frame')).toBeTruthy();
+    screen.getByTestId('web-page-frame');
   });
 
   it.each([

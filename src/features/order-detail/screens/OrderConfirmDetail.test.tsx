@@ -91,10 +91,11 @@ describe('OrderConfirmDetail', () => {
   it('counts the characters left and takes no 201st', async () => {
     await openPage(args('Confirm'));
     const input = screen.getByRole('textbox', { name: '确认号' });
-    expect(screen.getByText('200')).toBeTruthy();
+    const left = () => input.nextElementSibling?.textContent;
+    expect(left()).toBe('200');
     fireEvent.change(input, { target: { value: 'x'.repeat(201) } });
     expect((input as HTMLTextAreaElement).value).toHaveLength(200);
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(left()).toBe('0');
   });
 
   it.each([
@@ -103,7 +104,7 @@ describe('OrderConfirmDetail', () => {
     { flags: {}, notice: '高楼层' },
   ])('warns "$notice" for $flags', async ({ flags, notice }) => {
     await openPage(args('Refuse', flags));
-    expect(screen.getByText(notice)).toBeTruthy();
+    screen.getByText(notice);
   });
 
   it('keeps the other reason while another is chosen', async () => {

@@ -111,9 +111,9 @@ describe('OrderDetailPage', () => {
     await openDetail({
       roomList: [{ guestList: [{ name: '王伟', identityNo: '1' }, { name: '李娜' }] }],
     });
-    expect(screen.getByText('王伟、李娜')).toBeTruthy();
+    screen.getByText('王伟、李娜');
     expect(screen.queryAllByTestId('guest-identity')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: '立即联系' })).toBeTruthy();
+    screen.getByRole('button', { name: '立即联系' });
   });
 
   it('puts the eye and the contact link in the first row only, and reveals once the log is accepted', async () => {
@@ -187,7 +187,7 @@ describe('OrderLog', () => {
       );
       await Promise.resolve();
     });
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(screen.queryAllByRole('row')).toHaveLength(0);
     expect(screen.queryByText('订单日志') === null).toBe(args === undefined);
   });

@@ -75,7 +75,7 @@ function pendingRow(fields: Record<string, unknown>) {
 describe('the pending card', () => {
   it('shows "暂无数据~" alone for no orders', () => {
     renderCards(<PendingOrderCard orderList={[]} onRefresh={vi.fn()} onCancelConfirm={vi.fn()} />);
-    expect(screen.getByText('暂无数据~')).toBeTruthy();
+    screen.getByText('暂无数据~');
   });
 
   it('opens the confirm page with its kind, and a status "E" makes either button Cancel', async () => {
@@ -122,8 +122,8 @@ describe('the pending card', () => {
     if (asks) {
       expect(onCancelConfirm).not.toHaveBeenCalled();
       expect(kinds()).toEqual(['page', 'dialog']);
-      expect(screen.getByText('是否同意取消订单？')).toBeTruthy();
       const dialog = screen.getByRole('dialog');
+      within(dialog).getByText('是否同意取消订单？');
       await act(async () => fireEvent.click(within(dialog).getByText('确认')));
     }
     expect(onCancelConfirm).toHaveBeenCalledTimes(1);
@@ -174,7 +174,7 @@ describe('the check-in of a common card', () => {
     const row = commonRow({ orderId: 3600000001001000123n });
     renderCards(todayCard(row));
     await act(async () => fireEvent.click(screen.getByText('已入住')));
-    expect(screen.getByText('客户已经入住？')).toBeTruthy();
+    screen.getByText('客户已经入住？');
     await act(async () => fireEvent.click(screen.getByText('确认入住')));
     expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledWith(3600000001001000123n);
     expect(events()).toEqual([1118, 1119]);

@@ -94,7 +94,7 @@ describe('the red-packet room-type picker', () => {
     renderNavigator({ [Routes.SelectRoomType]: () => <SelectRoomType /> }, Routes.SelectRoomType, [
       provider,
     ]);
-    expect(screen.getByText('暂无房型数据~')).toBeTruthy();
+    screen.getByText('暂无房型数据~');
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 });
@@ -164,6 +164,6 @@ describe('the activity room picker', () => {
 
   it('shows the notice without room types', () => {
     open({}, 'false');
-    expect(screen.getByText('当前酒店未维护房型，请先维护该酒店房型')).toBeTruthy();
+    screen.getByText('当前酒店未维护房型，请先维护该酒店房型');
   });
 });

@@ -51,7 +51,7 @@ describe('the hub page', () => {
     provider.promotionList = [PromotionItemModel.fromJson({ promotionName: '连住省', type: '4' })];
     await openHub();
     expect(PromotionApi.getKinds).not.toHaveBeenCalled();
-    expect(screen.getByRole('heading', { name: '促销管理' })).toBeTruthy();
+    screen.getByRole('heading', { name: '促销管理' });
     expect(screen.getAllByTestId('kind-card').map((c) => c.dataset.kind)).toEqual(['连住省']);
   });
 

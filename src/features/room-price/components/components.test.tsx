@@ -70,8 +70,7 @@ describe('RoomPriceDialog', () => {
     expect(screen.getByText('改价成功').style.color).toBe(
       screen.getByText('您修改的价格已生效').style.color,
     );
-    if (image) expect(screen.getByTestId(image)).toBeTruthy();
-    else expect(screen.queryByTestId(/audit-image/)).toBeNull();
+    expect(screen.queryByTestId(/audit-image/)?.dataset.testid ?? null).toBe(image);
   });
 
   it('closes on "我知道啦" and then runs its callback; a tap beside it does nothing', () => {
@@ -96,7 +95,7 @@ describe('RoomPriceDialog', () => {
     const back = vi.fn();
     const { stack } = renderNavigator({ '/home': { build: () => <p>home</p> } });
     act(() => RoomPriceDialog.priceChangeDialog(back, false));
-    expect(screen.getByText('请注意: 价格联动子产品无法修改价格')).toBeTruthy();
+    screen.getByText('请注意: 价格联动子产品无法修改价格');
     expect(screen.queryByRole('button', { name: '继续改价' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回主页' }));
     expect(back).toHaveBeenCalledTimes(1);

@@ -61,9 +61,8 @@ export function stripDayView({
       </span>
       {work ? (
         <>
-          {/* The triangle from the top-left to the bottom-right to the top-right corner. */}
           <svg className={CORNER} width={fit(20)} height={fit(20)} viewBox="0 0 20 20" aria-hidden>
-            <path d="M0 0L20 20L20 0Z" fill={weekColor} />
+            <path d={TrianglePath} fill={weekColor} />
           </svg>
           <span className={WORK} data-testid="work-mark">
             {work}
@@ -73,6 +72,9 @@ export function stripDayView({
     </button>
   );
 }
+
+/** The corner's triangle in its 20-unit box: top-left to bottom-right to top-right, closed. */
+const TrianglePath = 'M0 0L20 20L20 0Z';
 
 const ACCENT: Argb = 0xfffc6761;
 const WEEK_COLOR: Argb = 0xff949494;

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../../kit/color';
 import { DATE_LABELS } from '../../columnarChartsRules';
 import {
+  myRows,
   rankLineColor,
-  rankPointDay,
   rankSeriesName,
   rankTickLabel,
   type RankPoint,
@@ -34,10 +34,7 @@ export function rankChartModel(
       name: rankSeriesName(points, ownHotelId),
       color: argbToCss(rankLineColor(i)),
       dash: null,
-      data: points.flatMap((p) => {
-        const day = rankPointDay(p.date);
-        return day ? [[day.getTime(), p.rank] as const] : [];
-      }),
+      data: myRows(points).map((row) => [row.day.getTime(), row.rank] as const),
       marker: 'solid',
     })),
   };
@@ -49,8 +46,8 @@ export function rankSelectionAt(
   time: number,
 ): { line: number; point: RankPoint }[] {
   return data.flatMap((points, line) => {
-    const point = points.find((p) => rankPointDay(p.date)?.getTime() === time);
-    return point ? [{ line, point }] : [];
+    const row = myRows(points).find((r) => r.day.getTime() === time);
+    return row ? [{ line, point: row.customData }] : [];
   });
 }
 
@@ -58,7 +55,7 @@ export function rankSelectionAt(
  * The rank trend of a ranking tab: one line per hotel, the own hotel's named "我的酒店". A tap or
  * drag moves the follow line and hands the points under it to `onSelection`.
  */
-export function RankChart({
+export function Chart({
   data,
   ownHotelId,
   onSelection,
