@@ -135,7 +135,7 @@ describe('a page showing its station', () => {
     ]);
     await show(provider, '10');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: '第一个' })).toBeTruthy();
+    screen.getByRole('button', { name: '第一个' });
     expect(await show(provider, '6')).toBeNull();
   });
 

@@ -37,8 +37,8 @@ describe('LabelSwitch', () => {
   ])('with %s shows its right part', (_name, props, shown) => {
     render(row(props));
     const sw = screen.queryByRole('switch');
-    if (shown === 'child') expect(screen.getByText('child')).toBeTruthy();
-    if (shown === 'message') expect(screen.getByText('锁定')).toBeTruthy();
+    if (shown === 'child') screen.getByText('child');
+    if (shown === 'message') screen.getByText('锁定');
     if (shown.startsWith('switch'))
       expect(sw?.getAttribute('aria-checked')).toBe(String(shown === 'switch-on'));
     else expect(sw).toBeNull();

@@ -38,6 +38,6 @@ describe('JqvCollapse', () => {
     fireEvent.click(header);
     expect(state()).toEqual(open ? opened : closed);
     // The body stays built while closed.
-    expect(screen.getByText('标准大床房')).toBeTruthy();
+    screen.getByText('标准大床房');
   });
 });
