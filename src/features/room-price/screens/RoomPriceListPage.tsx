@@ -16,6 +16,7 @@ import {
 } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { logger } from '../../../core/device/logger';
+import type { WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { useProvider } from '../../../core/state';
@@ -104,6 +105,24 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
     };
   }, [provider]);
 
+  // A validity change on its way: a second confirm sends nothing. A change whose answer was lost
+  // loads the calendar again quietly, under the failure's text.
+  const changing = useRef(false);
+  const changeValidity = async (
+    send: (options: WriteOptions) => Promise<JsonMap | null>,
+    success: string,
+    before?: () => void,
+  ) => {
+    if (changing.current) return;
+    changing.current = true;
+    let lost = false;
+    const answer = await send({ onLost: () => (lost = true) });
+    changing.current = false;
+    if (!alive.current) return;
+    if (lost) void provider.getRatePlanPrice1(loadParams(), new Date(), true);
+    else answerValidity(answer, success, before);
+  };
+
   const answerValidity = (answer: JsonMap | null, success: string, before?: () => void) => {
     const outcome = validityOutcome(answer);
     if (outcome === 'failed') EasyLoading.showToast('设置失败', TOAST_MS);
@@ -130,9 +149,10 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
       <CommonConfirm
         content="是否确认设置此价格有效？"
         onConfirm={() =>
-          void provider
-            .setPriceEffective(day)
-            .then((answer) => alive.current && answerValidity(answer, '设置价格有效成功'))
+          void changeValidity(
+            (options) => provider.setPriceEffective(day, options),
+            '设置价格有效成功',
+          )
         }
         onCancel={() => undefined}
         onClose={() => undefined}
@@ -152,13 +172,11 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
         content="是否确认设置此价格无效？"
         onConfirm={() => {
           void Analysis.send(RoomPriceEvents.setInvalid);
-          void provider
-            .setPriceUnEffective()
-            .then(
-              (answer) =>
-                alive.current &&
-                answerValidity(answer, '设置价格无效成功', () => provider.resetSelection()),
-            );
+          void changeValidity(
+            (options) => provider.setPriceUnEffective(options),
+            '设置价格无效成功',
+            () => provider.resetSelection(),
+          );
         }}
         onCancel={() => undefined}
         onClose={() => undefined}
