@@ -41,6 +41,7 @@ import { RoomPriceProvider } from '../RoomPriceProvider';
 import { RoomPriceEvents } from '../roomPriceEvents';
 import { weekendOf } from '../weekendRules';
 import { RoomPriceModifyPage } from './RoomPriceModifyPage';
+import { nextTask } from '../../../core/schedule';
 
 const ACCENT = argbToCss(0xfffc6761);
 const TOAST_MS = 2000;
@@ -137,7 +138,7 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
   // the frame painting them made one long task on a slow phone.
   const dayHandler = useRef<(day: PriceCalendarModel) => void>(() => undefined);
   const onDayTap = useCallback((day: PriceCalendarModel) => {
-    timers.current.push(setTimeout(() => alive.current && dayHandler.current(day), 0));
+    void nextTask().then(() => alive.current && dayHandler.current(day));
   }, []);
   const onDay = (day: PriceCalendarModel) => {
     if (day.isBlank || isPastDay(day, Date.now())) return;
@@ -251,13 +252,13 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (!shown || settled) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let waiting = true;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettled(true), 0);
+      void nextTask().then(() => waiting && setSettled(true));
     });
     return () => {
+      waiting = false;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [shown, settled]);
   const tops = monthTops(months);
