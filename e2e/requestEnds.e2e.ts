@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
+import { FINANCE_PATHS } from '../server/routes/finance';
 import { showcaseOrders } from '../server/routes/orderDetail';
 import type { SeedOrder } from '../server/seed/orders';
 import { Faults } from '../server/state';
+import { openHub as openFinance } from './finance-support';
+import { closeHubPopup, kindCard, openHub as openPromotions, SAVE } from './promotion-support';
 import { sessionRequests } from './support/push';
 import { closePopup, menuEntry, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
@@ -139,5 +142,61 @@ test.describe('a write the server carried out but whose answer was lost', () => 
     await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
     await expect(reason).toHaveValue('装修中');
     expect(sessionRequests(standIn, sessionId, 'refuseOrderConfirm')).toHaveLength(1);
+  });
+});
+
+test.describe('writes held unanswered after the server took them', () => {
+  test('a withdrawal: the failure shows, the dialog stays, one post went, the balance as the server holds it', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await openFinance(page, standIn);
+    // The hub under the dialog.
+    const cny = o.app
+      .locator('[data-route="/commission_manage/index"]')
+      .getByTestId('balance-row')
+      .filter({ hasText: 'CNY' });
+    await expect(cny).toContainText('CNY1200.0');
+    await cny.getByRole('button', { name: '申请提现' }).click();
+    const dialog = o.app.getByRole('dialog').filter({ has: o.app.getByTestId('withdraw-dialog') });
+    await expect(dialog).toBeVisible();
+    const balances = () => sessionRequests(standIn, o.sessionId, 'prepaidBill/getBillAmountInfo');
+    const before = balances().length;
+    standIn.state.setFault(FINANCE_PATHS.withdraw, Faults.answerLost('hang'), 1);
+    await dialog.getByRole('button', { name: '申请提现' }).click();
+    await expect(o.app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+      timeout: ENDED_WITHIN,
+    });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => balances().length).toBe(before + 1);
+    await expect(cny).toContainText('CNY0.0');
+    // The quiet load leaves the failure's text in place.
+    await expect(o.app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible();
+    await expect(o.app.getByRole('status').filter({ hasText: '提现申请提交失败' })).toHaveCount(0);
+    expect(sessionRequests(standIn, o.sessionId, 'prepaidBill/withDrawCash')).toHaveLength(1);
+  });
+
+  test('a promotion sign-up: the failure shows, the form keeps what was typed, one post went', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await openPromotions(page, standIn);
+    await closeHubPopup(o);
+    await kindCard(o, '午夜特惠').getByRole('button', { name: '马上创建' }).click();
+    await expect(o.top).toHaveAttribute('data-route', '/promotion/modify');
+    await o.top.getByRole('tab', { name: '立减' }).click();
+    const amount = o.top.getByRole('textbox', { name: '促销力度' });
+    await amount.fill('45');
+    await o.top.getByTestId('form-header').click();
+    standIn.state.setFault(SAVE, Faults.answerLost('hang'), 1);
+    await o.top.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(o.app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+      timeout: ENDED_WITHIN,
+    });
+    await expect(o.top).toHaveAttribute('data-route', '/promotion/modify');
+    await expect(amount).toHaveValue('45');
+    expect(
+      sessionRequests(standIn, o.sessionId, 'newPromotion/saveHotelJoinPromotion'),
+    ).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../schedule';
 import { ChangeNotifier } from './ChangeNotifier';
 import {
   clearRegisteredState,
@@ -35,8 +36,7 @@ describe('state clearing', () => {
     undoC();
   });
 
-  it('drops the state at once and tells the listeners in later tasks, one holder a task, once per holder, in order', () => {
-    vi.useFakeTimers();
+  it('drops the state at once and tells the listeners in later tasks, one holder a task, once per holder, in order', async () => {
     const [a, b] = [new Holder(), new Holder()];
     const heard: string[] = [];
     a.addListener(() => heard.push(`a:${a.value}`));
@@ -52,14 +52,14 @@ describe('state clearing', () => {
     a.notifyListeners();
     expect(heard).toEqual(['a:null']);
 
-    vi.advanceTimersToNextTimer();
+    await nextTask();
     expect(heard).toEqual(['a:null', 'b:null']);
-    vi.advanceTimersToNextTimer();
+    await nextTask();
     expect(heard).toEqual(['a:null', 'b:null', 'a:null']);
-    vi.runAllTimers();
+    await nextTask();
+    await nextTask();
     expect(heard).toEqual(['a:null', 'b:null', 'a:null']);
     undoA();
     undoB();
-    vi.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import { logger } from '../device/logger';
 import { ChangeNotifier } from './ChangeNotifier';
+import { nextTask } from '../schedule';
 
 /** Why per-user or per-hotel state is being dropped. */
 export type ClearReason = 'logout' | 'hotelSwitch';
@@ -44,7 +45,7 @@ export function clearRegisteredStateThenNotify(reason: ClearReason): void {
   const tells = ChangeNotifier.holdApart(() => clearRegisteredState(reason));
   const next = () => {
     tells.shift()?.();
-    if (tells.length > 0) setTimeout(next, 0);
+    if (tells.length > 0) void nextTask().then(next);
   };
-  if (tells.length > 0) setTimeout(next, 0);
+  if (tells.length > 0) void nextTask().then(next);
 }

@@ -222,6 +222,34 @@ describe('replacing fetches', () => {
     },
   );
 
+  it.each<[string, (quiet: boolean) => Promise<unknown>, () => unknown, () => unknown]>([
+    [
+      'balances',
+      (quiet) => provider.fetchBillAmountInfo({}, quiet),
+      () => provider.billAmountInfo,
+      () => repo.getBillAmountInfo,
+    ],
+    [
+      'bills',
+      (quiet) => provider.fetchCommissionBillList({ type: 3 }, quiet),
+      () => provider.billEntityList,
+      () => repo.queryCommissionBill,
+    ],
+  ])(
+    'a quiet load of the %s asks without the indicator and keeps the shown ones until an answer',
+    async (_n, fetch, field, request) => {
+      await fill();
+      const shown = field();
+      const sent = request() as typeof repo.getBillAmountInfo;
+      sent.mockResolvedValue(null);
+      const load = fetch(true);
+      expect(field()).toBe(shown);
+      await expect(load).rejects.toBeInstanceOf(FinanceLoadError);
+      expect(field()).toBe(shown);
+      expect(sent).toHaveBeenLastCalledWith(expect.anything(), { quiet: true });
+    },
+  );
+
   it('an unreadable answer stores nothing and does not notify', async () => {
     await fill();
     repo.getBillAmountInfo.mockRejectedValue(new FinanceAnswerError('p'));

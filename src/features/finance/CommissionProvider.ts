@@ -110,13 +110,17 @@ export class CommissionProvider extends ChangeNotifier {
     );
   }
 
-  async fetchBillAmountInfo(params: JsonMap): Promise<FetchOutcome> {
+  /**
+   * `quiet`: without the loading indicator, after a write whose answer was lost; a quiet load that
+   * brings nothing keeps what is shown.
+   */
+  async fetchBillAmountInfo(params: JsonMap, quiet = false): Promise<FetchOutcome> {
     logger.debug('获取账单金额信息');
     return this.replace(
       'billAmountInfo',
-      () => CommissionRepository.getBillAmountInfo(params),
+      () => CommissionRepository.getBillAmountInfo(params, { quiet }),
       (m) => {
-        this.billAmountInfo = m;
+        if (m !== null || !quiet) this.billAmountInfo = m;
       },
     );
   }
@@ -132,12 +136,13 @@ export class CommissionProvider extends ChangeNotifier {
     );
   }
 
-  async fetchCommissionBillList(params: JsonMap): Promise<FetchOutcome> {
-    this.clearData({ property: 'billEntityList' });
+  /** `quiet`: as for the amounts; the shown bills stay until an answer replaces them. */
+  async fetchCommissionBillList(params: JsonMap, quiet = false): Promise<FetchOutcome> {
+    if (!quiet) this.clearData({ property: 'billEntityList' });
     logger.debug('获取现付账单列表');
     return this.replace(
       'billEntityList',
-      () => CommissionRepository.queryCommissionBill(params),
+      () => CommissionRepository.queryCommissionBill(params, { quiet }),
       (m) => {
         if (m?.commissionBill) this.billEntityList = m.commissionBill.billEntityList;
       },

@@ -110,11 +110,14 @@ export class OrderListProvider extends AutoConfirmSettings {
     return 'failed';
   }
 
-  /** Loads the page `pendingOrderReqModel` names into the pending tab. */
-  async getPendingOrder(): Promise<LoadOutcome> {
+  /**
+   * Loads the page `pendingOrderReqModel` names into the pending tab; `quiet`, without the loading
+   * indicator (after a write whose answer was lost, under the failure's text).
+   */
+  async getPendingOrder(quiet = false): Promise<LoadOutcome> {
     const model = this.pendingOrderReqModel;
     const ticket = this.take(1);
-    const answer = await OrderListRequest.getPendingOrder(model.toJson());
+    const answer = await OrderListRequest.getPendingOrder(model.toJson(), quiet);
     if (!this.isLatest(ticket)) return 'stale';
     if (!answer || answer.totalCount === null) return this.fail(1);
     const page = answer.pageNo ?? model.pageNo;
@@ -133,24 +136,24 @@ export class OrderListProvider extends AutoConfirmSettings {
     return 'applied';
   }
 
-  getTodayCheckInOrders(): Promise<LoadOutcome> {
+  getTodayCheckInOrders(quiet = false): Promise<LoadOutcome> {
     const model = this.todayOrderReqModel;
     return this.loadCommon(2, model.pageNum, () =>
-      OrderListRequest.getTodayCheckInOrders(model.toJson()),
+      OrderListRequest.getTodayCheckInOrders(model.toJson(), quiet),
     );
   }
 
-  getTodayNewOrders(): Promise<LoadOutcome> {
+  getTodayNewOrders(quiet = false): Promise<LoadOutcome> {
     const model = this.todayOrderReqModel;
     return this.loadCommon(3, model.pageNum, () =>
-      OrderListRequest.getTodayNewOrders(model.toJson()),
+      OrderListRequest.getTodayNewOrders(model.toJson(), quiet),
     );
   }
 
-  searchAllOrders(): Promise<LoadOutcome> {
+  searchAllOrders(quiet = false): Promise<LoadOutcome> {
     const model = this.searchOrderReqModel;
     return this.loadCommon(4, model.pageNum, () =>
-      OrderListRequest.searchAllOrders(model.toJson()),
+      OrderListRequest.searchAllOrders(model.toJson(), quiet),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import type { DatePickerItem } from '../../kit/date';
@@ -33,7 +34,7 @@ class PagedList<T> {
   private refreshing = false;
 
   constructor(
-    private readonly load: (page: number) => Promise<ActivityPage<T> | null>,
+    private readonly load: (page: number, quiet: boolean) => Promise<ActivityPage<T> | null>,
     private readonly changed: () => void,
   ) {}
 
@@ -45,14 +46,15 @@ class PagedList<T> {
     return this.items.length === this.total ? 'noMore' : 'loaded';
   }
 
-  refresh(): Promise<ListOutcome> {
+  /** `quiet`: without the loading indicator, as after a write whose answer was lost. */
+  refresh(quiet = false): Promise<ListOutcome> {
     const seq = ++this.seq;
     this.items = [];
     this.page = 1;
     this.loaded = false;
     this.refreshing = true;
     const run = (async (): Promise<ListOutcome> => {
-      const answer = await this.load(1);
+      const answer = await this.load(1, quiet);
       if (seq !== this.seq) return this.latest;
       this.refreshing = false;
       if (answer === null || answer.list === null) return 'failed';
@@ -73,7 +75,7 @@ class PagedList<T> {
     if (this.items.length === this.total) return 'noMore';
     const seq = this.seq;
     const page = this.page + 1;
-    const answer = await this.load(page);
+    const answer = await this.load(page, false);
     if (seq !== this.seq) return this.latest;
     if (answer === null || answer.list === null) return 'failed';
     this.page = page;
@@ -122,7 +124,7 @@ export class EsPromotionProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
   private readonly joined = new PagedList<JoinedPromotionItemModel>(
-    (page) =>
+    (page, quiet) =>
       ActivityApi.getJoined(
         joinedFilterMap({
           pageNum: page,
@@ -130,6 +132,7 @@ export class EsPromotionProvider extends ChangeNotifier {
           status: this.status,
           date: this.datePickerItem,
         }),
+        quiet,
       ),
     () => this.notifyListeners(),
   );
@@ -185,8 +188,8 @@ export class EsPromotionProvider extends ChangeNotifier {
     return this.mayJoin.next();
   }
 
-  refreshJoinedEsPromotionList(): Promise<ListOutcome> {
-    return this.joined.refresh();
+  refreshJoinedEsPromotionList(quiet = false): Promise<ListOutcome> {
+    return this.joined.refresh(quiet);
   }
 
   getNextJoinedEsPromotionListPage(): Promise<ListOutcome> {
@@ -228,12 +231,12 @@ export class EsPromotionProvider extends ChangeNotifier {
     return true;
   }
 
-  submitData(params: JsonMap): Promise<boolean> {
-    return ActivityApi.submit(params);
+  submitData(params: JsonMap, options?: WriteOptions): Promise<boolean> {
+    return ActivityApi.submit(params, options);
   }
 
-  cancelPromotion(params: JsonMap): Promise<boolean> {
-    return ActivityApi.cancel(params);
+  cancelPromotion(params: JsonMap, options?: WriteOptions): Promise<boolean> {
+    return ActivityApi.cancel(params, options);
   }
 
   /** Empties the room choice before the next activity loads; the activity stays. Tells nobody. */

@@ -99,6 +99,17 @@ describe('the member-privilege holder', () => {
     expect([provider.status, provider.detailLoad]).toEqual([0, 'failed']);
   });
 
+  it('a quiet load that fails leaves the page as it was shown, without the failed view', async () => {
+    const spy = vi
+      .spyOn(MemberApi, 'getDetail')
+      .mockResolvedValue({ status: 1, participate: true, discounts: null });
+    await provider.getDetail({});
+    spy.mockResolvedValue(null);
+    expect(await provider.getDetail({}, true)).toBeUndefined();
+    expect(spy).toHaveBeenLastCalledWith({}, true);
+    expect([provider.status, provider.detailLoad]).toEqual([1, 'done']);
+  });
+
   it('drops the answer of an older detail load and of another hotel', async () => {
     const first = deferred<MemberDetail | null>();
     const second = deferred<MemberDetail | null>();

@@ -1,3 +1,4 @@
+import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { MemberApi } from './api/memberApi';
@@ -40,13 +41,21 @@ export class HuiyuantequanProvider extends ChangeNotifier {
     });
   }
 
-  /** Loads the status and the discounts; the newest load wins. */
-  async getDetail(params: JsonMap): Promise<true | undefined> {
+  /**
+   * Loads the status and the discounts; the newest load wins. A quiet load (after a quit whose
+   * answer was lost) shows no indicator and, when it fails, leaves the page as it was.
+   */
+  async getDetail(params: JsonMap, quiet = false): Promise<true | undefined> {
     const seq = ++this.detailSeq;
     const era = this.era;
+    const before = this.detailLoad;
     this.detailLoad = 'loading';
-    const detail = await MemberApi.getDetail(params);
+    const detail = await MemberApi.getDetail(params, quiet);
     if (seq !== this.detailSeq || era !== this.era) return undefined;
+    if (detail === null && quiet) {
+      this.detailLoad = before;
+      return undefined;
+    }
     if (detail === null) {
       this.detailLoad = 'failed';
       this.notifyListeners();
@@ -83,9 +92,9 @@ export class HuiyuantequanProvider extends ChangeNotifier {
   }
 
   /** Withdraws a pending quit; on success the status is unset so the page reloads. */
-  async handleCancelQuit(params: JsonMap): Promise<true | undefined> {
+  async handleCancelQuit(params: JsonMap, options?: WriteOptions): Promise<true | undefined> {
     const era = this.era;
-    if (!(await MemberApi.quit(params))) return undefined;
+    if (!(await MemberApi.quit(params, options))) return undefined;
     if (era === this.era) this.markStale();
     return true;
   }

@@ -1,3 +1,4 @@
+import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { PromotionApi, type QuitAnswer } from './api/promotionApi';
@@ -238,11 +239,14 @@ export class PromotionProvider extends ChangeNotifier {
     if (this.mdPromotion) this.notifyListeners();
   }
 
-  /** The joined promotions under the hub's filters; a failed load keeps the list on screen. */
-  async getJoinedPromotionList(parameters: JsonMap): Promise<void> {
+  /**
+   * The joined promotions under the hub's filters; a failed load keeps the list on screen.
+   * `quiet`: without the loading indicator (after a write whose answer was lost).
+   */
+  async getJoinedPromotionList(parameters: JsonMap, quiet = false): Promise<void> {
     const seq = ++this.joinedSeq;
     const era = this.era;
-    const list = await PromotionApi.getJoined(parameters);
+    const list = await PromotionApi.getJoined(parameters, quiet);
     if (seq !== this.joinedSeq || era !== this.era) return;
     if (list) this.joinedList = list;
     this.notifyListeners();
@@ -281,13 +285,13 @@ export class PromotionProvider extends ChangeNotifier {
     return (await PromotionApi.save(body)) ? true : null;
   }
 
-  async cancelPromotion(body: JsonMap): Promise<true | null> {
-    return (await PromotionApi.cancel(body)) ? true : null;
+  async cancelPromotion(body: JsonMap, options?: WriteOptions): Promise<true | null> {
+    return (await PromotionApi.cancel(body, options)) ? true : null;
   }
 
   /** The hotel's status in the free cancellation, or none when it cannot be loaded. */
-  get30minPromotion(parameters: JsonMap): Promise<number | null> {
-    return PromotionApi.freeCancelStatus(parameters);
+  get30minPromotion(parameters: JsonMap, quiet = false): Promise<number | null> {
+    return PromotionApi.freeCancelStatus(parameters, quiet);
   }
 
   async save30minPromotion(parameters: JsonMap): Promise<true | null> {
@@ -295,7 +299,7 @@ export class PromotionProvider extends ChangeNotifier {
   }
 
   /** A quit or its withdrawal: the answer with its message, or none when the request failed. */
-  handleQuit30min(parameters: JsonMap): Promise<QuitAnswer | null> {
-    return PromotionApi.freeCancelQuit(parameters);
+  handleQuit30min(parameters: JsonMap, options?: WriteOptions): Promise<QuitAnswer | null> {
+    return PromotionApi.freeCancelQuit(parameters, options);
   }
 }

@@ -154,6 +154,27 @@ describe('the lists', () => {
     expect(provider.joinedLoad).toBe('done');
   });
 
+  it.each([
+    ['an answer replaces it', [JoinedCloudItem.fromJson({ promotionId: 2 })], [2]],
+    ['a failure leaves it', null, [1]],
+  ])(
+    'a quiet load of the joined list keeps the shown list meanwhile; %s',
+    async (_c, answer, ids) => {
+      provider.joinedCloudList = [JoinedCloudItem.fromJson({ promotionId: 1 })];
+      provider.joinedLoad = 'done';
+      const load = deferred<JoinedCloudItem[] | null>();
+      const sent = vi.spyOn(RightsCloudApi, 'getJoined').mockReturnValue(load.promise);
+      const done = provider.getJoindedRightsCloud(true);
+      expect(sent).toHaveBeenCalledWith(true);
+      expect(provider.joinedCloudList.map((r) => r.promotionId)).toEqual([1]);
+      expect(provider.joinedLoad).toBe('done');
+      load.resolve(answer);
+      await done;
+      expect(provider.joinedCloudList.map((r) => r.promotionId)).toEqual(ids);
+      expect(provider.joinedLoad).toBe('done');
+    },
+  );
+
   it('keeps the earlier detail and log when their requests fail', async () => {
     const detail = CloudItemDetail.fromJson({ promotionId: 1000000470 });
     vi.spyOn(RightsCloudApi, 'getDetail').mockResolvedValueOnce(detail).mockResolvedValueOnce(null);

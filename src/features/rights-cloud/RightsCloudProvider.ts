@@ -1,3 +1,4 @@
+import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { bindRangeOperations, type AddRangeOutcome, type CalendarRange } from '../../kit/calendar';
@@ -113,15 +114,22 @@ export class RightsCloudProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The joined rights; the list is empty from the call until the latest answer fills it. */
-  async getJoindedRightsCloud(): Promise<void> {
+  /**
+   * The joined rights; the list is empty from the call until the latest answer fills it. A quiet
+   * load (after a quit whose answer was lost) keeps the list shown, without the indicator, and a
+   * failed one leaves it as it was.
+   */
+  async getJoindedRightsCloud(quiet = false): Promise<void> {
     const seq = ++this.joinedSeq;
     const era = this.era;
-    this.joinedCloudList = [];
-    this.joinedLoad = 'loading';
-    this.notifyListeners();
-    const list = await RightsCloudApi.getJoined();
+    if (!quiet) {
+      this.joinedCloudList = [];
+      this.joinedLoad = 'loading';
+      this.notifyListeners();
+    }
+    const list = await RightsCloudApi.getJoined(quiet);
     if (seq !== this.joinedSeq || era !== this.era) return;
+    if (quiet && !list) return;
     this.joinedCloudList = list ?? [];
     this.joinedLoad = list ? 'done' : 'failed';
     this.notifyListeners();
@@ -137,8 +145,8 @@ export class RightsCloudProvider extends ChangeNotifier {
   }
 
   /** Signs up, quits or modifies rights; true when the server took it. */
-  operateRightsCloud(body: JsonMap): Promise<boolean> {
-    return RightsCloudApi.save(body);
+  operateRightsCloud(body: JsonMap, options?: WriteOptions): Promise<boolean> {
+    return RightsCloudApi.save(body, options);
   }
 
   /** The log of one right into `logList` and `promotionName`; false keeps the earlier one. */

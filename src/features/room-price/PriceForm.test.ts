@@ -180,6 +180,28 @@ describe('"确认"', () => {
     expect(view.outcomes).toEqual(['改价成功']);
   });
 
+  it('a second "确认" while the save is on its way sends nothing; one after it ends saves again', async () => {
+    choose({ rateCalculationModelTypeLocal: 1 });
+    const f = form();
+    f.setField('sell', '300');
+    await f.calculateYongJin();
+    let end!: (answer: JsonMap | null) => void;
+    const save = vi
+      .spyOn(provider, 'batchSavePrice')
+      .mockImplementation(() => new Promise((resolve) => (end = resolve)));
+    const first = f.saveRoomPriceDetail();
+    await f.saveRoomPriceDetail();
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    end(null);
+    await first;
+    const again = f.saveRoomPriceDetail();
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    end(null);
+    await again;
+    // The form keeps its figures after a save that brought no answer.
+    expect(f.fields.sell).toBe('300');
+  });
+
   it('waits for a running net calculation and saves its figures', async () => {
     choose({ rateCalculationModelTypeLocal: 2, allowAddBed: 0 });
     const f = form();

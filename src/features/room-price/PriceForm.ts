@@ -253,6 +253,19 @@ export class PriceForm {
 
   /** "确认": waits for a running calculation, calculates when the form changed since, checks, saves. */
   async saveRoomPriceDetail(): Promise<void> {
+    // A save on its way (its calculation, question or request): a second tap sends nothing.
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.save();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private saving = false;
+
+  private async save(): Promise<void> {
     if (this.running) await this.running;
     if (this.signature() !== this.freshSignature) await this.calculateYongJin();
     const fresh = this.signature() === this.freshSignature;

@@ -107,6 +107,21 @@ describe('RoomPriceProvider, room types', () => {
 });
 
 describe('RoomPriceProvider, calendar', () => {
+  it('a quiet load that fails keeps the calendar shown; one that answers replaces it', async () => {
+    const load = vi
+      .spyOn(RoomPriceRepository.prototype, 'getRatePlanPrice')
+      .mockResolvedValue([month(2026, 11), [], [], [], [], []]);
+    await provider.getRatePlanPrice1({}, new Date(2026, 10, 3));
+    const shown = provider.priceList1;
+    load.mockResolvedValue(null);
+    await provider.getRatePlanPrice1({}, new Date(2026, 10, 3), true);
+    expect(load).toHaveBeenLastCalledWith(expect.anything(), true);
+    expect([provider.calendarState, provider.priceList1]).toEqual(['done', shown]);
+    load.mockResolvedValue([month(2026, 12), [], [], [], [], []]);
+    await provider.getRatePlanPrice1({}, new Date(2026, 10, 3), true);
+    expect(provider.priceList1).not.toBe(shown);
+  });
+
   it('asks for six months from this month without touching the caller’s map, and pads each month', async () => {
     const months = [month(2026, 11), month(2026, 12), [], [], [], []];
     const load = vi
@@ -114,7 +129,10 @@ describe('RoomPriceProvider, calendar', () => {
       .mockResolvedValue(months);
     const params = { shotelId: 'H1', roomTypeId: 'RT1', ratePlanId: '7', mhotelId: 'M1' };
     await provider.getRatePlanPrice1(params, new Date(2026, 10, 3));
-    expect(load).toHaveBeenCalledWith({ ...params, startDay: '2026-11-01', endDay: '2027-04-01' });
+    expect(load).toHaveBeenCalledWith(
+      { ...params, startDay: '2026-11-01', endDay: '2027-04-01' },
+      false,
+    );
     expect(params).not.toHaveProperty('startDay');
     // 1 November 2026 is a Sunday, 1 December a Tuesday.
     expect(provider.priceList1?.filter((d) => d.isBlank)).toHaveLength(0);
@@ -291,14 +309,17 @@ describe('RoomPriceProvider, valid and invalid days', () => {
       provider.supplierInfo = { currencyId: 'RMB', currencyNameEN: 'CNY' };
       const day = Object.assign(month(2026, 12, 1)[0] as PriceCalendarModel, { weekDay });
       await provider.setPriceEffective(day);
-      expect(post).toHaveBeenCalledWith({
-        sHotelId: 'H1',
-        roomTypeId: 'RT1',
-        ratePlanId: 701,
-        date: '2026-12-01 00:00:00',
-        currencyCode: 'CNY',
-        isWeekend,
-      });
+      expect(post).toHaveBeenCalledWith(
+        {
+          sHotelId: 'H1',
+          roomTypeId: 'RT1',
+          ratePlanId: 701,
+          date: '2026-12-01 00:00:00',
+          currencyCode: 'CNY',
+          isWeekend,
+        },
+        undefined,
+      );
     },
   );
 
@@ -311,12 +332,15 @@ describe('RoomPriceProvider, valid and invalid days', () => {
     provider.selectPriceItem(list[2] as PriceCalendarModel);
     provider.selectPriceItem(list[3] as PriceCalendarModel);
     await provider.setPriceUnEffective();
-    expect(post).toHaveBeenCalledWith({
-      sHotelId: 'H1',
-      roomTypeId: 'RT1',
-      ratePlanId: 701,
-      dates: ['2026-12-03 00:00:00', '2026-12-04 00:00:00'],
-    });
+    expect(post).toHaveBeenCalledWith(
+      {
+        sHotelId: 'H1',
+        roomTypeId: 'RT1',
+        ratePlanId: 701,
+        dates: ['2026-12-03 00:00:00', '2026-12-04 00:00:00'],
+      },
+      undefined,
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { logger } from '../../core/device/logger';
+import type { WriteOptions } from '../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../core/network/json';
 import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
@@ -142,15 +143,24 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
   // ---- calendar ----
 
   /** Loads six months of one product from this month on; the caller's map stays as it was. */
-  async getRatePlanPrice1(parameters: JsonMap, today = new Date()): Promise<void> {
+  /**
+   * `quiet`: without the loading indicator, after a write whose answer was lost; a quiet load that
+   * fails keeps the calendar shown.
+   */
+  async getRatePlanPrice1(parameters: JsonMap, today = new Date(), quiet = false): Promise<void> {
     const body: JsonMap = structuredClone(parameters);
     body.startDay = startDay(today);
     body.endDay = endDay(today);
     logger.debug(`getRatePlanPrice1 ${String(body.startDay)} … ${String(body.endDay)}`);
     const seq = ++this.calendarSeq;
+    const before = this.calendarState;
     this.calendarState = 'loading';
-    const months = await this.repository().getRatePlanPrice(body);
+    const months = await this.repository().getRatePlanPrice(body, quiet);
     if (seq !== this.calendarSeq) return;
+    if (months === null && quiet) {
+      this.calendarState = before;
+      return;
+    }
     if (months === null) {
       this.calendarState = 'failed';
       this.notifyListeners();
@@ -304,7 +314,7 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
 
   // ---- valid and invalid prices ----
 
-  setPriceEffective(day: PriceCalendarModel): Promise<JsonMap | null> {
+  setPriceEffective(day: PriceCalendarModel, options?: WriteOptions): Promise<JsonMap | null> {
     const weekday = mondayFirst(day.weekDay);
     const body: JsonMap = {
       sHotelId: this.accountManager.loginInfo?.currentHotelID ?? null,
@@ -315,10 +325,10 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
       isWeekend: weekday !== null && isWeekend(weekday, this.weekend) ? '1' : '0',
     };
     logger.debug('setPriceEffective', String(body.date));
-    return this.repository().setPriceEffective(body);
+    return this.repository().setPriceEffective(body, options);
   }
 
-  setPriceUnEffective(): Promise<JsonMap | null> {
+  setPriceUnEffective(options?: WriteOptions): Promise<JsonMap | null> {
     const body: JsonMap = {
       sHotelId: this.accountManager.loginInfo?.currentHotelID ?? null,
       roomTypeId: this.startPriceItem?.roomTypeID ?? null,
@@ -326,7 +336,7 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
       dates: this.selectedPriceItems.map(dayAtMidnight),
     };
     logger.debug('setPriceUnEffective', this.selectedPriceItems.length);
-    return this.repository().setPriceUnEffective(body);
+    return this.repository().setPriceUnEffective(body, options);
   }
 
   /** After prices were set invalid: no day chosen, without a notice. */

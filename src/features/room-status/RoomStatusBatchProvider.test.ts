@@ -346,6 +346,25 @@ describe('sending', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('sends nothing for a second tap while a change is on its way, and again once it ended', async () => {
+    const held = deferred<RoomStatusModifyModel | null>();
+    vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockReturnValueOnce(
+      held.promise,
+    );
+    const first = holder.batchEditInvAmountAndStatus();
+    await flush();
+    const posts = vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mock.calls;
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(false);
+    expect(posts).toHaveLength(1);
+    const form = holder.form;
+    held.resolve(null);
+    expect(await first).toBe(false);
+    // No answer came: the page keeps its choices, and a new tap sends again.
+    expect(holder.form).toBe(form);
+    await holder.batchEditInvAmountAndStatus();
+    expect(posts).toHaveLength(2);
+  });
+
   it('drops a change answered after the page closed', async () => {
     const held = deferred<RoomStatusModifyModel | null>();
     vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockReturnValue(held.promise);

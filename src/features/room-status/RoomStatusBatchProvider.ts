@@ -259,6 +259,8 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private sending = false;
+
   /**
    * Checks and sends the body. True only when the server took the change (its result's code is
    * 0); the page then closes. A refusal or a failed request leaves the page as it is.
@@ -274,9 +276,17 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
       CRMToast.show(CHOOSE_DATES);
       return false;
     }
+    // A change on its way: a second tap sends nothing.
+    if (this.sending) return false;
     const visit = this.visit;
     const body = parseJson(stringifyJson(this.form)) as JsonMap;
-    const answer = await RoomStatusBatchRepository.batchEditInvAmountAndStatus(body);
+    this.sending = true;
+    let answer;
+    try {
+      answer = await RoomStatusBatchRepository.batchEditInvAmountAndStatus(body);
+    } finally {
+      this.sending = false;
+    }
     if (visit !== this.visit) return false;
     this.editInvAmountAndStatusModel = answer;
     const succeeded = answer?.succeeded ?? false;

@@ -5,6 +5,7 @@ import { RoomStatusListRepository } from './api/RoomStatusListRepository';
 import type { InventoryDetailsModel, RoomTypeDetail } from './models/InventoryDetailsModel';
 import type { RoomStatusModifyModel } from './models/RoomStatusModifyModel';
 import type { RoomTypeModel } from './models/RoomTypeModel';
+import { nextTask } from '../../core/schedule';
 
 /** The user-timing mark of a day's answers taken in. */
 export const DAY_SHOWN_MARK = 'room-status:day';
@@ -76,7 +77,7 @@ export class RoomStatusListProvider extends ChangeNotifier {
       );
       // The cards show each room type's first day: it is read while the details are on their
       // way, in a task after the request's own.
-      setTimeout(() => roomTypes.readFirstDays(), 0);
+      void nextTask().then(() => roomTypes.readFirstDays());
       details = await request;
     }
     if (!current()) return;

@@ -3,6 +3,7 @@ import { useCloseRoute } from '../../core/navigator';
 import { BackArrowIcon } from './BackArrowIcon';
 import { argbToCss } from '../color';
 import { fit, fitFont } from '../screen/ScreenUtil';
+import { nextTask } from '../../core/schedule';
 
 export interface PromotionAppBarProps {
   title: string;
@@ -30,7 +31,7 @@ export function PromotionAppBar({
         aria-label="返回"
         style={s.back}
         // The page closes on the next turn, after the tap has finished.
-        onClick={() => setTimeout(() => (onBack ? onBack() : close()), 0)}
+        onClick={() => void nextTask().then(() => (onBack ? onBack() : close()))}
       >
         <BackArrowIcon size={fit(22)} color={argbToCss(0xff5a5a5a)} />
       </button>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../../core/schedule';
 import { useKeyboardClosed } from './useKeyboardClosed';
 
 class FakeViewport extends EventTarget {
@@ -38,35 +39,37 @@ function Form({ onClosed, onTap }: { onClosed: () => void; onTap?: (flush: () =>
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
+/** Lets a close that waits for the task after the blur run. */
+const nextTurn = () => act(() => nextTask());
 
 describe('useKeyboardClosed', () => {
-  it('never reports the first layout, and reports a field losing the focus once', () => {
+  it('never reports the first layout, and reports a field losing the focus once', async () => {
     const onClosed = vi.fn();
     render(<Form onClosed={onClosed} />);
-    act(() => vi.runAllTimers());
+    await nextTurn();
     expect(onClosed).not.toHaveBeenCalled();
 
     fireEvent.focus(field('a'));
     fireEvent.blur(field('a'));
-    act(() => vi.runAllTimers());
+    await nextTurn();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('moving between watched fields is no close; leaving for another element is', () => {
+  it('moving between watched fields is no close; leaving for another element is', async () => {
     const onClosed = vi.fn();
     render(<Form onClosed={onClosed} />);
     fireEvent.focus(field('a'));
     fireEvent.blur(field('a'));
     fireEvent.focus(field('b'));
-    act(() => vi.runAllTimers());
+    await nextTurn();
     expect(onClosed).not.toHaveBeenCalled();
     fireEvent.blur(field('b'));
     fireEvent.focus(field('other'));
-    act(() => vi.runAllTimers());
+    await nextTurn();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('a viewport growing back after the keyboard shrank it reports once, the later blur not again', () => {
+  it('a viewport growing back after the keyboard shrank it reports once, the later blur not again', async () => {
     const onClosed = vi.fn();
     render(<Form onClosed={onClosed} />);
     fireEvent.focus(field('a'));
@@ -75,17 +78,17 @@ describe('useKeyboardClosed', () => {
     act(() => viewport.resize(812));
     expect(onClosed).toHaveBeenCalledTimes(1);
     fireEvent.blur(field('a'));
-    act(() => vi.runAllTimers());
+    await nextTurn();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('a blur followed by the viewport growing back is one close', () => {
+  it('a blur followed by the viewport growing back is one close', async () => {
     const onClosed = vi.fn();
     render(<Form onClosed={onClosed} />);
     fireEvent.focus(field('a'));
     act(() => viewport.resize(480));
     fireEvent.blur(field('a'));
-    act(() => vi.runAllTimers());
+    await nextTurn();
     act(() => viewport.resize(812));
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
@@ -98,7 +101,7 @@ describe('useKeyboardClosed', () => {
     expect(onClosed).not.toHaveBeenCalled();
   });
 
-  it('flush runs a waiting close at once, so a button tap that follows sees it done', () => {
+  it('flush runs a waiting close at once, so a button tap that follows sees it done', async () => {
     const order: string[] = [];
     render(
       <Form
@@ -112,7 +115,7 @@ describe('useKeyboardClosed', () => {
     fireEvent.focus(field('a'));
     fireEvent.blur(field('a'));
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
-    act(() => vi.runAllTimers());
+    await nextTurn();
     expect(order).toEqual(['closed', 'tap']);
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type FocusEvent } from 'react';
+import { nextTask } from '../../core/schedule';
 
 /** What the hook hands to each field whose keyboard it watches. */
 export interface KeyboardFieldProps {
@@ -30,10 +31,10 @@ export function useKeyboardClosed(onClosed: () => void): KeyboardClosed {
   /** A watched field has had the keyboard since the last call. */
   const open = useRef(false);
   const focused = useRef<EventTarget | null>(null);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The close that waits for the focus to land; a newer blur, a focus or an unmount drops it. */
+  const pending = useRef<object | undefined>(undefined);
 
   const fire = useCallback(() => {
-    if (pending.current !== undefined) clearTimeout(pending.current);
     pending.current = undefined;
     if (!open.current) return;
     open.current = false;
@@ -46,7 +47,6 @@ export function useKeyboardClosed(onClosed: () => void): KeyboardClosed {
 
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     // Focus moving from one watched field to another keeps the keyboard up: no close.
-    if (pending.current !== undefined) clearTimeout(pending.current);
     pending.current = undefined;
     focused.current = event.currentTarget;
     open.current = true;
@@ -55,9 +55,12 @@ export function useKeyboardClosed(onClosed: () => void): KeyboardClosed {
   const onBlur = useCallback(
     (event: FocusEvent<HTMLElement>) => {
       if (focused.current === event.currentTarget) focused.current = null;
-      if (pending.current !== undefined) clearTimeout(pending.current);
       // Wait for the focus to land: on another watched field it is not a close.
-      pending.current = setTimeout(fire, 0);
+      const close = {};
+      pending.current = close;
+      void nextTask().then(() => {
+        if (pending.current === close) fire();
+      });
     },
     [fire],
   );
@@ -86,7 +89,7 @@ export function useKeyboardClosed(onClosed: () => void): KeyboardClosed {
 
   useEffect(
     () => () => {
-      if (pending.current !== undefined) clearTimeout(pending.current);
+      pending.current = undefined;
     },
     [],
   );

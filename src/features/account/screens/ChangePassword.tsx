@@ -10,6 +10,7 @@ import { pageColumn, scrollBody } from '../../../kit/views';
 import { AccountProvider } from '../AccountProvider';
 import { InputItem, InputItemStyle } from '../components/InputItem';
 import { ownUserParams } from './AccountInfo';
+import { nextTask } from '../../../core/schedule';
 
 /** "修改密码": the account name, the old password, the new one twice, and the rule. */
 export function ChangePassword() {
@@ -20,9 +21,10 @@ export function ChangePassword() {
   const [confirmation, setConfirmation] = useState('');
 
   useEffect(() => {
-    const start = setTimeout(() => void provider.getUserinfo(ownUserParams()), 0);
+    let alive = true;
+    void nextTask().then(() => alive && void provider.getUserinfo(ownUserParams()));
     return () => {
-      clearTimeout(start);
+      alive = false;
       // The next page that needs the details loads them again.
       provider.clearData();
     };

@@ -17,6 +17,7 @@ import { storeLoginWay } from '../api/loginSession';
 import { LOGIN_MESSAGE_MS, NETWORK_ERROR_TEXT } from '../api/loginRoad';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { CollectUserInfo } from '../../../core/analytics/CollectUserInfo';
+import { nextTask } from '../../../core/schedule';
 import { LoginLogo } from '../components/LoginLogo';
 
 export { NETWORK_ERROR_TEXT } from '../api/loginRoad';
@@ -49,7 +50,7 @@ export function LoginPage() {
   }, []);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
     const react = () => {
       const state: LoginState = bloc.state;
       const own = loggingIn.current;
@@ -64,7 +65,7 @@ export function LoginPage() {
       }
       if (!(state instanceof RequestLoginState)) return;
       if (own) EasyLoading.dismissToast(own);
-      timer = setTimeout(() => void afterAnswer(state), 0);
+      void nextTask().then(() => alive && void afterAnswer(state));
     };
     const afterAnswer = async (state: RequestLoginState) => {
       await storeLoginWay('account');
@@ -90,7 +91,7 @@ export function LoginPage() {
     bloc.addListener(react);
     return () => {
       bloc.removeListener(react);
-      clearTimeout(timer);
+      alive = false;
     };
   }, [bloc, navigator]);
 

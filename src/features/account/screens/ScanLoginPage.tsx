@@ -11,6 +11,7 @@ import { QrScanner } from '../components/QrScanner';
 import { scanWithHost } from '../deviceChecks';
 import { desktopLoginAddress, desktopLoginUuid, type ScanPhase } from '../scanLoginRules';
 import backIcon from '../assets/icon-back@2x.svg';
+import { nextTask } from '../../../core/schedule';
 
 /** A code whose report failed is not reported again from the same view for this long. */
 const RETRY_AFTER_MS = 3000;
@@ -153,7 +154,7 @@ export function ScanLoginPage() {
           type="button"
           aria-label="返回"
           style={s.back}
-          onClick={() => setTimeout(() => close(), 0)}
+          onClick={() => void nextTask().then(close)}
         >
           <img src={backIcon} alt="" style={{ width: 20, height: 20 }} />
         </button>

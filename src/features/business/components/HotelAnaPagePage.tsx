@@ -12,6 +12,7 @@ import { CircularPercentIndicator } from './chart/CircularPercentIndicator';
 import { RadarChart } from './chart/RadarChart';
 import { IconImage } from './IconImage';
 import { AnaPageConfig, PageConfig } from './PageConfig';
+import { nextTask } from '../../../core/schedule';
 
 const GREY = argbToCss(0xfff1f1f1);
 
@@ -38,9 +39,10 @@ export function HotelAnaPagePage() {
     bloc.addListener(listener);
     // The first load is sealed and posted in a task of its own, not in the one that mounts the
     // page.
-    const firstLoad = setTimeout(() => bloc.add(new HotelAnaRadarEvent()), 0);
+    let alive = true;
+    void nextTask().then(() => alive && bloc.add(new HotelAnaRadarEvent()));
     return () => {
-      clearTimeout(firstLoad);
+      alive = false;
       bloc.removeListener(listener);
       bloc.close();
     };

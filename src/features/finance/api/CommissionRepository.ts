@@ -1,4 +1,4 @@
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import { logger } from '../../../core/device/logger';
@@ -33,11 +33,25 @@ export class FinanceAnswerError extends Error {
   }
 }
 
-function post(path: string, parameters: JsonMap): Promise<JsonMap | null> {
+/**
+ * How a call goes: a write's lost-answer callback, or `quiet`, a load without the loading
+ * indicator (after a write whose answer was lost, under the failure's text).
+ */
+export interface FinanceCallOptions extends WriteOptions {
+  quiet?: boolean;
+}
+
+function post(
+  path: string,
+  parameters: JsonMap,
+  { quiet, ...write }: FinanceCallOptions,
+): Promise<JsonMap | null> {
   return BaseNetwork.request({
     path,
     parameters,
     responseHandler: new CommissionResponseHandler(),
+    ...(quiet === true ? { isShowLoading: false } : {}),
+    ...write,
   });
 }
 
@@ -49,8 +63,9 @@ async function call<T>(
   path: string,
   parameters: JsonMap,
   convert: (answer: JsonMap) => T | null,
+  options: FinanceCallOptions = {},
 ): Promise<T | null> {
-  const answer = await post(path, parameters);
+  const answer = await post(path, parameters, options);
   if (answer === null) return null;
   try {
     return convert(answer);
@@ -78,24 +93,38 @@ function paymentOrder(answer: JsonMap): PaymentOrderResultModel | null {
 
 /** The eleven finance calls: pay-at-hotel commission bills and the prepaid account. */
 export const CommissionRepository = {
-  queryCommissionBill(params: JsonMap): Promise<CommissionBillModel | null> {
-    return call(CommissionPaths.queryCommissionBill, params, CommissionBillModel.fromJson);
+  queryCommissionBill(
+    params: JsonMap,
+    options?: FinanceCallOptions,
+  ): Promise<CommissionBillModel | null> {
+    return call(CommissionPaths.queryCommissionBill, params, CommissionBillModel.fromJson, options);
   },
 
-  mobilePayOrder(params: JsonMap): Promise<PaymentOrderResultModel | null> {
-    return call(CommissionPaths.mobilePayOrder, params, paymentOrder);
+  mobilePayOrder(
+    params: JsonMap,
+    options?: FinanceCallOptions,
+  ): Promise<PaymentOrderResultModel | null> {
+    return call(CommissionPaths.mobilePayOrder, params, paymentOrder, options);
   },
 
-  mobileContinuePayOrder(params: JsonMap): Promise<PaymentOrderResultModel | null> {
-    return call(CommissionPaths.mobileContinuePayOrder, params, paymentOrder);
+  mobileContinuePayOrder(
+    params: JsonMap,
+    options?: FinanceCallOptions,
+  ): Promise<PaymentOrderResultModel | null> {
+    return call(CommissionPaths.mobileContinuePayOrder, params, paymentOrder, options);
   },
 
   /** Whether the server took the confirmation (its return code 0); null when no answer came. */
-  mobileConfirmOrder(params: JsonMap): Promise<boolean | null> {
-    return call(CommissionPaths.mobileConfirmOrder, params, (answer) => {
-      const result = resultOf(answer);
-      return result !== null && isZero(result.retcode);
-    });
+  mobileConfirmOrder(params: JsonMap, options?: FinanceCallOptions): Promise<boolean | null> {
+    return call(
+      CommissionPaths.mobileConfirmOrder,
+      params,
+      (answer) => {
+        const result = resultOf(answer);
+        return result !== null && isZero(result.retcode);
+      },
+      options,
+    );
   },
 
   /** The bill's confirmation state, only from an answer of return code 0. */
@@ -109,9 +138,12 @@ export const CommissionRepository = {
   },
 
   /** Whether the withdrawal was accepted, as the answer's "withdrawCashResult" says. */
-  withDrawCash(params: JsonMap): Promise<boolean | null> {
-    return call(CommissionPaths.withDrawCash, params, (answer) =>
-      JsonReader.of(answer, 'withDrawCash').flag('withdrawCashResult'),
+  withDrawCash(params: JsonMap, options?: FinanceCallOptions): Promise<boolean | null> {
+    return call(
+      CommissionPaths.withDrawCash,
+      params,
+      (answer) => JsonReader.of(answer, 'withDrawCash').flag('withdrawCashResult'),
+      options,
     );
   },
 
@@ -119,8 +151,11 @@ export const CommissionRepository = {
     return call(CommissionPaths.getSupplierBankInfo, params, HotelAccountInfoModel.fromJson);
   },
 
-  getBillAmountInfo(params: JsonMap): Promise<BillAmountInfoModel | null> {
-    return call(CommissionPaths.getBillAmountInfo, params, BillAmountInfoModel.fromJson);
+  getBillAmountInfo(
+    params: JsonMap,
+    options?: FinanceCallOptions,
+  ): Promise<BillAmountInfoModel | null> {
+    return call(CommissionPaths.getBillAmountInfo, params, BillAmountInfoModel.fromJson, options);
   },
 
   getIncomeRecordList(params: JsonMap): Promise<IncomeModel | null> {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useCloseRoute } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm3 } from '../../../kit/dialogs';
@@ -14,19 +14,28 @@ export interface BillConfirmDialogProps {
   bill: BillEntity;
   /** After the server took the confirmation, before the dialog closes. */
   onConfirmed: () => void;
+  /** When the confirmation's answer was lost: the dialog stays; the page may load what is held. */
+  onLost?: () => void;
 }
 
 /** "现付账单确认": hands the bill of one month over to the platform's confirmation. */
-export function BillConfirmDialog({ bill, onConfirmed }: BillConfirmDialogProps) {
+export function BillConfirmDialog({ bill, onConfirmed, onLost }: BillConfirmDialogProps) {
   const close = useCloseRoute();
+  const sending = useRef(false);
   const s = styles();
 
   const confirm = async () => {
+    if (sending.current) return;
+    sending.current = true;
     // The month's day on the platform's clock, not the phone's.
     const billCycle = bill.yearMonth ? billCycleOf(bill.yearMonth) : null;
-    const confirmed = await CommissionRepository.mobileConfirmOrder({ billCycle }).catch(
-      () => null,
-    );
+    let lost = false;
+    const confirmed = await CommissionRepository.mobileConfirmOrder(
+      { billCycle },
+      { onLost: () => (lost = true) },
+    ).catch(() => null);
+    sending.current = false;
+    if (lost) onLost?.();
     if (confirmed === true) {
       CRMToast.show('确认成功');
       onConfirmed();

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useCloseRoute } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm3 } from '../../../kit/dialogs';
@@ -23,26 +23,37 @@ export interface WithdrawDialogProps {
   bank: SupplierBankInfo | null;
   /** After the server took the application and the dialog has closed. */
   onAccepted: () => void;
+  /**
+   * When the application's answer was lost: the dialog stays, and the page under it may load what
+   * the server holds.
+   */
+  onLost?: () => void;
 }
 
 /** The withdrawal application for one balance: the amount, the payee account and the declaration. */
-export function WithdrawDialog({ bill, bank, onAccepted }: WithdrawDialogProps) {
+export function WithdrawDialog({ bill, bank, onAccepted, onLost }: WithdrawDialogProps) {
   const close = useCloseRoute();
-  const [sending, setSending] = useState(false);
+  // Read at the tap, not from the last render: a second tap in the same frame sends nothing.
+  const sending = useRef(false);
   const submits = canSubmit(bill);
   const reason = bill.forbidWithdrawReason ?? '';
   const s = styles();
 
   const submit = async () => {
-    if (sending) return;
-    setSending(true);
-    const accepted = await CommissionRepository.withDrawCash({
-      vAccountType: V_ACCOUNT_TYPE,
-    }).catch(() => null);
-    setSending(false);
+    if (sending.current) return;
+    sending.current = true;
+    let lost = false;
+    const accepted = await CommissionRepository.withDrawCash(
+      { vAccountType: V_ACCOUNT_TYPE },
+      { onLost: () => (lost = true) },
+    ).catch(() => null);
+    sending.current = false;
     if (accepted === true) {
       close();
       onAccepted();
+    } else if (lost) {
+      // The server may have taken it: the failure's text stands, not a refusal.
+      onLost?.();
     } else {
       CRMToast.show('提现申请提交失败');
     }

@@ -79,6 +79,7 @@ export function CommissionIndexPage() {
           track([provider.fetchBillAmountInfo({})]);
           void navigator.pushNamed(Routes.WithdrawalRecordPage);
         }}
+        onLost={() => void provider.fetchBillAmountInfo({}, true).catch(() => undefined)}
       />
     ));
   };

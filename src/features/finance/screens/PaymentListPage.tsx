@@ -50,6 +50,9 @@ export function PaymentListPage() {
     provider.clearData({ property: 'billEntityList' });
     getList(current.current);
   };
+  // After a write whose answer was lost: the bills the server holds, under the failure's text.
+  const reloadQuietly = () =>
+    void provider.fetchCommissionBillList({ type: current.current }, true).catch(() => undefined);
 
   const changeStatus = (next: number) => {
     current.current = next;
@@ -76,6 +79,7 @@ export function PaymentListPage() {
           void provider.fetchBillAmountInfo({}).catch(() => undefined);
           changeStatus(BillStates.reconciling);
         }}
+        onLost={reloadQuietly}
       />
     ));
 
@@ -92,16 +96,23 @@ export function PaymentListPage() {
     openConfirm(bill);
   };
 
+  // A payment order on its way: a second tap sends nothing.
+  const paying = useRef(false);
   const pay = async (bill: BillEntity) => {
     const request = payRequest(bill);
-    if (!request) return;
+    if (!request || paying.current) return;
+    paying.current = true;
+    let lost = false;
+    const options = { onLost: () => (lost = true) };
     const order = await (
       request.kind === 'new'
-        ? CommissionRepository.mobilePayOrder(request.params)
-        : CommissionRepository.mobileContinuePayOrder(request.params)
+        ? CommissionRepository.mobilePayOrder(request.params, options)
+        : CommissionRepository.mobileContinuePayOrder(request.params, options)
     ).catch(() => null);
+    paying.current = false;
     if (!order) {
-      CRMToast.show('支付失败');
+      if (lost) reloadQuietly();
+      else CRMToast.show('支付失败');
       return;
     }
     await navigator.pushNamed(Routes.PaymentInfoPage, { result: order, billEntity: bill });

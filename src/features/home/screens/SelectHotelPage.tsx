@@ -171,12 +171,15 @@ export function SelectHotelPage() {
 
   useEffect(() => {
     alive.current = true;
-    const code = setTimeout(() => void loadRefreshList().catch(() => undefined), 0);
-    const timer = setTimeout(() => void getHotel(0, '', true).catch(() => undefined), 0);
+    let mounted = true;
+    void nextTask().then(() => {
+      if (!mounted) return;
+      void loadRefreshList().catch(() => undefined);
+      void getHotel(0, '', true).catch(() => undefined);
+    });
     return () => {
+      mounted = false;
       alive.current = false;
-      clearTimeout(code);
-      clearTimeout(timer);
     };
   }, [getHotel]);
 

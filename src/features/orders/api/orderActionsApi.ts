@@ -1,4 +1,4 @@
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import type { JsonId } from '../../../core/network/jsonReaders';
 import type { JsonMap } from '../../../core/network/json';
 import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
@@ -19,8 +19,12 @@ export interface CancelOrderParams {
 /** The two changes the lists make to an order themselves; each yields the answer or null. */
 export const OrderActionRequest = {
   /** Agrees to the guest's cancellation request, through the normal handler. */
-  cancelOrderConfirm(params: CancelOrderParams): Promise<JsonMap | null> {
+  cancelOrderConfirm(
+    params: CancelOrderParams,
+    options: WriteOptions = {},
+  ): Promise<JsonMap | null> {
     return BaseNetwork.request({
+      ...options,
       path: OrderActionPaths.cancelOrderConfirm,
       parameters: {
         orderId: params.orderId,
@@ -34,8 +38,9 @@ export const OrderActionRequest = {
   },
 
   /** Marks the guest as checked in; only return code 0 counts. The id goes out with every digit. */
-  setCheckInTag(orderId: JsonId | null): Promise<JsonMap | null> {
+  setCheckInTag(orderId: JsonId | null, options: WriteOptions = {}): Promise<JsonMap | null> {
     return BaseNetwork.request({
+      ...options,
       path: OrderActionPaths.setCheckInTag,
       parameters: { orderId },
       responseHandler: new TipResponseHandler(),

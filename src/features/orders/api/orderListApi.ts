@@ -30,21 +30,36 @@ function switchOf(answer: JsonMap): boolean {
  * The order lists' requests, through the normal handler. Each yields its record, or null when the
  * request failed or its answer could not be read (the user has been told why).
  */
+/** `quiet`: without the loading indicator, as after a write whose answer was lost. */
+const shown = (quiet: boolean) => (quiet ? { isShowLoading: false } : {});
+
 export const OrderListRequest = {
-  getPendingOrder(parameters: JsonMap): Promise<PendingOrder | null> {
-    return BaseNetwork.requestModel({ path: OrderListPaths.pending, parameters }, pendingOf);
+  getPendingOrder(parameters: JsonMap, quiet = false): Promise<PendingOrder | null> {
+    return BaseNetwork.requestModel(
+      { path: OrderListPaths.pending, parameters, ...shown(quiet) },
+      pendingOf,
+    );
   },
 
-  getTodayCheckInOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {
-    return BaseNetwork.requestModel({ path: OrderListPaths.todayCheckIn, parameters }, commonOf);
+  getTodayCheckInOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
+    return BaseNetwork.requestModel(
+      { path: OrderListPaths.todayCheckIn, parameters, ...shown(quiet) },
+      commonOf,
+    );
   },
 
-  getTodayNewOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {
-    return BaseNetwork.requestModel({ path: OrderListPaths.todayNew, parameters }, commonOf);
+  getTodayNewOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
+    return BaseNetwork.requestModel(
+      { path: OrderListPaths.todayNew, parameters, ...shown(quiet) },
+      commonOf,
+    );
   },
 
-  searchAllOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {
-    return BaseNetwork.requestModel({ path: OrderListPaths.search, parameters }, commonOf);
+  searchAllOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
+    return BaseNetwork.requestModel(
+      { path: OrderListPaths.search, parameters, ...shown(quiet) },
+      commonOf,
+    );
   },
 
   getSearchedOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useReducer } from 'react';
+import { memo, useCallback, useReducer, useRef } from 'react';
 import { useNavigator } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
@@ -30,6 +30,8 @@ export interface CommonOrderCardProps {
   orderList: readonly Infomations[];
   /** Reloads the list when the detail closes with true; the search page gives none. */
   onRefresh?: () => void;
+  /** Loads the list again without the indicator, after a marking whose answer was lost. */
+  onReloadQuietly?: () => void;
   /** The cards stand on today's check-in tab. */
   isTodayCheckIn: boolean;
   /** The red "已入住" button may show. */
@@ -56,6 +58,7 @@ async function checkPermission(): Promise<boolean> {
 export function CommonOrderCard({
   orderList,
   onRefresh,
+  onReloadQuietly,
   isTodayCheckIn,
   showCheckInButton,
 }: CommonOrderCardProps) {
@@ -65,11 +68,12 @@ export function CommonOrderCard({
         key={`${i}-${String(order.orderId)}`}
         order={order}
         onRefresh={onRefresh}
+        onReloadQuietly={onReloadQuietly}
         isTodayCheckIn={isTodayCheckIn}
         showCheckInButton={showCheckInButton}
       />
     ),
-    [onRefresh, isTodayCheckIn, showCheckInButton],
+    [onRefresh, onReloadQuietly, isTodayCheckIn, showCheckInButton],
   );
   return <CardList rows={orderList} card={card} />;
 }
@@ -79,11 +83,13 @@ export function CommonOrderCard({
 const CommonCard = memo(function CommonCard({
   order,
   onRefresh,
+  onReloadQuietly,
   isTodayCheckIn,
   showCheckInButton,
 }: {
   order: Infomations;
   onRefresh?: () => void;
+  onReloadQuietly?: () => void;
   isTodayCheckIn: boolean;
   showCheckInButton: boolean;
 }) {
@@ -96,10 +102,22 @@ const CommonCard = memo(function CommonCard({
   const price = orderPrice(order, order.currencyCode);
   const view = checkInView(isTodayCheckIn, order.showStatus, order.checkInOrder, showCheckInButton);
 
+  // A marking on its way: a second tap sends nothing.
+  const marking = useRef(false);
   const markCheckedIn = async () => {
+    if (marking.current) return;
+    marking.current = true;
     void Analysis.send(CHECK_IN_CONFIRM_EVENT);
-    const answer = await OrderActionRequest.setCheckInTag(order.orderId);
-    if (!answer) return;
+    let lost = false;
+    const answer = await OrderActionRequest.setCheckInTag(order.orderId, {
+      onLost: () => (lost = true),
+    });
+    marking.current = false;
+    if (!answer) {
+      // The server may have marked it: the list as it holds it, under the failure's text.
+      if (lost) onReloadQuietly?.();
+      return;
+    }
     EasyLoading.showToast('操作成功!', MESSAGE_MS);
     provider.markCheckedIn(order);
     redraw();

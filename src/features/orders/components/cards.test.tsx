@@ -176,7 +176,10 @@ describe('the check-in of a common card', () => {
     await act(async () => fireEvent.click(screen.getByText('已入住')));
     screen.getByText('客户已经入住？');
     await act(async () => fireEvent.click(screen.getByText('确认入住')));
-    expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledWith(3600000001001000123n);
+    expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledWith(
+      3600000001001000123n,
+      expect.anything(),
+    );
     expect(events()).toEqual([1118, 1119]);
     expect(row.checkInOrder).toBe(true);
     const button = screen.getByText('已入住');
@@ -195,6 +198,42 @@ describe('the check-in of a common card', () => {
     expect(vi.mocked(OrderActionRequest.setCheckInTag)).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(screen.getByText('已入住')));
     await act(async () => fireEvent.click(screen.getByText('确认入住')));
+    expect(row.checkInOrder).toBe(false);
+  });
+
+  it.each([
+    ['lost, the list is loaded again quietly', true, 1],
+    ['refused, nothing is loaded again', false, 0],
+  ])('a marking whose answer was %s; the guest stays unmarked', async (_case, lost, reloads) => {
+    let end: (answer: null) => void = () => undefined;
+    vi.mocked(OrderActionRequest.setCheckInTag).mockImplementation(
+      (_id, options) =>
+        new Promise((resolve) => {
+          end = (answer) => {
+            if (lost) options?.onLost?.();
+            resolve(answer);
+          };
+        }),
+    );
+    const reload = vi.fn();
+    const row = commonRow({});
+    renderCards(
+      <CommonOrderCard
+        orderList={[row]}
+        onReloadQuietly={reload}
+        isTodayCheckIn
+        showCheckInButton
+      />,
+    );
+    await act(async () => fireEvent.click(screen.getByText('已入住')));
+    const confirm = screen.getByText('确认入住');
+    await act(async () => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await act(async () => end(null));
+    expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(reloads);
     expect(row.checkInOrder).toBe(false);
   });
 

@@ -102,20 +102,20 @@ export function OrderList() {
 
   /** Stores the tab's request model for `page` and loads it. */
   const handleRequest = useCallback(
-    (tab: OrderTab, c: OrderConditions, page: number): Promise<LoadOutcome> => {
+    (tab: OrderTab, c: OrderConditions, page: number, quiet = false): Promise<LoadOutcome> => {
       switch (tab) {
         case 1:
           provider.pendingOrderReqModel = pendingRequest(c, page);
-          return provider.getPendingOrder();
+          return provider.getPendingOrder(quiet);
         case 2:
           provider.todayOrderReqModel = todayRequest(c, 2, page);
-          return provider.getTodayCheckInOrders();
+          return provider.getTodayCheckInOrders(quiet);
         case 3:
           provider.todayOrderReqModel = todayRequest(c, 3, page);
-          return provider.getTodayNewOrders();
+          return provider.getTodayNewOrders(quiet);
         case 4:
           provider.searchOrderReqModel = searchRequest(c, page);
-          return provider.searchAllOrders();
+          return provider.searchAllOrders(quiet);
       }
     },
     [provider],
@@ -168,6 +168,11 @@ export function OrderList() {
   const refreshFirstPage = useCallback(() => {
     const { currentTab: tab, conditions: c } = latest.current;
     void handleRequest(tab, c, 1);
+  }, [handleRequest]);
+  // After a write whose answer was lost: without the indicator, under the failure's text.
+  const reloadQuietly = useCallback(() => {
+    const { currentTab: tab, conditions: c } = latest.current;
+    void handleRequest(tab, c, 1, true);
   }, [handleRequest]);
 
   // An order answered from its detail: the shown tab and the pending badge as the server has them.
@@ -239,25 +244,37 @@ export function OrderList() {
     }
   };
 
+  // The orders whose cancellation is on its way: a second tap sends nothing.
+  const cancelling = useRef(new Set<ConfirmOrders>());
   // Stable, so the pending cards already shown are not redrawn for each appended page.
   const cancelOrderConfirm = useCallback(
-    (order: ConfirmOrders) =>
-      void OrderActionRequest.cancelOrderConfirm({
-        orderId: order.orderId,
-        orderStatusForPage: order.orderStatus,
-        otaShotelId: order.otaShotelId,
-        otaMhotelId: order.hotelId,
-      }).then((answer) => {
+    (order: ConfirmOrders) => {
+      if (cancelling.current.has(order)) return;
+      cancelling.current.add(order);
+      let lost = false;
+      void OrderActionRequest.cancelOrderConfirm(
+        {
+          orderId: order.orderId,
+          orderStatusForPage: order.orderStatus,
+          otaShotelId: order.otaShotelId,
+          otaMhotelId: order.hotelId,
+        },
+        { onLost: () => (lost = true) },
+      ).then((answer) => {
+        cancelling.current.delete(order);
         if (!answer) {
-          CRMToast.show('取消失败');
+          // The server may have taken it: the list as it holds it, under the failure's text.
+          if (lost) reloadQuietly();
+          else CRMToast.show('取消失败');
           return;
         }
         CRMToast.show('取消成功', () => {
           scrollToTop();
           refreshFirstPage();
         });
-      }),
-    [scrollToTop, refreshFirstPage],
+      });
+    },
+    [scrollToTop, refreshFirstPage, reloadQuietly],
   );
 
   const onBack = () => {
@@ -336,6 +353,7 @@ export function OrderList() {
               return handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1);
             }}
             onReload={refreshFirstPage}
+            onReloadQuietly={reloadQuietly}
             onCancelConfirm={cancelOrderConfirm}
           />
         </div>
@@ -382,6 +400,7 @@ function TabBody({
   onRefresh,
   onLoadMore,
   onReload,
+  onReloadQuietly,
   onCancelConfirm,
 }: {
   provider: OrderListProvider;
@@ -389,6 +408,7 @@ function TabBody({
   onRefresh: () => Promise<LoadOutcome>;
   onLoadMore: () => Promise<LoadOutcome>;
   onReload: () => void;
+  onReloadQuietly: () => void;
   onCancelConfirm: (order: ConfirmOrders) => void;
 }) {
   const state = provider.tabs[tab];
@@ -418,6 +438,7 @@ function TabBody({
         <CommonOrderCard
           orderList={common?.infomations ?? []}
           onRefresh={onReload}
+          onReloadQuietly={onReloadQuietly}
           isTodayCheckIn={tab === 2}
           showCheckInButton={provider.checkInOrderSwitch}
         />

@@ -11,6 +11,7 @@ import { BackButton, SearchInput } from '../components/SearchBars';
 import { TopSearchReqModel } from '../models/orderRequestModels';
 import { OrderListProvider } from '../OrderListProvider';
 import { afterSearch } from '../searchHistoryRules';
+import { nextTask } from '../../../core/schedule';
 
 const SEARCH_EVENT = 975;
 
@@ -76,7 +77,7 @@ export function OrderSearch() {
 
   const onBack = () => {
     blur();
-    setTimeout(() => close(), 0);
+    void nextTask().then(close);
   };
 
   const results = provider.searchedOrders;

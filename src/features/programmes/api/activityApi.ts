@@ -1,4 +1,4 @@
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { DetailInfo, DetailProduct } from '../../../core/promotion/promotionDetailModel';
@@ -60,26 +60,31 @@ function responseCode(answer: JsonMap): number | null {
   return typeof code === 'number' ? code : null;
 }
 
-const post = (path: string, parameters: JsonMap) => BaseNetwork.request({ path, parameters });
+const post = (path: string, parameters: JsonMap, options: WriteOptions = {}) =>
+  BaseNetwork.request({ path, parameters, ...options });
 
 /** The activity calls; a call that fails has had its toast from the pipeline. */
 export const ActivityApi = {
   getMayJoin: (body: JsonMap) =>
     BaseNetwork.requestModel({ path: ActivityPaths.mayJoin, parameters: body }, readMayJoin),
-  getJoined: (body: JsonMap) =>
-    BaseNetwork.requestModel({ path: ActivityPaths.joined, parameters: body }, readJoined),
+  /** `quiet`: without the loading indicator, as after a cancellation whose answer was lost. */
+  getJoined: (body: JsonMap, quiet = false) =>
+    BaseNetwork.requestModel(
+      { path: ActivityPaths.joined, parameters: body, ...(quiet ? { isShowLoading: false } : {}) },
+      readJoined,
+    ),
   getCount: (body: JsonMap) =>
     BaseNetwork.requestModel({ path: ActivityPaths.count, parameters: body }, readCount),
   getDetail: (body: JsonMap) =>
     BaseNetwork.requestModel({ path: ActivityPaths.detail, parameters: body }, readActivityDetail),
   /** A sign-up or a change: only "responseCode" 0 is a success. */
-  submit: async (body: JsonMap) => {
-    const answer = await post(ActivityPaths.save, body);
+  submit: async (body: JsonMap, options?: WriteOptions) => {
+    const answer = await post(ActivityPaths.save, body, options);
     return answer !== null && responseCode(answer) === 0;
   },
   /** A cancellation: a present code other than 0 is a refusal, an absent one a success. */
-  cancel: async (body: JsonMap) => {
-    const answer = await post(ActivityPaths.save, body);
+  cancel: async (body: JsonMap, options?: WriteOptions) => {
+    const answer = await post(ActivityPaths.save, body, options);
     if (answer === null) return false;
     const code = answer.responseCode;
     return code === undefined || code === null || code === 0;

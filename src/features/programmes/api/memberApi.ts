@@ -1,4 +1,4 @@
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { decimalNumber } from '../memberRules';
@@ -56,13 +56,17 @@ const answered = async (answer: Promise<JsonMap | null>) => (await answer) !== n
 
 /** The member-privilege calls; a call that fails has had its toast from the pipeline. */
 export const MemberApi = {
-  getDetail: (body: JsonMap) =>
-    BaseNetwork.requestModel({ path: MemberPaths.detail, parameters: body }, readMemberDetail),
+  /** `quiet`: without the loading indicator, as after a quit whose answer was lost. */
+  getDetail: (body: JsonMap, quiet = false) =>
+    BaseNetwork.requestModel(
+      { path: MemberPaths.detail, parameters: body, ...(quiet ? { isShowLoading: false } : {}) },
+      readMemberDetail,
+    ),
   save: (body: JsonMap) =>
     answered(BaseNetwork.request({ path: MemberPaths.save, parameters: body })),
   getLog: (body: JsonMap) =>
     BaseNetwork.requestModel({ path: MemberPaths.log, parameters: body }, readMemberLog),
   /** A quit (operation 3) or the withdrawal of one (operation 6). */
-  quit: (body: JsonMap) =>
-    answered(BaseNetwork.request({ path: MemberPaths.quit, parameters: body })),
+  quit: (body: JsonMap, options: WriteOptions = {}) =>
+    answered(BaseNetwork.request({ path: MemberPaths.quit, parameters: body, ...options })),
 };

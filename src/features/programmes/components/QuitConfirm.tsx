@@ -15,6 +15,11 @@ export interface QuitConfirmProps {
   onConfirm?: () => void;
   /** Called after the cancel button has closed the dialog. */
   onCancel?: () => void;
+  /**
+   * Called when the quit's answer was lost: the dialog stays with its reasons ticked, and the page
+   * under it may load what the server holds.
+   */
+  onLost?: () => void;
 }
 
 const RED = 0xfffc6761;
@@ -30,6 +35,7 @@ export function QuitConfirm({
   cancelText,
   onConfirm,
   onCancel,
+  onLost,
 }: QuitConfirmProps) {
   const close = useCloseRoute();
   const later = useLater();
@@ -45,8 +51,10 @@ export function QuitConfirm({
       return;
     }
     busy.current = true;
-    if (!(await MemberApi.quit(quitBody(reason)))) {
+    let lost = false;
+    if (!(await MemberApi.quit(quitBody(reason), { onLost: () => (lost = true) }))) {
       busy.current = false;
+      if (lost) onLost?.();
       return;
     }
     EasyLoading.showToast('退出特权已提交，业务审核中', 1200);

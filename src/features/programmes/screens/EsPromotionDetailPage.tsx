@@ -127,12 +127,14 @@ export function EsPromotionDetailPage() {
       return;
     }
     busy.current = true;
-    if (await provider.submitData(outcome.body)) {
+    let lost = false;
+    if (await provider.submitData(outcome.body, { onLost: () => (lost = true) })) {
       EasyLoading.showToast(mode.action === 'modify' ? '修改成功' : '报名成功', DONE_MS);
       closeLater(CLOSE_MS, 1);
     } else {
       busy.current = false;
-      EasyLoading.showToast('报名失败', 2000);
+      // A lost answer keeps the failure's text in place; the form stays as it was filled in.
+      if (!lost) EasyLoading.showToast('报名失败', 2000);
     }
   };
 

@@ -93,6 +93,33 @@ export function EsPromotionList() {
       provider.selectRoomText = roomSummary(provider.detailProduct);
     });
 
+  // A cancellation on its way: a second tap sends nothing.
+  const cancelling = useRef(false);
+  const sendCancel = async (item: JoinedPromotionItemModel) => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    let lost = false;
+    const done = await provider.cancelPromotion(
+      { promotionId: item.promotionId, operateType: 2 },
+      { onLost: () => (lost = true) },
+    );
+    cancelling.current = false;
+    if (!done) {
+      // The server may have taken it: the list it holds, quietly under the failure's text.
+      if (lost) {
+        setListKey((k) => k + 1);
+        void provider.refreshJoinedEsPromotionList(true);
+      } else {
+        EasyLoading.showToast('取消失败', 2000);
+      }
+      return;
+    }
+    setListKey((k) => k + 1);
+    // The reload's indicator would take the place of a toast shown before it.
+    await provider.refreshJoinedEsPromotionList();
+    EasyLoading.showToast('取消成功', 2000);
+  };
+
   const cancel = (item: JoinedPromotionItemModel) =>
     void showDialog(() => (
       <CommonConfirm
@@ -102,20 +129,7 @@ export function EsPromotionList() {
         doneText="不取消"
         cancelText="确认取消"
         onConfirm={() => undefined}
-        onCancel={() => {
-          void provider
-            .cancelPromotion({ promotionId: item.promotionId, operateType: 2 })
-            .then(async (done) => {
-              if (!done) {
-                EasyLoading.showToast('取消失败', 2000);
-                return;
-              }
-              setListKey((k) => k + 1);
-              // The reload's indicator would take the place of a toast shown before it.
-              await provider.refreshJoinedEsPromotionList();
-              EasyLoading.showToast('取消成功', 2000);
-            });
-        }}
+        onCancel={() => void sendCancel(item)}
       />
     ));
 

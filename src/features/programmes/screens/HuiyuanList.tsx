@@ -89,6 +89,9 @@ export function HuiyuanList() {
       new Route(() => <HuiyuanLog />, { settings: { name: RouteLabels.HuiyuanLog } }),
     );
 
+  // The server may have taken the change: its status, quietly under the failure's text.
+  const reloadQuietly = () => void provider.getDetail({}, true);
+
   const askQuit = () =>
     void showDialog(() => (
       <QuitConfirm
@@ -100,8 +103,25 @@ export function HuiyuanList() {
           void provider.getDetail({});
         }}
         onCancel={() => undefined}
+        onLost={reloadQuietly}
       />
     ));
+
+  // A withdrawal on its way: a second tap sends nothing.
+  const withdrawing = useRef(false);
+  const withdraw = async () => {
+    if (withdrawing.current) return;
+    withdrawing.current = true;
+    let lost = false;
+    const done = await provider.handleCancelQuit(WITHDRAW_BODY, { onLost: () => (lost = true) });
+    withdrawing.current = false;
+    if (!done) {
+      if (lost) reloadQuietly();
+      return;
+    }
+    EasyLoading.showToast('撤销退出特权成功', 1200);
+    later(1500, () => void provider.getDetail({}));
+  };
 
   const askWithdraw = () =>
     void showDialog(() => (
@@ -113,13 +133,7 @@ export function HuiyuanList() {
         doneText="撤销"
         cancelText="取消"
         onCancel={() => undefined}
-        onConfirm={() => {
-          void provider.handleCancelQuit(WITHDRAW_BODY).then((done) => {
-            if (!done) return;
-            EasyLoading.showToast('撤销退出特权成功', 1200);
-            later(1500, () => void provider.getDetail({}));
-          });
-        }}
+        onConfirm={() => void withdraw()}
       />
     ));
 

@@ -1,4 +1,4 @@
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { DetailInfo, DetailProduct } from '../../../core/promotion/promotionDetailModel';
@@ -37,11 +37,21 @@ export interface QuitAnswer {
   message: string | null;
 }
 
-const request = (path: string, parameters: JsonMap) => BaseNetwork.request({ path, parameters });
+/** A write: its lost-answer callback goes with it. */
+const request = (path: string, parameters: JsonMap, options: WriteOptions = {}) =>
+  BaseNetwork.request({ path, parameters, ...options });
 
-/** Reads the answer into its record; an unreadable one takes the failure path with its toast. */
-const requestModel = <T>(path: string, parameters: JsonMap, read: (answer: JsonMap) => T) =>
-  BaseNetwork.requestModel({ path, parameters }, read);
+/**
+ * Reads the answer into its record; an unreadable one takes the failure path with its toast.
+ * `quiet`: without the loading indicator, as after a write whose answer was lost.
+ */
+const requestModel = <T>(
+  path: string,
+  parameters: JsonMap,
+  read: (answer: JsonMap) => T,
+  quiet = false,
+) =>
+  BaseNetwork.requestModel({ path, parameters, ...(quiet ? { isShowLoading: false } : {}) }, read);
 
 export function readKinds(answer: JsonMap): KindsAnswer {
   const r = JsonReader.of(answer, 'getAllHotelMayJoinPromotion');
@@ -112,15 +122,22 @@ export const PromotionApi = {
   getKinds: (body: JsonMap) => requestModel(PromotionPaths.kinds, body, readKinds),
   getMemberDiscount: (body: JsonMap) =>
     requestModel(PromotionPaths.memberDiscount, body, readMemberDiscount),
-  getJoined: (body: JsonMap) => requestModel(PromotionPaths.joined, body, readJoined),
+  getJoined: (body: JsonMap, quiet = false) =>
+    requestModel(PromotionPaths.joined, body, readJoined, quiet),
   getProducts: (body: JsonMap) => requestModel(PromotionPaths.products, body, readProducts),
   getDetail: (body: JsonMap) => requestModel(PromotionPaths.detail, body, readDetail),
   save: (body: JsonMap) => answered(request(PromotionPaths.save, body)),
-  cancel: (body: JsonMap) => answered(request(PromotionPaths.cancel, body)),
-  freeCancelStatus: (body: JsonMap) =>
-    requestModel(PromotionPaths.freeCancelStatus, body, readStatus),
+  cancel: (body: JsonMap, options?: WriteOptions) =>
+    answered(request(PromotionPaths.cancel, body, options)),
+  freeCancelStatus: (body: JsonMap, quiet = false) =>
+    requestModel(PromotionPaths.freeCancelStatus, body, readStatus, quiet),
   freeCancelJoin: (body: JsonMap) => answered(request(PromotionPaths.freeCancelJoin, body)),
-  freeCancelQuit: (body: JsonMap) => requestModel(PromotionPaths.freeCancelQuit, body, readQuit),
+  freeCancelQuit: (body: JsonMap, options: WriteOptions = {}) =>
+    BaseNetwork.requestModel(
+      { path: PromotionPaths.freeCancelQuit, parameters: body, ...options },
+      readQuit,
+    ),
   /** The merchant red packet's own cancel. */
-  ticketOperate: (body: JsonMap) => answered(request(PromotionPaths.ticketOperate, body)),
+  ticketOperate: (body: JsonMap, options?: WriteOptions) =>
+    answered(request(PromotionPaths.ticketOperate, body, options)),
 };

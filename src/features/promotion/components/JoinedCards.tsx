@@ -139,25 +139,49 @@ function JoinedCard({ item, provider, reload, filters, later }: CardProps) {
     reload();
   };
 
+  // A cancellation on its way: a second tap sends nothing.
+  const cancelling = useRef(false);
   const cancel = async () => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    try {
+      await sendCancel();
+    } finally {
+      cancelling.current = false;
+    }
+  };
+  const sendCancel = async () => {
     void Analysis.send(PromotionEvents.cancel);
     const at = filters();
+    let lost = false;
+    const options = { onLost: () => (lost = true) };
+    // The server may have taken it: the list it holds, quietly under the failure's text.
+    const reloadIfLost = () => {
+      if (lost) void provider.getJoinedPromotionList({ ...at }, true);
+    };
     if (code === MERCHANT_RED_PACKET_TYPE) {
       // The merchant red packet is cancelled by its kind's template, whatever the card's own id.
-      const done = await PromotionApi.ticketOperate({
-        promotionId: MERCHANT_RED_PACKET_ID,
-        operateType: 0,
-      });
-      if (!done) return;
+      const done = await PromotionApi.ticketOperate(
+        { promotionId: MERCHANT_RED_PACKET_ID, operateType: 0 },
+        options,
+      );
+      if (!done) {
+        reloadIfLost();
+        return;
+      }
       EasyLoading.showToast('取消成功', 1500);
       later(1500, () => reload(at));
       return;
     }
-    if (await provider.cancelPromotion({ promotionId: item.promotionId, operateType: 2 })) {
+    if (
+      await provider.cancelPromotion({ promotionId: item.promotionId, operateType: 2 }, options)
+    ) {
       // The reload's indicator would take the place of a toast shown before it.
       await provider.getJoinedPromotionList({ ...at });
       EasyLoading.showToast('取消成功', 2000);
       tellPromotionCancelled();
+    } else if (lost) {
+      reloadIfLost();
     } else {
       EasyLoading.showToast('取消失败', 2000);
     }

@@ -103,8 +103,19 @@ export function FreeCancel({ args: given }: { args?: JsonMap }) {
     });
 
   const answerQuit = async (operationType: 3 | 6, quitReason: string) => {
-    const answer = await provider.handleQuit30min({ promotionId: id, operationType, quitReason });
-    if (!answer) return false;
+    let lost = false;
+    const answer = await provider.handleQuit30min(
+      { promotionId: id, operationType, quitReason },
+      { onLost: () => (lost = true) },
+    );
+    if (!answer) {
+      // The server may have taken it: the status it holds, quietly under the failure's text.
+      if (lost)
+        await provider.get30minPromotion({ promotionId: id }, true).then((value) => {
+          if (alive.current && value !== null) setStatus(value);
+        });
+      return false;
+    }
     if (answer.message) EasyLoading.showToast(answer.message, RELOAD_MS);
     // The button stays as it was until the status comes again: no second request meanwhile.
     await new Promise<void>((resolve) =>

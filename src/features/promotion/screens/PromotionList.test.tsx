@@ -4,7 +4,9 @@ import { Analysis } from '../../../core/analytics/Analysis';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { PromotionApi } from '../api/promotionApi';
-import { PromotionItemModel } from '../../../core/promotion/promotionModel';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { JoinedPromotionItemModel, PromotionItemModel } from '../../../core/promotion/promotionModel';
+import { MERCHANT_RED_PACKET_TYPE } from '../kindRules';
 import { PromotionProvider } from '../PromotionProvider';
 import { PromotionList } from './PromotionList';
 
@@ -63,6 +65,7 @@ describe('the hub page', () => {
     await act(async () => undefined);
     expect(PromotionApi.getJoined).toHaveBeenCalledWith(
       expect.objectContaining({ status: 0, type: 0 }),
+      false,
     );
     expect(screen.getByTestId('joined-empty').textContent).toContain('暂无已报名数据');
   });
@@ -107,5 +110,41 @@ describe('the section bar', () => {
     expect(view.stack()).toEqual([Routes.HomePage, Routes.HuiyuanList]);
     expect(view.navigator.top?.settings.arguments).toBe(true);
     expect(sent).toEqual([927]);
+  });
+});
+
+describe("a joined card's cancellation", () => {
+  const card = (type: number) =>
+    JoinedPromotionItemModel.fromJson({ promotionId: 31, promotionName: '尾房', status: 1, type });
+
+  it.each([
+    ['a promotion whose answer was lost', 1, true, 'cancel'],
+    [
+      'a merchant red packet whose answer was lost',
+      MERCHANT_RED_PACKET_TYPE,
+      true,
+      'ticketOperate',
+    ],
+    ['a promotion the server refused', 1, false, 'cancel'],
+  ] as const)('%s', async (_case, type, lost, write) => {
+    vi.mocked(PromotionApi.getJoined).mockResolvedValue([card(type)]);
+    const sent = vi.spyOn(PromotionApi, write).mockImplementation(async (_body, options) => {
+      if (lost) options?.onLost?.();
+      return false;
+    });
+    const view = await openHub();
+    fireEvent.click(screen.getByRole('tab', { name: '已参与促销' }));
+    await view.settle();
+    fireEvent.click(within(screen.getByTestId('joined-card')).getByText('取消'));
+    await view.settle();
+    await act(async () => fireEvent.click(screen.getByText('确认取消')));
+    await view.settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    const loads = vi.mocked(PromotionApi.getJoined).mock.calls;
+    // The list as the server holds it, without the indicator over the failure's text.
+    expect(loads.slice(1).map(([, quiet]) => quiet)).toEqual(lost ? [true] : []);
+    const toasts = vi.mocked(EasyLoading.showToast).mock.calls.map(([text]) => text);
+    expect(toasts.includes('取消失败')).toBe(!lost);
+    expect(screen.getByTestId('joined-card')).toBeTruthy();
   });
 });

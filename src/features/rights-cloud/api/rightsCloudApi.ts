@@ -1,4 +1,4 @@
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import {
@@ -62,9 +62,15 @@ const requestModel = <T>(path: string, parameters: JsonMap, read: (answer: JsonM
 /** The rights cloud's calls; a call that fails has had its toast from the pipeline. */
 export const RightsCloudApi = {
   getRights: () => requestModel(RightsCloudPaths.rights, {}, readRights),
-  getJoined: () => requestModel(RightsCloudPaths.joined, {}, readJoined),
+  /** `quiet`: without the loading indicator, as after a quit whose answer was lost. */
+  getJoined: (quiet = false) =>
+    BaseNetwork.requestModel(
+      { path: RightsCloudPaths.joined, parameters: {}, ...(quiet ? { isShowLoading: false } : {}) },
+      readJoined,
+    ),
   getDetail: (body: JsonMap) => requestModel(RightsCloudPaths.detail, body, readDetail),
   getLog: (body: JsonMap) => requestModel(RightsCloudPaths.log, body, readLog),
-  save: async (body: JsonMap) =>
-    (await BaseNetwork.request({ path: RightsCloudPaths.save, parameters: body })) !== null,
+  save: async (body: JsonMap, options: WriteOptions = {}) =>
+    (await BaseNetwork.request({ path: RightsCloudPaths.save, parameters: body, ...options })) !==
+    null,
 };

@@ -118,8 +118,14 @@ export function JoinedTab({ provider }: { provider: RightsCloudProvider }) {
   const quit = async (item: JoinedCloudItem) => {
     if (busy.current) return;
     busy.current = true;
-    if (!(await provider.operateRightsCloud(quitBody(item.promotionId)))) {
+    let lost = false;
+    const quitted = await provider.operateRightsCloud(quitBody(item.promotionId), {
+      onLost: () => (lost = true),
+    });
+    if (!quitted) {
       busy.current = false;
+      // The server may have taken it: the list it holds, quietly under the failure's text.
+      if (lost) void provider.getJoindedRightsCloud(true);
       return;
     }
     EasyLoading.showToast('退出成功！', 2000);

@@ -1,4 +1,4 @@
-import { BaseNetwork } from '../../../core/network/BaseNetwork';
+import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import { logger } from '../../../core/device/logger';
@@ -20,11 +20,25 @@ export const RoomPricePaths = {
 
 const MONTH_KEYS = ['0', '1', '2', '3', '4', '5'] as const;
 
-function post(path: string, parameters: JsonMap): Promise<JsonMap | null> {
+/**
+ * A write's lost-answer callback, or `quiet`: a load without the loading indicator (after a write
+ * whose answer was lost, under the failure's text).
+ */
+export interface RoomPriceCallOptions extends WriteOptions {
+  quiet?: boolean;
+}
+
+function post(
+  path: string,
+  parameters: JsonMap,
+  { quiet, ...write }: RoomPriceCallOptions = {},
+): Promise<JsonMap | null> {
   return BaseNetwork.request({
     path,
     parameters,
     responseHandler: new RoomPriceResponseHandler(path),
+    ...(quiet === true ? { isShowLoading: false } : {}),
+    ...write,
   });
 }
 
@@ -69,9 +83,9 @@ export class RoomPriceRepository {
   }
 
   /** Six months of one product's days, one list per month. */
-  async getRatePlanPrice(body: JsonMap): Promise<PriceCalendarModel[][] | null> {
+  async getRatePlanPrice(body: JsonMap, quiet = false): Promise<PriceCalendarModel[][] | null> {
     const path = RoomPricePaths.ratePlanPrice;
-    return readOrNull(path, await post(path, body), readRatePlanPrice);
+    return readOrNull(path, await post(path, body, { quiet }), readRatePlanPrice);
   }
 
   async fetchRoomPriceRuleDetail(body: JsonMap): Promise<RuleDetailModel | null> {
@@ -92,11 +106,11 @@ export class RoomPriceRepository {
     return post(RoomPricePaths.batchSavePrice, body);
   }
 
-  setPriceEffective(body: JsonMap): Promise<JsonMap | null> {
-    return post(RoomPricePaths.setPriceEffective, body);
+  setPriceEffective(body: JsonMap, options?: WriteOptions): Promise<JsonMap | null> {
+    return post(RoomPricePaths.setPriceEffective, body, options);
   }
 
-  setPriceUnEffective(body: JsonMap): Promise<JsonMap | null> {
-    return post(RoomPricePaths.setPriceUnEffective, body);
+  setPriceUnEffective(body: JsonMap, options?: WriteOptions): Promise<JsonMap | null> {
+    return post(RoomPricePaths.setPriceUnEffective, body, options);
   }
 }

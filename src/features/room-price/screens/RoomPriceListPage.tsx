@@ -16,6 +16,7 @@ import {
 } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { logger } from '../../../core/device/logger';
+import type { WriteOptions } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { useProvider } from '../../../core/state';
@@ -40,6 +41,7 @@ import { RoomPriceProvider } from '../RoomPriceProvider';
 import { RoomPriceEvents } from '../roomPriceEvents';
 import { weekendOf } from '../weekendRules';
 import { RoomPriceModifyPage } from './RoomPriceModifyPage';
+import { nextTask } from '../../../core/schedule';
 
 const ACCENT = argbToCss(0xfffc6761);
 const TOAST_MS = 2000;
@@ -104,6 +106,24 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
     };
   }, [provider]);
 
+  // A validity change on its way: a second confirm sends nothing. A change whose answer was lost
+  // loads the calendar again quietly, under the failure's text.
+  const changing = useRef(false);
+  const changeValidity = async (
+    send: (options: WriteOptions) => Promise<JsonMap | null>,
+    success: string,
+    before?: () => void,
+  ) => {
+    if (changing.current) return;
+    changing.current = true;
+    let lost = false;
+    const answer = await send({ onLost: () => (lost = true) });
+    changing.current = false;
+    if (!alive.current) return;
+    if (lost) void provider.getRatePlanPrice1(loadParams(), new Date(), true);
+    else answerValidity(answer, success, before);
+  };
+
   const answerValidity = (answer: JsonMap | null, success: string, before?: () => void) => {
     const outcome = validityOutcome(answer);
     if (outcome === 'failed') EasyLoading.showToast('设置失败', TOAST_MS);
@@ -118,7 +138,7 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
   // the frame painting them made one long task on a slow phone.
   const dayHandler = useRef<(day: PriceCalendarModel) => void>(() => undefined);
   const onDayTap = useCallback((day: PriceCalendarModel) => {
-    timers.current.push(setTimeout(() => alive.current && dayHandler.current(day), 0));
+    void nextTask().then(() => alive.current && dayHandler.current(day));
   }, []);
   const onDay = (day: PriceCalendarModel) => {
     if (day.isBlank || isPastDay(day, Date.now())) return;
@@ -130,9 +150,10 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
       <CommonConfirm
         content="是否确认设置此价格有效？"
         onConfirm={() =>
-          void provider
-            .setPriceEffective(day)
-            .then((answer) => alive.current && answerValidity(answer, '设置价格有效成功'))
+          void changeValidity(
+            (options) => provider.setPriceEffective(day, options),
+            '设置价格有效成功',
+          )
         }
         onCancel={() => undefined}
         onClose={() => undefined}
@@ -152,13 +173,11 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
         content="是否确认设置此价格无效？"
         onConfirm={() => {
           void Analysis.send(RoomPriceEvents.setInvalid);
-          void provider
-            .setPriceUnEffective()
-            .then(
-              (answer) =>
-                alive.current &&
-                answerValidity(answer, '设置价格无效成功', () => provider.resetSelection()),
-            );
+          void changeValidity(
+            (options) => provider.setPriceUnEffective(options),
+            '设置价格无效成功',
+            () => provider.resetSelection(),
+          );
         }}
         onCancel={() => undefined}
         onClose={() => undefined}
@@ -233,13 +252,13 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (!shown || settled) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let waiting = true;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettled(true), 0);
+      void nextTask().then(() => waiting && setSettled(true));
     });
     return () => {
+      waiting = false;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [shown, settled]);
   const tops = monthTops(months);

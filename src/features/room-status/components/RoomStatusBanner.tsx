@@ -15,6 +15,7 @@ import { CalendarSheet } from './CalendarSheet';
 import { DatePickerIcon } from './icons';
 import { animateScrollLeft } from './scrollAnimation';
 import { CELL_WIDTH, stripDayView, useStripDaySheet } from './ScrollDatePickerItem';
+import { nextTask } from '../../../core/schedule';
 
 const SCROLL_MS = 300;
 
@@ -40,13 +41,13 @@ export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) 
   // The marks load after the frame that first draws the strip and the cards: that frame waits
   // for no request.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void holder.fetchPriceDateFestival(), 0);
+      void nextTask().then(() => alive && void holder.fetchPriceDateFestival());
     });
     return () => {
+      alive = false;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [holder]);
 
