@@ -9,6 +9,7 @@ import {
 } from '../promotion';
 import { ActivityApi, readActivityDetail, type ActivityPage } from './api/activityApi';
 import { EsPromotionProvider } from './EsPromotionProvider';
+import { deferred } from '../../core/testing/deferred';
 
 let provider: EsPromotionProvider;
 let notified: number;
@@ -22,12 +23,6 @@ afterEach(() => {
   provider.undoClear();
   vi.restoreAllMocks();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => PromotionItemModel.fromJson({ promotionId: from + i }));
