@@ -1,3 +1,4 @@
+import { pad2 } from '../date/dayText';
 export interface CalendarBeanFlags {
   index?: number;
   isDisabled?: boolean;
@@ -7,8 +8,6 @@ export interface CalendarBeanFlags {
   isSelected?: boolean;
   isStart?: boolean;
 }
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** Local midnight of a date's day, in milliseconds since the epoch. */
 export function localMidnight(date: Date): number {

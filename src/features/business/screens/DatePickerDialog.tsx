@@ -13,6 +13,7 @@ import {
   type DateItem,
   type DateMonthItem,
 } from '../datePickerRules';
+import { pad2 } from '../../../kit/date/dayText';
 
 export interface DatePickerDialogProps {
   /** The first and last day that may be picked, "yyyy-MM-dd". */
@@ -99,7 +100,9 @@ function Month({
               disabled={cell.day === null}
               data-testid={cell.day === null ? 'date-blank' : 'date-cell'}
               data-date={
-                cell.day === null ? undefined : `${cell.year}-${pad(cell.month)}-${cell.text ?? ''}`
+                cell.day === null
+                  ? undefined
+                  : `${cell.year}-${pad2(cell.month)}-${cell.text ?? ''}`
               }
               data-state={look.state}
               style={{
@@ -121,8 +124,6 @@ function Month({
     </section>
   );
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * Opens the picker over the page with the span and the chosen range and waits for it: the picked

@@ -1,3 +1,4 @@
+import { pad2 } from '../../../kit/date/dayText';
 export interface CalendarBeanFlags {
   index?: number;
   isDisabled?: boolean;
@@ -7,8 +8,6 @@ export interface CalendarBeanFlags {
   isSelected?: boolean;
   isStart?: boolean;
 }
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /**
  * One day of the applicable-date calendar, and an end of the one range a right applies in.
