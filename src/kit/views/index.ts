@@ -11,3 +11,4 @@ export { iconButton, pageColumn, scrollBody } from './pageStyles';
 export { LoadStateView, loadStateTexts, type LoadStateViewProps } from './LoadStateView';
 export { useStyleSheet } from './useStyleSheet';
 export { AfterFirstLayout } from './AfterFirstLayout';
+export { SvgIcon, drawIcon, type IconProps, type SvgIconProps } from './SvgIcon';

@@ -1,5 +1,6 @@
 /** The room-status pages' small icons, drawn in SVG. */
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
+import { type IconProps } from '../../../kit/views/SvgIcon';
 
 const QUESTION_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16">' +
@@ -16,13 +17,13 @@ const questionRules = () =>
   `.${QUESTION}{display:block;flex:none;background:url("data:image/svg+xml,${encodeURIComponent(QUESTION_SVG)}") center/100% 100% no-repeat}`;
 
 /** "icon_question": the help mark, one element drawn from a style sheet. */
-export function QuestionIcon({ size }: { size: number }) {
+export function QuestionIcon({ size }: IconProps) {
   useStyleSheet(QUESTION, questionRules);
   return <span className={QUESTION} style={{ width: size, height: size }} aria-hidden="true" />;
 }
 
 /** "icon_right_arrow". */
-export function RightArrowIcon({ size }: { size: number }) {
+export function RightArrowIcon({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
@@ -38,7 +39,7 @@ export function RightArrowIcon({ size }: { size: number }) {
 }
 
 /** "icon_date_picker": a calendar sheet. */
-export function DatePickerIcon({ size }: { size: number }) {
+export function DatePickerIcon({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       <rect
@@ -63,7 +64,7 @@ export function DatePickerIcon({ size }: { size: number }) {
 }
 
 /** "icon_select_success" and "icon_select_none": a ticked or an empty round box. */
-export function SelectIcon({ size, selected }: { size: number; selected: boolean }) {
+export function SelectIcon({ size, selected }: IconProps & { selected: boolean }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" data-selected={selected}>
       {selected ? (
