@@ -12,3 +12,11 @@ export { LoadStateView, loadStateTexts, type LoadStateViewProps } from './LoadSt
 export { useStyleSheet } from './useStyleSheet';
 export { AfterFirstLayout } from './AfterFirstLayout';
 export { SvgIcon, drawIcon, type IconProps, type SvgIconProps } from './SvgIcon';
+export {
+  animateScroll,
+  ease,
+  easeInOut,
+  easeOut,
+  type Easing,
+  type ScrollMotion,
+} from './animateScroll';

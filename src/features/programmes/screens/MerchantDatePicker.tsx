@@ -15,23 +15,11 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { PromotionAppBar } from '../../promotion';
 import { MerchantProvider } from '../MerchantProvider';
+import { animateScroll } from '../../../kit/views/animateScroll';
 
 const DAY_MS = 86_400_000;
 const RED = 0xfffc6761;
 const SCROLL_MS = 300;
-
-/** Eases the list's scroll to `top` over the given time; a later call takes over. */
-function scrollSmoothly(list: HTMLElement, top: number, ms: number): void {
-  const from = list.scrollTop;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-    list.scrollTop = from + (top - from) * eased;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /**
  * "选择日期" of the red packets: up to three ranges on the multi-range calendar with the holiday
@@ -69,7 +57,7 @@ export function MerchantDatePicker() {
       const list = box.current?.querySelector<HTMLElement>(
         '[data-testid="room-price-calendar"] > :last-child',
       );
-      if (offset > 0 && list) scrollSmoothly(list, offset, SCROLL_MS);
+      if (offset > 0 && list) animateScroll(list, offset, { ms: SCROLL_MS });
     },
   });
 

@@ -13,8 +13,8 @@ import { RoomStatusListProvider } from '../RoomStatusListProvider';
 import { dayText } from '../roomStatusRules';
 import { CalendarSheet } from './CalendarSheet';
 import { DatePickerIcon } from './icons';
-import { animateScrollLeft } from './scrollAnimation';
 import { CELL_WIDTH, stripDayView, useStripDaySheet } from './ScrollDatePickerItem';
+import { animateScroll, ease } from '../../../kit/views/animateScroll';
 
 const SCROLL_MS = 300;
 
@@ -73,7 +73,11 @@ export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) 
     if (!element) return;
     cancelScroll.current();
     const index = getCellIndex(days, calendarController.selectedDate);
-    cancelScroll.current = animateScrollLeft(element, index * fit(CELL_WIDTH), SCROLL_MS);
+    cancelScroll.current = animateScroll(element, index * fit(CELL_WIDTH), {
+      axis: 'left',
+      ms: SCROLL_MS,
+      easing: ease,
+    });
   };
 
   const showCalendar = () => {
