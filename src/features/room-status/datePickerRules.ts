@@ -84,3 +84,6 @@ export const dayModelText = (d: DayModel): string => ymdText(d.year, d.month, d.
 
 /** The local midnight of a strip day. */
 export const dayModelDate = (d: DayModel): Date => new Date(d.year, d.month - 1, d.day);
+
+/** The date strip's static operations under one name. */
+export const JqvDatePickerUtils = { getMonthDays, getDayModelList, getDaysByLocalTime } as const;

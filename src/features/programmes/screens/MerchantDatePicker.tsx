@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { findHolidayMark, useHolidayMarks } from '../../../core/holiday';
+import { useHolidayDayMarks } from '../../../core/holiday';
 import { useCloseRoute } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import {
@@ -8,8 +8,7 @@ import {
   RoomPriceCalendar,
   ScrollController,
   isCompleteRange,
-  useRangeEditing,
-  type CalendarBean,
+  useRangeCalendar,
 } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -17,7 +16,6 @@ import { PromotionAppBar } from '../../promotion';
 import { MerchantProvider } from '../MerchantProvider';
 import { animateScroll } from '../../../kit/views/animateScroll';
 
-const DAY_MS = 86_400_000;
 const RED = 0xfffc6761;
 const SCROLL_MS = 300;
 
@@ -28,26 +26,14 @@ const SCROLL_MS = 300;
 export function MerchantDatePicker() {
   const provider = useProvider(MerchantProvider);
   const close = useCloseRoute();
-  const marks = useHolidayMarks();
   const [scrollController] = useState(() => new ScrollController());
-  const [firstDay] = useState(() => new Date());
-  const [lastDay] = useState(() => new Date(firstDay.getTime() + 365 * DAY_MS));
   const box = useRef<HTMLDivElement>(null);
   const s = styles();
 
-  const decorateCell = useCallback(
-    (bean: CalendarBean) => {
-      const entry = findHolidayMark(marks, bean.year, bean.month, bean.day);
-      if (!entry) return;
-      bean.festivalName = entry.festivalName;
-      bean.workName = entry.workName;
-    },
-    [marks],
-  );
-
   const ranges = provider.selectedSliver;
 
-  const { edit, tapEnd, remove, add } = useRangeEditing({
+  const { firstDay, lastDay, decorateCell, edit, tapEnd, remove, add } = useRangeCalendar({
+    marks: useHolidayDayMarks(),
     ranges,
     splice: (index) => provider.spliceSelectedSliver(index),
     append: () => provider.addSelectedSliver(),
