@@ -108,9 +108,10 @@ export class CalendarBean {
     this.rangeIndex = undefined;
   }
 
-  /** A copy without the holiday marks and the tap's scroll offset. */
-  copyWith(): CalendarBean {
-    const copy = new CalendarBean(this.dateTime, {
+  /** A copy, of the same class, without the holiday marks and the tap's scroll offset. */
+  copyWith(): this {
+    const Bean = this.constructor as new (dateTime: Date, flags: CalendarBeanFlags) => this;
+    const copy = new Bean(this.dateTime, {
       index: this.index,
       isDisabled: this.isDisabled,
       isEnd: this.isEnd,
