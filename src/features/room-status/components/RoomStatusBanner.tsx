@@ -15,6 +15,7 @@ import { CalendarSheet } from './CalendarSheet';
 import { DatePickerIcon } from './icons';
 import { CELL_WIDTH, stripDayView, useStripDaySheet } from './ScrollDatePickerItem';
 import { animateScroll, ease } from '../../../kit/views/animateScroll';
+import { iconButton } from '../../../kit/views/pageStyles';
 
 const SCROLL_MS = 300;
 
@@ -157,12 +158,6 @@ const styles = () =>
       flex: 'none',
       width: fit(40),
       height: '100%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
+      ...iconButton,
     },
   }) satisfies Record<string, CSSProperties>;
