@@ -89,9 +89,10 @@ export function AutoConfirmOrderDatePicker() {
   const [started, setStarted] = useState(false);
 
   const ranges = provider.selectedSliver;
-  const { firstDay, lastDay, decorateCell, edit, tapEnd, remove, add } = useRangeCalendar({
+  const { firstDay, calendar, edit, tapEnd, remove, add } = useRangeCalendar({
     marks: useHolidayDayMarks(),
     ranges,
+    onChange: (next) => provider.setSelectedSliver(next),
     splice: (index) => provider.spliceSelectedSliver(index),
     append: () => provider.addSelectedSliver(),
   });
@@ -134,18 +135,7 @@ export function AutoConfirmOrderDatePicker() {
         )}
       </div>
       <div style={s.calendar}>
-        {started && (
-          <RoomPriceCalendar
-            firstDay={firstDay}
-            lastDay={lastDay}
-            selectedSliver={ranges}
-            editType={edit.type}
-            editIndex={edit.index}
-            scrollController={scrollController}
-            onChange={(next) => provider.setSelectedSliver(next)}
-            decorateCell={decorateCell}
-          />
-        )}
+        {started && <RoomPriceCalendar {...calendar} scrollController={scrollController} />}
       </div>
       <button type="button" style={s.confirm} onClick={confirm}>
         确定

@@ -32,9 +32,10 @@ export function MerchantDatePicker() {
 
   const ranges = provider.selectedSliver;
 
-  const { firstDay, lastDay, decorateCell, edit, tapEnd, remove, add } = useRangeCalendar({
+  const { calendar, edit, tapEnd, remove, add } = useRangeCalendar({
     marks: useHolidayDayMarks(),
     ranges,
+    onChange: (next) => provider.setSelectedSliver(next),
     splice: (index) => provider.spliceSelectedSliver(index),
     append: () => provider.addSelectedSliver(),
     onEdit: (next, index, type) => {
@@ -109,16 +110,7 @@ export function MerchantDatePicker() {
         )}
       </div>
       <div style={s.calendar} ref={box}>
-        <RoomPriceCalendar
-          firstDay={firstDay}
-          lastDay={lastDay}
-          selectedSliver={ranges}
-          editType={edit.type}
-          editIndex={edit.index}
-          scrollController={scrollController}
-          onChange={(next) => provider.setSelectedSliver(next)}
-          decorateCell={decorateCell}
-        />
+        <RoomPriceCalendar {...calendar} scrollController={scrollController} />
       </div>
       {ranges.every(isCompleteRange) && (
         <button type="button" style={s.confirm} onClick={confirm}>

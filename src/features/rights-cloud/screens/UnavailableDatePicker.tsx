@@ -46,9 +46,10 @@ export function UnavailableDatePicker() {
 
   const ranges = provider.selectedSliver;
 
-  const { firstDay, lastDay, decorateCell, edit, tapEnd, remove, add } = useRangeCalendar({
+  const { calendar, edit, tapEnd, remove, add } = useRangeCalendar({
     marks: useMemo(() => dayMarksOf(holidays), [holidays]),
     ranges,
+    onChange: (list) => provider.setSelectedSliver(list),
     splice: (index) => provider.spliceSelectedSliver(index),
     append: () => provider.addSelectedSliver(),
     onEdit: (next, index, type) => {
@@ -113,16 +114,7 @@ export function UnavailableDatePicker() {
         )}
       </div>
       <div style={s.calendar}>
-        <RoomPriceCalendar
-          firstDay={firstDay}
-          lastDay={lastDay}
-          editType={edit.type}
-          editIndex={edit.index}
-          scrollController={scroll}
-          selectedSliver={ranges}
-          onChange={(list) => provider.setSelectedSliver(list)}
-          decorateCell={decorateCell}
-        />
+        <RoomPriceCalendar {...calendar} scrollController={scroll} />
       </div>
       <button type="button" style={s.confirm} onClick={confirm}>
         确定
