@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { argbToCss } from '../color';
+import { fit, fitFont } from '../screen/ScreenUtil';
 
 /** A page filling its route's box, its bar above its body, on white. */
 export const pageColumn: CSSProperties = {
@@ -22,3 +24,14 @@ export const iconButton: CSSProperties = {
   justifyContent: 'center',
   cursor: 'pointer',
 };
+
+/** The red "确定" bar across the foot of a picker page. */
+export const confirmBar = (): CSSProperties => ({
+  flex: 'none',
+  height: fit(45),
+  border: 'none',
+  background: argbToCss(0xfffc6761),
+  color: '#fff',
+  fontSize: fitFont(16),
+  cursor: 'pointer',
+});

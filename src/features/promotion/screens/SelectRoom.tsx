@@ -13,6 +13,7 @@ import { DetailProduct, type ProductList } from '../models/promotionDetailModel'
 import { roomSummary } from '../PromotionForm';
 import { ALL_ROOM_TYPES, PromotionProvider } from '../PromotionProvider';
 import { checkAllSel, tickAll, tickPlan, tickRoom, tickSort, type RoomBoxes } from '../roomRules';
+import { confirmBar } from '../../../kit/views/pageStyles';
 
 const ALL: RoomBoxes = { allSelected: true, allHourRooms: true, allDayRooms: true };
 
@@ -237,12 +238,6 @@ const styles = () =>
       textAlign: 'left',
     },
     confirm: {
-      flex: 'none',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
+      ...confirmBar(),
     },
   }) satisfies Record<string, CSSProperties>;
