@@ -71,3 +71,22 @@ export class AnswerResult implements AnswerFields {
     return { ...(this.writesData ? { data: null } : {}), ...answerFieldsJson(this) };
   }
 }
+
+/** A result record without the server's address: return code, text and clock ("ticks" keeps every digit). */
+export class CodeResult {
+  retcode: number | null = null;
+  retdesc: string | null = null;
+  ticks: JsonId | null = null;
+
+  static readInto<T extends CodeResult>(target: T, json: unknown, model = 'Result'): T {
+    const r = JsonReader.of(json, model);
+    target.retcode = r.int('retcode');
+    target.retdesc = r.text('retdesc');
+    target.ticks = r.id('ticks');
+    return target;
+  }
+
+  toJson(): JsonMap {
+    return { retcode: this.retcode, retdesc: this.retdesc, ticks: this.ticks };
+  }
+}

@@ -7,7 +7,7 @@ export { GutterLine } from './GutterLine';
 export { SeparatorLine, dashCount, type SeparatorLineProps } from './SeparatorLine';
 export { stylesheet } from './stylesheet';
 export { measureTextHeight, measureTextLines, type TextBox } from './measureTextLines';
-export { confirmBar, iconButton, pageColumn, scrollBody } from './pageStyles';
+export { confirmBar, emptyNote, iconButton, pageColumn, scrollBody } from './pageStyles';
 export { LoadStateView, loadStateTexts, type LoadStateViewProps } from './LoadStateView';
 export { useStyleSheet } from './useStyleSheet';
 export { AfterFirstLayout } from './AfterFirstLayout';

@@ -35,3 +35,15 @@ export const confirmBar = (): CSSProperties => ({
   fontSize: fitFont(16),
   cursor: 'pointer',
 });
+
+/** The grey note of an empty list, centred in the space the list would fill. */
+export const emptyNote = (): CSSProperties => ({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: fit(10),
+  fontSize: fitFont(14),
+  color: argbToCss(0xff999999),
+});
