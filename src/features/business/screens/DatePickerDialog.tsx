@@ -14,6 +14,7 @@ import {
   type DateMonthItem,
 } from '../datePickerRules';
 import { pad2 } from '../../../kit/date/dayText';
+import { analyticsBackButton } from '../components/AnalyticsAppBar';
 
 export interface DatePickerDialogProps {
   /** The first and last day that may be picked, "yyyy-MM-dd". */
@@ -157,19 +158,7 @@ const styles = () =>
       justifyContent: 'center',
       background: argbToCss(0xfff5f5f5),
     },
-    back: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      bottom: 0,
-      width: fit(50),
-      border: 'none',
-      background: 'transparent',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: 'pointer',
-    },
+    back: analyticsBackButton(),
     title: { margin: 0, fontSize: fitFont(16), fontWeight: 500, color: TITLE_COLOR },
     week: {
       flex: 'none',
