@@ -1,9 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { logger } from '../device/logger';
 import { useNavigator, useRoute } from '../navigator/context';
 import type { Route } from '../navigator/Route';
 import type { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { priceDateFestival } from './priceDateFestival';
+import { dayMarksOf } from './findHolidayMark';
 
 type Loader = () => Promise<PriceDateFestivalModel | undefined>;
 
@@ -90,4 +91,10 @@ export function useHolidayMarks(): PriceDateFestivalModel | undefined {
     void HolidayMarks.load(pickerPage(navigator.routes, route).id);
   }, [navigator, route]);
   return useSyncExternalStore(HolidayMarks.subscribe, () => HolidayMarks.model);
+}
+
+/** The marks for a picker as a look-up by day (see `useHolidayMarks`). */
+export function useHolidayDayMarks() {
+  const model = useHolidayMarks();
+  return useMemo(() => dayMarksOf(model), [model]);
 }

@@ -20,3 +20,10 @@ export function findHolidayMark(
   const item = model?.list?.find((i) => i.year === String(year));
   return item?.festivalDateList?.find((e) => readInt(e.month) === month && readInt(e.day) === day);
 }
+
+/** The marks of a holiday list as a look-up by day; undefined while there is no list. */
+export function dayMarksOf(
+  model: PriceDateFestivalModel | null | undefined,
+): ((year: number, month: number, day: number) => FestivalDateList | undefined) | undefined {
+  return model ? (year, month, day) => findHolidayMark(model, year, month, day) : undefined;
+}

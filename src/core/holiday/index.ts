@@ -5,5 +5,5 @@ export {
   Result,
 } from './PriceDateFestivalModel';
 export { priceDateFestival, PRICE_DATE_FESTIVAL_PATH } from './priceDateFestival';
-export { HolidayMarks, useHolidayMarks } from './HolidayMarks';
-export { findHolidayMark } from './findHolidayMark';
+export { HolidayMarks, useHolidayDayMarks, useHolidayMarks } from './HolidayMarks';
+export { dayMarksOf, findHolidayMark } from './findHolidayMark';

@@ -1,15 +1,14 @@
 import type { PickerItem } from '../../kit/picker';
 import { DatePickerParams } from './models/DatePickerParams';
+import { pad2 } from '../../kit/date/dayText';
 
 /** An hour row of the receive-time picker; its value is the hour sent to the server. */
 export type HourItem = PickerItem<number>;
 
-const pad = (hour: number) => String(hour).padStart(2, '0');
-
 function endItems(start: number): HourItem[] {
   return Array.from({ length: 24 }, (_, end) => ({
     // Every end up to the start lies on the next day; the end 0 is sent as 24.
-    label: `${end <= start ? '次日' : ''}${pad(end)}:00`,
+    label: `${end <= start ? '次日' : ''}${pad2(end)}:00`,
     value: end === 0 ? 24 : end,
   }));
 }
@@ -21,7 +20,7 @@ function endItems(start: number): HourItem[] {
 export function generatePickerList(column = 0, hour = 0): HourItem[] {
   if (column !== 0) return endItems(hour);
   return Array.from({ length: 24 }, (_, start) => ({
-    label: `${pad(start)}:00`,
+    label: `${pad2(start)}:00`,
     value: start,
     children: endItems(start),
   }));
@@ -51,7 +50,7 @@ export function getDefaultValueIndex(
 export function getTimeText(start: number, end: number): string {
   const from = start === 24 ? 0 : start;
   const to = end === 24 ? 0 : end;
-  return `${pad(from)}:00-${to === 0 ? '次日' : ''}${pad(to)}:00`;
+  return `${pad2(from)}:00-${to === 0 ? '次日' : ''}${pad2(to)}:00`;
 }
 
 /** The server's window as the tab's record; whole hours only in the text. */

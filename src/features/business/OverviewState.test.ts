@@ -16,13 +16,9 @@ import { RealTimeItem } from './models/RealTimeItem';
 import { RealTimeOrdersModel } from './models/RealTimeOrdersModel';
 import { TopRoomListModel } from './models/TopRoomListModel';
 import { OverviewState } from './OverviewState';
+import { deferred } from '../../core/testing/deferred';
 
 /** A pending answer the test settles when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const cards = (selectType: number, orderNum = selectType * 10) =>
   OverviewModel.fromJson({

@@ -1,5 +1,6 @@
 import { argbToCss } from '../../kit/color';
 import type { ChartModel, LineSeriesModel, YAxisModel } from './components/chart/chartModel';
+import { pad2 } from '../../kit/date/dayText';
 
 /** One bar or one point of the overview charts. */
 export class ColumnarChartsItem {
@@ -130,7 +131,7 @@ export function hourAxisLabel(position: number, first: readonly ColumnarChartsIt
   const x = Math.trunc(position);
   if (x < 0 || x >= first.length) return '';
   const hour = hourOfName(first[x]?.name);
-  return hour === null ? '' : `${String(hour).padStart(2, '0')}:00`;
+  return hour === null ? '' : `${pad2(hour)}:00`;
 }
 
 /** The hour after the blank of "yyyy-MM-dd H"; null when there is none. */

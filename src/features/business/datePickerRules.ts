@@ -1,5 +1,6 @@
 import type { Argb } from '../../kit/color';
 import { DateUtil } from '../../kit/date/DateUtil';
+import { pad2, ymdText } from '../../kit/date/dayText';
 
 /** One cell of a month grid; a blank cell has only its year and month. */
 export interface DateItem {
@@ -21,7 +22,6 @@ export interface DateMonthItem {
   readonly days: DateItem[];
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => DateUtil.formatDate(d, 'yyyy-MM-dd');
 
 /** The local midnight of "yyyy-MM-dd"; NaN when the text has no three numbers. */
@@ -36,8 +36,7 @@ export const sameDay = (a: DateItem, b: DateItem) =>
   a.day !== null && a.year === b.year && a.month === b.month && a.day === b.day;
 
 /** "yyyy-MM-dd" of a day cell. */
-export const cellText = (cell: DateItem) =>
-  `${cell.year}-${pad2(cell.month)}-${pad2(cell.day ?? 0)}`;
+export const cellText = (cell: DateItem) => ymdText(cell.year, cell.month, cell.day ?? 0);
 
 /** The cells of one month: blanks for the weekday of the 1st, the days, blanks to 35 or 42. */
 export function monthCells(year: number, month: number): DateItem[] {

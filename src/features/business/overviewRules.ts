@@ -20,6 +20,7 @@ import type { Data as FlowData } from './models/RealTimeFlowModel';
 import type { Data as OrdersData } from './models/RealTimeOrdersModel';
 import { RealTimeItem } from './models/RealTimeItem';
 import { ScalesOverview } from './models/ScalesOverview';
+import { pad2, ymdText } from '../../kit/date/dayText';
 
 /** The data a period card can hold. */
 export type CardData = BrowsePerson | PayOrderData | CreateNightData | SaleAmountData;
@@ -237,7 +238,7 @@ export function topRoomDates(
       const month = today.getMonth() === 0 ? 12 : today.getMonth();
       const year = today.getMonth() === 0 ? today.getFullYear() - 1 : today.getFullYear();
       return {
-        startTime: `${year}-${String(month).padStart(2, '0')}-01`,
+        startTime: ymdText(year, month, 1),
         endTime: ymd(plusDays(today, -today.getDate())),
       };
     }
@@ -263,7 +264,7 @@ export function hourTimeLabel(name: string | null | undefined, today: Date): str
   if (hour === null) return null;
   const day = Number.parseInt((name ?? '').split(' ')[0]?.split('-')[2] ?? '', 10);
   const prefix = day === today.getDate() ? '今日' : '昨日';
-  return `${prefix} ${String(hour).padStart(2, '0')}:00`;
+  return `${prefix} ${pad2(hour)}:00`;
 }
 
 /**

@@ -9,6 +9,7 @@ import { HotelAccountInfoModel } from './models/HotelAccountInfoModel';
 import { IncomeModel } from './models/IncomeModel';
 import { WithDrawCashListModel } from './models/WithDrawCashListModel';
 import { WithDrawDetailModel } from './models/WithDrawDetailModel';
+import { deferred } from '../../core/testing/deferred';
 
 vi.mock('./api/CommissionRepository', async (original) => {
   const actual = await original<typeof import('./api/CommissionRepository')>();
@@ -26,16 +27,6 @@ vi.mock('./api/CommissionRepository', async (original) => {
 });
 
 const repo = vi.mocked(CommissionRepository);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const balances = (amount: string) =>
   BillAmountInfoModel.fromJson(

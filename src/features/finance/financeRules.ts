@@ -4,6 +4,7 @@ import type { BillEntity } from './models/CommissionBillModel';
 import type { SupplierBankInfo } from './models/HotelAccountInfoModel';
 import type { SupplierCertificateInfo } from './models/SupplierCertificateInfo';
 import type { WrittenNumber } from './models/WrittenNumber';
+import { ymdText } from '../../kit/date/dayText';
 
 /** The pay-at-hotel bill states, used as the bill list's tab codes and request "type". */
 export const BillStates = {
@@ -22,8 +23,7 @@ export function billCycleOf(yearMonth: WrittenNumber): string | null {
   if (!Number.isFinite(ms)) return null;
   const day = new Date(ms + PLATFORM_OFFSET_MS);
   if (Number.isNaN(day.getTime())) return null;
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${day.getUTCFullYear()}-${p(day.getUTCMonth() + 1)}-${p(day.getUTCDate())}`;
+  return ymdText(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());
 }
 
 const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

@@ -4,6 +4,7 @@ import { NoticyListModel, Notices } from './models/NoticyListModel';
 import { NoticyModel } from './models/NoticyModel';
 import { NoticePageError, NotificationProvider } from './NotificationProvider';
 import { NotificationRepository } from './api/NotificationRepository';
+import { deferred } from '../../core/testing/deferred';
 
 vi.mock('./api/NotificationRepository', () => ({
   NotificationRepository: {
@@ -32,14 +33,6 @@ function pagesOf(...sizes: number[]) {
 }
 
 const titles = (p: NotificationProvider) => p.noticiesList.map((n) => n.title);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   vi.resetAllMocks();

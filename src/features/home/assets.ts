@@ -1,3 +1,5 @@
+import { assetsByStem } from '../../kit/views/assetsByStem';
+
 /** The home feature's pictures, drawn as SVG, by file stem. */
 const pictures = import.meta.glob<string>('./assets/*.svg', {
   eager: true,
@@ -5,17 +7,11 @@ const pictures = import.meta.glob<string>('./assets/*.svg', {
   import: 'default',
 });
 
-const byStem = new Map(
-  Object.entries(pictures).map(([file, url]) => [
-    file.replace(/^.*\//, '').replace(/\.svg$/, ''),
-    url,
-  ]),
-);
+const pictureOf = assetsByStem(pictures);
 
 /** The picture of an asset path ("assets/icon/home_page/icon-home.png"); empty for an unknown one. */
 export function homeAsset(path: string): string {
-  const stem = path.replace(/^.*\//, '').replace(/\.[a-z]+$/i, '');
-  return byStem.get(stem) ?? '';
+  return pictureOf(path);
 }
 
 /** The same pictures' own SVG markup, for drawing them inline (see HomePicture). */
@@ -25,15 +21,9 @@ const markups = import.meta.glob<string>('./assets/*.svg', {
   import: 'default',
 });
 
-const markupByStem = new Map(
-  Object.entries(markups).map(([file, markup]) => [
-    file.replace(/^.*\//, '').replace(/\.svg$/, ''),
-    markup,
-  ]),
-);
+const markupOf = assetsByStem(markups);
 
 /** The SVG markup of an asset path, as `homeAsset` names it; empty for an unknown one. */
 export function homeMarkup(path: string): string {
-  const stem = path.replace(/^.*\//, '').replace(/\.[a-z]+$/i, '');
-  return markupByStem.get(stem) ?? '';
+  return markupOf(path);
 }

@@ -10,6 +10,7 @@ import {
 } from './models/orderRequestModels';
 import { PendingOrder } from './models/PendingOrder';
 import { OrderListProvider } from './OrderListProvider';
+import { deferred } from '../../core/testing/deferred';
 
 vi.mock('./api/orderListApi', () => ({
   OrderListRequest: {
@@ -46,14 +47,6 @@ function pending(pageNo: number, count: number, totalCount: number) {
     pageNo,
     totalCount,
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 const names = (m: CommonOrderModel | null) => m?.infomations?.map((o) => o.guestNames);

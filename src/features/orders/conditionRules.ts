@@ -3,6 +3,7 @@ import {
   SearchOrderReqModel,
   TodayOrderReqModel,
 } from './models/orderRequestModels';
+import { dayText, pad2 } from '../../kit/date/dayText';
 
 /** The four list tabs: 1 pending, 2 today's check-ins, 3 today's new orders, 4 all orders. */
 export type OrderTab = 1 | 2 | 3 | 4;
@@ -187,8 +188,6 @@ export function chooseOption(
   }
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 const shortText = (d: Date) => `${pad2(d.getMonth() + 1)}.${pad2(d.getDate())}`;
 
 /** A completed range of the calendar: both days as request dates and "MM.dd~MM.dd" in the bar. */

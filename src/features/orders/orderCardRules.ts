@@ -1,4 +1,4 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { dayText, pad2 } from '../../kit/date/dayText';
 
 /** A millisecond time as local "yyyy.MM.dd HH:mm:ss". */
 export function headerTime(ms: number | null): string {
@@ -20,8 +20,7 @@ export function shortDay(ms: number | null): string {
 /** A millisecond day as local "yyyy-MM-dd". */
 export function isoDay(ms: number | null): string {
   if (ms === null) return '';
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return dayText(new Date(ms));
 }
 
 /** A day text as the server writes it ("2024-03-05", with or without a time) as "03.05"; any other text as it came. */

@@ -5,6 +5,7 @@ import { DetailInfo, DetailProduct } from '../../core/promotion/promotionDetailM
 import { JoinedPromotionItemModel, PromotionItemModel } from '../../core/promotion/promotionModel';
 import { ActivityApi, readActivityDetail, type ActivityPage } from './api/activityApi';
 import { EsPromotionProvider } from './EsPromotionProvider';
+import { deferred } from '../../core/testing/deferred';
 
 let provider: EsPromotionProvider;
 let notified: number;
@@ -18,12 +19,6 @@ afterEach(() => {
   provider.undoClear();
   vi.restoreAllMocks();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => PromotionItemModel.fromJson({ promotionId: from + i }));

@@ -3,6 +3,7 @@ import { clearRegisteredState } from '../../core/state';
 import { MemberApi, readMemberDetail, readMemberLog, type MemberDetail } from './api/memberApi';
 import { HuiyuantequanProvider } from './HuiyuantequanProvider';
 import { HistoryModel } from './models/memberLogModel';
+import { deferred } from '../../core/testing/deferred';
 
 let provider: HuiyuantequanProvider;
 let notified: number;
@@ -16,12 +17,6 @@ afterEach(() => {
   provider.undoClear();
   vi.restoreAllMocks();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('reading the detail answer', () => {
   it.each([

@@ -7,6 +7,7 @@ import { MerchantProvider, ROOM_TYPES_REFUSED } from './MerchantProvider';
 import { Ticket } from './models/merchantModel';
 import { MerchantRedPackDetail } from './models/merchantRedPackDetailModel';
 import { RoomTypeAndRpList } from './models/roomTypeAndRpListModel';
+import { deferred } from '../../core/testing/deferred';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 const { EasyLoading } = await import('../../core/loading/EasyLoading');
@@ -24,12 +25,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.clearAllMocks();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const DAY = 86_400_000;
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();

@@ -5,6 +5,7 @@ import type {
   ProductList as JoinedProductList,
   PromotionItemModel,
 } from '../../core/promotion/promotionModel';
+import { dayText } from '../../kit/date/dayText';
 
 /** The status filter's choices; the same values are the statuses of a joined activity. */
 export const STATUS_LIST: readonly { value: number; desc: string }[] = [
@@ -21,14 +22,12 @@ export function statusDesc(status: number | null): string {
   return found;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** A moment in milliseconds as its local day, "yyyy-MM-dd"; "" for none. */
 export function dayOf(ms: number | string | null): string {
   if (ms === null || (typeof ms === 'string' && !/^-?\d+$/.test(ms.trim()))) return '';
   const d = new Date(Number(ms));
   if (Number.isNaN(d.getTime())) return '';
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return dayText(d);
 }
 
 /** Two moments as a period: "2021-09-01 至 2021-09-30". */

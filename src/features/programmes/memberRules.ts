@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { LevelDiscountValueList, HistoryModel } from './models/memberLogModel';
+import { dayTimeText } from '../../kit/date/dayText';
 
 /** A member grade's discount field of the member-privilege holder. */
 export type DiscountField = 'platinumDiscount' | 'goldDiscount' | 'silverDiscount';
@@ -165,17 +166,12 @@ export function memberPageView(
 
 // ---- the change log ----
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "operateTime" in local time, 2021-09-26 08:05:09; "--" when it is not a whole number. */
 export function logTime(operateTime: string | null): string {
   if (operateTime === null || !/^-?\d+$/.test(operateTime.trim())) return '--';
   const d = new Date(Number(operateTime));
   if (Number.isNaN(d.getTime())) return '--';
-  return (
-    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
-    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-  );
+  return dayTimeText(d);
 }
 
 const LOG_LABELS: Readonly<Record<string, string>> = {

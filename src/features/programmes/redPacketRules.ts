@@ -4,6 +4,7 @@ import type { TextInputFormatter } from '../../kit/input';
 import type { TicketList } from './models/merchantModel';
 import type { RedData } from './models/merchantRedPackDetailModel';
 import type { ProductsList } from './models/roomTypeAndRpListModel';
+import { dayText as localDay } from '../../kit/date/dayText';
 
 export const MERCHANT_RED_PACKET = 1000000370;
 export const LOCAL_RED_PACKET = 1000000496;
@@ -112,12 +113,9 @@ export function promotionDatesOf(ranges: readonly CalendarRange[]): PromotionDat
   return dates;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** A moment as its local day, "yyyy-MM-dd". */
 export function dayText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return localDay(new Date(ms));
 }
 
 /** The form's date lines: "2024-05-01~2024-06-30". */

@@ -5,6 +5,7 @@ import { dayText } from './calendarRules';
 import { DetailInfo, DetailProduct } from '../../core/promotion/promotionDetailModel';
 import { JoinedPromotionItemModel, PromotionItemModel } from '../../core/promotion/promotionModel';
 import { PromotionProvider } from './PromotionProvider';
+import { deferred } from '../../core/testing/deferred';
 
 let provider: PromotionProvider;
 let notified: number;
@@ -20,11 +21,6 @@ afterEach(() => {
 });
 
 /** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const kinds = (...names: string[]): KindsAnswer => ({
   kinds: names.map((n) => PromotionItemModel.fromJson({ promotionName: n })),

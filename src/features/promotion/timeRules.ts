@@ -1,5 +1,5 @@
+import { pad2 } from '../../kit/date/dayText';
 const NEXT_DAY = '次日';
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * Between the two forms of a time after the next midnight: "次日05:59" becomes 29:59 (hours of 24

@@ -4,6 +4,7 @@ import { CalendarBean } from '../../kit/calendar';
 import { RightsCloudApi } from './api/rightsCloudApi';
 import { CloudItemDetail, JoinedCloudItem, RightsCloudItem } from './models/rightCloudModels';
 import { RightsCloudProvider } from './RightsCloudProvider';
+import { deferred } from '../../core/testing/deferred';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 const { EasyLoading } = await import('../../core/loading/EasyLoading');
@@ -20,12 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   provider.undoClear();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const day = (d: number) => new CalendarBean(new Date(2026, 4, d));
 const rights = (...ids: number[]) => ids.map((id) => RightsCloudItem.fromJson({ promotionId: id }));

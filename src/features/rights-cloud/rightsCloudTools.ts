@@ -1,4 +1,5 @@
 import type { WeeksBean } from './models/WeeksBean';
+import { dayText as localDay } from '../../kit/date/dayText';
 
 /** The three rights, by promotion id. */
 export const RightIds = {
@@ -21,12 +22,10 @@ export function getStockStr(stock: number | null): string {
   return stock === null ? '' : String(stock);
 }
 
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
-
 /** The local day of a time as "yyyy-MM-dd": the date part of every date sent to the server. */
 function dayText(time: number, isMicro: boolean): string {
   const d = new Date(isMicro ? Math.floor(time / 1000) : time);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return localDay(d);
 }
 
 /** The first moment of a time's local day, as the save body writes it. */

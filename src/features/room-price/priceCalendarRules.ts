@@ -2,14 +2,13 @@ import Decimal from 'decimal.js';
 import { PriceCalendarModel } from './models/PriceCalendarModel';
 import type { Figure } from './models/figures';
 import { isWeekend, mondayFirst, type Weekend } from './weekendRules';
+import { dayText } from '../../kit/date/dayText';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** "yyyy-MM-01" of a month given as a year and a month index that may run past December. */
 function monthStart(year: number, monthIndex: number): string {
-  const d = new Date(year, monthIndex, 1);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-01`;
+  return dayText(new Date(year, monthIndex, 1));
 }
 
 /** The first month asked for: this month. */

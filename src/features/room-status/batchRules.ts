@@ -1,6 +1,7 @@
 /** The batch room-status rules: the periods a batch change names and its added-room amounts. */
 import type { CalendarBean, CalendarRange } from '../../kit/calendar';
 import type { WeeksBean } from '../../kit/calendar/WeeksBean';
+import { dayText } from '../../kit/date/dayText';
 
 /** How the count changes the added rooms: "增加", "减少" or "统一设置为". */
 export enum RoomStatusRoomCountType {
@@ -21,9 +22,7 @@ export interface TimePeriod {
   AvailableDateEnd: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const padded = (d: Date): string =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const padded = dayText;
 /** "2024-3-5": the day as the revisability request of the batch page writes it. */
 export const unpadded = (d: Date): string =>
   `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;

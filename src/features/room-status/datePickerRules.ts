@@ -1,5 +1,6 @@
 /** The days of the room-status date strip. */
 import type { DayModel } from './models/DayModel';
+import { ymdText } from '../../kit/date/dayText';
 
 /** How many days the strip shows. */
 export const MAZ_DATE = 90;
@@ -79,8 +80,10 @@ export const isChosen = (d: DayModel, chosen: Date): boolean =>
   d.day === chosen.getDate();
 
 /** A strip day as "yyyy-MM-dd". */
-export const dayModelText = (d: DayModel): string =>
-  `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+export const dayModelText = (d: DayModel): string => ymdText(d.year, d.month, d.day);
 
 /** The local midnight of a strip day. */
 export const dayModelDate = (d: DayModel): Date => new Date(d.year, d.month - 1, d.day);
+
+/** The date strip's static operations under one name. */
+export const JqvDatePickerUtils = { getMonthDays, getDayModelList, getDaysByLocalTime } as const;

@@ -2,6 +2,7 @@
 import type { RoomTypeDetail } from './models/InventoryDetailsModel';
 import type { ModifyData } from './models/RoomStatusModifyModel';
 import type { InventoryDetailList } from './models/RoomTypeModel';
+import { dayText, dayTimeText } from '../../kit/date/dayText';
 
 /** The label of a room type's day; the empty text shows none. */
 export type RoomLabel = '售罄' | '限量' | '无房' | '可售' | '';
@@ -93,8 +94,6 @@ export function addTotalProblem(n: number, allAvailable: number): string | null 
   return n < 0 && Math.abs(n) > allAvailable ? ADD_TOTAL_TOO_LOW : null;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /**
  * A whole number of milliseconds since 1970 as the local date and time, to the millisecond
  * ("2024-03-05 00:00:00.000"); null for a text that is no whole number.
@@ -103,18 +102,14 @@ export function toLocalTime(millis: string): string | null {
   if (!/^-?\d+$/.test(millis)) return null;
   const d = new Date(Number(millis));
   if (Number.isNaN(d.getTime())) return null;
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
+  return `${dayTimeText(d)}.${String(d.getMilliseconds()).padStart(3, '0')}`;
 }
 
 /** The first moment of a "yyyy-MM-dd" day as a change names it. */
 export const dayStartText = (day: string): string => `${day} 00:00:00.000`;
 
 /** A date's local day as "yyyy-MM-dd". */
-export const dayText = (d: Date): string =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export { dayText };
 
 export const SUBMIT_FAILED = '提交失败，请稍后重试。';
 export const DONE = '操作成功';

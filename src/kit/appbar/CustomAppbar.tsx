@@ -5,6 +5,7 @@ import { argbToCss } from '../color';
 import { fit, fitFont } from '../screen/ScreenUtil';
 import { ThemeConstants } from '../theme';
 import { BackArrowIcon } from './BackArrowIcon';
+import { iconButton } from '../views/pageStyles';
 
 /** The toolkit's standard bar height, without the bottom line. */
 export const TOOLBAR_HEIGHT = 56;
@@ -78,13 +79,7 @@ const styles = () =>
       bottom: 0,
       width: TOOLBAR_HEIGHT,
       height: TOOLBAR_HEIGHT,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
+      ...iconButton,
     },
     title: {
       margin: 0,

@@ -1,3 +1,4 @@
+import { pad2 } from '../date/dayText';
 export interface CalendarBeanFlags {
   index?: number;
   isDisabled?: boolean;
@@ -7,8 +8,6 @@ export interface CalendarBeanFlags {
   isSelected?: boolean;
   isStart?: boolean;
 }
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** Local midnight of a date's day, in milliseconds since the epoch. */
 export function localMidnight(date: Date): number {
@@ -109,9 +108,10 @@ export class CalendarBean {
     this.rangeIndex = undefined;
   }
 
-  /** A copy without the holiday marks and the tap's scroll offset. */
-  copyWith(): CalendarBean {
-    const copy = new CalendarBean(this.dateTime, {
+  /** A copy, of the same class, without the holiday marks and the tap's scroll offset. */
+  copyWith(): this {
+    const Bean = this.constructor as new (dateTime: Date, flags: CalendarBeanFlags) => this;
+    const copy = new Bean(this.dateTime, {
       index: this.index,
       isDisabled: this.isDisabled,
       isEnd: this.isEnd,

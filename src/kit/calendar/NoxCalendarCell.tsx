@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../color';
 import type { DateModel } from './noxCalendarModels';
 import type { NoxCalendarOptions } from './NoxCalendarOptions';
+import { ymdText } from '../date/dayText';
 
 interface Props {
   options: NoxCalendarOptions;
@@ -54,7 +55,7 @@ export function NoxCalendarCell({ options, day, onTap, now }: Props) {
     <div
       role="button"
       style={style}
-      data-date={`${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`}
+      data-date={ymdText(day.year, day.month, day.day)}
       data-disabled={day.disabled || undefined}
       data-selected={selected || undefined}
       onClick={() => {

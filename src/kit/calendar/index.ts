@@ -52,3 +52,9 @@ export {
   type RangeOperations,
 } from './rangeSelection';
 export { useRangeEditing, type RangeEditing, type RangeEditingOptions } from './useRangeEditing';
+export {
+  useRangeCalendar,
+  RANGE_CALENDAR_DAYS,
+  type RangeCalendar,
+  type RangeCalendarOptions,
+} from './useRangeCalendar';

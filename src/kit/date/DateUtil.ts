@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { pad2 } from './dayText';
 
 /** One half-hour slot of the auto-confirmation time window: what is shown and what is stored. */
 export interface TimeSlot {
@@ -13,7 +14,6 @@ export interface SlotBounds {
   startTime?: string;
 }
 
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 const pad3 = (n: number): string => String(n).padStart(3, '0');
 
 /** Long token, short token, value of the date, padding of the long token. */

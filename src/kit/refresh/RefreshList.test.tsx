@@ -2,21 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshList } from './RefreshList';
 import { refreshFooterTexts } from './refreshTexts';
+import { deferred, type Deferred } from '../../core/testing/deferred';
 
 // jsdom lays nothing out; give the load-more sentinel a parent so it counts as on screen.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
 });
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // antd-mobile's load-more checks on a throttled timer, which a busy machine can slow past the default wait.
 const footer = (text: string) => screen.findByText(text, undefined, { timeout: 8000 });
@@ -34,7 +25,7 @@ describe('RefreshList footer', () => {
   });
 
   it('shows loading, then the failure; a tap on the failure retries', async () => {
-    const loads: ReturnType<typeof deferred>[] = [];
+    const loads: Deferred[] = [];
     const onLoadMore = vi.fn(() => {
       // Once the retry has answered, the list may ask again before it learns there is no more.
       if (loads.length >= 2) return Promise.resolve();

@@ -7,7 +7,16 @@ export { GutterLine } from './GutterLine';
 export { SeparatorLine, dashCount, type SeparatorLineProps } from './SeparatorLine';
 export { stylesheet } from './stylesheet';
 export { measureTextHeight, measureTextLines, type TextBox } from './measureTextLines';
-export { iconButton, pageColumn, scrollBody } from './pageStyles';
+export { confirmBar, emptyNote, iconButton, pageColumn, scrollBody } from './pageStyles';
 export { LoadStateView, loadStateTexts, type LoadStateViewProps } from './LoadStateView';
 export { useStyleSheet } from './useStyleSheet';
 export { AfterFirstLayout } from './AfterFirstLayout';
+export { SvgIcon, drawIcon, type IconProps, type SvgIconProps } from './SvgIcon';
+export {
+  animateScroll,
+  ease,
+  easeInOut,
+  easeOut,
+  type Easing,
+  type ScrollMotion,
+} from './animateScroll';

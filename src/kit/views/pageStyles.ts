@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { argbToCss } from '../color';
+import { fit, fitFont } from '../screen/ScreenUtil';
 
 /** A page filling its route's box, its bar above its body, on white. */
 export const pageColumn: CSSProperties = {
@@ -22,3 +24,26 @@ export const iconButton: CSSProperties = {
   justifyContent: 'center',
   cursor: 'pointer',
 };
+
+/** The red "确定" bar across the foot of a picker page. */
+export const confirmBar = (): CSSProperties => ({
+  flex: 'none',
+  height: fit(45),
+  border: 'none',
+  background: argbToCss(0xfffc6761),
+  color: '#fff',
+  fontSize: fitFont(16),
+  cursor: 'pointer',
+});
+
+/** The grey note of an empty list, centred in the space the list would fill. */
+export const emptyNote = (): CSSProperties => ({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: fit(10),
+  fontSize: fitFont(14),
+  color: argbToCss(0xff999999),
+});

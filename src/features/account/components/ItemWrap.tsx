@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
-import { fit } from '../../../kit/screen/ScreenUtil';
+import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { pageColumn, scrollBody } from '../../../kit/views';
 
 export interface ItemWrapProps {
   title: ReactNode;
@@ -69,4 +70,13 @@ const styles = () =>
     },
     button: { border: 'none', cursor: 'pointer', font: 'inherit' },
     title: { flex: 1, minWidth: 0 },
+  }) satisfies Record<string, CSSProperties>;
+
+/** The styles of a page of item rows: its grey column, scrolling body, row titles and trailing parts. */
+export const itemPageStyles = () =>
+  ({
+    page: { ...pageColumn, background: argbToCss(0xfff5f5f5) },
+    body: scrollBody,
+    title: { fontSize: fitFont(15), color: argbToCss(0xff666666) },
+    trailing: { display: 'flex', alignItems: 'center' },
   }) satisfies Record<string, CSSProperties>;

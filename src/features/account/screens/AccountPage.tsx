@@ -3,11 +3,9 @@ import { navigatorKey, Route, Routes } from '../../../core/navigator';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
 import { CustomAppbar } from '../../../kit/appbar';
-import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn, scrollBody } from '../../../kit/views';
+import { fit } from '../../../kit/screen/ScreenUtil';
 import { marksAccountInfo } from '../accountInfoRules';
-import { ItemWrap, RedDot, RowArrow } from '../components/ItemWrap';
+import { itemPageStyles, ItemWrap, RedDot, RowArrow } from '../components/ItemWrap';
 import { AccountInfo } from './AccountInfo';
 import { LogoutPage } from './LogoutPage';
 
@@ -67,9 +65,6 @@ export function AccountPage() {
 
 const styles = () =>
   ({
-    page: { ...pageColumn, background: argbToCss(0xfff5f5f5) },
-    body: scrollBody,
-    title: { fontSize: fitFont(15), color: argbToCss(0xff666666) },
-    trailing: { display: 'flex', alignItems: 'center' },
+    ...itemPageStyles(),
     gap: { height: 2 },
   }) satisfies Record<string, CSSProperties>;

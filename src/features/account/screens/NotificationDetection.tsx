@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { fit } from '../../../kit/screen/ScreenUtil';
 import { TextStyles } from '../../../kit/textStyles';
-import { pageColumn, scrollBody } from '../../../kit/views';
-import { ItemWrap, RowArrow } from '../components/ItemWrap';
+import { itemPageStyles, ItemWrap, RowArrow } from '../components/ItemWrap';
 import { openSystemSettings, permissionStatusCheck } from '../deviceChecks';
 import { colorValue, textValue, type PermissionResults } from '../notificationRules';
 
@@ -67,10 +66,7 @@ export function NotificationDetection() {
 
 const styles = () =>
   ({
-    page: { ...pageColumn, background: argbToCss(0xfff5f5f5) },
-    body: scrollBody,
-    title: { fontSize: fitFont(15), color: argbToCss(0xff666666) },
-    trailing: { display: 'flex', alignItems: 'center' },
+    ...itemPageStyles(),
     refresh: {
       display: 'block',
       width: '100%',

@@ -1,19 +1,11 @@
-import type { ReactNode } from 'react';
+import { SvgIcon, type IconProps } from '../../../kit/views/SvgIcon';
 
 const ACCENT = '#FC6761';
 
-function Svg({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false">
-      {children}
-    </svg>
-  );
-}
-
 /** A radio button's circle: a red ring with a dot when chosen, a grey ring otherwise. */
-export function RadioMark({ size, checked }: { size: number; checked: boolean }) {
+export function RadioMark({ size, checked }: IconProps & { checked: boolean }) {
   return (
-    <Svg size={size}>
+    <SvgIcon size={size}>
       <circle
         cx="12"
         cy="12"
@@ -23,14 +15,14 @@ export function RadioMark({ size, checked }: { size: number; checked: boolean })
         strokeWidth="2"
       />
       {checked ? <circle cx="12" cy="12" r="5.5" fill={ACCENT} /> : null}
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** A check box: red with a white tick when ticked, a grey frame otherwise. */
-export function CheckMark({ size, checked }: { size: number; checked: boolean }) {
+export function CheckMark({ size, checked }: IconProps & { checked: boolean }) {
   return (
-    <Svg size={size}>
+    <SvgIcon size={size}>
       <rect
         x="3"
         y="3"
@@ -44,14 +36,14 @@ export function CheckMark({ size, checked }: { size: number; checked: boolean })
       {checked ? (
         <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#ffffff" strokeWidth="2.2" />
       ) : null}
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** The chooser rows' round tick: filled red when chosen, a grey ring otherwise. */
-export function SelectTick({ size, checked }: { size: number; checked: boolean }) {
+export function SelectTick({ size, checked }: IconProps & { checked: boolean }) {
   return (
-    <Svg size={size}>
+    <SvgIcon size={size}>
       {checked ? (
         <>
           <circle cx="12" cy="12" r="11" fill={ACCENT} />
@@ -60,25 +52,25 @@ export function SelectTick({ size, checked }: { size: number; checked: boolean }
       ) : (
         <circle cx="12" cy="12" r="10.5" fill="none" stroke="#CCCCCC" strokeWidth="1.5" />
       )}
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** The red exclamation of the eligibility message. */
-export function TipsIcon({ size }: { size: number }) {
+export function TipsIcon({ size }: IconProps) {
   return (
-    <Svg size={size}>
+    <SvgIcon size={size}>
       <circle cx="12" cy="12" r="11" fill={ACCENT} />
       <rect x="10.8" y="5.5" width="2.4" height="8.5" rx="1.2" fill="#ffffff" />
       <circle cx="12" cy="17.6" r="1.5" fill="#ffffff" />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** A grey question mark in a ring. */
-export function QuestionIcon({ size }: { size: number }) {
+export function QuestionIcon({ size }: IconProps) {
   return (
-    <Svg size={size}>
+    <SvgIcon size={size}>
       <circle cx="12" cy="12" r="10" fill="none" stroke="#999999" strokeWidth="1.8" />
       <path
         d="M9.3 9.4a2.8 2.8 0 1 1 4 2.5c-.8.4-1.3 1-1.3 1.9v.6"
@@ -88,33 +80,33 @@ export function QuestionIcon({ size }: { size: number }) {
         strokeLinecap="round"
       />
       <circle cx="12" cy="17.3" r="1.1" fill="#999999" />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** The grey arrow at the end of a row that opens a page. */
-export function OptionRightIcon({ size }: { size: number }) {
+export function OptionRightIcon({ size }: IconProps) {
   return (
-    <Svg size={size}>
+    <SvgIcon size={size}>
       <path d="M9 5l7 7-7 7" fill="none" stroke="#BBBBBB" strokeWidth="2" strokeLinecap="round" />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** A red plus in a circle. */
-export function AddCircleIcon({ size }: { size: number }) {
+export function AddCircleIcon({ size }: IconProps) {
   return (
-    <Svg size={size}>
+    <SvgIcon size={size}>
       <circle cx="12" cy="12" r="11" fill={ACCENT} />
       <path d="M12 6.5v11M6.5 12h11" stroke="#ffffff" strokeWidth="2.2" strokeLinecap="round" />
-    </Svg>
+    </SvgIcon>
   );
 }
 
 /** A grey cross in a circle. */
-export function RemoveCircleIcon({ size }: { size: number }) {
+export function RemoveCircleIcon({ size }: IconProps) {
   return (
-    <Svg size={size}>
+    <SvgIcon size={size}>
       <circle cx="12" cy="12" r="10.5" fill="#CCCCCC" />
       <path
         d="M8.3 8.3l7.4 7.4M15.7 8.3l-7.4 7.4"
@@ -122,6 +114,6 @@ export function RemoveCircleIcon({ size }: { size: number }) {
         strokeWidth="2"
         strokeLinecap="round"
       />
-    </Svg>
+    </SvgIcon>
   );
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import { answerFieldsJson, readAnswerFields } from '../../../core/network/AnswerResult';
 
 /** The answer to "never show the guide again", read from the top level; nothing reads it later. */
 export class AutoOrderGuidNotice {
@@ -13,20 +14,10 @@ export class AutoOrderGuidNotice {
     const r = JsonReader.of(json, 'AutoOrderGuidNotice');
     const n = new AutoOrderGuidNotice();
     n.isReward = r.flag('isReward');
-    n.retcode = r.int('retcode');
-    n.retdesc = r.text('retdesc');
-    n.serverIp = r.text('serverIp');
-    n.ticks = r.id('ticks');
-    return n;
+    return readAnswerFields(n, r, 'id');
   }
 
   toJson(): JsonMap {
-    return {
-      isReward: this.isReward,
-      retcode: this.retcode,
-      retdesc: this.retdesc,
-      serverIp: this.serverIp,
-      ticks: this.ticks,
-    };
+    return { isReward: this.isReward, ...answerFieldsJson(this) };
   }
 }

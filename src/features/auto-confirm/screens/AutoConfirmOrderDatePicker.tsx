@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { findHolidayMark, useHolidayMarks } from '../../../core/holiday';
+import { useHolidayDayMarks } from '../../../core/holiday';
 import { useCloseRoute } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { CustomAppbar } from '../../../kit/appbar';
@@ -9,8 +9,7 @@ import {
   RoomPriceCalendar,
   ScrollController,
   isCompleteRange,
-  useRangeEditing,
-  type CalendarBean,
+  useRangeCalendar,
   type CalendarRange,
   type RangeEdit,
 } from '../../../kit/calendar';
@@ -24,7 +23,6 @@ import { rangesOfPeriods } from '../settingsRules';
 
 export const INCOMPLETE_RANGE = '请选择完整日期';
 const INCOMPLETE_RANGE_MS = 2000;
-const DAY_MS = 86_400_000;
 
 /** One range's row: its first and last day over their underlines, and its remove icon. */
 function RangeRow({
@@ -87,33 +85,23 @@ export function AutoConfirmOrderDatePicker() {
   const provider = useProvider(AutoConfirmProvider);
   const settings = useSettingsInstance();
   const close = useCloseRoute();
-  const marks = useHolidayMarks();
   const [scrollController] = useState(() => new ScrollController());
-  const [firstDay] = useState(() => new Date());
-  const [lastDay] = useState(() => new Date(firstDay.getTime() + 365 * DAY_MS));
   const [started, setStarted] = useState(false);
+
+  const ranges = provider.selectedSliver;
+  const { firstDay, calendar, edit, tapEnd, remove, add } = useRangeCalendar({
+    marks: useHolidayDayMarks(),
+    ranges,
+    onChange: (next) => provider.setSelectedSliver(next),
+    splice: (index) => provider.spliceSelectedSliver(index),
+    append: () => provider.addSelectedSliver(),
+  });
 
   useEffect(() => {
     provider.setSelectedSliver(rangesOfPeriods(settings.notApplicableTimePeriod, firstDay));
     setStarted(true);
   }, [provider, settings, firstDay]);
 
-  const decorateCell = useCallback(
-    (bean: CalendarBean) => {
-      const entry = findHolidayMark(marks, bean.year, bean.month, bean.day);
-      if (!entry) return;
-      bean.festivalName = entry.festivalName;
-      bean.workName = entry.workName;
-    },
-    [marks],
-  );
-
-  const ranges = provider.selectedSliver;
-  const { edit, tapEnd, remove, add } = useRangeEditing({
-    ranges,
-    splice: (index) => provider.spliceSelectedSliver(index),
-    append: () => provider.addSelectedSliver(),
-  });
   const confirm = () => {
     if (!ranges.every((range) => range.length === 0 || isCompleteRange(range))) {
       EasyLoading.showToast(INCOMPLETE_RANGE, INCOMPLETE_RANGE_MS);
@@ -147,18 +135,7 @@ export function AutoConfirmOrderDatePicker() {
         )}
       </div>
       <div style={s.calendar}>
-        {started && (
-          <RoomPriceCalendar
-            firstDay={firstDay}
-            lastDay={lastDay}
-            selectedSliver={ranges}
-            editType={edit.type}
-            editIndex={edit.index}
-            scrollController={scrollController}
-            onChange={(next) => provider.setSelectedSliver(next)}
-            decorateCell={decorateCell}
-          />
-        )}
+        {started && <RoomPriceCalendar {...calendar} scrollController={scrollController} />}
       </div>
       <button type="button" style={s.confirm} onClick={confirm}>
         确定

@@ -6,6 +6,7 @@ import { minCommissionRateOf } from '../batchNumberRules';
 import type { FieldKey } from './FieldKey';
 import { numberOut } from './batchModifyPrice';
 import type { PriceMode } from './priceModes';
+import { dayText } from '../../../kit/date/dayText';
 
 /** Any JSON value as text: a number as written, a missing value as "null". */
 export function textOf(value: unknown): string {
@@ -171,11 +172,9 @@ export function initDateTime(now: Date = new Date()): string {
   return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** Today as "yyyy-MM-dd". */
 export function todayText(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+  return dayText(now);
 }
 
 function textOrNull(r: JsonReader, key: string): string | null {

@@ -20,6 +20,21 @@ export function AnalyticsAppBar({ title }: { title: string }) {
 
 export const ANALYTICS_BAR_HEIGHT = 45;
 
+/** The back arrow's button at the left of an analytics bar, as high as the bar. */
+export const analyticsBackButton = (): CSSProperties => ({
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  bottom: 0,
+  width: fit(50),
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+});
+
 const styles = () =>
   ({
     bar: {
@@ -31,18 +46,6 @@ const styles = () =>
       justifyContent: 'center',
       background: '#ffffff',
     },
-    back: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      bottom: 0,
-      width: fit(50),
-      border: 'none',
-      background: 'transparent',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: 'pointer',
-    },
+    back: analyticsBackButton(),
     title: { margin: 0, fontSize: fit(16), fontWeight: 500, color: argbToCss(0xff5a5a5a) },
   }) satisfies Record<string, CSSProperties>;

@@ -1,3 +1,5 @@
+import { assetsByStem } from '../../../kit/views/assetsByStem';
+
 /** The business report's pictures, drawn as SVG, by file stem. */
 const pictures = import.meta.glob<string>('../assets/*.svg', {
   eager: true,
@@ -5,12 +7,7 @@ const pictures = import.meta.glob<string>('../assets/*.svg', {
   import: 'default',
 });
 
-const byStem = new Map(
-  Object.entries(pictures).map(([file, url]) => [
-    file.replace(/^.*\//, '').replace(/\.svg$/, ''),
-    url,
-  ]),
-);
+const pictureOf = assetsByStem(pictures);
 
 /** One icon: its picture and the size it is shown at, in design units (none: its own size). */
 export interface Icon {
@@ -21,8 +18,7 @@ export interface Icon {
 
 /** The picture of an asset path ("assets/icon/business_page/describe.png"); empty when unknown. */
 export function businessAsset(path: string): string {
-  const stem = path.replace(/^.*\//, '').replace(/\.[a-z]+$/i, '');
-  return byStem.get(stem) ?? '';
+  return pictureOf(path);
 }
 
 const icons = new Map<string, Icon>();

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../core/network/json';
-import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import { JsonReader } from '../../../core/network/jsonReaders';
+import { CodeResult } from '../../../core/network/AnswerResult';
 
 /** One day of a trend series; the figure travels as a decimal text. */
 export class Data {
@@ -48,22 +49,9 @@ export class HotelData {
 }
 
 /** The trend answer's own result record. */
-export class Result {
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  ticks: JsonId | null = null;
-
+export class Result extends CodeResult {
   static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'OverviewChartsModel.Result');
-    const result = new Result();
-    result.retcode = r.int('retcode');
-    result.retdesc = r.text('retdesc');
-    result.ticks = r.id('ticks');
-    return result;
-  }
-
-  toJson(): JsonMap {
-    return { retcode: this.retcode, retdesc: this.retdesc, ticks: this.ticks };
+    return CodeResult.readInto(new Result(), json, 'OverviewChartsModel.Result');
   }
 }
 

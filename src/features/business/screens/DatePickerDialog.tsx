@@ -13,6 +13,8 @@ import {
   type DateItem,
   type DateMonthItem,
 } from '../datePickerRules';
+import { pad2 } from '../../../kit/date/dayText';
+import { analyticsBackButton } from '../components/AnalyticsAppBar';
 
 export interface DatePickerDialogProps {
   /** The first and last day that may be picked, "yyyy-MM-dd". */
@@ -99,7 +101,9 @@ function Month({
               disabled={cell.day === null}
               data-testid={cell.day === null ? 'date-blank' : 'date-cell'}
               data-date={
-                cell.day === null ? undefined : `${cell.year}-${pad(cell.month)}-${cell.text ?? ''}`
+                cell.day === null
+                  ? undefined
+                  : `${cell.year}-${pad2(cell.month)}-${cell.text ?? ''}`
               }
               data-state={look.state}
               style={{
@@ -121,8 +125,6 @@ function Month({
     </section>
   );
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * Opens the picker over the page with the span and the chosen range and waits for it: the picked
@@ -156,19 +158,7 @@ const styles = () =>
       justifyContent: 'center',
       background: argbToCss(0xfff5f5f5),
     },
-    back: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      bottom: 0,
-      width: fit(50),
-      border: 'none',
-      background: 'transparent',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      cursor: 'pointer',
-    },
+    back: analyticsBackButton(),
     title: { margin: 0, fontSize: fitFont(16), fontWeight: 500, color: TITLE_COLOR },
     week: {
       flex: 'none',

@@ -12,6 +12,7 @@ import { CommissionProvider } from '../CommissionProvider';
 import { isHttpsAddress } from '../financeRules';
 import { accountAuthHelpUrl, merchantServiceMailbox } from '../financeSettings';
 import { FINANCE_BLUE, FINANCE_RED } from './FinanceButton';
+import { iconButton } from '../../../kit/views/pageStyles';
 
 const RED = argbToCss(FINANCE_RED);
 const BLUE = argbToCss(FINANCE_BLUE);
@@ -158,13 +159,7 @@ const styles = {
     right: -20,
     width: 44,
     height: 44,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
+    ...iconButton,
   },
   body: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', marginTop: 10 },
   paragraph: { margin: 0 },

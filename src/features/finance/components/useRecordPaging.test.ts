@@ -2,22 +2,13 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FetchOutcome } from '../CommissionProvider';
 import { useRecordPaging } from './useRecordPaging';
-
-function deferred() {
-  let resolve!: (o: FetchOutcome) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<FetchOutcome>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../../../core/testing/deferred';
 
 /** A paging whose every page answer the test gives by hand. */
 function setup() {
-  const answers: ReturnType<typeof deferred>[] = [];
+  const answers: Deferred<FetchOutcome>[] = [];
   const fetchPage = vi.fn(() => {
-    const d = deferred();
+    const d = deferred<FetchOutcome>();
     answers.push(d);
     return d.promise;
   });

@@ -1,33 +1,16 @@
 import type { JsonMap } from '../../../core/network/json';
-import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
+import { JsonReader } from '../../../core/network/jsonReaders';
 import { numberJson, WrittenNumber } from './WrittenNumber';
+import { AnswerResult } from '../../../core/network/AnswerResult';
 
 /** The result record of the prepaid answers that carry "data", which must hold nothing. */
-export class Result {
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: number | null = null;
-
-  static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'Result');
-    if (r.any('data') !== null) throw new JsonTypeError('Result', 'data', 'null', r.any('data'));
-    const result = new Result();
-    result.retcode = r.int('retcode');
-    result.retdesc = r.text('retdesc');
-    result.serverIp = r.text('serverIp');
-    result.ticks = r.int('ticks');
-    return result;
+export class Result extends AnswerResult {
+  protected override get writesData(): boolean {
+    return true;
   }
 
-  toJson(): JsonMap {
-    return {
-      data: null,
-      retcode: this.retcode,
-      retdesc: this.retdesc,
-      serverIp: this.serverIp,
-      ticks: this.ticks,
-    };
+  static fromJson(json: unknown): Result {
+    return AnswerResult.readInto(new Result(), json, { data: 'null' });
   }
 }
 

@@ -1,31 +1,12 @@
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import { readTexts, textsJson } from './texts';
+import { AnswerResult } from '../../../core/network/AnswerResult';
 
 /** The plain result record of the record and detail answers. */
-export class Result {
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: number | null = null;
-
+export class Result extends AnswerResult {
   static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'Result');
-    const result = new Result();
-    result.retcode = r.int('retcode');
-    result.retdesc = r.text('retdesc');
-    result.serverIp = r.text('serverIp');
-    result.ticks = r.int('ticks');
-    return result;
-  }
-
-  toJson(): JsonMap {
-    return {
-      retcode: this.retcode,
-      retdesc: this.retdesc,
-      serverIp: this.serverIp,
-      ticks: this.ticks,
-    };
+    return AnswerResult.readInto(new Result(), json);
   }
 }
 

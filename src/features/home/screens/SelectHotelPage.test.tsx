@@ -13,6 +13,7 @@ import { CRMToast } from '../../../kit/toast';
 import { prepareSelectHotelPage, SelectHotelPage } from './SelectHotelPage';
 // The page loads its list's code on its own; loaded here first, it is ready as a browser's cache has it.
 import '../../../kit/refresh/RefreshList';
+import { deferred } from '../../../core/testing/deferred';
 
 vi.mock('../../../core/requests/SelectRequest', () => ({
   SelectRequest: {
@@ -39,14 +40,6 @@ const answer = (rows: JsonMap[], current = row(1)): JsonMap => ({
   mainHotelInfo: current,
   result: { retcode: 0 },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 let prefs: Preferences;
 

@@ -1,5 +1,6 @@
 import type { JsonMap, WrittenReal } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
+import { AnswerResult } from '../../../core/network/AnswerResult';
 
 /** A JSON number as it came: an integer (a number, or a bigint beyond 2^53) or a real with its text. */
 export type JsonNumber = number | bigint | WrittenReal;
@@ -45,32 +46,13 @@ export function putRecords(
  * The result record of the order answers. Its "data" is always null here; anything else makes
  * the answer unreadable.
  */
-export class Result {
-  data: null = null;
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: number | bigint | null = null;
-
-  static fromJson(json: JsonMap): Result {
-    const r = new JsonReader(json, 'Result');
-    const m = new Result();
-    m.data = readNull(r, 'data');
-    m.retcode = r.int('retcode');
-    m.retdesc = r.text('retdesc');
-    m.serverIp = r.text('serverIp');
-    m.ticks = r.id('ticks');
-    return m;
+export class Result extends AnswerResult {
+  protected override get writesData(): boolean {
+    return true;
   }
 
-  toJson(): JsonMap {
-    return {
-      data: this.data,
-      retcode: this.retcode,
-      retdesc: this.retdesc,
-      serverIp: this.serverIp,
-      ticks: this.ticks,
-    };
+  static fromJson(json: unknown): Result {
+    return AnswerResult.readInto(new Result(), json, { ticks: 'id', data: 'null' });
   }
 }
 

@@ -12,18 +12,18 @@ import { join } from '../../../kit/date/join';
 import { OrderDetailRepository } from '../api/OrderDetailRepository';
 import { DetailAppBar } from '../components/DetailAppBar';
 import { showInfoDialog } from '../components/InfoDialog';
-import { OrderNumberIcon, QuestionIcon } from '../components/icons';
+import { QuestionIcon } from '../components/icons';
 import { LimitedInput } from '../components/LimitedInput';
 import { OrderTags } from '../components/OrderTags';
 import { RightsInterest } from '../components/RightsInterest';
 import { SwitchButton } from '../components/SwitchButton';
-import { copyValue } from '../components/copyValue';
 import { REFUSE_REASONS, refusalNotes, refuseNotice, type RefuseChoice } from '../confirmRules';
 import { DetailPageType, detailPageTypeOf } from '../models/DetailPageType';
 import type { OrderDetail } from '../models/OrderDetail';
 import { OrderDetailEvents } from '../orderDetailEvents';
 import { OrderDetailProvider } from '../OrderDetailProvider';
 import { detailBody, flagsOf, guestsOf, orderIdText } from '../orderDetailRules';
+import { CopyOrderNumber } from '../components/CopyOrderNumber';
 
 const ACCENT = '#FC6761';
 
@@ -289,15 +289,7 @@ function Summary({
     <section style={{ ...s.block, marginTop: 0 }} data-testid="order-summary">
       <div style={s.split}>
         <span style={TextStyles.p_16_333333_500_1}>{detail.hotelName ?? ''}</span>
-        <button
-          type="button"
-          style={s.number}
-          aria-label="复制订单号"
-          onClick={() => void copyValue(orderId, '复制成功！', 'crm')}
-        >
-          <OrderNumberIcon size={fit(14)} />
-          <span style={{ ...TextStyles.p_16_333333_500_1, marginLeft: fit(5) }}>{orderId}</span>
-        </button>
+        <CopyOrderNumber orderId={orderId} style={s.number} />
       </div>
       {flags && (
         <div style={{ marginTop: fit(10) }}>

@@ -19,6 +19,7 @@ import type { OrderDetail } from '../models/OrderDetail';
 import { OrderDetailEvents } from '../orderDetailEvents';
 import { OrderDetailProvider } from '../OrderDetailProvider';
 import { detailBody, flagsOf, orderIdText } from '../orderDetailRules';
+import { dayText } from '../../../kit/date/dayText';
 
 /** How long after the confirm page closes the order is loaded again. */
 const RELOAD_AFTER_CONFIRM_MS = 100;
@@ -27,9 +28,7 @@ const ACCENT = '#FC6761';
 
 /** Today as "yyyy-MM-dd", local time. */
 function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dayText(new Date());
 }
 
 /** "订单详情": one order in full, from which a pending order is answered or a cancellation agreed to. */

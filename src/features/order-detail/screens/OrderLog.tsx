@@ -5,12 +5,11 @@ import { CustomAppbar } from '../../../kit/appbar';
 import { fit } from '../../../kit/screen/ScreenUtil';
 import { TextStyles } from '../../../kit/textStyles';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
-import { copyValue } from '../components/copyValue';
-import { OrderNumberIcon } from '../components/icons';
 import { OrderTags } from '../components/OrderTags';
 import { OrderDetail } from '../models/OrderDetail';
 import { OrderHistories } from '../models/OrderDetailModel';
 import { flagsOf, orderIdText } from '../orderDetailRules';
+import { CopyOrderNumber } from '../components/CopyOrderNumber';
 
 interface LogArguments {
   detail: OrderDetail;
@@ -57,15 +56,7 @@ export function OrderLog() {
       <div style={{ ...scrollBody, background: '#F4F4F4' }}>
         <section style={s.block}>
           <div style={TextStyles.p_16_333333_500_1}>{detail.hotelName ?? ''}</div>
-          <button
-            type="button"
-            style={s.number}
-            aria-label="复制订单号"
-            onClick={() => void copyValue(orderId, '复制成功！', 'crm')}
-          >
-            <OrderNumberIcon size={fit(14)} />
-            <span style={{ ...TextStyles.p_16_333333_500_1, marginLeft: fit(5) }}>{orderId}</span>
-          </button>
+          <CopyOrderNumber orderId={orderId} style={s.number} />
           <OrderTags flags={flags} />
         </section>
         <section style={s.block} data-testid="order-log-table">

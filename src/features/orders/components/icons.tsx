@@ -1,44 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-
-/** A square, decorative drawing of `box` units a side, drawn `size` pixels wide. */
-function IconFrame({
-  size,
-  box,
-  style,
-  children,
-}: {
-  size: number;
-  box: number;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${box} ${box}`}
-      aria-hidden="true"
-      focusable="false"
-      style={style}
-    >
-      {children}
-    </svg>
-  );
-}
-
-interface IconProps {
-  size: number;
-  /** CSS colour. */
-  color?: string;
-}
+import { SvgIcon, type IconProps } from '../../../kit/views/SvgIcon';
 
 /** A magnifier. */
 export function SearchIcon({ size, color = '#939393' }: IconProps) {
   return (
-    <IconFrame size={size} box={20}>
+    <SvgIcon size={size} box={20}>
       <circle cx="8.5" cy="8.5" r="5.5" fill="none" stroke={color} strokeWidth="1.8" />
       <path d="M12.8 12.8l4.2 4.2" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
-    </IconFrame>
+    </SvgIcon>
   );
 }
 
@@ -55,17 +23,17 @@ export const COPY_MARK_SVG =
 /** A round close mark. */
 export function CloseRoundIcon({ size, color = '#ffffff' }: IconProps) {
   return (
-    <IconFrame size={size} box={16}>
+    <SvgIcon size={size} box={16}>
       <circle cx="8" cy="8" r="7.3" fill="none" stroke={color} strokeWidth="1.2" />
       <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke={color} strokeWidth="1.2" strokeLinecap="round" />
-    </IconFrame>
+    </SvgIcon>
   );
 }
 
 /** The round tick of the guide banner, ticked or not. */
-export function TickIcon({ size, ticked }: { size: number; ticked: boolean }) {
+export function TickIcon({ size, ticked }: IconProps & { ticked: boolean }) {
   return (
-    <IconFrame size={size} box={14}>
+    <SvgIcon size={size} box={14}>
       {ticked ? (
         <>
           <circle cx="7" cy="7" r="7" fill="#FC6761" />
@@ -81,23 +49,23 @@ export function TickIcon({ size, ticked }: { size: number; ticked: boolean }) {
       ) : (
         <circle cx="7" cy="7" r="6.4" fill="none" stroke="#999999" strokeWidth="1.2" />
       )}
-    </IconFrame>
+    </SvgIcon>
   );
 }
 
 /** The small drop arrow of a condition, pointing up while its panel is open. */
-export function DropArrow({ size, color, up }: { size: number; color: string; up: boolean }) {
+export function DropArrow({ size, color, up }: IconProps & { color: string; up: boolean }) {
   return (
-    <IconFrame size={size} box={10} style={{ transform: up ? 'rotate(180deg)' : undefined }}>
+    <SvgIcon size={size} box={10} style={{ transform: up ? 'rotate(180deg)' : undefined }}>
       <path d="M1 3l4 4 4-4z" fill={color} />
-    </IconFrame>
+    </SvgIcon>
   );
 }
 
 /** The guide banner's picture: a robot arm taking an order. */
-export function AutoReceivingPicture({ size }: { size: number }) {
+export function AutoReceivingPicture({ size }: IconProps) {
   return (
-    <IconFrame size={size} box={58}>
+    <SvgIcon size={size} box={58}>
       <circle cx="29" cy="29" r="27" fill="#FFE7E7" />
       <rect
         x="17"
@@ -119,6 +87,6 @@ export function AutoReceivingPicture({ size }: { size: number }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </IconFrame>
+    </SvgIcon>
   );
 }

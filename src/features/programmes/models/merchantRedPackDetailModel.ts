@@ -1,30 +1,11 @@
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
+import { AnswerResult } from '../../../core/network/AnswerResult';
 
 /** The result record of the red-packet detail answer. */
-export class Result {
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: number | null = null;
-
+export class Result extends AnswerResult {
   static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'Result');
-    const m = new Result();
-    m.retcode = r.int('retcode');
-    m.retdesc = r.text('retdesc');
-    m.serverIp = r.text('serverIp');
-    m.ticks = r.int('ticks');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      retcode: this.retcode,
-      retdesc: this.retdesc,
-      serverIp: this.serverIp,
-      ticks: this.ticks,
-    };
+    return AnswerResult.readInto(new Result(), json);
   }
 }
 

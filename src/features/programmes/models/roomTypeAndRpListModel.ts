@@ -1,32 +1,16 @@
 import Decimal from 'decimal.js';
 import { numberText, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
+import { AnswerResult } from '../../../core/network/AnswerResult';
 
 /** The result record of the room-type answer; its "data" carries nothing. */
-export class Result {
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: number | null = null;
-
-  static fromJson(json: unknown): Result {
-    const r = JsonReader.of(json, 'Result');
-    const m = new Result();
-    m.retcode = r.int('retcode');
-    m.retdesc = r.text('retdesc');
-    m.serverIp = r.text('serverIp');
-    m.ticks = r.int('ticks');
-    return m;
+export class Result extends AnswerResult {
+  protected override get writesData(): boolean {
+    return true;
   }
 
-  toJson(): JsonMap {
-    return {
-      data: null,
-      retcode: this.retcode,
-      retdesc: this.retdesc,
-      serverIp: this.serverIp,
-      ticks: this.ticks,
-    };
+  static fromJson(json: unknown): Result {
+    return AnswerResult.readInto(new Result(), json);
   }
 }
 

@@ -7,6 +7,7 @@ import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { type CalendarModel } from '../../../core/promotion/promotionModel';
 import { EsPromotionProvider } from '../EsPromotionProvider';
 import { PickerFooter, pickerPage, pickerScroll } from '../components/RoomPicker';
+import { pad2 } from '../../../kit/date/dayText';
 
 const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const DAY_MS = 86_400_000;
@@ -14,7 +15,7 @@ const DAY_MS = 86_400_000;
 /** "2024年05月": the month `offset` months after this one. */
 export function monthCaption(now: Date, offset: number): string {
   const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  return `${first.getFullYear()}年${String(first.getMonth() + 1).padStart(2, '0')}月`;
+  return `${first.getFullYear()}年${pad2(first.getMonth() + 1)}月`;
 }
 
 /**

@@ -16,6 +16,7 @@ import {
   RoomTypePanel,
   SelectAllRow,
 } from '../components/RoomPicker';
+import { emptyNote } from '../../../kit/views/pageStyles';
 
 /** The rooms of a choice: "全部房型" when every plan is ticked, else "房型-价格 " per ticked plan. */
 function summaryOf(product: DetailProduct): { all: boolean; text: string } {
@@ -134,14 +135,7 @@ export function EsSelectRoom() {
 const styles = () =>
   ({
     empty: {
-      flex: 1,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: fit(10),
-      fontSize: fitFont(14),
-      color: argbToCss(0xff999999),
+      ...emptyNote(),
     },
     plan: {
       display: 'flex',

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { findHolidayMark, useHolidayMarks } from '../../../core/holiday';
+import { useHolidayDayMarks } from '../../../core/holiday';
 import { useCloseRoute } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import {
@@ -8,30 +8,16 @@ import {
   RoomPriceCalendar,
   ScrollController,
   isCompleteRange,
-  useRangeEditing,
-  type CalendarBean,
+  useRangeCalendar,
 } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { MerchantProvider } from '../MerchantProvider';
+import { animateScroll } from '../../../kit/views/animateScroll';
 
-const DAY_MS = 86_400_000;
 const RED = 0xfffc6761;
 const SCROLL_MS = 300;
-
-/** Eases the list's scroll to `top` over the given time; a later call takes over. */
-function scrollSmoothly(list: HTMLElement, top: number, ms: number): void {
-  const from = list.scrollTop;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-    list.scrollTop = from + (top - from) * eased;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /**
  * "选择日期" of the red packets: up to three ranges on the multi-range calendar with the holiday
@@ -40,27 +26,16 @@ function scrollSmoothly(list: HTMLElement, top: number, ms: number): void {
 export function MerchantDatePicker() {
   const provider = useProvider(MerchantProvider);
   const close = useCloseRoute();
-  const marks = useHolidayMarks();
   const [scrollController] = useState(() => new ScrollController());
-  const [firstDay] = useState(() => new Date());
-  const [lastDay] = useState(() => new Date(firstDay.getTime() + 365 * DAY_MS));
   const box = useRef<HTMLDivElement>(null);
   const s = styles();
 
-  const decorateCell = useCallback(
-    (bean: CalendarBean) => {
-      const entry = findHolidayMark(marks, bean.year, bean.month, bean.day);
-      if (!entry) return;
-      bean.festivalName = entry.festivalName;
-      bean.workName = entry.workName;
-    },
-    [marks],
-  );
-
   const ranges = provider.selectedSliver;
 
-  const { edit, tapEnd, remove, add } = useRangeEditing({
+  const { calendar, edit, tapEnd, remove, add } = useRangeCalendar({
+    marks: useHolidayDayMarks(),
     ranges,
+    onChange: (next) => provider.setSelectedSliver(next),
     splice: (index) => provider.spliceSelectedSliver(index),
     append: () => provider.addSelectedSliver(),
     onEdit: (next, index, type) => {
@@ -69,7 +44,7 @@ export function MerchantDatePicker() {
       const list = box.current?.querySelector<HTMLElement>(
         '[data-testid="room-price-calendar"] > :last-child',
       );
-      if (offset > 0 && list) scrollSmoothly(list, offset, SCROLL_MS);
+      if (offset > 0 && list) animateScroll(list, offset, { ms: SCROLL_MS });
     },
   });
 
@@ -135,16 +110,7 @@ export function MerchantDatePicker() {
         )}
       </div>
       <div style={s.calendar} ref={box}>
-        <RoomPriceCalendar
-          firstDay={firstDay}
-          lastDay={lastDay}
-          selectedSliver={ranges}
-          editType={edit.type}
-          editIndex={edit.index}
-          scrollController={scrollController}
-          onChange={(next) => provider.setSelectedSliver(next)}
-          decorateCell={decorateCell}
-        />
+        <RoomPriceCalendar {...calendar} scrollController={scrollController} />
       </div>
       {ranges.every(isCompleteRange) && (
         <button type="button" style={s.confirm} onClick={confirm}>

@@ -1,15 +1,5 @@
 import type { ReactNode } from 'react';
-
-interface IconProps {
-  size: number;
-  color?: string;
-}
-
-const svg = (size: number, children: ReactNode, viewBox = '0 0 24 24') => (
-  <svg width={size} height={size} viewBox={viewBox} aria-hidden="true" focusable="false">
-    {children}
-  </svg>
-);
+import { drawIcon, type IconProps } from '../../../kit/views/SvgIcon';
 
 /** The kinds' icons by their file name: a rounded badge in the kind's colour with its sign. */
 const KIND_ICONS: Record<string, { fill: string; sign: string }> = {
@@ -28,12 +18,12 @@ const KIND_ICONS: Record<string, { fill: string; sign: string }> = {
   'zaodingsheng.png': { fill: '#09bc54', sign: '早' },
 };
 
-export function KindIcon({ name, size }: { name: string; size: number }) {
+export function KindIcon({ name, size }: IconProps & { name: string }) {
   const icon = KIND_ICONS[name];
   if (!icon) return null;
   return (
     <span data-icon={name} style={{ display: 'inline-flex', flex: 'none' }}>
-      {svg(
+      {drawIcon(
         size,
         <>
           <rect x="0" y="0" width="24" height="24" rx="6" fill={icon.fill} />
@@ -54,7 +44,7 @@ export function KindIcon({ name, size }: { name: string; size: number }) {
 }
 
 /** "hot.png": a flame with the word. */
-export function HotIcon({ size }: { size: number }) {
+export function HotIcon({ size }: IconProps) {
   return (
     <span data-icon="hot" style={{ display: 'inline-flex', flex: 'none' }}>
       <svg width={size * 1.6} height={size} viewBox="0 0 38 24" aria-hidden="true">
@@ -68,14 +58,14 @@ export function HotIcon({ size }: { size: number }) {
 }
 
 export function ArrowRightIcon({ size, color = '#666666' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <path d="M9 5l7 7-7 7" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" />,
   );
 }
 
 export function CheckMarkIcon({ size, color = '#fc6761' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <path
       d="M4 12.5l5 5L20 6.5"
@@ -89,7 +79,7 @@ export function CheckMarkIcon({ size, color = '#fc6761' }: IconProps) {
 }
 
 export function FilterIcon({ size, color = '#666666' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <path
       d="M3 5h18l-7 8v6l-4 2v-8z"
@@ -102,7 +92,7 @@ export function FilterIcon({ size, color = '#666666' }: IconProps) {
 }
 
 export function InfoIcon({ size, color = '#c9c9c9' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <>
       <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="1.6" />
@@ -113,7 +103,7 @@ export function InfoIcon({ size, color = '#c9c9c9' }: IconProps) {
 }
 
 export function HelpIcon({ size, color = '#999999' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <>
       <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="1.6" />
@@ -130,7 +120,7 @@ export function HelpIcon({ size, color = '#999999' }: IconProps) {
 }
 
 export function PlusIcon({ size, color = '#fc6761' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <>
       <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="1.6" />
@@ -140,7 +130,7 @@ export function PlusIcon({ size, color = '#fc6761' }: IconProps) {
 }
 
 export function PencilIcon({ size, color = '#999999' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <path
       d="M4 20l1-5L15.5 4.5l4 4L9 19zM13.5 6.5l4 4"
@@ -153,7 +143,7 @@ export function PencilIcon({ size, color = '#999999' }: IconProps) {
 }
 
 export function CalendarIcon({ size, color = '#598fff' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <>
       <rect
@@ -172,8 +162,8 @@ export function CalendarIcon({ size, color = '#598fff' }: IconProps) {
 }
 
 /** "room-product.png" and "room-content.png": the section marks of the detail page. */
-export function SectionIcon({ kind, size }: { kind: 'product' | 'content'; size: number }) {
-  return svg(
+export function SectionIcon({ kind, size }: IconProps & { kind: 'product' | 'content' }) {
+  return drawIcon(
     size,
     kind === 'product' ? (
       <>
@@ -195,8 +185,8 @@ export function SectionIcon({ kind, size }: { kind: 'product' | 'content'; size:
 }
 
 /** A check box: ticked ("xuanzhong.png") in the accent colour, else an empty rounded square. */
-export function TickBox({ ticked, size }: { ticked: boolean; size: number }) {
-  return svg(
+export function TickBox({ ticked, size }: IconProps & { ticked: boolean }) {
+  return drawIcon(
     size,
     ticked ? (
       <>
@@ -270,7 +260,7 @@ export function BarIcon({
       />
     ),
   };
-  return svg(size, shapes[entry]);
+  return drawIcon(size, shapes[entry]);
 }
 
 /** A booth picture: a phone screen of the guest's app with the booth's place marked. */

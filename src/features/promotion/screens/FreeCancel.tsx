@@ -13,6 +13,7 @@ import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { freeCancelOffer, VIEW_MODE } from '../freeCancelRules';
 import { kindLook } from '../kindRules';
 import { JOINED_TAB, PromotionProvider } from '../PromotionProvider';
+import { confirmBar } from '../../../kit/views/pageStyles';
 
 const FREE_CANCEL_NAME = '30分钟免费取消';
 
@@ -244,12 +245,6 @@ const styles = () =>
       color: argbToCss(0xfff35432),
     },
     button: {
-      flex: 'none',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
+      ...confirmBar(),
     },
   }) satisfies Record<string, CSSProperties>;

@@ -10,6 +10,7 @@ import { dayText, isSelectable, monthTitle } from '../calendarRules';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import type { CalendarModel } from '../../../core/promotion/promotionModel';
 import { PromotionProvider } from '../PromotionProvider';
+import { confirmBar } from '../../../kit/views/pageStyles';
 
 const WEEK_HEADINGS = ['日', '一', '二', '三', '四', '五', '六'];
 
@@ -146,12 +147,6 @@ const styles = () =>
     },
     band: { height: fit(14), background: argbToCss(0xfff5f5f5) },
     confirm: {
-      flex: 'none',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
+      ...confirmBar(),
     },
   }) satisfies Record<string, CSSProperties>;

@@ -13,6 +13,8 @@ import { DetailProduct, type ProductList } from '../../../core/promotion/promoti
 import { roomSummary } from '../PromotionForm';
 import { ALL_ROOM_TYPES, PromotionProvider } from '../PromotionProvider';
 import { checkAllSel, tickAll, tickPlan, tickRoom, tickSort, type RoomBoxes } from '../roomRules';
+import { confirmBar } from '../../../kit/views/pageStyles';
+import { emptyNote } from '../../../kit/views/pageStyles';
 
 const ALL: RoomBoxes = { allSelected: true, allHourRooms: true, allDayRooms: true };
 
@@ -165,14 +167,7 @@ function RoomPanel({ room, changed }: { room: ProductList; changed: () => void }
 const styles = () =>
   ({
     none: {
-      flex: 1,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: fit(10),
-      fontSize: fitFont(14),
-      color: argbToCss(0xff999999),
+      ...emptyNote(),
     },
     boxes: {
       flex: 'none',
@@ -237,12 +232,6 @@ const styles = () =>
       textAlign: 'left',
     },
     confirm: {
-      flex: 'none',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
+      ...confirmBar(),
     },
   }) satisfies Record<string, CSSProperties>;

@@ -1,16 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RightIcon as RightIconName } from '../rightsCloudTools';
-
-interface IconProps {
-  size: number;
-  color?: string;
-}
-
-const svg = (size: number, children: ReactNode, viewBox = '0 0 24 24') => (
-  <svg width={size} height={size} viewBox={viewBox} aria-hidden="true" focusable="false">
-    {children}
-  </svg>
-);
+import { drawIcon, type IconProps } from '../../../kit/views/SvgIcon';
 
 /** The pictures of the three rights: a round badge in the right's colour with its sign. */
 const RIGHT_ICONS: Record<RightIconName, { fill: string; sign: ReactNode }> = {
@@ -44,11 +34,11 @@ const RIGHT_ICONS: Record<RightIconName, { fill: string; sign: ReactNode }> = {
   },
 };
 
-export function RightIcon({ name, size }: { name: RightIconName; size: number }) {
+export function RightIcon({ name, size }: IconProps & { name: RightIconName }) {
   const icon = RIGHT_ICONS[name];
   return (
     <span data-icon={name} style={{ display: 'inline-flex', flex: 'none' }}>
-      {svg(
+      {drawIcon(
         size,
         <>
           <circle cx="12" cy="12" r="12" fill={icon.fill} />
@@ -90,7 +80,7 @@ export function RightsBanner() {
 }
 
 export function ArrowRightIcon({ size, color = '#999999' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <path d="M9 5l7 7-7 7" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" />,
   );
@@ -106,7 +96,7 @@ export function CheckBoxIcon({
   size: number;
   radius?: number;
 }) {
-  return svg(
+  return drawIcon(
     size,
     ticked ? (
       <>
@@ -130,7 +120,7 @@ export function CheckBoxIcon({
 
 /** The grey cancel mark of a complete range row. */
 export function CancelIcon({ size, color = '#c0c0c0' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <>
       <circle cx="12" cy="12" r="10" fill={color} />
@@ -141,7 +131,7 @@ export function CancelIcon({ size, color = '#c0c0c0' }: IconProps) {
 
 /** The red add mark of the picker's add row. */
 export function AddCircleIcon({ size, color = '#fc6761' }: IconProps) {
-  return svg(
+  return drawIcon(
     size,
     <>
       <circle cx="12" cy="12" r="10" fill={color} />

@@ -1,17 +1,12 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import {
-  priceDateFestival,
-  findHolidayMark,
-  type PriceDateFestivalModel,
-} from '../../../core/holiday';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { dayMarksOf, priceDateFestival, type PriceDateFestivalModel } from '../../../core/holiday';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useCloseRoute } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import {
   MAX_RANGES,
   RoomPriceCalendar,
-  useRangeEditing,
-  type CalendarBean,
+  useRangeCalendar,
   type CalendarRange,
 } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
@@ -25,15 +20,6 @@ import { RightsCloudProvider } from '../RightsCloudProvider';
 const ACCENT = 0xfffc6761;
 const INCOMPLETE = '请完善日期';
 
-/** A day's holiday text and working-day mark, when the marks name it. */
-function decorate(holidays: PriceDateFestivalModel | undefined, day: CalendarBean): void {
-  if (!holidays) return;
-  const mark = findHolidayMark(holidays, day.year, day.month, day.day);
-  if (!mark) return;
-  day.festivalName = mark.festivalName;
-  day.workName = mark.workName;
-}
-
 /**
  * "选择日期": up to three ranges in which a right does not apply, in the holder's
  * `selectedSliver`, one row each above the shared calendar. A row's start or end can be chosen and
@@ -44,12 +30,6 @@ export function UnavailableDatePicker() {
   const close = useCloseRoute();
   const [holidays, setHolidays] = useState<PriceDateFestivalModel | undefined>(undefined);
   const [scroll] = useState(() => new AnimatedScroll());
-  const [span] = useState(() => {
-    const now = new Date();
-    const last = new Date(now.getTime());
-    last.setDate(last.getDate() + 365);
-    return { firstDay: now, lastDay: last };
-  });
   const s = styles();
 
   // One request for the marks at each opening; the calendar shows them once they are here.
@@ -66,8 +46,10 @@ export function UnavailableDatePicker() {
 
   const ranges = provider.selectedSliver;
 
-  const { edit, tapEnd, remove, add } = useRangeEditing({
+  const { calendar, edit, tapEnd, remove, add } = useRangeCalendar({
+    marks: useMemo(() => dayMarksOf(holidays), [holidays]),
     ranges,
+    onChange: (list) => provider.setSelectedSliver(list),
     splice: (index) => provider.spliceSelectedSliver(index),
     append: () => provider.addSelectedSliver(),
     onEdit: (next, index, type) => {
@@ -132,16 +114,7 @@ export function UnavailableDatePicker() {
         )}
       </div>
       <div style={s.calendar}>
-        <RoomPriceCalendar
-          firstDay={span.firstDay}
-          lastDay={span.lastDay}
-          editType={edit.type}
-          editIndex={edit.index}
-          scrollController={scroll}
-          selectedSliver={ranges}
-          onChange={(list) => provider.setSelectedSliver(list)}
-          decorateCell={(day) => decorate(holidays, day)}
-        />
+        <RoomPriceCalendar {...calendar} scrollController={scroll} />
       </div>
       <button type="button" style={s.confirm} onClick={confirm}>
         确定

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BackArrowIcon } from '../../../kit/appbar/BackArrowIcon';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { iconButton } from '../../../kit/views/pageStyles';
 
 /** A centred title with a back arrow of the page's own choosing and an optional trailing view. */
 export function RoomPriceAppBar({
@@ -46,13 +47,7 @@ const styles = () =>
       bottom: 0,
       width: 56,
       height: 56,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
+      ...iconButton,
     },
     title: {
       margin: 0,

@@ -1,8 +1,7 @@
 import { JsonReader, JsonTypeError, type JsonId } from '../../../core/network/jsonReaders';
 import { numberText } from '../../../core/network/json';
 import type { Figure } from './figures';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { dayText, pad2 } from '../../../kit/date/dayText';
 
 /** The text of a millisecond instant that the server sent as a number or as a text. */
 export function instantText(value: unknown): string | null {
@@ -70,8 +69,7 @@ export class PriceCalendarModel {
 
   /** "2026-12-16". */
   get dateText(): string {
-    const d = this.date;
-    return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+    return dayText(this.date);
   }
 
   static fromJson(json: unknown): PriceCalendarModel {

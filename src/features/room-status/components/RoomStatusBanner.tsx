@@ -13,9 +13,10 @@ import { RoomStatusListProvider } from '../RoomStatusListProvider';
 import { dayText } from '../roomStatusRules';
 import { CalendarSheet } from './CalendarSheet';
 import { DatePickerIcon } from './icons';
-import { animateScrollLeft } from './scrollAnimation';
 import { CELL_WIDTH, stripDayView, useStripDaySheet } from './ScrollDatePickerItem';
 import { nextTask } from '../../../core/schedule';
+import { animateScroll, ease } from '../../../kit/views/animateScroll';
+import { iconButton } from '../../../kit/views/pageStyles';
 
 const SCROLL_MS = 300;
 
@@ -74,7 +75,11 @@ export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) 
     if (!element) return;
     cancelScroll.current();
     const index = getCellIndex(days, calendarController.selectedDate);
-    cancelScroll.current = animateScrollLeft(element, index * fit(CELL_WIDTH), SCROLL_MS);
+    cancelScroll.current = animateScroll(element, index * fit(CELL_WIDTH), {
+      axis: 'left',
+      ms: SCROLL_MS,
+      easing: ease,
+    });
   };
 
   const showCalendar = () => {
@@ -154,12 +159,6 @@ const styles = () =>
       flex: 'none',
       width: fit(40),
       height: '100%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
+      ...iconButton,
     },
   }) satisfies Record<string, CSSProperties>;

@@ -1,6 +1,7 @@
 /** The room-status pages' small icons, drawn in SVG. */
 import { QUESTION_SVG } from '../../../kit/input/questionMark';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
+import { type IconProps } from '../../../kit/views/SvgIcon';
 
 const QUESTION = 'room-status-question-icon';
 
@@ -8,13 +9,13 @@ const questionRules = () =>
   `.${QUESTION}{display:block;flex:none;background:url("data:image/svg+xml,${encodeURIComponent(QUESTION_SVG)}") center/100% 100% no-repeat}`;
 
 /** "icon_question": the help mark, one element drawn from a style sheet. */
-export function QuestionIcon({ size }: { size: number }) {
+export function QuestionIcon({ size }: IconProps) {
   useStyleSheet(QUESTION, questionRules);
   return <span className={QUESTION} style={{ width: size, height: size }} aria-hidden="true" />;
 }
 
 /** "icon_right_arrow". */
-export function RightArrowIcon({ size }: { size: number }) {
+export function RightArrowIcon({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
@@ -30,7 +31,7 @@ export function RightArrowIcon({ size }: { size: number }) {
 }
 
 /** "icon_date_picker": a calendar sheet. */
-export function DatePickerIcon({ size }: { size: number }) {
+export function DatePickerIcon({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       <rect
@@ -55,7 +56,7 @@ export function DatePickerIcon({ size }: { size: number }) {
 }
 
 /** "icon_select_success" and "icon_select_none": a ticked or an empty round box. */
-export function SelectIcon({ size, selected }: { size: number; selected: boolean }) {
+export function SelectIcon({ size, selected }: IconProps & { selected: boolean }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" data-selected={selected}>
       {selected ? (

@@ -1,7 +1,8 @@
 /** The answer of "getInventoryDetails": each room type's switch states, day by day. */
-import { JsonReader } from '../../../core/network/jsonReaders';
+import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
 import { putRecord, putRecords, recordList, type Json } from './modelReading';
 import { Result } from './Result';
+import { answerFieldsJson, readAnswerFields } from '../../../core/network/AnswerResult';
 
 /** One room type on one day. */
 export class RoomTypeDetail {
@@ -83,7 +84,7 @@ export class InventoryDetailsModel {
   retcode: number | null = null;
   retdesc: string | null = null;
   serverIp: string | null = null;
-  ticks: number | null = null;
+  ticks: JsonId | null = null;
 
   static fromJson(json: unknown): InventoryDetailsModel {
     const r = JsonReader.of(json, 'InventoryDetailsModel');
@@ -91,11 +92,7 @@ export class InventoryDetailsModel {
     m.data = recordList(r, 'data', Data.fromJson);
     m.isReward = r.flag('isReward');
     m.result = r.record('result', Result.fromJson);
-    m.retcode = r.int('retcode');
-    m.retdesc = r.text('retdesc');
-    m.serverIp = r.text('serverIp');
-    m.ticks = r.int('ticks');
-    return m;
+    return readAnswerFields(m, r);
   }
 
   toJson(): Json {
@@ -103,10 +100,6 @@ export class InventoryDetailsModel {
     putRecords(json, 'data', this.data);
     json.isReward = this.isReward;
     putRecord(json, 'result', this.result);
-    json.retcode = this.retcode;
-    json.retdesc = this.retdesc;
-    json.serverIp = this.serverIp;
-    json.ticks = this.ticks;
-    return json;
+    return { ...json, ...answerFieldsJson(this) };
   }
 }

@@ -1,7 +1,8 @@
 /** The answer of "batchEditInvAmountAndStatus": the outcome of one change. */
-import { JsonReader } from '../../../core/network/jsonReaders';
+import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
 import { putRecord, textList, type Json } from './modelReading';
 import { Result } from './Result';
+import { answerFieldsJson, readAnswerFields } from '../../../core/network/AnswerResult';
 
 /** What the change did. */
 export class ModifyData {
@@ -63,7 +64,7 @@ export class RoomStatusModifyModel {
   retcode: number | null = null;
   retdesc: string | null = null;
   serverIp: string | null = null;
-  ticks: number | null = null;
+  ticks: JsonId | null = null;
 
   /** The change went through: the envelope's own return code is 0. */
   get succeeded(): boolean {
@@ -76,11 +77,7 @@ export class RoomStatusModifyModel {
     m.data = r.record('data', ModifyData.fromJson);
     m.isReward = r.flag('isReward');
     m.result = r.record('result', Result.fromJson);
-    m.retcode = r.int('retcode');
-    m.retdesc = r.text('retdesc');
-    m.serverIp = r.text('serverIp');
-    m.ticks = r.int('ticks');
-    return m;
+    return readAnswerFields(m, r);
   }
 
   toJson(): Json {
@@ -88,10 +85,6 @@ export class RoomStatusModifyModel {
     putRecord(json, 'data', this.data);
     json.isReward = this.isReward;
     putRecord(json, 'result', this.result);
-    json.retcode = this.retcode;
-    json.retdesc = this.retdesc;
-    json.serverIp = this.serverIp;
-    json.ticks = this.ticks;
-    return json;
+    return { ...json, ...answerFieldsJson(this) };
   }
 }

@@ -1,6 +1,7 @@
 import { bisectCenter, extent } from 'd3-array';
 import { scaleBand, scaleLinear } from 'd3-scale';
 import type { ChartModel, DateLabels, YRange } from './chartModel';
+import { pad2 } from '../../../../kit/date/dayText';
 
 /** Axis labels' font size, and the room around the drawing (the labels are inside it). */
 export const FONT_SIZE = 12;
@@ -29,8 +30,6 @@ export function textWidth(text: string, fontSize = FONT_SIZE): number {
   }
   return em * fontSize;
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A date through a label pattern ("{MM}/{dd}" reads 03/01). */
 export function formatDate(pattern: string, date: Date): string {
