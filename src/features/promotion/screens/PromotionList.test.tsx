@@ -5,7 +5,10 @@ import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { PromotionApi } from '../api/promotionApi';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
-import { JoinedPromotionItemModel, PromotionItemModel } from '../../../core/promotion/promotionModel';
+import {
+  JoinedPromotionItemModel,
+  PromotionItemModel,
+} from '../../../core/promotion/promotionModel';
 import { MERCHANT_RED_PACKET_TYPE } from '../kindRules';
 import { PromotionProvider } from '../PromotionProvider';
 import { PromotionList } from './PromotionList';
