@@ -46,7 +46,7 @@ describe('a withdrawal application', () => {
       expect(onLost).toHaveBeenCalledTimes(told);
       expect(onAccepted).not.toHaveBeenCalled();
       expect(vi.mocked(CRMToast.show).mock.calls.map(([text]) => text)).toEqual(toasts);
-      expect(screen.getByTestId('withdraw-dialog')).toBeTruthy();
+      screen.getByTestId('withdraw-dialog');
     },
   );
 });

@@ -52,6 +52,6 @@ describe('a withdrawal of a pending quit whose answer did not come', () => {
     await view.settle();
     expect(quit).toHaveBeenCalledTimes(1);
     expect(status.mock.calls.slice(1).map(([, quiet]) => quiet)).toEqual(quietLoads);
-    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    screen.getByRole('button', { name: button });
   });
 });

@@ -148,6 +148,6 @@ describe("a joined card's cancellation", () => {
     expect(loads.slice(1).map(([, quiet]) => quiet)).toEqual(lost ? [true] : []);
     const toasts = vi.mocked(EasyLoading.showToast).mock.calls.map(([text]) => text);
     expect(toasts.includes('取消失败')).toBe(!lost);
-    expect(screen.getByTestId('joined-card')).toBeTruthy();
+    screen.getByTestId('joined-card');
   });
 });

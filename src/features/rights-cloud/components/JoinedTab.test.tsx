@@ -46,6 +46,6 @@ describe('a quit from the joined tab', () => {
     await view.settle();
     expect(save).toHaveBeenCalledTimes(1);
     expect(vi.mocked(RightsCloudApi.getJoined).mock.calls.map(([quiet]) => quiet)).toEqual(loads);
-    expect(screen.getByTestId('joined-tab')).toBeTruthy();
+    screen.getByTestId('joined-tab');
   });
 });
