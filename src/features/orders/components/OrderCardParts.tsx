@@ -1,10 +1,13 @@
 import {
-  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
   type CSSProperties,
   type MouseEvent,
-  type ReactElement,
   type ReactNode,
 } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -288,72 +291,98 @@ export function orderPrice(
 
 /**
  * A column of cards, or "暂无数据~" for a list without rows. `card` should keep its identity while
- * what it draws stays the same (a callback of the caller): each run of cards redraws only when its
- * rows or `card` change, so appending a page to a long list draws the new cards alone.
+ * what it draws stays the same (a callback of the caller), so the cards already drawn are not
+ * built again when a page is appended.
  */
-export function CardList<T>({
-  rows,
-  card,
-}: {
-  rows: readonly T[];
-  card: (row: T, index: number) => ReactNode;
-}) {
+export function CardList<T>(props: CardListProps<T>) {
   useStyleSheet(CARD_SHEET, cardRules);
-  if (rows.length === 0) return <NoOrders />;
-  const groups: ReactNode[] = [];
-  for (let first = 0; first < rows.length; first += GROUP) {
-    groups.push(
-      <CardGroup key={first} first={first} rows={rows.slice(first, first + GROUP)} card={card} />,
-    );
-  }
-  return <div>{groups}</div>;
+  if (props.rows.length === 0) return <NoOrders />;
+  return <DrawnCards {...props} />;
 }
 
-// A list may grow to a thousand cards. The browser skips laying out and painting the runs of
-// cards out of sight, each run keeping the size it had when last shown (a typical size before).
-// Short runs: a run coming near the screen is laid out whole, in the frame of the scroll. The
-// runs stand in groups that are skipped as a whole too, so that a frame of the scroll looks at a
-// few groups and the runs of the groups near the screen, not at every run of the list.
-const RUN = 3;
-const GROUP = RUN * 10;
-/** A card with its gap, about: the size a run takes before it was first shown. */
-const CARD_HEIGHT = 250;
-
-interface CardRunProps<T> {
-  first: number;
+interface CardListProps<T> {
   rows: readonly T[];
   card: (row: T, index: number) => ReactNode;
 }
 
-function sameRun<T>(a: CardRunProps<T>, b: CardRunProps<T>): boolean {
+// A list may grow to a thousand cards. Only the cards near the screen of the scrolling box that
+// holds the list are in the document, each placed below the cards before it (their measured
+// heights, a typical height for those not drawn yet); a scroll moves no card and builds a card
+// only when one comes near.
+/** A card with its gap, about: its place before it was first drawn. */
+const CARD_HEIGHT = 250;
+/** Cards drawn beyond each edge of the screen. */
+const OVERSCAN = 8;
+/** Cards drawn before the scrolling box is known (its first frame). */
+const FIRST_CARDS = 12;
+
+/** The box the list scrolls in, and how far below its content's top the list starts. */
+interface ScrollPlace {
+  element: HTMLElement;
+  margin: number;
+}
+
+function scrollPlaceOf(list: HTMLElement): ScrollPlace | null {
+  for (let el = list.parentElement; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') {
+      const margin =
+        list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      return { element: el, margin };
+    }
+  }
+  return null;
+}
+
+function DrawnCards<T>({ rows, card }: CardListProps<T>) {
+  const box = useRef<HTMLDivElement | null>(null);
+  // Undefined until looked for; null outside a scrolling box, where every card is drawn.
+  const [place, setPlace] = useState<ScrollPlace | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (box.current) setPlace(scrollPlaceOf(box.current));
+  }, []);
+  const list = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => place?.element ?? null,
+    estimateSize: () => fit(CARD_HEIGHT),
+    overscan: OVERSCAN,
+    scrollMargin: place?.margin ?? 0,
+    // Cards are moved by the list itself; only a change of the cards drawn redraws.
+    directDomUpdates: true,
+  });
+  // The box holds the list's height once the list places the cards.
+  const holdBox = useCallback(
+    (node: HTMLDivElement | null) => {
+      box.current = node;
+      if (place) list.containerRef(node);
+    },
+    [place, list],
+  );
+  const indices = place
+    ? list.getVirtualItems().map((item) => item.index)
+    : rows.slice(0, place === null ? rows.length : FIRST_CARDS).map((_, i) => i);
   return (
-    a.first === b.first &&
-    a.card === b.card &&
-    a.rows.length === b.rows.length &&
-    a.rows.every((row, i) => row === b.rows[i])
+    <div ref={holdBox} style={place ? holding : undefined}>
+      {indices.map((index) => {
+        const row = rows[index];
+        return row === undefined ? null : (
+          <div
+            key={index}
+            data-index={index}
+            ref={place ? list.measureElement : undefined}
+            style={place ? placed : undefined}
+          >
+            {card(row, index)}
+          </div>
+        );
+      })}
+    </div>
   );
 }
 
-const skipped = (cards: number): CSSProperties => ({
-  contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${fit(CARD_HEIGHT * cards)}px`,
-});
-
-function CardGroupView<T>({ first, rows, card }: CardRunProps<T>) {
-  const runs: ReactNode[] = [];
-  for (let at = 0; at < rows.length; at += RUN) {
-    runs.push(<CardRun key={at} first={first + at} rows={rows.slice(at, at + RUN)} card={card} />);
-  }
-  return <div style={skipped(rows.length)}>{runs}</div>;
-}
-
-function CardRunView<T>({ first, rows, card }: CardRunProps<T>) {
-  return <div style={skipped(rows.length)}>{rows.map((row, i) => card(row, first + i))}</div>;
-}
-
-// memo() loses the type parameter; the cast gives it back.
-const CardRun = memo(CardRunView, sameRun) as <T>(props: CardRunProps<T>) => ReactElement;
-const CardGroup = memo(CardGroupView, sameRun) as <T>(props: CardRunProps<T>) => ReactElement;
+const holding: CSSProperties = { position: 'relative' };
+// The list sets each card's offset; a card's gap stays inside its box, which is measured.
+const placed: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
 /** A centred "暂无数据~" for a list without rows. */
 export function NoOrders() {
