@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -7,12 +6,13 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { Clipboard } from '../../../core/channels/Clipboard';
+import { ORDER_PAGE_SIZE } from '../models/orderRequestModels';
 import { priceText as orderPriceText } from '../orderCardRules';
 import { Tags, type TagSpec } from '../tagRules';
 import { COPY_MARK_SVG } from './icons';
@@ -306,15 +306,15 @@ interface CardListProps<T> {
 }
 
 // A list may grow to a thousand cards. Only the cards near the screen of the scrolling box that
-// holds the list are in the document, each placed below the cards before it (their measured
-// heights, a typical height for those not drawn yet); a scroll moves no card and builds a card
-// only when one comes near.
+// holds the list are in the document, in the flow between two spacers that stand for the cards
+// before and after them (their measured heights, a typical height for those not drawn yet): a
+// scroll builds a card only when one comes near, and a page appended at the end builds the few
+// of its cards that are near. The first page's cards stay drawn: the list opens on them and a
+// tab or a refresh brings it back to them.
 /** A card with its gap, about: its place before it was first drawn. */
 const CARD_HEIGHT = 250;
 /** Cards drawn beyond each edge of the screen. */
-const OVERSCAN = 8;
-/** Cards drawn before the scrolling box is known (its first frame). */
-const FIRST_CARDS = 12;
+const OVERSCAN = 2;
 
 /** The box the list scrolls in, and how far below its content's top the list starts. */
 interface ScrollPlace {
@@ -334,8 +334,15 @@ function scrollPlaceOf(list: HTMLElement): ScrollPlace | null {
   return null;
 }
 
+/** The rows near the screen, and the first page's. */
+function drawnRows(range: Range): number[] {
+  const first = Math.min(ORDER_PAGE_SIZE, range.count);
+  const head = Array.from({ length: first }, (_, i) => i);
+  return [...head, ...defaultRangeExtractor(range).filter((i) => i >= first)];
+}
+
 function DrawnCards<T>({ rows, card }: CardListProps<T>) {
-  const box = useRef<HTMLDivElement | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   // Undefined until looked for; null outside a scrolling box, where every card is drawn.
   const [place, setPlace] = useState<ScrollPlace | null | undefined>(undefined);
   useLayoutEffect(() => {
@@ -347,42 +354,51 @@ function DrawnCards<T>({ rows, card }: CardListProps<T>) {
     estimateSize: () => fit(CARD_HEIGHT),
     overscan: OVERSCAN,
     scrollMargin: place?.margin ?? 0,
-    // Cards are moved by the list itself; only a change of the cards drawn redraws.
-    directDomUpdates: true,
+    rangeExtractor: drawnRows,
+    // The cards change in a task of their own, not in the scroll event that moved the range.
+    useFlushSync: false,
   });
-  // The box holds the list's height once the list places the cards.
-  const holdBox = useCallback(
-    (node: HTMLDivElement | null) => {
-      box.current = node;
-      if (place) list.containerRef(node);
-    },
-    [place, list],
-  );
-  const indices = place
-    ? list.getVirtualItems().map((item) => item.index)
-    : rows.slice(0, place === null ? rows.length : FIRST_CARDS).map((_, i) => i);
-  return (
-    <div ref={holdBox} style={place ? holding : undefined}>
-      {indices.map((index) => {
-        const row = rows[index];
-        return row === undefined ? null : (
-          <div
-            key={index}
-            data-index={index}
-            ref={place ? list.measureElement : undefined}
-            style={place ? placed : undefined}
-          >
-            {card(row, index)}
+  if (!place) {
+    const shown = place === null ? rows : rows.slice(0, ORDER_PAGE_SIZE);
+    return (
+      <div ref={box}>
+        {shown.map((row, i) => (
+          <div key={i} style={cardBox}>
+            {card(row, i)}
           </div>
-        );
-      })}
+        ))}
+      </div>
+    );
+  }
+  const margin = place.margin;
+  const items = list.getVirtualItems();
+  const drawn: ReactNode[] = [];
+  let end = margin;
+  for (const { index, start, end: after } of items) {
+    const row = rows[index];
+    if (row === undefined) continue;
+    // The cards not drawn before this one.
+    if (start > end) drawn.push(<div key={`gap-${index}`} style={{ height: start - end }} />);
+    drawn.push(
+      <div key={index} data-index={index} ref={list.measureElement} style={cardBox}>
+        {card(row, index)}
+      </div>,
+    );
+    end = after;
+  }
+  const after = list.getTotalSize() + margin - end;
+  return (
+    <div ref={box} style={listBox}>
+      {drawn}
+      {after > 0 && <div style={{ height: after }} />}
     </div>
   );
 }
 
-const holding: CSSProperties = { position: 'relative' };
-// The list sets each card's offset; a card's gap stays inside its box, which is measured.
-const placed: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+// A card's gap stays inside its box, which is measured. The list keeps its own place when a card
+// above the screen gets its measured height, so the browser's own anchoring stays out of it.
+const cardBox: CSSProperties = { display: 'flow-root' };
+const listBox: CSSProperties = { overflowAnchor: 'none' };
 
 /** A centred "暂无数据~" for a list without rows. */
 export function NoOrders() {
