@@ -358,6 +358,9 @@ function DrawnCards<T>({ rows, card }: CardListProps<T>) {
     // The cards change in a task of their own, not in the scroll event that moved the range.
     useFlushSync: false,
   });
+  // A card above the screen that gets its measured height is taken care of by the browser's own
+  // scroll anchoring on a card in view (the cards stand in the flow), not moved a second time.
+  list.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   if (!place) {
     const shown = place === null ? rows : rows.slice(0, ORDER_PAGE_SIZE);
     return (
@@ -388,17 +391,15 @@ function DrawnCards<T>({ rows, card }: CardListProps<T>) {
   }
   const after = list.getTotalSize() + margin - end;
   return (
-    <div ref={box} style={listBox}>
+    <div ref={box}>
       {drawn}
       {after > 0 && <div style={{ height: after }} />}
     </div>
   );
 }
 
-// A card's gap stays inside its box, which is measured. The list keeps its own place when a card
-// above the screen gets its measured height, so the browser's own anchoring stays out of it.
+// A card's gap stays inside its box, which is measured.
 const cardBox: CSSProperties = { display: 'flow-root' };
-const listBox: CSSProperties = { overflowAnchor: 'none' };
 
 /** A centred "暂无数据~" for a list without rows. */
 export function NoOrders() {

@@ -23,6 +23,7 @@ import {
   useRoomStatusCardSheets,
   type CardActions,
 } from '../components/RoomStatusCard';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import type { RoomDetail } from '../models/RoomTypeModel';
 import { RoomStatusEvents } from '../roomStatusEvents';
 import { RoomStatusListProvider } from '../RoomStatusListProvider';
@@ -150,6 +151,7 @@ export function RoomStatusList() {
   const version = holder.changeVersion * 1000 + builds;
   const failed = rooms === null && holder.shownDate !== null && !holder.loading;
 
+  useStyleSheet(SHEET, listRules);
   useRoomStatusCardSheets();
   const s = styles();
   return (
@@ -166,24 +168,25 @@ export function RoomStatusList() {
         {rooms ? (
           <>
             <RoomStatusBanner calendarController={calendarController} />
-            {/* Every card stands as it is: a hundred closed cards are few boxes (a closed body is
-                skipped), laid out and painted once, so a scroll only moves them. Skipping cards
-                out of view would lay out and paint one in nearly every frame of a scroll. */}
-            {rooms.map(([key, room]) => {
-              const detail = detailOf(holder.dayDetails, room.roomId);
-              const hasAdded = dayFigures(room.firstDay).addedAvailable !== 0;
-              return (
-                <RoomStatusCard
-                  key={key}
-                  room={room}
-                  detail={detail}
-                  signRoomEditable={holder.signRoomEditable}
-                  addRoomShown={addRoomShown.current.get(key) ?? false}
-                  actions={actionsOf(key, room, hasAdded)}
-                  version={version}
-                />
-              );
-            })}
+            {groupsOf(rooms).map((group, g) => (
+              <div key={g} className={CARD_GROUP}>
+                {group.map(([key, room]) => {
+                  const detail = detailOf(holder.dayDetails, room.roomId);
+                  const hasAdded = dayFigures(room.firstDay).addedAvailable !== 0;
+                  return (
+                    <RoomStatusCard
+                      key={key}
+                      room={room}
+                      detail={detail}
+                      signRoomEditable={holder.signRoomEditable}
+                      addRoomShown={addRoomShown.current.get(key) ?? false}
+                      actions={actionsOf(key, room, hasAdded)}
+                      version={version}
+                    />
+                  );
+                })}
+              </div>
+            ))}
           </>
         ) : failed ? (
           <LoadStateView kind="failed" onRetry={loadChosenDay} />
@@ -192,6 +195,25 @@ export function RoomStatusList() {
     </div>
   );
 }
+
+/**
+ * Cards in runs of this many: a run out of view is neither laid out nor painted, so the first
+ * frame draws only the runs in view, and a scroll brings in one small run every few frames
+ * instead of a card in every frame (each change relays out and repaints what is shown).
+ */
+const GROUP = 3;
+const CARD_GROUP = 'room-status-card-group';
+const SHEET = 'room-status-list-styles';
+
+function groupsOf<T>(items: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  for (let i = 0; i < items.length; i += GROUP) groups.push(items.slice(i, i + GROUP));
+  return groups;
+}
+
+// A closed card is 84 high, 92 with its gap; the run's real height replaces it once shown.
+const listRules = () =>
+  `.${CARD_GROUP}{content-visibility:auto;contain-intrinsic-size:auto ${GROUP * fit(92)}px}`;
 
 function blurField(): void {
   const focused = document.activeElement;
