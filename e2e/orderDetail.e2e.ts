@@ -596,8 +596,9 @@ test.describe('errors', () => {
     await cardOf(opened.top, rich(standIn)).click();
     await expect(toast(opened, '订单已被他人处理')).toBeVisible();
     await expect(opened.top).toHaveAttribute('data-route', '/order_manage/detail');
-    // The page's timers stand still from here, so that the tap comes within those 2 s.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // The page's timers stand still from here, so that the tap comes within those 2 s (a moment
+    // ahead: the page's clock runs on while the pause is asked for).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     // The tap goes to the detail's own "返回" (or to the toast's shield over it).
     await opened.app
       .locator('[data-route="/order_manage/detail"]')
