@@ -98,8 +98,11 @@ test.describe('order list', () => {
     await expect.poll(() => sessionRequests(standIn, sessionId, 'pendingOrders').length).toBe(2);
     await expect(cards(top)).toHaveCount(10);
 
+    // The list draws the cards near the screen: at its end, its last row and none after it.
     await pageToTheEnd(top);
-    await expect(cards(top)).toHaveCount(counts.confirmCount);
+    const row = (n: number) => top.getByTestId('order-list').locator(`[data-index="${n}"]`);
+    await expect(row(counts.confirmCount - 1).getByTestId('pending-order-card')).toBeInViewport();
+    await expect(row(counts.confirmCount)).toHaveCount(0);
     const pages = sessionRequests(standIn, sessionId, 'pendingOrders').map((r) => r.body.pageNo);
     expect(pages).toEqual([
       1,

@@ -35,7 +35,9 @@ import { median } from '../table';
 const ORDERS = 1_000;
 const PAGE_SIZE = 10;
 const SEARCH_PATH = '/mobileClientApi/getSearchOrders';
-const CARD = `${TOP} [data-testid="common-order-card"]`;
+/** The app's drawn cards, each in a box numbered by its row. */
+const CARD = `${TOP} [data-testid="order-list"] [data-index]`;
+const BARE_ROW = '[data-bare-row]';
 /** Flicks in a row without a new row before the list counts as stopped. */
 const STALLED_FLICKS = 3;
 /** How long a flick may wait for its page. */
@@ -90,12 +92,19 @@ function rowOf(o: SeedOrder): OrderRow {
 }
 
 /**
- * The rows in the page, by the platform's own query. Playwright's locator runs a selector with
- * combinators through its own engine in the page's script, which over a thousand cards costs the
- * main thread far more than the list does, and would weigh on the app's figures alone.
+ * How far the drawn rows reach (the highest row number drawn, plus one): the app draws only the
+ * rows near the screen, the bare list all of them. By the platform's own query: Playwright's
+ * locator runs a selector with combinators through its own engine in the page's script, which
+ * over a thousand cards costs the main thread far more than the list does.
  */
 const rowCount = (page: Page, rowSelector: string) =>
-  page.evaluate((s) => document.querySelectorAll(s).length, rowSelector);
+  page.evaluate((s) => {
+    let top = 0;
+    for (const el of document.querySelectorAll(s)) {
+      top = Math.max(top, Number(el.getAttribute('data-index')) + 1);
+    }
+    return top;
+  }, rowSelector);
 
 /**
  * Flicks the list up until its end shows, or until a few flicks in a row bring no row within a
@@ -124,7 +133,10 @@ async function scrollToEnd(page: Page, rowSelector: string, endText: string): Pr
   return count;
 }
 
-/** Page k (from 2) of a run: its answer to the first painted frame with its rows. */
+/**
+ * Page k (from 2) of a run: its answer to the first painted frame with its rows (the first of
+ * them drawn: the app draws those of them near the screen in one frame, the bare list all).
+ */
 async function pageTimes(
   page: Page,
   path: string,
@@ -135,7 +147,7 @@ async function pageTimes(
   const times: number[] = [];
   for (const [k, answered] of answers.entries()) {
     if (k === 0) continue;
-    const painted = paintedWith(shown, 0, Math.min((k + 1) * PAGE_SIZE, ORDERS));
+    const painted = paintedWith(shown, 0, k * PAGE_SIZE + 1);
     if (painted !== null && painted >= answered) times.push(painted - answered);
   }
   return times;
@@ -148,7 +160,7 @@ async function measure(
   endText: string,
 ): Promise<ListRun> {
   // Rows come and go only as elements, on both sides.
-  const samples = await watchRows(page, [rowSelector], { attributes: false });
+  const samples = await watchRows(page, [rowSelector], { attributes: false, reach: true });
   await sleep(1_000);
   const start = await pageNow(page);
   const rows = await scrollToEnd(page, rowSelector, endText);
@@ -213,9 +225,9 @@ async function bareRun(bench: Bench, rows: readonly OrderRow[]): Promise<ListRun
     });
     await page.goto(listsUrl(bench.server.url, 'orders'), { waitUntil: 'commit' });
     await waitFor('the first bare page', async () =>
-      (await rowCount(page, '[data-bare-row]')) >= PAGE_SIZE ? true : null,
+      (await rowCount(page, BARE_ROW)) >= PAGE_SIZE ? true : null,
     );
-    return await measure(page, '[data-bare-row]', ORDER_PAGE_PATH, '没有更多数据了');
+    return await measure(page, BARE_ROW, ORDER_PAGE_PATH, '没有更多数据了');
   } finally {
     await phone.close();
   }

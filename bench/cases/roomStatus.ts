@@ -204,7 +204,10 @@ async function run(bench: Bench): Promise<Run> {
     }, TOP);
     const tapToCards = (await cardsAt(p)) - tapAt;
 
-    // Scrolling the cards down, then opening one.
+    // Scrolling the cards down, then opening one. BENCH_TRACE=<file.json> records a Chromium
+    // trace of the scroll, to see what its long tasks are made of.
+    const trace = process.env.BENCH_TRACE;
+    if (trace) await bench.browser.startTracing(p, { path: trace, screenshots: false });
     const scrollFrom = await p.evaluate(() => performance.now());
     await p.evaluate(async (top) => {
       const body = document.querySelector<HTMLElement>(`${top} [data-testid="room-status-body"]`);
@@ -214,6 +217,7 @@ async function run(bench: Bench): Promise<Run> {
       }
     }, TOP);
     const scrollTo = await p.evaluate(() => performance.now());
+    if (trace) await bench.browser.stopTracing();
     const card = top.getByTestId('room-status-card').nth(40);
     await card.scrollIntoViewIfNeeded();
     const openFrom = await p.evaluate(() => performance.now());

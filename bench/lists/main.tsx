@@ -30,10 +30,10 @@ async function post<T>(path: string, body: unknown): Promise<T> {
   return (await answer.json()) as T;
 }
 
-function OrderCard({ row }: { row: OrderRow }) {
+function OrderCard({ row, index }: { row: OrderRow; index: number }) {
   return (
     <div style={s.band}>
-      <div style={s.card} data-bare-row>
+      <div style={s.card} data-bare-row data-index={index}>
         <div style={s.head}>
           <span style={s.grey}>{row.time}</span>
           <span>{row.status}</span>
@@ -78,8 +78,8 @@ function Orders() {
 
   return (
     <div ref={scroller} style={s.scroll} onScroll={() => void check()}>
-      {rows.map((row) => (
-        <OrderCard key={row.orderId} row={row} />
+      {rows.map((row, i) => (
+        <OrderCard key={row.orderId} row={row} index={i} />
       ))}
       <div ref={footer} style={s.footer}>
         {done ? '没有更多数据了' : '加载中...'}

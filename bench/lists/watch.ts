@@ -21,10 +21,18 @@ declare global {
   }
 }
 
-const WATCH = (selectors: readonly string[], attributes: boolean) => `(() => {
+const WATCH = (selectors: readonly string[], attributes: boolean, reach: boolean) => `(() => {
   performance.setResourceTimingBufferSize(5000);
   const selectors = ${JSON.stringify(selectors)};
   const attributes = ${JSON.stringify(attributes)};
+  const reach = ${JSON.stringify(reach)};
+  const countOf = (s) => {
+    const all = document.querySelectorAll(s);
+    if (!reach) return all.length;
+    let top = 0;
+    for (const el of all) top = Math.max(top, Number(el.getAttribute('data-index')) + 1);
+    return top;
+  };
   const state = { samples: [] };
   window.benchRows = state;
   let changed = true;
@@ -43,7 +51,7 @@ const WATCH = (selectors: readonly string[], attributes: boolean) => `(() => {
   const frame = () => {
     if (changed) {
       changed = false;
-      const counts = selectors.map((s) => document.querySelectorAll(s).length);
+      const counts = selectors.map(countOf);
       const key = counts.join(',');
       if (key !== last) {
         last = key;
@@ -60,14 +68,16 @@ const WATCH = (selectors: readonly string[], attributes: boolean) => `(() => {
  * Starts noting element counts in the page; returns how to read the notes. With `attributes`
  * false, only elements added or removed count as a change (selectors that match no attribute
  * that changes): the query over the whole page then stays out of the frames that merely restyle
- * or retext, on either side of a comparison.
+ * or retext, on either side of a comparison. With `reach`, a selector's count is how far its rows
+ * reach (the highest `data-index` drawn, plus one), for a list that draws only the rows near the
+ * screen.
  */
 export async function watchRows(
   page: Page,
   selectors: readonly string[],
-  options: { attributes?: boolean } = {},
+  options: { attributes?: boolean; reach?: boolean } = {},
 ): Promise<() => Promise<RowSample[]>> {
-  await page.evaluate(WATCH(selectors, options.attributes ?? true));
+  await page.evaluate(WATCH(selectors, options.attributes ?? true, options.reach ?? false));
   return async () => page.evaluate(() => window.benchRows?.samples ?? []);
 }
 

@@ -1,15 +1,18 @@
 import {
-  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
   type CSSProperties,
   type MouseEvent,
-  type ReactElement,
   type ReactNode,
 } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { Clipboard } from '../../../core/channels/Clipboard';
+import { ORDER_PAGE_SIZE } from '../models/orderRequestModels';
 import { priceText as orderPriceText } from '../orderCardRules';
 import { Tags, type TagSpec } from '../tagRules';
 import { COPY_MARK_SVG } from './icons';
@@ -288,72 +291,115 @@ export function orderPrice(
 
 /**
  * A column of cards, or "暂无数据~" for a list without rows. `card` should keep its identity while
- * what it draws stays the same (a callback of the caller): each run of cards redraws only when its
- * rows or `card` change, so appending a page to a long list draws the new cards alone.
+ * what it draws stays the same (a callback of the caller), so the cards already drawn are not
+ * built again when a page is appended.
  */
-export function CardList<T>({
-  rows,
-  card,
-}: {
+export function CardList<T>(props: CardListProps<T>) {
+  useStyleSheet(CARD_SHEET, cardRules);
+  if (props.rows.length === 0) return <NoOrders />;
+  return <DrawnCards {...props} />;
+}
+
+interface CardListProps<T> {
   rows: readonly T[];
   card: (row: T, index: number) => ReactNode;
-}) {
-  useStyleSheet(CARD_SHEET, cardRules);
-  if (rows.length === 0) return <NoOrders />;
-  const groups: ReactNode[] = [];
-  for (let first = 0; first < rows.length; first += GROUP) {
-    groups.push(
-      <CardGroup key={first} first={first} rows={rows.slice(first, first + GROUP)} card={card} />,
+}
+
+// A list may grow to a thousand cards. Only the cards near the screen of the scrolling box that
+// holds the list are in the document, in the flow between two spacers that stand for the cards
+// before and after them (their measured heights, a typical height for those not drawn yet): a
+// scroll builds a card only when one comes near, and a page appended at the end builds the few
+// of its cards that are near. The first page's cards stay drawn: the list opens on them and a
+// tab or a refresh brings it back to them.
+/** A card with its gap, about: its place before it was first drawn. */
+const CARD_HEIGHT = 250;
+/** Cards drawn beyond each edge of the screen. */
+const OVERSCAN = 2;
+
+/** The box the list scrolls in, and how far below its content's top the list starts. */
+interface ScrollPlace {
+  element: HTMLElement;
+  margin: number;
+}
+
+function scrollPlaceOf(list: HTMLElement): ScrollPlace | null {
+  for (let el = list.parentElement; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') {
+      const margin =
+        list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      return { element: el, margin };
+    }
+  }
+  return null;
+}
+
+/** The rows near the screen, and the first page's. */
+function drawnRows(range: Range): number[] {
+  const first = Math.min(ORDER_PAGE_SIZE, range.count);
+  const head = Array.from({ length: first }, (_, i) => i);
+  return [...head, ...defaultRangeExtractor(range).filter((i) => i >= first)];
+}
+
+function DrawnCards<T>({ rows, card }: CardListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  // Undefined until looked for; null outside a scrolling box, where every card is drawn.
+  const [place, setPlace] = useState<ScrollPlace | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (box.current) setPlace(scrollPlaceOf(box.current));
+  }, []);
+  const list = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => place?.element ?? null,
+    estimateSize: () => fit(CARD_HEIGHT),
+    overscan: OVERSCAN,
+    scrollMargin: place?.margin ?? 0,
+    rangeExtractor: drawnRows,
+    // The cards change in a task of their own, not in the scroll event that moved the range.
+    useFlushSync: false,
+  });
+  // A card above the screen that gets its measured height is taken care of by the browser's own
+  // scroll anchoring on a card in view (the cards stand in the flow), not moved a second time.
+  list.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+  if (!place) {
+    const shown = place === null ? rows : rows.slice(0, ORDER_PAGE_SIZE);
+    return (
+      <div ref={box}>
+        {shown.map((row, i) => (
+          <div key={i} style={cardBox}>
+            {card(row, i)}
+          </div>
+        ))}
+      </div>
     );
   }
-  return <div>{groups}</div>;
-}
-
-// A list may grow to a thousand cards. The browser skips laying out and painting the runs of
-// cards out of sight, each run keeping the size it had when last shown (a typical size before).
-// Short runs: a run coming near the screen is laid out whole, in the frame of the scroll. The
-// runs stand in groups that are skipped as a whole too, so that a frame of the scroll looks at a
-// few groups and the runs of the groups near the screen, not at every run of the list.
-const RUN = 3;
-const GROUP = RUN * 10;
-/** A card with its gap, about: the size a run takes before it was first shown. */
-const CARD_HEIGHT = 250;
-
-interface CardRunProps<T> {
-  first: number;
-  rows: readonly T[];
-  card: (row: T, index: number) => ReactNode;
-}
-
-function sameRun<T>(a: CardRunProps<T>, b: CardRunProps<T>): boolean {
+  const margin = place.margin;
+  const items = list.getVirtualItems();
+  const drawn: ReactNode[] = [];
+  let end = margin;
+  for (const { index, start, end: after } of items) {
+    const row = rows[index];
+    if (row === undefined) continue;
+    // The cards not drawn before this one.
+    if (start > end) drawn.push(<div key={`gap-${index}`} style={{ height: start - end }} />);
+    drawn.push(
+      <div key={index} data-index={index} ref={list.measureElement} style={cardBox}>
+        {card(row, index)}
+      </div>,
+    );
+    end = after;
+  }
+  const after = list.getTotalSize() + margin - end;
   return (
-    a.first === b.first &&
-    a.card === b.card &&
-    a.rows.length === b.rows.length &&
-    a.rows.every((row, i) => row === b.rows[i])
+    <div ref={box}>
+      {drawn}
+      {after > 0 && <div style={{ height: after }} />}
+    </div>
   );
 }
 
-const skipped = (cards: number): CSSProperties => ({
-  contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${fit(CARD_HEIGHT * cards)}px`,
-});
-
-function CardGroupView<T>({ first, rows, card }: CardRunProps<T>) {
-  const runs: ReactNode[] = [];
-  for (let at = 0; at < rows.length; at += RUN) {
-    runs.push(<CardRun key={at} first={first + at} rows={rows.slice(at, at + RUN)} card={card} />);
-  }
-  return <div style={skipped(rows.length)}>{runs}</div>;
-}
-
-function CardRunView<T>({ first, rows, card }: CardRunProps<T>) {
-  return <div style={skipped(rows.length)}>{rows.map((row, i) => card(row, first + i))}</div>;
-}
-
-// memo() loses the type parameter; the cast gives it back.
-const CardRun = memo(CardRunView, sameRun) as <T>(props: CardRunProps<T>) => ReactElement;
-const CardGroup = memo(CardGroupView, sameRun) as <T>(props: CardRunProps<T>) => ReactElement;
+// A card's gap stays inside its box, which is measured.
+const cardBox: CSSProperties = { display: 'flow-root' };
 
 /** A centred "暂无数据~" for a list without rows. */
 export function NoOrders() {
