@@ -42,18 +42,20 @@ export function FinanceButton({ label, active, onClick, grey = 0xffcccccc }: Fin
   );
 }
 
+/** A bare text button in the finance pages' blue. */
+export const financeLinkStyle = (): CSSProperties => ({
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: argbToCss(FINANCE_BLUE),
+  fontSize: fitFont(14),
+  cursor: 'pointer',
+});
+
 /** A link in the finance pages' blue. */
 export function FinanceLink({ label, onClick }: { label: string; onClick: () => void }) {
-  const style: CSSProperties = {
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    color: argbToCss(FINANCE_BLUE),
-    fontSize: fitFont(14),
-    cursor: 'pointer',
-  };
   return (
-    <button type="button" style={style} onClick={onClick}>
+    <button type="button" style={financeLinkStyle()} onClick={onClick}>
       {label}
     </button>
   );
