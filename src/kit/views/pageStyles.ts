@@ -14,6 +14,14 @@ export const pageColumn: CSSProperties = {
 /** The part of a page column below its bar, scrolling on its own. */
 export const scrollBody: CSSProperties = { flex: 1, overflowY: 'auto' };
 
+/** A bare button around a text: no frame or fill. */
+export const textButton: CSSProperties = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
 /** A bare button around an icon: no frame or fill, its icon centred. */
 export const iconButton: CSSProperties = {
   padding: 0,

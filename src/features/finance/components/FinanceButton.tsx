@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { stylesheet } from '../../../kit/views/stylesheet';
+import { textButton } from '../../../kit/views/pageStyles';
 
 export const FINANCE_RED = 0xfffc6761;
 export const FINANCE_BLUE = 0xff529efc;
@@ -44,12 +45,9 @@ export function FinanceButton({ label, active, onClick, grey = 0xffcccccc }: Fin
 
 /** A bare text button in the finance pages' blue. */
 export const financeLinkStyle = (): CSSProperties => ({
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
+  ...textButton,
   color: argbToCss(FINANCE_BLUE),
   fontSize: fitFont(14),
-  cursor: 'pointer',
 });
 
 /** A link in the finance pages' blue. */
