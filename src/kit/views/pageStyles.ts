@@ -11,6 +11,15 @@ export const pageColumn: CSSProperties = {
   background: '#fff',
 };
 
+/** A layer over its whole box, its child centred: the surface of a dialog or a shield. */
+export const centredLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The part of a page column below its bar, scrolling on its own. */
 export const scrollBody: CSSProperties = { flex: 1, overflowY: 'auto' };
 
