@@ -23,6 +23,13 @@ export const centredLayer: CSSProperties = {
 /** The part of a page column below its bar, scrolling on its own. */
 export const scrollBody: CSSProperties = { flex: 1, overflowY: 'auto' };
 
+/** A text kept to one line, cut with "…" where it runs out of room. */
+export const oneLineText: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
 /** A bare button around a text: no frame or fill. */
 export const textButton: CSSProperties = {
   padding: 0,
