@@ -13,6 +13,7 @@ import { NoxNetwork, PostTimeoutError } from './NoxNetwork';
 import { NoxResponse } from './NoxResponse';
 import type { ResponseHandler } from './ResponseHandler';
 import { rsaEncode } from './rsaEncode';
+import { noxAnswer } from '../testing/noxAnswer';
 
 vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 vi.mock('../navigator/navigatorKey', () => ({
@@ -73,9 +74,7 @@ beforeEach(() => {
           path,
           parameters: structuredClone(parameters),
           answer: async (body = ok(), status = 200) => {
-            resolve(
-              new NoxResponse(status, typeof body === 'string' ? body : JSON.stringify(body)),
-            );
+            resolve(noxAnswer(body, status));
             await settle();
           },
           fail: async (error = new Error('connection refused')) => {

@@ -8,6 +8,7 @@ import type { ResponseHandler } from './ResponseHandler';
 import { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
 import { TipResponseHandler } from './TipResponseHandler';
 import { endSession } from '../session/sessionEnd';
+import { noxAnswer } from '../testing/noxAnswer';
 
 vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 vi.mock('../session/sessionEnd', () => ({ endSession: vi.fn(async () => undefined) }));
@@ -21,10 +22,6 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
-function answer(body: unknown, status = 200): NoxResponse {
-  return new NoxResponse(status, typeof body === 'string' ? body : JSON.stringify(body));
-}
-
 interface Case {
   name: string;
   body: unknown;
@@ -37,7 +34,7 @@ interface Case {
 }
 
 async function run(handler: ResponseHandler, c: Case, path?: string): Promise<void> {
-  const response = answer(c.body, c.status);
+  const response = noxAnswer(c.body, c.status);
   const call = () =>
     handler instanceof NormalResponseHandler
       ? handler.responseDataHandler(response, null, { path })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../network/json';
-import { StruneUser } from './StruneUser';
+import { FUNCTION_SWITCH_KEYS, StruneUser } from './StruneUser';
 
 const full = {
   isDemostic: 2,
@@ -43,17 +43,9 @@ describe('StruneUser', () => {
     expect(again).toEqual(user);
     expect(again.groupID).toBe(9007199254740993n);
     expect(again.toJson().functionSwitchs).toEqual({
+      ...Object.fromEntries(FUNCTION_SWITCH_KEYS.map((k) => [k, null])),
       '1': true,
       '2': false,
-      '3': null,
-      '4': null,
-      '5': null,
-      '6': null,
-      '7': null,
-      '8': null,
-      '18': null,
-      '19': null,
-      '20': null,
       '21': true,
     });
     expect(Object.keys(again.toJson().rights4Client as object)).toHaveLength(21);

@@ -91,15 +91,14 @@ const held = (p: CommissionProvider) => ({
 });
 
 type Held = keyof ReturnType<typeof held>;
-const ALL: Held[] = [
-  'billAmountInfo',
-  'hotelAccountInfo',
-  'billEntityList',
-  'incomeResultList',
-  'withDrawCashList',
-  'withDrawCashDetail',
-  'withdrawAlert',
-];
+/** Every held field but the dropped ones present. */
+const heldExcept = (dropped: readonly Held[] | 'all') =>
+  Object.fromEntries(
+    (Object.keys(held(provider)) as Held[]).map((k) => [
+      k,
+      dropped !== 'all' && !dropped.includes(k),
+    ]),
+  );
 
 describe('clearData', () => {
   it.each<[string | undefined, Held[]]>([
@@ -118,15 +117,14 @@ describe('clearData', () => {
     notified = 0;
     provider.clearData(property === undefined ? {} : { property });
     expect(notified).toBe(1);
-    const expected = Object.fromEntries(ALL.map((k) => [k, !dropped.includes(k)]));
-    expect(held(provider)).toEqual(expected);
+    expect(held(provider)).toEqual(heldExcept(dropped));
   });
 
   it('at logout and at a hotel switch drops everything, the pending withdrawal too', async () => {
     for (const reason of ['logout', 'hotelSwitch'] as const) {
       await fill();
       clearRegisteredState(reason);
-      expect(held(provider)).toEqual(Object.fromEntries(ALL.map((k) => [k, false])));
+      expect(held(provider)).toEqual(heldExcept('all'));
     }
   });
 

@@ -4,6 +4,7 @@ import { BackArrowIcon } from './BackArrowIcon';
 import { argbToCss } from '../color';
 import { fit, fitFont } from '../screen/ScreenUtil';
 import { nextTask } from '../../core/schedule';
+import { iconButton } from '../views/pageStyles';
 
 export interface PromotionAppBarProps {
   title: string;
@@ -64,13 +65,7 @@ const styles = (fixedTitleSize: boolean) =>
       bottom: 0,
       width: fit(48),
       height: fit(48),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
+      ...iconButton,
     },
     title: {
       margin: 0,

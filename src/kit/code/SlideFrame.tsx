@@ -14,6 +14,16 @@ export interface SlideFrameProps {
   url?: string;
 }
 
+/** The white card a slide frame is shown on, in plain points; its height is the caller's. */
+export const slideCard: CSSProperties = {
+  width: 340,
+  borderRadius: 10,
+  background: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The slide-verification page in its frame; only that frame's messages, from its origin, are heard. */
 export function SlideFrame({ onMessage, style, url }: SlideFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../core/navigator';
 import { logger } from '../../core/device/logger';
-import { SlideFrame } from './SlideFrame';
+import { SlideFrame, slideCard } from './SlideFrame';
 import type { SlideResult } from './slideMessage';
 
 interface Props {
@@ -34,14 +34,6 @@ export function SlideVerifyDialog({ url }: Props) {
 }
 
 const styles = {
-  box: {
-    width: 340,
-    height: 247,
-    borderRadius: 10,
-    background: '#fff',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { ...slideCard, height: 247 },
   frame: { width: 300, height: 207 },
 } satisfies Record<string, CSSProperties>;

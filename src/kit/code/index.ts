@@ -11,7 +11,7 @@ export {
   type ValidateCodeState,
 } from './ValidateCode';
 export { SlideVerifyDialog } from './SlideVerifyDialog';
-export { SlideFrame, type SlideFrameProps } from './SlideFrame';
+export { SlideFrame, slideCard, type SlideFrameProps } from './SlideFrame';
 export {
   SLIDE_PART_MAX,
   acceptSlideMessage,

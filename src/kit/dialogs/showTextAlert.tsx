@@ -3,6 +3,7 @@ import { argbToCss } from '../color';
 import { showDialog } from './showDialog';
 import { useDialogClose } from './useDialogClose';
 import { fit, fitFont } from '../screen/ScreenUtil';
+import { centredLayer } from '../views/pageStyles';
 
 /**
  * A modal text with one "确定", which alone closes it (a tap beside it does not). Completes when
@@ -33,14 +34,7 @@ function TextAlert({ text }: { text: string }) {
 
 const styles = () =>
   ({
-    surface: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      pointerEvents: 'auto',
-    },
+    surface: { ...centredLayer, pointerEvents: 'auto' },
     card: {
       width: `calc(100% - ${fit(80)}px)`,
       background: '#fff',

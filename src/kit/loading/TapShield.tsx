@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { centredLayer } from '../views/pageStyles';
 
 // Everything a tap or a click sends; keyboard input is left alone.
 const BLOCKED = [
@@ -52,11 +53,7 @@ export function TapShield({ zIndex, children }: Props) {
 }
 
 const shieldStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centredLayer,
   background: 'transparent',
   pointerEvents: 'auto',
 };

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../color';
 import { fit } from '../screen/ScreenUtil';
 import { useTabController } from './DefaultTabController';
+import { iconButton } from '../views/pageStyles';
 
 /** One tab of a `BuilderTabBar`. */
 export interface TabViewModel {
@@ -57,16 +58,7 @@ const styles = (): Record<string, CSSProperties> => ({
     borderBottom: HAIRLINE,
     background: '#fff',
   },
-  tab: {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
+  tab: { flex: 1, ...iconButton },
   label: {
     position: 'relative',
     height: '100%',

@@ -11,8 +11,32 @@ export const pageColumn: CSSProperties = {
   background: '#fff',
 };
 
+/** A layer over its whole box, its child centred: the surface of a dialog or a shield. */
+export const centredLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The part of a page column below its bar, scrolling on its own. */
 export const scrollBody: CSSProperties = { flex: 1, overflowY: 'auto' };
+
+/** A text kept to one line, cut with "…" where it runs out of room. */
+export const oneLineText: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+/** A bare button around a text: no frame or fill. */
+export const textButton: CSSProperties = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
 
 /** A bare button around an icon: no frame or fill, its icon centred. */
 export const iconButton: CSSProperties = {

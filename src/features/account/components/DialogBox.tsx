@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { popAlert } from '../../../kit/dialogs';
+import { centredLayer } from '../../../kit/views/pageStyles';
 
 export type DialogAnswer = 'confirm' | 'cancel';
 
@@ -74,14 +75,7 @@ export function showDialogBox(props: DialogBoxProps): Promise<DialogAnswer | und
 }
 
 const styles = {
-  surface: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'transparent',
-  },
+  surface: { ...centredLayer, background: 'transparent' },
   card: {
     width: 280,
     boxSizing: 'border-box',

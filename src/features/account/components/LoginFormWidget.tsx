@@ -33,7 +33,7 @@ import eyeClose from '../assets/eye_close.svg?raw';
 import eyeOpen from '../assets/eye_open.svg?raw';
 import { BaseConst } from './BaseConst';
 import { FormIcon } from './FormIcon';
-import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
+import { codeButton, LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { LoginIcon } from './LoginIcon';
 import { SvgMark } from './SvgMark';
 import { sliderPart } from '../api/loginRoad';
@@ -450,16 +450,7 @@ const styles = () =>
       '--hint-color': argbToCss(HINT),
     } as CSSProperties,
     plainButton: { padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
-    codeButton: {
-      width: fit(90),
-      marginLeft: fit(10),
-      flex: 'none',
-      padding: 0,
-      border: 'none',
-      background: 'none',
-      textAlign: 'right',
-      cursor: 'pointer',
-    },
+    codeButton: { ...codeButton(), marginLeft: fit(10) },
     consentRow: { display: 'flex', alignItems: 'center' },
     checkbox: {
       margin: 0,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../../core/navigator';
 import closeIcon from '../assets/close_round.svg';
-import { SlideFrame, type SlideMessage } from '../../../kit/code';
+import { SlideFrame, slideCard, type SlideMessage } from '../../../kit/code';
 
 export interface SliderCertificationProps {
   /** Runs with the slide page's response and type once the pop-up has closed. */
@@ -42,17 +42,7 @@ export function SliderCertification({ onResult }: SliderCertificationProps) {
 
 // Plain points: the pop-up is not fitted to the screen.
 const styles = {
-  box: {
-    position: 'relative',
-    width: 340,
-    height: 268,
-    borderRadius: 10,
-    background: '#fff',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  box: { ...slideCard, position: 'relative', height: 268, overflow: 'hidden' },
   frame: { width: 300, height: 273, flex: 'none' },
   bar: {
     position: 'absolute',

@@ -17,6 +17,7 @@ import { BaseConst } from './BaseConst';
 import { FormIcon } from './FormIcon';
 import { LoginIcon } from './LoginIcon';
 import { FieldIcon } from './FieldIcon';
+import { fieldInput } from './LoginInputStyle';
 import userIcon from '../assets/user.svg';
 
 export interface VerifyAndChangeProps {
@@ -244,16 +245,7 @@ const styles = () =>
     },
     userName: { color: argbToCss(0xff333333) },
     field: { display: 'flex', alignItems: 'center', gap: fit(8), minHeight: fit(44) },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      border: 'none',
-      outline: 'none',
-      padding: `${fit(8)}px 0`,
-      fontSize: fitFont(BaseConst.inputFontSize),
-      color: argbToCss(0xff333333),
-      background: 'transparent',
-    },
+    input: fieldInput(),
     codeTail: {
       width: fit(140),
       flex: 'none',

@@ -5,7 +5,7 @@ import { argbToCss } from '../../../kit/color';
 import { SendSmsCode, type SendSmsCodeState } from '../../../kit/code';
 import { showDialog } from '../../../kit/dialogs';
 import { SmsCodeFormatter } from '../../../kit/input';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { fit } from '../../../kit/screen/ScreenUtil';
 import { TextStyles } from '../../../kit/textStyles';
 import { forceChangePasswordRoute } from '../screens/ForceChangePasswordPage';
 import { SmsCodeNotiy } from '../SmsCodeNotiy';
@@ -13,8 +13,7 @@ import closeIcon from '../assets/customer-sea-close.svg';
 import deleteIcon from '../assets/delete.svg';
 import phoneIcon from '../assets/phone.svg';
 import verifyCodeIcon from '../assets/verify_code.svg';
-import { BaseConst } from './BaseConst';
-import { LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
+import { codeButton, fieldInput, LOGIN_INPUT_CLASS, LoginInputStyle } from './LoginInputStyle';
 import { loginWithSmsCode, requestSmsCode } from '../api/smsLogin';
 import { VerifySlideDialog } from './VerifySlideDialog';
 
@@ -208,26 +207,8 @@ const styles = () =>
     },
     icon: { width: fit(18), height: fit(18), display: 'block' },
     iconButton: { padding: 0, border: 'none', background: 'none', cursor: 'pointer', flex: 'none' },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      border: 'none',
-      outline: 'none',
-      padding: `${fit(8)}px 0`,
-      fontSize: fitFont(BaseConst.inputFontSize),
-      color: argbToCss(0xff333333),
-      background: 'transparent',
-      '--hint-color': argbToCss(COLOR_PROMPT),
-    } as CSSProperties,
-    sendButton: {
-      width: fit(90),
-      flex: 'none',
-      padding: 0,
-      border: 'none',
-      background: 'none',
-      textAlign: 'right',
-      cursor: 'pointer',
-    },
+    input: { ...fieldInput(), '--hint-color': argbToCss(COLOR_PROMPT) } as CSSProperties,
+    sendButton: codeButton(),
     line: { height: 1, background: argbToCss(0xffe2e2e2) },
     verify: {
       width: '100%',

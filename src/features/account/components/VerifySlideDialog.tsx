@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useCloseRoute } from '../../../core/navigator';
-import { SlideFrame, type SlideMessage } from '../../../kit/code';
+import { SlideFrame, slideCard, type SlideMessage } from '../../../kit/code';
 
 /**
  * The verification overlay's slide dialog. It closes with the page's message: {response, type},
@@ -22,15 +22,6 @@ export function VerifySlideDialog() {
 
 // Plain points: the dialog is not fitted to the screen.
 const styles = {
-  box: {
-    width: 340,
-    height: 273,
-    borderRadius: 10,
-    background: '#fff',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  box: { ...slideCard, height: 273, overflow: 'hidden' },
   frame: { width: 300, height: 273 },
 } satisfies Record<string, CSSProperties>;

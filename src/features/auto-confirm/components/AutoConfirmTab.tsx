@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNotifier } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
+import { pageColumn } from '../../../kit/views/pageStyles';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { TextStyles } from '../../../kit/textStyles';
 import { LoadStateView } from '../../../kit/views';
@@ -75,13 +76,7 @@ export function AutoConfirmTab({ settings }: { settings: AutoConfirmSettings }) 
 
 const styles = () =>
   ({
-    page: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      background: argbToCss(0xfff5f5f5),
-    },
+    page: { ...pageColumn, background: argbToCss(0xfff5f5f5) },
     scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
     bar: {
       flex: 'none',

@@ -11,7 +11,7 @@ import {
   dayTextOf,
 } from '../settingsRules';
 import { blockStyles } from './blockStyles';
-import { ACCENT, LINK_BLUE, PlainButton } from './controls';
+import { ACCENT, ConfigDescLink, LINK_BLUE, PlainButton } from './controls';
 import { OptionRightIcon } from './icons';
 import { StatusSetting } from './StatusSetting';
 
@@ -53,12 +53,7 @@ export function AutoOrderDetail({ settings }: { settings: AutoConfirmSettings })
           <span style={s.value} data-testid="saved-switch">
             {on ? '开启' : '关闭'}
           </span>
-          <PlainButton
-            onTap={() => void navigator.pushNamed(Routes.ConfigDesc)}
-            style={{ ...b.link, color: LINK_BLUE }}
-          >
-            配置说明
-          </PlainButton>
+          <ConfigDescLink />
           <span style={{ flex: 1 }} />
           <PlainButton onTap={() => settings.changeModel()} style={s.edit}>
             修改规则

@@ -1,13 +1,12 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { appSettings } from '../../../config/settings';
-import { Routes, useNavigator } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { isEligible, type AutoConfirmSettings } from '../AutoConfirmSettings';
 import { eligibilityMessage } from '../settingsRules';
 import { blockStyles } from './blockStyles';
-import { LINK_BLUE, PlainButton } from './controls';
+import { ConfigDescLink } from './controls';
 import { TipsIcon } from './icons';
 
 /**
@@ -15,7 +14,6 @@ import { TipsIcon } from './icons';
  * the switch: it flips the edited value, whatever position the switch reports.
  */
 export function StatusSetting({ settings }: { settings: AutoConfirmSettings }) {
-  const navigator = useNavigator();
   const info = settings.autoOrderConfigInfo;
   const message = eligibilityMessage(info, appSettings().account.serviceMail);
   const b = blockStyles();
@@ -24,12 +22,7 @@ export function StatusSetting({ settings }: { settings: AutoConfirmSettings }) {
     <section style={b.block} data-testid="status-setting">
       <div style={b.row}>
         <span style={s.title}>状态设置</span>
-        <PlainButton
-          onTap={() => void navigator.pushNamed(Routes.ConfigDesc)}
-          style={{ ...b.link, color: LINK_BLUE }}
-        >
-          配置说明
-        </PlainButton>
+        <ConfigDescLink />
         <span style={{ flex: 1 }} />
         <span style={s.switch}>
           <Switch

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useCloseRoute } from '../../../core/navigator';
+import { Routes, useCloseRoute, useNavigator } from '../../../core/navigator';
 import { argbToCss } from '../../../kit/color';
 import { showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { blockStyles } from './blockStyles';
 import { CheckMark, RadioMark } from './icons';
 
 /** The blue of the pages' links. */
@@ -37,6 +38,19 @@ export function PlainButton({
     <button type="button" aria-label={label} style={{ ...bare, ...style }} onClick={onTap}>
       {children}
     </button>
+  );
+}
+
+/** The link to the page that explains the settings. */
+export function ConfigDescLink() {
+  const navigator = useNavigator();
+  return (
+    <PlainButton
+      onTap={() => void navigator.pushNamed(Routes.ConfigDesc)}
+      style={blockStyles().link}
+    >
+      配置说明
+    </PlainButton>
   );
 }
 

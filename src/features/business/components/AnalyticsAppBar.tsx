@@ -3,6 +3,7 @@ import { useCloseRoute } from '../../../core/navigator';
 import { BackArrowIcon } from '../../../kit/appbar/BackArrowIcon';
 import { argbToCss } from '../../../kit/color';
 import { fit } from '../../../kit/screen/ScreenUtil';
+import { iconButton } from '../../../kit/views/pageStyles';
 
 /** The white title bar of the analytics pages; its back arrow closes the section's page. */
 export function AnalyticsAppBar({ title }: { title: string }) {
@@ -27,12 +28,7 @@ export const analyticsBackButton = (): CSSProperties => ({
   top: 0,
   bottom: 0,
   width: fit(50),
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
+  ...iconButton,
 });
 
 const styles = () =>

@@ -42,14 +42,4 @@ export class OverviewStatisticsRequestParams implements PeriodFields {
 }
 
 /** Parameters of the funnel request; the same map as the card request's. */
-export class AnalysisConversionRequest implements PeriodFields {
-  constructor(
-    public selectType: number | null,
-    public startDate: string | null,
-    public endDate: string | null,
-  ) {}
-
-  toJson(): JsonMap {
-    return { selectType: this.selectType, startDate: this.startDate, endDate: this.endDate };
-  }
-}
+export class AnalysisConversionRequest extends OverviewRequestParams {}

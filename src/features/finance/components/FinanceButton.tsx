@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { stylesheet } from '../../../kit/views/stylesheet';
+import { textButton } from '../../../kit/views/pageStyles';
 
 export const FINANCE_RED = 0xfffc6761;
 export const FINANCE_BLUE = 0xff529efc;
@@ -42,18 +43,17 @@ export function FinanceButton({ label, active, onClick, grey = 0xffcccccc }: Fin
   );
 }
 
+/** A bare text button in the finance pages' blue. */
+export const financeLinkStyle = (): CSSProperties => ({
+  ...textButton,
+  color: argbToCss(FINANCE_BLUE),
+  fontSize: fitFont(14),
+});
+
 /** A link in the finance pages' blue. */
 export function FinanceLink({ label, onClick }: { label: string; onClick: () => void }) {
-  const style: CSSProperties = {
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    color: argbToCss(FINANCE_BLUE),
-    fontSize: fitFont(14),
-    cursor: 'pointer',
-  };
   return (
-    <button type="button" style={style} onClick={onClick}>
+    <button type="button" style={financeLinkStyle()} onClick={onClick}>
       {label}
     </button>
   );

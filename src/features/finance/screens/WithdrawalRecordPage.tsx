@@ -1,11 +1,9 @@
 import type { CSSProperties } from 'react';
 import { Route, Routes, useNavigator } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
-import { argbToCss } from '../../../kit/color';
-import { fitFont } from '../../../kit/screen/ScreenUtil';
 import { CommissionProvider } from '../CommissionProvider';
 import type { WithDrawCashListItem } from '../models/WithDrawCashListModel';
-import { FINANCE_BLUE } from '../components/FinanceButton';
+import { financeLinkStyle } from '../components/FinanceButton';
 import { RecordListPage, type RecordColumn } from '../components/RecordListPage';
 import { useRecordPaging } from '../components/useRecordPaging';
 import { WithdrawalDetailPage } from './WithdrawalDetailPage';
@@ -47,7 +45,7 @@ export function WithdrawalRecordPage() {
       title: '交易结果',
       width: 60,
       cell: (r) => (
-        <button type="button" style={detailLink} onClick={() => openDetail(r)}>
+        <button type="button" style={detailLink()} onClick={() => openDetail(r)}>
           详情
         </button>
       ),
@@ -66,13 +64,4 @@ export function WithdrawalRecordPage() {
   );
 }
 
-const detailLink: CSSProperties = {
-  width: '100%',
-  minHeight: 44,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: argbToCss(FINANCE_BLUE),
-  fontSize: fitFont(14),
-  cursor: 'pointer',
-};
+const detailLink = (): CSSProperties => ({ width: '100%', minHeight: 44, ...financeLinkStyle() });

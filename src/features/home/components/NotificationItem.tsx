@@ -4,6 +4,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { Notices } from '../models/NoticyListModel';
 import type { NotificationProvider } from '../NotificationProvider';
+import { oneLineText } from '../../../kit/views/pageStyles';
 
 /** The date band's text: the publish time without its last two characters. */
 export function dateBand(publishTime: string | null): string {
@@ -78,9 +79,7 @@ const styles = () =>
     title: {
       flex: 1,
       minWidth: 0,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...oneLineText,
       fontSize: fitFont(15),
       fontWeight: 500,
       color: argbToCss(0xff333333),

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { Data } from '../models/NoticyModel';
+import { oneLineText } from '../../../kit/views/pageStyles';
 
 const SWIPE_EVERY_MS = 3000;
 const SWIPE_MS = 300;
@@ -75,9 +76,7 @@ const styles = (height: number) =>
     title: {
       flex: 1,
       minWidth: 0,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
+      ...oneLineText,
       fontSize: fitFont(14),
       color: argbToCss(0xff333333),
     },

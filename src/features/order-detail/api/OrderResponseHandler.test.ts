@@ -8,8 +8,8 @@ import {
   type RouteSettings,
 } from '../../../core/navigator';
 import { isWrittenReal } from '../../../core/network/json';
-import { NoxResponse } from '../../../core/network/NoxResponse';
 import { OrderResponseHandler } from './OrderResponseHandler';
+import { noxAnswer } from '../../../core/testing/noxAnswer';
 
 vi.mock('../../../core/loading/EasyLoading', () => import('../../../core/testing/easyLoadingMock'));
 
@@ -42,10 +42,6 @@ afterEach(() => {
   navigatorKey.currentState = null;
   vi.useRealTimers();
 });
-
-function answer(body: unknown, status = 200): NoxResponse {
-  return new NoxResponse(status, typeof body === 'string' ? body : JSON.stringify(body));
-}
 
 describe('OrderResponseHandler', () => {
   interface Case {
@@ -156,7 +152,7 @@ describe('OrderResponseHandler', () => {
 
   it.each(cases)('$name', ({ body, status, yields, shows, closes }) => {
     const handler = new OrderResponseHandler();
-    const response = answer(body, status);
+    const response = noxAnswer(body, status);
     if (yields === FAILS) {
       expect(() => handler.responseDataHandler(response, null)).toThrow();
     } else {
@@ -173,7 +169,7 @@ describe('OrderResponseHandler', () => {
 
   it('passes the answer with its numbers as written', () => {
     const result = new OrderResponseHandler().responseDataHandler(
-      answer('{"result":{"retcode":0},"price":288.0,"orderId":90071992547409931}'),
+      noxAnswer('{"result":{"retcode":0},"price":288.0,"orderId":90071992547409931}'),
     );
     expect(isWrittenReal(result?.price)).toBe(true);
     expect(String(result?.price)).toBe('288.0');
@@ -181,7 +177,7 @@ describe('OrderResponseHandler', () => {
   });
 
   it('closes with true the page that sent the request, once, and only while it is on top', async () => {
-    const refused = answer({ result: { retcode: -1, retdesc: '失败' } });
+    const refused = noxAnswer({ result: { retcode: -1, retdesc: '失败' } });
     const closed = nav.top?.popped;
     const handler = new OrderResponseHandler();
     handler.responseDataHandler(refused);
@@ -205,7 +201,7 @@ describe('OrderResponseHandler', () => {
   });
 
   it('two requests from one page close only that page', () => {
-    const refused = answer({ result: { retcode: -1, retdesc: '失败' } });
+    const refused = noxAnswer({ result: { retcode: -1, retdesc: '失败' } });
     const benefits = new OrderResponseHandler();
     const order = new OrderResponseHandler();
     benefits.responseDataHandler(refused);
@@ -216,7 +212,7 @@ describe('OrderResponseHandler', () => {
 
   it('can leave the page open', () => {
     const handler = new OrderResponseHandler({ closePage: false });
-    handler.responseDataHandler(answer({ result: { retcode: -1, retdesc: '失败' } }));
+    handler.responseDataHandler(noxAnswer({ result: { retcode: -1, retdesc: '失败' } }));
     vi.advanceTimersByTime(5000);
     expect(toast).toHaveBeenCalledWith('失败', 2000);
     expect(names(nav)).toEqual([Routes.HomePage, Routes.OrderList, Routes.OrderDetailPage]);

@@ -14,6 +14,7 @@ import {
 import { copyValue } from './copyValue';
 import { EyeCloseIcon, OrderNumberIcon } from './icons';
 import { OrderTags } from './OrderTags';
+import { textButton } from '../../../kit/views/pageStyles';
 
 export interface DetailHeaderCardProps {
   detail: OrderDetail;
@@ -146,11 +147,5 @@ const styles = () =>
       lineHeight: 0,
       cursor: 'pointer',
     },
-    link: {
-      ...TextStyles.p_12_529EFC_400_1,
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
-    },
+    link: { ...TextStyles.p_12_529EFC_400_1, ...textButton },
   }) satisfies Record<string, CSSProperties>;

@@ -22,6 +22,7 @@ import { OrderInfoIcon, QuestionIcon } from './icons';
 import { LabelPlane } from './LabelPlane';
 import { showPriceDetail } from './PriceDialog';
 import { showRuleDetail } from './RuleDialog';
+import { textButton } from '../../../kit/views/pageStyles';
 
 export interface OrderInfoCardProps {
   detail: OrderDetail;
@@ -191,11 +192,5 @@ const styles = () =>
     header: { display: 'flex', alignItems: 'center', marginBottom: fit(15) },
     split: { display: 'flex', justifyContent: 'space-between' },
     inline: { display: 'flex', alignItems: 'center' },
-    copyAll: {
-      ...TextStyles.p_12_529EFC_400_1,
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
-    },
+    copyAll: { ...TextStyles.p_12_529EFC_400_1, ...textButton },
   }) satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import { MESSAGE_MS } from '../../../core/network/messages';
 import { useProvider } from '../../../core/state';
 import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
+import { pageColumn } from '../../../kit/views/pageStyles';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { RefreshList } from '../../../kit/refresh';
 import { fit } from '../../../kit/screen/ScreenUtil';
@@ -359,13 +360,7 @@ export function ReviewPage() {
 }
 
 const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: argbToCss(0xfff5f5f5),
-  },
+  page: { ...pageColumn, background: argbToCss(0xfff5f5f5) },
   body: { flex: 1, minHeight: 0, position: 'relative' },
   list: { height: '100%' },
 } satisfies Record<string, CSSProperties>;
