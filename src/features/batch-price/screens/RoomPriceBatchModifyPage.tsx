@@ -24,6 +24,7 @@ import { PriceInputStyles } from '../components/PriceInputField';
 import { SectionBody, SectionHeader } from '../components/SectionView';
 import type { BaseBatchPriceModel } from '../models/BaseBatchPriceModel';
 import { RoomSelectedDetailScreen } from './RoomSelectedDetailScreen';
+import { confirmBar } from '../../../kit/views/pageStyles';
 
 const PRIMARY = argbToCss(0xfffc6761);
 const TEXT = argbToCss(0xff666666);
@@ -239,13 +240,5 @@ const styles = () =>
       color: TEXT,
       cursor: 'pointer',
     },
-    submit: {
-      flex: 'none',
-      height: fit(45),
-      border: 'none',
-      background: PRIMARY,
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
-    },
+    submit: confirmBar(),
   }) satisfies Record<string, CSSProperties>;

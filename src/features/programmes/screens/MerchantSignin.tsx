@@ -42,6 +42,7 @@ import {
   submitBody,
   submitRefusal,
 } from '../redPacketRules';
+import { confirmBar } from '../../../kit/views/pageStyles';
 
 const RED = 0xfffc6761;
 const AMOUNT_RULE = new NumLimitFormatter();
@@ -453,15 +454,5 @@ const styles = () =>
       fontWeight: 600,
       color: argbToCss(0xff333333),
     },
-    submit: {
-      flex: 'none',
-      width: '100%',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(RED),
-      color: '#fff',
-      fontSize: fitFont(16),
-      paddingBottom: 'env(safe-area-inset-bottom)',
-      cursor: 'pointer',
-    },
+    submit: { ...confirmBar(), width: '100%', paddingBottom: 'env(safe-area-inset-bottom)' },
   }) satisfies Record<string, CSSProperties>;

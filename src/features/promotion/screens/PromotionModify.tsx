@@ -48,6 +48,7 @@ import {
 } from '../timeRules';
 import { SelectDate } from './SelectDate';
 import { SelectRoom } from './SelectRoom';
+import { confirmBar } from '../../../kit/views/pageStyles';
 
 const plain = (list: readonly string[]): Choice[] => list.map((t) => ({ title: t, value: t }));
 
@@ -398,13 +399,5 @@ const styles = () =>
     label: { flex: 'none', fontSize: fitFont(14), color: argbToCss(0xff666666) },
     rules: { padding: fit(15), background: '#fff' },
     ruleText: { marginTop: fit(8), width: fit(340), fontSize: fitFont(14) },
-    submit: {
-      flex: 'none',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(ACCENT),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
-    },
+    submit: confirmBar(),
   }) satisfies Record<string, CSSProperties>;
