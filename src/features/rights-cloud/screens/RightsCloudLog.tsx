@@ -7,6 +7,7 @@ import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { logTime, operateContent, operationName } from '../logRules';
 import type { RightCloudLog } from '../models/rightCloudModels';
 import { RightsCloudProvider } from '../RightsCloudProvider';
+import { emptyNote } from '../../../kit/views/pageStyles';
 
 function ListItem({
   first,
@@ -100,14 +101,7 @@ export function RightsCloudLog() {
 
 const styles = () =>
   ({
-    empty: {
-      flex: 1,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: fitFont(14),
-      color: argbToCss(0xff999999),
-    },
+    empty: emptyNote(),
     table: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     rows: { flex: 1, minHeight: 0, overflowY: 'auto' },
     row: {
