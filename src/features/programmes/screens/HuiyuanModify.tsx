@@ -24,6 +24,7 @@ import {
   type MemberLevel,
 } from '../memberRules';
 import { MemberEvents } from '../programmeEvents';
+import { greyPage } from '../components/pageFrame';
 
 const RED = 0xfffc6761;
 const GREY = 0xffcccccc;
@@ -237,12 +238,7 @@ function DiscountSheet({ title, values, current, onPick }: SheetProps) {
 
 const styles = () =>
   ({
-    page: {
-      display: 'flex',
-      flexDirection: 'column',
-      height: '100%',
-      background: argbToCss(0xfff5f5f5),
-    },
+    page: greyPage,
     scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
     card: { background: '#fff', padding: `${fit(15)}px`, marginBottom: fit(10) },
     heading: {

@@ -43,6 +43,7 @@ import {
   submitRefusal,
 } from '../redPacketRules';
 import { confirmBar } from '../../../kit/views/pageStyles';
+import { greyPage } from '../components/pageFrame';
 
 const RED = 0xfffc6761;
 const AMOUNT_RULE = new NumLimitFormatter();
@@ -344,12 +345,7 @@ function FormRow({
 
 const styles = () =>
   ({
-    page: {
-      display: 'flex',
-      flexDirection: 'column',
-      height: '100%',
-      background: argbToCss(0xfff5f5f5),
-    },
+    page: greyPage,
     scroll: { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: fit(10) },
     card: { background: '#fff', padding: `0 ${fit(15)}px`, marginBottom: fit(10) },
     formRow: {
