@@ -14,7 +14,7 @@ import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { EasyPopup } from '../../../kit/dropdown';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import { RoomPriceDetail, RoomPriceDialog } from '../../room-price';
 import { BatchRoomPriceProvider } from '../BatchRoomPriceProvider';
 import { auditVerdict } from '../batchFlowRules';
@@ -24,7 +24,6 @@ import { PriceInputStyles } from '../components/PriceInputField';
 import { SectionBody, SectionHeader } from '../components/SectionView';
 import type { BaseBatchPriceModel } from '../models/BaseBatchPriceModel';
 import { RoomSelectedDetailScreen } from './RoomSelectedDetailScreen';
-import { confirmBar } from '../../../kit/views/pageStyles';
 
 const PRIMARY = argbToCss(0xfffc6761);
 const TEXT = argbToCss(0xff666666);

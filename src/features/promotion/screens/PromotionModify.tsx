@@ -14,7 +14,7 @@ import { argbToCss } from '../../../kit/color';
 import { useKeyboardClosed } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { ExpandText, ToggleSwitch } from '../../../kit/views';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import { weekStrFilter } from '../detailRules';
 import { getRuleStr, inputMethod, promotionInfoOf, type Choice } from '../formRules';
 import {
@@ -48,7 +48,6 @@ import {
 } from '../timeRules';
 import { SelectDate } from './SelectDate';
 import { SelectRoom } from './SelectRoom';
-import { confirmBar } from '../../../kit/views/pageStyles';
 
 const plain = (list: readonly string[]): Choice[] => list.map((t) => ({ title: t, value: t }));
 

@@ -1,9 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useCloseRoute } from '../../../core/navigator';
-import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { fit } from '../../../kit/screen/ScreenUtil';
+import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import { pageSpan } from '../calendarRules';
 import { CalendarFilter } from '../components/CalendarFilter';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
@@ -56,14 +55,9 @@ export function AvailableDate({ selectedList, isModify }: AvailableDateProps) {
 const styles = () =>
   ({
     confirm: {
-      flex: 'none',
+      ...confirmBar(),
       height: fit(50),
       paddingBottom: 'env(safe-area-inset-bottom)',
       boxSizing: 'content-box',
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
     },
   }) satisfies Record<string, CSSProperties>;

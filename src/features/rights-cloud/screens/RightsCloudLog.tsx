@@ -2,12 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { emptyNote, pageColumn } from '../../../kit/views/pageStyles';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { logTime, operateContent, operationName } from '../logRules';
 import type { RightCloudLog } from '../models/rightCloudModels';
 import { RightsCloudProvider } from '../RightsCloudProvider';
-import { emptyNote } from '../../../kit/views/pageStyles';
 
 function ListItem({
   first,

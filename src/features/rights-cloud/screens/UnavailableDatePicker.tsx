@@ -11,7 +11,7 @@ import {
 } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import { AnimatedScroll } from '../components/AnimatedScroll';
 import { AddCircleIcon, CancelIcon } from '../components/icons';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
@@ -163,14 +163,9 @@ const styles = () =>
     addRow: { display: 'flex', justifyContent: 'center', padding: `${fit(6)}px 0` },
     calendar: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     confirm: {
-      flex: 'none',
+      ...confirmBar(),
       height: fit(50),
       paddingBottom: 'env(safe-area-inset-bottom)',
       boxSizing: 'content-box',
-      border: 'none',
-      background: argbToCss(ACCENT),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
     },
   }) satisfies Record<string, CSSProperties>;
