@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useCloseRoute } from '../../../core/navigator';
-import { fit } from '../../../kit/screen/ScreenUtil';
-import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
+import { pageColumn } from '../../../kit/views/pageStyles';
+import { dateConfirmBar } from '../components/commonWiget';
 import { pageSpan } from '../calendarRules';
 import { CalendarFilter } from '../components/CalendarFilter';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
@@ -54,10 +54,5 @@ export function AvailableDate({ selectedList, isModify }: AvailableDateProps) {
 
 const styles = () =>
   ({
-    confirm: {
-      ...confirmBar(),
-      height: fit(50),
-      paddingBottom: 'env(safe-area-inset-bottom)',
-      boxSizing: 'content-box',
-    },
+    confirm: dateConfirmBar(),
   }) satisfies Record<string, CSSProperties>;
