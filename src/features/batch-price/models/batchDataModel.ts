@@ -3,7 +3,7 @@ import { BaseResult } from '../../../core/network/BaseResult';
 import { isJsonMap, numberText, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { minCommissionRateOf } from '../batchNumberRules';
-import type { FieldKey } from './FieldKey';
+import type { FieldKey, RowKeys } from './FieldKey';
 import { numberOut } from './batchModifyPrice';
 import type { PriceMode } from './priceModes';
 import { dayText } from '../../../kit/date/dayText';
@@ -63,6 +63,18 @@ export interface PriceInfoKeys {
   salePriceKey: FieldKey;
   netValueKey: FieldKey;
   commissionKey: FieldKey;
+}
+
+/** A row's price inputs under the names the save row gives them. */
+export function priceInfoKeys(keys: RowKeys): PriceInfoKeys {
+  return {
+    priceKey: keys.price,
+    addBedPriceKey: keys.addBedPrice,
+    saleCostKey: keys.saleCost,
+    salePriceKey: keys.salePrice,
+    netValueKey: keys.netValue,
+    commissionKey: keys.commission,
+  };
 }
 
 /** One price row of one product as the save sends it. */
