@@ -25,6 +25,7 @@ import {
 } from '../memberRules';
 import { MemberEvents } from '../programmeEvents';
 import { greyPage } from '../components/pageFrame';
+import { NameBar } from '../components/redPacketParts';
 
 const RED = 0xfffc6761;
 const GREY = 0xffcccccc;
@@ -97,7 +98,7 @@ export function HuiyuanModify({ args: given }: { args?: JsonMap }) {
         <section style={s.card}>
           <h2 style={s.heading}>
             折扣设置
-            <span style={s.headingBar} />
+            <NameBar />
           </h2>
           <p style={s.note}>
             折扣上限为银卡95折，金卡90折，白金卡85折。给予低级别会员的折扣不可高于高级别会员。
@@ -248,14 +249,6 @@ const styles = () =>
       fontSize: fitFont(16),
       fontWeight: 700,
       color: argbToCss(0xff333333),
-    },
-    headingBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: -fit(2),
-      height: fit(5),
-      background: argbToCss(0x4dfc6761),
     },
     note: {
       margin: `${fit(10)}px 0 0`,
