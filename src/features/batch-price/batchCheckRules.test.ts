@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkRows, refusalText } from './batchCheckRules';
-import { PriceInfoBean } from './models/batchDataModel';
+import { PriceInfoBean, priceInfoKeys } from './models/batchDataModel';
 import { RowKeys } from './models/FieldKey';
 import { PriceMode } from './models/priceModes';
 import { SubmitResult } from './models/SubmitResult';
@@ -9,14 +9,7 @@ type KeyName = 'price' | 'addBedPrice' | 'saleCost' | 'salePrice' | 'netValue' |
 
 function row(fields: Partial<PriceInfoBean>, keys = new RowKeys()): PriceInfoBean {
   const r = Object.assign(new PriceInfoBean(), fields);
-  r.keys = {
-    priceKey: keys.price,
-    addBedPriceKey: keys.addBedPrice,
-    saleCostKey: keys.saleCost,
-    salePriceKey: keys.salePrice,
-    netValueKey: keys.netValue,
-    commissionKey: keys.commission,
-  };
+  r.keys = priceInfoKeys(keys);
   return r;
 }
 

@@ -43,6 +43,16 @@ function valueEnd(text: string, i: number): number {
   return k;
 }
 
+/** The key of the member that starts at i and where its value starts; null when i holds none. */
+function entryAt(text: string, i: number): { key: string; value: number } | null {
+  if (text[i] !== '"') return null;
+  const end = stringEnd(text, i);
+  const key = JSON.parse(text.slice(i, end)) as string;
+  const colon = skipWs(text, end);
+  if (text[colon] !== ':') return null;
+  return { key, value: skipWs(text, colon + 1) };
+}
+
 /**
  * The keys of the object found by following `path` from the top object, in written order; null
  * when the text holds no object there (or is no JSON).
@@ -56,12 +66,10 @@ export function keysAt(text: string, path: readonly string[]): string[] | null {
       const keys: string[] = [];
       let inner: number | null = null;
       while (text[i] !== '}') {
-        if (text[i] !== '"') return null;
-        const end = stringEnd(text, i);
-        const key = JSON.parse(text.slice(i, end)) as string;
-        i = skipWs(text, end);
-        if (text[i] !== ':') return null;
-        i = skipWs(text, i + 1);
+        const entry = entryAt(text, i);
+        if (entry === null) return null;
+        const { key } = entry;
+        i = entry.value;
         if (depth === path.length) keys.push(key);
         else if (key === path[depth]) inner = i;
         i = skipWs(text, valueEnd(text, i));
@@ -89,13 +97,10 @@ export function valueStartAt(text: string, path: readonly string[]): number | nu
       i = skipWs(text, i + 1);
       let found = false;
       while (!found && text[i] !== '}') {
-        if (text[i] !== '"') return null;
-        const end = stringEnd(text, i);
-        const key = JSON.parse(text.slice(i, end)) as string;
-        i = skipWs(text, end);
-        if (text[i] !== ':') return null;
-        i = skipWs(text, i + 1);
-        if (key === name) found = true;
+        const entry = entryAt(text, i);
+        if (entry === null) return null;
+        i = entry.value;
+        if (entry.key === name) found = true;
         else {
           i = skipWs(text, valueEnd(text, i));
           if (text[i] === ',') i = skipWs(text, i + 1);

@@ -11,7 +11,7 @@ import {
 } from '../batchArithmeticRules';
 import { isEmpty, isPriceText, twoDecimals, readDecimal } from '../batchNumberRules';
 import { idNumber, numberOut } from './batchModifyPrice';
-import { PriceInfoBean, ProductID } from './batchDataModel';
+import { PriceInfoBean, priceInfoKeys, ProductID } from './batchDataModel';
 import { PriceDetail, PriceDetailBean } from './PriceDetail';
 import {
   CommissionEntryWay,
@@ -349,14 +349,7 @@ export class BatchModifyRoomPriceDetail {
       bean.commissionRate = row.commissionRate;
       bean.commissionAmount = row.commissionAmount;
       bean.ruleAmount = this.ruleAmount;
-      bean.keys = keys && {
-        priceKey: keys.price,
-        addBedPriceKey: keys.addBedPrice,
-        saleCostKey: keys.saleCost,
-        salePriceKey: keys.salePrice,
-        netValueKey: keys.netValue,
-        commissionKey: keys.commission,
-      };
+      bean.keys = keys && priceInfoKeys(keys);
       list.push(bean);
     }
     return list;

@@ -154,6 +154,24 @@ describe('the net calculation', () => {
     ).toThrow('genSalePrice');
   });
 
+  it('the calculated prices write "productID" between the weekday and the weekend prices, only when set', () => {
+    const info = (productID?: JsonMap) =>
+      CalculatePriceResponse.fromJson({
+        priceInfoForJQExpansion: {
+          minProfit: 1,
+          weekendAddRate: 2,
+          ...(productID && { productID }),
+        },
+      }).priceInfoForJQExpansion?.toJson() ?? {};
+    const keys = Object.keys(info({ hotelID: 'H1', ratePlanID: '7', roomTypeID: 'RT1' }));
+    expect(keys.slice(keys.indexOf('minProfit'), keys.indexOf('minProfit') + 3)).toEqual([
+      'minProfit',
+      'productID',
+      'weekendAddRate',
+    ]);
+    expect(Object.keys(info())).not.toContain('productID');
+  });
+
   it('a linked product of the linkage answer writes its keys back, "productId" before the names', () => {
     const json = {
       addBedPrice: 0,

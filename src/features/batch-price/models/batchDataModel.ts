@@ -3,7 +3,7 @@ import { BaseResult } from '../../../core/network/BaseResult';
 import { isJsonMap, numberText, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { minCommissionRateOf } from '../batchNumberRules';
-import type { FieldKey } from './FieldKey';
+import type { FieldKey, RowKeys } from './FieldKey';
 import { numberOut } from './batchModifyPrice';
 import type { PriceMode } from './priceModes';
 import { dayText } from '../../../kit/date/dayText';
@@ -63,6 +63,18 @@ export interface PriceInfoKeys {
   salePriceKey: FieldKey;
   netValueKey: FieldKey;
   commissionKey: FieldKey;
+}
+
+/** A row's price inputs under the names the save row gives them. */
+export function priceInfoKeys(keys: RowKeys): PriceInfoKeys {
+  return {
+    priceKey: keys.price,
+    addBedPriceKey: keys.addBedPrice,
+    saleCostKey: keys.saleCost,
+    salePriceKey: keys.salePrice,
+    netValueKey: keys.netValue,
+    commissionKey: keys.commission,
+  };
 }
 
 /** One price row of one product as the save sends it. */
@@ -303,15 +315,19 @@ function readTyped(r: JsonReader, keys: readonly [string, Kind][]): Map<string, 
   return values;
 }
 
+/** Writes the typed keys in order, the nested record just before the key `before`. */
 function writeTyped(
   values: Map<string, string | null>,
   keys: readonly [string, Kind][],
-  json: JsonMap,
-) {
+  nested: { key: string; before: string; record: { toJson(): JsonMap } | null },
+): JsonMap {
+  const json: JsonMap = {};
   for (const [key, kind] of keys) {
+    if (key === nested.before && nested.record !== null) json[nested.key] = nested.record.toJson();
     const v = values.get(key) ?? null;
     json[key] = kind === 'text' ? v : numberOut(v);
   }
+  return json;
 }
 
 /** One linked product of the linkage answer; kept, not read. */
@@ -334,14 +350,11 @@ export class PriceLinkAgeBean {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const [key, kind] of LINKED_KEYS) {
-      if (key === 'rateplanName' && this.productId !== null)
-        json.productId = this.productId.toJson();
-      const v = this.values.get(key) ?? null;
-      json[key] = kind === 'text' ? v : numberOut(v);
-    }
-    return json;
+    return writeTyped(this.values, LINKED_KEYS, {
+      key: 'productId',
+      before: 'rateplanName',
+      record: this.productId,
+    });
   }
 }
 
@@ -474,13 +487,11 @@ export class PriceInfoForJQExpansion {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    const before = CALCULATED_KEYS.slice(0, 17);
-    const after = CALCULATED_KEYS.slice(17);
-    writeTyped(this.values, before, json);
-    if (this.productID !== null) json.productID = this.productID.toJson();
-    writeTyped(this.values, after, json);
-    return json;
+    return writeTyped(this.values, CALCULATED_KEYS, {
+      key: 'productID',
+      before: 'weekendAddRate',
+      record: this.productID,
+    });
   }
 }
 

@@ -14,7 +14,7 @@ import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { EasyPopup } from '../../../kit/dropdown';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import { RoomPriceDetail, RoomPriceDialog } from '../../room-price';
 import { BatchRoomPriceProvider } from '../BatchRoomPriceProvider';
 import { auditVerdict } from '../batchFlowRules';
@@ -239,13 +239,5 @@ const styles = () =>
       color: TEXT,
       cursor: 'pointer',
     },
-    submit: {
-      flex: 'none',
-      height: fit(45),
-      border: 'none',
-      background: PRIMARY,
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
-    },
+    submit: confirmBar(),
   }) satisfies Record<string, CSSProperties>;

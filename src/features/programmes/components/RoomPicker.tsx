@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
+import { emptyNote } from '../../../kit/views/pageStyles';
 
 /** The page frame of the pickers: a white column whose middle scrolls. */
 export const pickerPage: CSSProperties = {
@@ -99,14 +100,7 @@ export function RoomTypePanel({
 
 const styles = () =>
   ({
-    empty: {
-      flex: 1,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: fitFont(14),
-      color: argbToCss(0xff999999),
-    },
+    empty: emptyNote(),
     allRow: {
       display: 'flex',
       alignItems: 'center',

@@ -31,13 +31,18 @@ export function ProgrammeHeader({
         <KindBadge />
         <span style={s.name}>
           {name}
-          <span style={s.bar} />
+          <NameBar />
         </span>
         {badge && <span style={s.badge}>new</span>}
       </div>
       <p style={s.desc}>{desc}</p>
     </section>
   );
+}
+
+/** The translucent red bar across the foot of a heading; its parent is positioned. */
+export function NameBar() {
+  return <span style={styles().bar} />;
 }
 
 /** A row of the detail page: the label at the left, its lines at the right, top-aligned. */

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import { AnswerResult } from '../../../core/network/AnswerResult';
+import { dataAnswerJson, readDataAnswer } from './dataAnswer';
 
 /** The result record of the red-packet detail answer. */
 export class Result extends AnswerResult {
@@ -126,17 +127,16 @@ export class MerchantRedPackDetail {
   result: Result | null = null;
 
   static fromJson(json: unknown): MerchantRedPackDetail {
-    const r = JsonReader.of(json, 'MerchantRedPackDetail');
-    const m = new MerchantRedPackDetail();
-    m.data = r.record('data', RedData.fromJson);
-    m.result = r.record('result', Result.fromJson);
-    return m;
+    return readDataAnswer(
+      new MerchantRedPackDetail(),
+      json,
+      'MerchantRedPackDetail',
+      RedData.fromJson,
+      Result.fromJson,
+    );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.data !== null) json.data = this.data.toJson();
-    if (this.result !== null) json.result = this.result.toJson();
-    return json;
+    return dataAnswerJson(this);
   }
 }

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { numberText, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { AnswerResult } from '../../../core/network/AnswerResult';
+import { dataAnswerJson, readDataAnswer } from './dataAnswer';
 
 /** The result record of the room-type answer; its "data" carries nothing. */
 export class Result extends AnswerResult {
@@ -200,17 +201,16 @@ export class RoomTypeAndRpList {
   result: Result | null = null;
 
   static fromJson(json: unknown): RoomTypeAndRpList {
-    const r = JsonReader.of(json, 'RoomTypeAndRpList');
-    const m = new RoomTypeAndRpList();
-    m.data = r.record('data', Data.fromJson);
-    m.result = r.record('result', Result.fromJson);
-    return m;
+    return readDataAnswer(
+      new RoomTypeAndRpList(),
+      json,
+      'RoomTypeAndRpList',
+      Data.fromJson,
+      Result.fromJson,
+    );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.data !== null) json.data = this.data.toJson();
-    if (this.result !== null) json.result = this.result.toJson();
-    return json;
+    return dataAnswerJson(this);
   }
 }

@@ -24,6 +24,8 @@ import {
   type MemberLevel,
 } from '../memberRules';
 import { MemberEvents } from '../programmeEvents';
+import { greyPage } from '../components/pageFrame';
+import { NameBar } from '../components/redPacketParts';
 
 const RED = 0xfffc6761;
 const GREY = 0xffcccccc;
@@ -96,7 +98,7 @@ export function HuiyuanModify({ args: given }: { args?: JsonMap }) {
         <section style={s.card}>
           <h2 style={s.heading}>
             折扣设置
-            <span style={s.headingBar} />
+            <NameBar />
           </h2>
           <p style={s.note}>
             折扣上限为银卡95折，金卡90折，白金卡85折。给予低级别会员的折扣不可高于高级别会员。
@@ -237,12 +239,7 @@ function DiscountSheet({ title, values, current, onPick }: SheetProps) {
 
 const styles = () =>
   ({
-    page: {
-      display: 'flex',
-      flexDirection: 'column',
-      height: '100%',
-      background: argbToCss(0xfff5f5f5),
-    },
+    page: greyPage,
     scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
     card: { background: '#fff', padding: `${fit(15)}px`, marginBottom: fit(10) },
     heading: {
@@ -252,14 +249,6 @@ const styles = () =>
       fontSize: fitFont(16),
       fontWeight: 700,
       color: argbToCss(0xff333333),
-    },
-    headingBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: -fit(2),
-      height: fit(5),
-      background: argbToCss(0x4dfc6761),
     },
     note: {
       margin: `${fit(10)}px 0 0`,

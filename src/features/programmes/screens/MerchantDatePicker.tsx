@@ -15,6 +15,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { MerchantProvider } from '../MerchantProvider';
 import { animateScroll } from '../../../kit/views/animateScroll';
+import { confirmBar } from '../../../kit/views/pageStyles';
 
 const RED = 0xfffc6761;
 const SCROLL_MS = 300;
@@ -172,15 +173,5 @@ const styles = () =>
       cursor: 'pointer',
     },
     calendar: { flex: 1, minHeight: 0 },
-    confirm: {
-      flex: 'none',
-      width: '100%',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(RED),
-      color: '#fff',
-      fontSize: fitFont(16),
-      paddingBottom: 'env(safe-area-inset-bottom)',
-      cursor: 'pointer',
-    },
+    confirm: { ...confirmBar(), width: '100%', paddingBottom: 'env(safe-area-inset-bottom)' },
   }) satisfies Record<string, CSSProperties>;

@@ -8,6 +8,7 @@ import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { DetailRow, ProgrammeHeader } from '../components/redPacketParts';
 import { MerchantProvider } from '../MerchantProvider';
 import { detailDateLines, getPormotionInfo, redPacketRules, ticketStr } from '../redPacketRules';
+import { greyPage } from '../components/pageFrame';
 
 /**
  * "详情" of the hotel's red packet of one programme, read-only: rate plans, date ranges, the
@@ -70,12 +71,7 @@ export function MerchantDetail() {
 
 const styles = () =>
   ({
-    page: {
-      display: 'flex',
-      flexDirection: 'column',
-      height: '100%',
-      background: argbToCss(0xfff5f5f5),
-    },
+    page: greyPage,
     scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
     card: { background: '#fff', padding: fit(15) },
     section: {

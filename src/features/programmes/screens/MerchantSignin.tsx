@@ -42,6 +42,8 @@ import {
   submitBody,
   submitRefusal,
 } from '../redPacketRules';
+import { confirmBar } from '../../../kit/views/pageStyles';
+import { greyPage } from '../components/pageFrame';
 
 const RED = 0xfffc6761;
 const AMOUNT_RULE = new NumLimitFormatter();
@@ -343,12 +345,7 @@ function FormRow({
 
 const styles = () =>
   ({
-    page: {
-      display: 'flex',
-      flexDirection: 'column',
-      height: '100%',
-      background: argbToCss(0xfff5f5f5),
-    },
+    page: greyPage,
     scroll: { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: fit(10) },
     card: { background: '#fff', padding: `0 ${fit(15)}px`, marginBottom: fit(10) },
     formRow: {
@@ -453,15 +450,5 @@ const styles = () =>
       fontWeight: 600,
       color: argbToCss(0xff333333),
     },
-    submit: {
-      flex: 'none',
-      width: '100%',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(RED),
-      color: '#fff',
-      fontSize: fitFont(16),
-      paddingBottom: 'env(safe-area-inset-bottom)',
-      cursor: 'pointer',
-    },
+    submit: { ...confirmBar(), width: '100%', paddingBottom: 'env(safe-area-inset-bottom)' },
   }) satisfies Record<string, CSSProperties>;

@@ -70,6 +70,17 @@ export function ControlRow({ label, children }: { label: string; children: React
   );
 }
 
+/** A row of a typed value: its label, then the field (a `NumberField`) filling the rest. */
+export function FieldRow({ label, children }: { label: string; children: ReactNode }) {
+  const s = styles();
+  return (
+    <div style={s.row}>
+      <span style={s.label}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
 /** A number field of the form; every edit passes the limit rule and marks the field as edited. */
 export function NumberField({
   label,

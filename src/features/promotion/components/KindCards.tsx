@@ -204,14 +204,15 @@ function BoothPager({ pages }: { pages: ReturnType<typeof boothPages> }) {
   );
 }
 
-const pill: CSSProperties = {
-  width: 112,
-  height: 35,
-  borderRadius: 17.5,
-  fontSize: 14,
+/** The frame of a card's round buttons. */
+const pill = (): CSSProperties => ({
+  width: fit(112),
+  height: fit(35),
+  borderRadius: fit(17.5),
+  fontSize: fitFont(14),
   cursor: 'pointer',
   boxSizing: 'border-box',
-};
+});
 
 const styles = () =>
   ({
@@ -243,31 +244,19 @@ const styles = () =>
       marginTop: fit(12),
     },
     booth: {
-      ...pill,
-      width: fit(112),
-      height: fit(35),
-      borderRadius: fit(17.5),
-      fontSize: fitFont(14),
+      ...pill(),
       background: '#fff',
       border: `1px solid ${argbToCss(0xffcdcdcd)}`,
       color: argbToCss(0xff666666),
     },
     main: {
-      ...pill,
-      width: fit(112),
-      height: fit(35),
-      borderRadius: fit(17.5),
-      fontSize: fitFont(14),
+      ...pill(),
       border: 'none',
       background: argbToCss(0xfffc6761),
       color: '#fff',
     },
     mainInert: {
-      ...pill,
-      width: fit(112),
-      height: fit(35),
-      borderRadius: fit(17.5),
-      fontSize: fitFont(14),
+      ...pill(),
       border: 'none',
       background: argbToCss(0xffcdcdcd),
       color: argbToCss(0xff666e78),

@@ -14,12 +14,13 @@ import { argbToCss } from '../../../kit/color';
 import { useKeyboardClosed } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { ExpandText, ToggleSwitch } from '../../../kit/views';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import { weekStrFilter } from '../detailRules';
 import { getRuleStr, inputMethod, promotionInfoOf, type Choice } from '../formRules';
 import {
   ACCENT,
   ControlRow,
+  FieldRow,
   FormHeader,
   ListCell,
   NumberField,
@@ -297,8 +298,7 @@ export function PromotionModify({ args: given }: { args?: JsonMap }) {
         <ControlRow label="促销形式">{toggle}</ControlRow>
         <Separator thick={false} />
         {form.discountIndex === 1 ? (
-          <div style={s.fieldRow}>
-            <span style={s.label}>促销力度</span>
+          <FieldRow label="促销力度">
             <NumberField
               label="促销力度"
               hint="请填写立减金额"
@@ -309,7 +309,7 @@ export function PromotionModify({ args: given }: { args?: JsonMap }) {
               fieldProps={keyboard.fieldProps}
               onText={edit('reduce')}
             />
-          </div>
+          </FieldRow>
         ) : (
           <ListCell
             label="促销力度"
@@ -331,8 +331,7 @@ export function PromotionModify({ args: given }: { args?: JsonMap }) {
           />
         </ControlRow>
         {form.limitInventory && (
-          <div style={s.fieldRow}>
-            <span style={s.label}>设置库存</span>
+          <FieldRow label="设置库存">
             <NumberField
               label="设置库存"
               hint="请输入参加当前促销的房量"
@@ -343,7 +342,7 @@ export function PromotionModify({ args: given }: { args?: JsonMap }) {
               fieldProps={keyboard.fieldProps}
               onText={edit('inventory')}
             />
-          </div>
+          </FieldRow>
         )}
         <Separator thick />
         {form.showAutomDelay && (
@@ -387,24 +386,8 @@ const styles = () =>
       fontSize: fitFont(14),
       cursor: 'pointer',
     },
-    fieldRow: {
-      height: fit(50),
-      display: 'flex',
-      alignItems: 'center',
-      padding: `0 ${fit(15)}px`,
-      background: '#fff',
-      boxSizing: 'border-box',
-    },
     label: { flex: 'none', fontSize: fitFont(14), color: argbToCss(0xff666666) },
     rules: { padding: fit(15), background: '#fff' },
     ruleText: { marginTop: fit(8), width: fit(340), fontSize: fitFont(14) },
-    submit: {
-      flex: 'none',
-      height: fit(45),
-      border: 'none',
-      background: argbToCss(ACCENT),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
-    },
+    submit: confirmBar(),
   }) satisfies Record<string, CSSProperties>;

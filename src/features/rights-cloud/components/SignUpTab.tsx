@@ -9,6 +9,7 @@ import { getCloudItemInfo } from '../rightsCloudTools';
 import { signUpBody } from '../saveRules';
 import { CheckBoxIcon, RightIcon, RightsBanner } from './icons';
 import { shouOptions, type StockController } from './OptionsSheet';
+import { emptyNote } from '../../../kit/views/pageStyles';
 
 const TERMS: readonly [string, string][] = [
   [
@@ -185,14 +186,7 @@ export function SignUpTab({
 
 const styles = () =>
   ({
-    loading: {
-      flex: 1,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: fitFont(14),
-      color: argbToCss(0xff999999),
-    },
+    loading: emptyNote(),
     column: { flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' },
     cards: {
       display: 'grid',

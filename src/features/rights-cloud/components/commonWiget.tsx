@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { confirmBar } from '../../../kit/views/pageStyles';
 import { statusLook } from '../rightsCloudTools';
 
 /** The status badge of a right: "已报名" green, "已取消" and "已过期" grey. */
@@ -67,3 +68,11 @@ export function rightsTextStyles() {
   };
   return textStyles;
 }
+
+/** The "确定" bar at the foot of the date pages, clear of the home indicator. */
+export const dateConfirmBar = (): CSSProperties => ({
+  ...confirmBar(),
+  height: fit(50),
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  boxSizing: 'content-box',
+});

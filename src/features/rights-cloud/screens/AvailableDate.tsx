@@ -1,9 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useCloseRoute } from '../../../core/navigator';
-import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
+import { dateConfirmBar } from '../components/commonWiget';
 import { pageSpan } from '../calendarRules';
 import { CalendarFilter } from '../components/CalendarFilter';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
@@ -55,15 +54,5 @@ export function AvailableDate({ selectedList, isModify }: AvailableDateProps) {
 
 const styles = () =>
   ({
-    confirm: {
-      flex: 'none',
-      height: fit(50),
-      paddingBottom: 'env(safe-area-inset-bottom)',
-      boxSizing: 'content-box',
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
-    },
+    confirm: dateConfirmBar(),
   }) satisfies Record<string, CSSProperties>;

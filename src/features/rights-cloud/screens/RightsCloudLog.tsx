@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { emptyNote, pageColumn } from '../../../kit/views/pageStyles';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { logTime, operateContent, operationName } from '../logRules';
 import type { RightCloudLog } from '../models/rightCloudModels';
@@ -100,14 +100,7 @@ export function RightsCloudLog() {
 
 const styles = () =>
   ({
-    empty: {
-      flex: 1,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: fitFont(14),
-      color: argbToCss(0xff999999),
-    },
+    empty: emptyNote(),
     table: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
     rows: { flex: 1, minHeight: 0, overflowY: 'auto' },
     row: {

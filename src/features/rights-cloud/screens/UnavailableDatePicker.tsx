@@ -12,6 +12,7 @@ import {
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { pageColumn } from '../../../kit/views/pageStyles';
+import { dateConfirmBar } from '../components/commonWiget';
 import { AnimatedScroll } from '../components/AnimatedScroll';
 import { AddCircleIcon, CancelIcon } from '../components/icons';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
@@ -162,15 +163,5 @@ const styles = () =>
     },
     addRow: { display: 'flex', justifyContent: 'center', padding: `${fit(6)}px 0` },
     calendar: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-    confirm: {
-      flex: 'none',
-      height: fit(50),
-      paddingBottom: 'env(safe-area-inset-bottom)',
-      boxSizing: 'content-box',
-      border: 'none',
-      background: argbToCss(ACCENT),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
-    },
+    confirm: dateConfirmBar(),
   }) satisfies Record<string, CSSProperties>;

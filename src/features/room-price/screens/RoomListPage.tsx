@@ -23,7 +23,7 @@ import { argbToCss } from '../../../kit/color';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views/LoadStateView';
-import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { useShowPropagate } from '../../../kit/propagate';
 import { RightArrowIcon } from '../components/icons';
@@ -405,13 +405,5 @@ const styles = () =>
       borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
     },
     allText: { fontSize: fitFont(14), color: argbToCss(0xff333333) },
-    confirm: {
-      flex: 'none',
-      height: fit(50),
-      border: 'none',
-      background: ACCENT,
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
-    },
+    confirm: { ...confirmBar(), height: fit(50) },
   }) satisfies Record<string, CSSProperties>;

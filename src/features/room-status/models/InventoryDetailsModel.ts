@@ -1,8 +1,7 @@
 /** The answer of "getInventoryDetails": each room type's switch states, day by day. */
-import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
-import { putRecord, putRecords, recordList, type Json } from './modelReading';
-import { Result } from './Result';
-import { answerFieldsJson, readAnswerFields } from '../../../core/network/AnswerResult';
+import { JsonReader } from '../../../core/network/jsonReaders';
+import { putRecords, recordList, type Json } from './modelReading';
+import { RoomStatusAnswer } from './RoomStatusAnswer';
 
 /** One room type on one day. */
 export class RoomTypeDetail {
@@ -77,29 +76,19 @@ export class Data {
 }
 
 /** The whole answer of "getInventoryDetails". */
-export class InventoryDetailsModel {
+export class InventoryDetailsModel extends RoomStatusAnswer {
   data: Data[] | null = null;
-  isReward: boolean | null = null;
-  result: Result | null = null;
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: JsonId | null = null;
 
   static fromJson(json: unknown): InventoryDetailsModel {
     const r = JsonReader.of(json, 'InventoryDetailsModel');
     const m = new InventoryDetailsModel();
     m.data = recordList(r, 'data', Data.fromJson);
-    m.isReward = r.flag('isReward');
-    m.result = r.record('result', Result.fromJson);
-    return readAnswerFields(m, r);
+    return RoomStatusAnswer.readAnswer(m, r);
   }
 
   toJson(): Json {
     const json: Json = {};
     putRecords(json, 'data', this.data);
-    json.isReward = this.isReward;
-    putRecord(json, 'result', this.result);
-    return { ...json, ...answerFieldsJson(this) };
+    return this.answerJson(json);
   }
 }

@@ -1,8 +1,7 @@
 /** The answer of "batchEditInvAmountAndStatus": the outcome of one change. */
-import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
+import { JsonReader } from '../../../core/network/jsonReaders';
 import { putRecord, textList, type Json } from './modelReading';
-import { Result } from './Result';
-import { answerFieldsJson, readAnswerFields } from '../../../core/network/AnswerResult';
+import { RoomStatusAnswer } from './RoomStatusAnswer';
 
 /** What the change did. */
 export class ModifyData {
@@ -57,14 +56,8 @@ export class ModifyData {
   }
 }
 
-export class RoomStatusModifyModel {
+export class RoomStatusModifyModel extends RoomStatusAnswer {
   data: ModifyData | null = null;
-  isReward: boolean | null = null;
-  result: Result | null = null;
-  retcode: number | null = null;
-  retdesc: string | null = null;
-  serverIp: string | null = null;
-  ticks: JsonId | null = null;
 
   /** The change went through: the envelope's own return code is 0. */
   get succeeded(): boolean {
@@ -75,16 +68,12 @@ export class RoomStatusModifyModel {
     const r = JsonReader.of(json, 'RoomStatusModifyModel');
     const m = new RoomStatusModifyModel();
     m.data = r.record('data', ModifyData.fromJson);
-    m.isReward = r.flag('isReward');
-    m.result = r.record('result', Result.fromJson);
-    return readAnswerFields(m, r);
+    return RoomStatusAnswer.readAnswer(m, r);
   }
 
   toJson(): Json {
     const json: Json = {};
     putRecord(json, 'data', this.data);
-    json.isReward = this.isReward;
-    putRecord(json, 'result', this.result);
-    return { ...json, ...answerFieldsJson(this) };
+    return this.answerJson(json);
   }
 }

@@ -4,48 +4,6 @@ import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { daysFit } from './dayCheck';
 import { putRecord, putRecords, recordList, type Json } from './modelReading';
 
-/** One kind of rooms of a room type on one day (the added and the oversold rooms), with its day. */
-export class AddedRoom {
-  amount: number | null = null;
-  availableDate: number | null = null;
-  avaliableCount: number | null = null;
-  inventoryAmount: number | null = null;
-  inventoryStatus: number | null = null;
-  inventoryType: number | null = null;
-  isDcInventory: boolean | null = null;
-  responseCode: number | null = null;
-  soldCount: number | null = null;
-
-  static fromJson(json: unknown): AddedRoom {
-    const r = JsonReader.of(json, 'AddedRoom');
-    const m = new AddedRoom();
-    m.amount = r.int('amount');
-    m.availableDate = r.int('availableDate');
-    m.avaliableCount = r.int('avaliableCount');
-    m.inventoryAmount = r.int('inventoryAmount');
-    m.inventoryStatus = r.int('inventoryStatus');
-    m.inventoryType = r.int('inventoryType');
-    m.isDcInventory = r.flag('isDcInventory');
-    m.responseCode = r.int('responseCode');
-    m.soldCount = r.int('soldCount');
-    return m;
-  }
-
-  toJson(): Json {
-    return {
-      amount: this.amount,
-      availableDate: this.availableDate,
-      avaliableCount: this.avaliableCount,
-      inventoryAmount: this.inventoryAmount,
-      inventoryStatus: this.inventoryStatus,
-      inventoryType: this.inventoryType,
-      isDcInventory: this.isDcInventory,
-      responseCode: this.responseCode,
-      soldCount: this.soldCount,
-    };
-  }
-}
-
 /** One kind of rooms of a room type on one day (bought-out, signed, saved and the "dc" kinds). */
 export class BuyOutedRoom {
   amount: number | null = null;
@@ -58,8 +16,10 @@ export class BuyOutedRoom {
   soldCount: number | null = null;
 
   static fromJson(json: unknown): BuyOutedRoom {
-    const r = JsonReader.of(json, 'BuyOutedRoom');
-    const m = new BuyOutedRoom();
+    return BuyOutedRoom.readInto(new BuyOutedRoom(), JsonReader.of(json, 'BuyOutedRoom'));
+  }
+
+  protected static readInto<T extends BuyOutedRoom>(m: T, r: JsonReader): T {
     m.amount = r.int('amount');
     m.avaliableCount = r.int('avaliableCount');
     m.inventoryAmount = r.int('inventoryAmount');
@@ -82,6 +42,23 @@ export class BuyOutedRoom {
       responseCode: this.responseCode,
       soldCount: this.soldCount,
     };
+  }
+}
+
+/** One kind of rooms of a room type on one day (the added and the oversold rooms), with its day. */
+export class AddedRoom extends BuyOutedRoom {
+  availableDate: number | null = null;
+
+  static override fromJson(json: unknown): AddedRoom {
+    const r = JsonReader.of(json, 'AddedRoom');
+    const m = BuyOutedRoom.readInto(new AddedRoom(), r);
+    m.availableDate = r.int('availableDate');
+    return m;
+  }
+
+  override toJson(): Json {
+    // The day goes second, after "amount", as the server writes it.
+    return { amount: this.amount, availableDate: this.availableDate, ...super.toJson() };
   }
 }
 

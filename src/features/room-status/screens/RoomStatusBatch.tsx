@@ -6,7 +6,7 @@ import { JqvAppAppBar } from '../../../kit/appbar';
 import { CalendarBean } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import {
   COUNT_TYPE_NAMES,
   countFieldText,
@@ -282,13 +282,5 @@ const styles = () =>
       fontFamily: 'inherit',
     },
     bar: { flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)', background: '#fff' },
-    confirm: {
-      width: '100%',
-      height: fit(44),
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
-      cursor: 'pointer',
-    },
+    confirm: { ...confirmBar(), width: '100%', height: fit(44) },
   }) satisfies Record<string, CSSProperties>;
