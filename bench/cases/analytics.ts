@@ -87,7 +87,7 @@ const CHART_DIR = join(repoRoot, 'src/features/business/components/chart');
 async function chartCodeGzip(): Promise<number> {
   const entry = join(outDir, 'chart-code', 'entry.js');
   await mkdir(dirname(entry), { recursive: true });
-  const views = ['ColumnarCharts.tsx', 'CircularBarCharts.tsx', 'PriceChart.tsx', 'RankChart.tsx'];
+  const views = ['ColumnarCharts.tsx', 'CircularBarCharts.tsx', 'PriceChart.tsx', 'Chart.tsx'];
   await writeFile(
     entry,
     views.map((v, i) => `export * as v${i} from ${JSON.stringify(join(CHART_DIR, v))};`).join('\n'),
