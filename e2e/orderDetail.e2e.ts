@@ -488,11 +488,16 @@ test.describe('accepting a cancellation', () => {
   });
 });
 
-/** Opens an order's detail from its card, paging the list until the card is there. */
+/**
+ * Opens an order's detail from its card. The list draws the cards near the screen: it is scrolled
+ * down from its top a screen at a time, paging on at its end, until the card is drawn.
+ */
 async function openDetailAnywhere(opened: Opened, o: SeedOrder): Promise<void> {
   const card = cardOf(opened.top, o);
-  for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
-    await opened.top.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const list = opened.top.getByTestId('refresh-list');
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  for (let i = 0; i < 60 && (await card.count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
     await opened.top.page().waitForTimeout(300);
   }
   await card.scrollIntoViewIfNeeded();
