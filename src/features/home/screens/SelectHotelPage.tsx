@@ -18,7 +18,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { refreshFooterTexts, refreshHeaderTexts } from '../../../kit/refresh/refreshTexts';
-import { iconButton, pageColumn } from '../../../kit/views/pageStyles';
+import { iconButton, pageColumn, bareInput } from '../../../kit/views/pageStyles';
 import { homeAsset } from '../assets';
 import { HotelRowView } from '../components/HotelRowView';
 import { switchHotel } from '../api/hotelSwitch';
@@ -318,11 +318,7 @@ const styles = () =>
     },
     searchIcon: { width: fit(20), height: fit(20), flex: 'none' },
     input: {
-      flex: 1,
-      minWidth: 0,
-      border: 'none',
-      outline: 'none',
-      background: 'transparent',
+      ...bareInput,
       fontSize: fitFont(13),
       color: argbToCss(0xff333333),
       appearance: 'none',
