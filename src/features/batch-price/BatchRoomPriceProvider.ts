@@ -1,9 +1,9 @@
-import { bindRangeOperations, type AddRangeOutcome, type CalendarRange } from '../../kit/calendar';
+import { RangeListNotifier, type RangeChange } from '../../kit/calendar';
 import { logger } from '../../core/device/logger';
 import { EasyLoading } from '../../core/loading/EasyLoading';
 import type { JsonMap } from '../../core/network/json';
 import { AccountManager } from '../../core/session/AccountManager';
-import { ChangeNotifier, registerStateClear } from '../../core/state';
+import { registerStateClear } from '../../core/state';
 import { BatchRoomPriceRepository } from './api/BatchRoomPriceRepository';
 import { checkRows, CheckMessages, refusalText } from './batchCheckRules';
 import {
@@ -84,11 +84,9 @@ export const netCalculation: NetCalculation = async (first) => {
  * products the room list hands over, the date ranges and weekdays, the loaded prices grouped into
  * pricing-mode sections, and the outcome of the last check and submission.
  */
-export class BatchRoomPriceProvider extends ChangeNotifier {
+export class BatchRoomPriceProvider extends RangeListNotifier {
   /** The field of the first error of the last check. */
   errorKey: FieldKey | null = null;
-  /** One to three ranges; a fresh batch starts with one empty range. */
-  selectedSliver: CalendarRange[] = [[]];
   /** The products chosen on the room list, in the list's order. */
   batchPriceList: BatchModifyRooms[] | null = null;
   /** Monday to Sunday, once the ranges have been set. */
@@ -119,16 +117,10 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
   private loadSeq = 0;
 
   // Only a new list of ranges rebuilds the weekdays; adding and removing a range keep them.
-  private readonly ranges = bindRangeOperations({
-    get: () => this.selectedSliver,
-    set: (ranges) => {
-      this.selectedSliver = ranges;
-    },
-    changed: (change) => {
-      if (change === 'set') this.setMatchWeeks();
-      this.notifyListeners();
-    },
-  });
+  protected override rangesChanged(change: RangeChange): void {
+    if (change === 'set') this.setMatchWeeks();
+    this.notifyListeners();
+  }
 
   constructor(private readonly accountManager: AccountManager = AccountManager.instance) {
     super();
@@ -141,21 +133,6 @@ export class BatchRoomPriceProvider extends ChangeNotifier {
   startBatch(rooms: BatchModifyRooms[]): Promise<void> {
     this.setSelectedSliver([]);
     return this.setBatchPriceList(rooms);
-  }
-
-  /** Stores the ranges (an empty list becomes one empty range), rebuilds the weekdays, notifies. */
-  setSelectedSliver(ranges: CalendarRange[]): void {
-    this.ranges.setSelectedSliver(ranges);
-  }
-
-  /** Adds an empty range after a complete last one, up to three; see the kit's operation. */
-  addSelectedSliver(): AddRangeOutcome {
-    return this.ranges.addSelectedSliver();
-  }
-
-  /** Removes one range (the only one gives way to an empty range) and notifies. */
-  spliceSelectedSliver(index: number): void {
-    this.ranges.spliceSelectedSliver(index);
   }
 
   /** Stores the chosen products once the session state has been restored. */

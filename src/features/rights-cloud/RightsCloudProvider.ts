@@ -1,7 +1,7 @@
 import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
-import { ChangeNotifier, registerStateClear } from '../../core/state';
-import { bindRangeOperations, type AddRangeOutcome, type CalendarRange } from '../../kit/calendar';
+import { registerStateClear } from '../../core/state';
+import { RangeListNotifier } from '../../kit/calendar';
 import { RightsCloudApi } from './api/rightsCloudApi';
 import type {
   CloudItemDetail,
@@ -20,8 +20,7 @@ export type LoadState = 'idle' | 'loading' | 'failed' | 'done';
  * picker edits and the weekday chips the pages share. Everything goes back to its creation value at
  * logout and at a hotel switch; a newer load of a list supersedes an older one.
  */
-export class RightsCloudProvider extends ChangeNotifier {
-  selectedSliver: CalendarRange[] = [[]];
+export class RightsCloudProvider extends RangeListNotifier {
   /** The options sheet's chips, which the applicable-date calendar toggles. */
   matchWeeks: WeeksBean[] = [];
   /** Copies of the modify page's chips, which the applicable-date calendar toggles. */
@@ -38,13 +37,6 @@ export class RightsCloudProvider extends ChangeNotifier {
   private joinedSeq = 0;
   /** Bumped at every clear: an answer asked for before it belongs to another hotel or user. */
   private era = 0;
-  private readonly ranges = bindRangeOperations({
-    get: () => this.selectedSliver,
-    set: (ranges) => {
-      this.selectedSliver = ranges;
-    },
-    changed: () => this.notifyListeners(),
-  });
   readonly undoClear: () => void;
 
   constructor() {
@@ -68,18 +60,6 @@ export class RightsCloudProvider extends ChangeNotifier {
   }
 
   // ---- excluded ranges and weekday chips ----
-
-  setSelectedSliver(ranges: CalendarRange[]): void {
-    this.ranges.setSelectedSliver(ranges);
-  }
-
-  addSelectedSliver(): AddRangeOutcome {
-    return this.ranges.addSelectedSliver();
-  }
-
-  spliceSelectedSliver(index: number): void {
-    this.ranges.spliceSelectedSliver(index);
-  }
 
   /**
    * Seven new chips, Monday first, all enabled: without `selectedWeeks` all active, with it (also

@@ -4,7 +4,7 @@ import { BackArrowIcon } from './BackArrowIcon';
 import { argbToCss } from '../color';
 import { fit, fitFont } from '../screen/ScreenUtil';
 import { nextTask } from '../../core/schedule';
-import { iconButton } from '../views/pageStyles';
+import { barBackButton, centredBar } from './barStyles';
 
 export interface PromotionAppBarProps {
   title: string;
@@ -48,25 +48,8 @@ export function PromotionAppBar({
 
 const styles = (fixedTitleSize: boolean) =>
   ({
-    bar: {
-      position: 'relative',
-      flex: 'none',
-      height: fit(48),
-      paddingTop: 'env(safe-area-inset-top)',
-      boxSizing: 'content-box',
-      background: argbToCss(0xfff5f5f5),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    back: {
-      position: 'absolute',
-      left: 0,
-      bottom: 0,
-      width: fit(48),
-      height: fit(48),
-      ...iconButton,
-    },
+    bar: { ...centredBar(fit(48)), background: argbToCss(0xfff5f5f5) },
+    back: barBackButton(fit(48)),
     title: {
       margin: 0,
       fontSize: fixedTitleSize ? 16 : fitFont(16),

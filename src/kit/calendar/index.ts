@@ -51,6 +51,7 @@ export {
   type RangeListBinding,
   type RangeOperations,
 } from './rangeSelection';
+export { RangeListNotifier } from './RangeListNotifier';
 export { useRangeEditing, type RangeEditing, type RangeEditingOptions } from './useRangeEditing';
 export {
   useRangeCalendar,

@@ -38,6 +38,15 @@ export const textButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** A bare text field that fills its row: no frame, fill or focus ring of its own. */
+export const bareInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+};
+
 /** A bare button around an icon: no frame or fill, its icon centred. */
 export const iconButton: CSSProperties = {
   padding: 0,

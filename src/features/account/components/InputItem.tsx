@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
+import { bareInput } from '../../../kit/views/pageStyles';
 
 export interface InputItemProps {
   label: string;
@@ -70,11 +71,7 @@ const styles = {
     cursor: 'default',
   },
   input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
+    ...bareInput,
     fontSize: 15,
     padding: 0,
     height: 48,

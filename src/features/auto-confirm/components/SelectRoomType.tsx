@@ -5,6 +5,7 @@ import type { AutoConfirmSettings } from '../AutoConfirmSettings';
 import { CHOOSER_CONFIG_TYPES } from '../settingsRules';
 import { blockStyles } from './blockStyles';
 import { RadioMark } from './icons';
+import { textButton } from '../../../kit/views/pageStyles';
 
 /**
  * The configuration type chooser. A tap anywhere on a row chooses its type, also when it is the
@@ -46,13 +47,10 @@ const styles = () =>
   ({
     list: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: fit(12) },
     row: {
+      ...textButton,
       display: 'flex',
       alignItems: 'center',
       gap: fit(6),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
       minWidth: 0,
       textAlign: 'left',
     },

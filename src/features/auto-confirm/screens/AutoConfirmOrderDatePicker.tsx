@@ -20,6 +20,7 @@ import { AutoConfirmProvider } from '../AutoConfirmProvider';
 import { AddCircleIcon, RemoveCircleIcon } from '../components/icons';
 import { useSettingsInstance } from '../settingsHolder';
 import { rangesOfPeriods } from '../settingsRules';
+import { rangeDay, rangePickerStyles } from '../../../kit/calendar/rangePickerStyles';
 
 export const INCOMPLETE_RANGE = '请选择完整日期';
 const INCOMPLETE_RANGE_MS = 2000;
@@ -146,27 +147,13 @@ export function AutoConfirmOrderDatePicker() {
 
 const styles = () =>
   ({
-    card: {
-      flex: 'none',
-      margin: `${fit(10)}px ${fit(15)}px`,
-      padding: `${fit(4)}px ${fit(15)}px`,
-      background: '#fff',
-      borderRadius: fit(6),
-      boxShadow: `0 1px 6px ${argbToCss(0x1a000000)}`,
-    },
+    ...rangePickerStyles(),
     row: { display: 'flex', alignItems: 'center', gap: fit(10), height: fit(44) },
     day: {
-      flex: 1,
-      height: fit(30),
-      padding: 0,
-      border: 'none',
-      borderBottom: '1px solid',
-      background: 'transparent',
+      ...rangeDay(),
       fontSize: fitFont(15),
       textAlign: 'center',
-      cursor: 'pointer',
     },
-    to: { fontSize: fitFont(14), color: argbToCss(0xff666666) },
     remove: {
       display: 'flex',
       padding: 0,
@@ -174,7 +161,6 @@ const styles = () =>
       background: 'transparent',
       cursor: 'pointer',
     },
-    addRow: { display: 'flex', justifyContent: 'center', padding: `${fit(6)}px 0` },
     add: {
       display: 'flex',
       padding: 0,
@@ -182,7 +168,6 @@ const styles = () =>
       background: 'transparent',
       cursor: 'pointer',
     },
-    calendar: { flex: 1, minHeight: 0 },
     confirm: {
       flex: 'none',
       height: fit(48),

@@ -4,6 +4,7 @@ import { TextNumberLimitFormatter } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { FieldKey } from '../models/FieldKey';
 import { INPUT_MODEL } from '../models/priceModes';
+import { bareInput } from '../../../kit/views/pageStyles';
 
 const FORMATTER = new TextNumberLimitFormatter(5, 2);
 
@@ -133,11 +134,7 @@ const styles = () =>
     },
     sign: { fontSize: fitFont(12), color: SYMBOL_COLOR, marginRight: fit(4) },
     input: {
-      flex: 1,
-      minWidth: 0,
-      border: 'none',
-      outline: 'none',
-      background: 'transparent',
+      ...bareInput,
       padding: 0,
       fontSize: fitFont(14),
       color: TEXT_COLOR,

@@ -18,7 +18,7 @@ import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { refreshFooterTexts, refreshHeaderTexts } from '../../../kit/refresh/refreshTexts';
-import { iconButton, pageColumn } from '../../../kit/views/pageStyles';
+import { pageColumn, bareInput } from '../../../kit/views/pageStyles';
 import { homeAsset } from '../assets';
 import { HotelRowView } from '../components/HotelRowView';
 import { switchHotel } from '../api/hotelSwitch';
@@ -30,6 +30,7 @@ import {
   withPage,
   type HotelRow,
 } from '../hotelRowsRules';
+import { barBackButton, centredBar } from '../../../kit/appbar/barStyles';
 
 const SWITCH_CLOSE_MS = 1000;
 const MAX_SEARCH = 25;
@@ -276,25 +277,8 @@ export function SelectHotelPage() {
 const styles = () =>
   ({
     page: { ...pageColumn, background: argbToCss(0xfff5f5f5) },
-    bar: {
-      position: 'relative',
-      flex: 'none',
-      height: 50,
-      paddingTop: 'env(safe-area-inset-top)',
-      boxSizing: 'content-box',
-      background: argbToCss(0xfff5f5f5),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    back: {
-      position: 'absolute',
-      left: 0,
-      bottom: 0,
-      width: 50,
-      height: 50,
-      ...iconButton,
-    },
+    bar: { ...centredBar(50), background: argbToCss(0xfff5f5f5) },
+    back: barBackButton(50),
     backImage: { width: 20, height: 20 },
     title: { margin: 0, fontSize: 16, fontWeight: 500, color: argbToCss(0xff474b52) },
     strip: {
@@ -318,11 +302,7 @@ const styles = () =>
     },
     searchIcon: { width: fit(20), height: fit(20), flex: 'none' },
     input: {
-      flex: 1,
-      minWidth: 0,
-      border: 'none',
-      outline: 'none',
-      background: 'transparent',
+      ...bareInput,
       fontSize: fitFont(13),
       color: argbToCss(0xff333333),
       appearance: 'none',

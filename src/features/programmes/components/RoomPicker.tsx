@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
-import { emptyNote } from '../../../kit/views/pageStyles';
+import { emptyNote, textButton } from '../../../kit/views/pageStyles';
 
 /** The page frame of the pickers: a white column whose middle scrolls. */
 export const pickerPage: CSSProperties = {
@@ -113,17 +113,14 @@ const styles = () =>
     panel: { borderBottom: `1px solid ${argbToCss(0xffeeeeee)}` },
     header: { display: 'flex', alignItems: 'center', padding: `0 ${fit(15)}px` },
     headerName: {
+      ...textButton,
       flex: 1,
       display: 'flex',
       justifyContent: 'space-between',
       alignItems: 'center',
       height: fit(50),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
       fontSize: fitFont(15),
       color: argbToCss(0xff333333),
-      cursor: 'pointer',
       textAlign: 'left',
     },
     chevron: { fontSize: fitFont(20), color: argbToCss(0xff999999), transition: 'transform 200ms' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { Routes, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { isJsonMap } from '../../../core/network/json';
@@ -222,49 +222,73 @@ export function EsPromotionList() {
       )}
       <div style={s.list}>
         {tab === 0 ? (
-          <RefreshList
+          <ActivityList
             key={`may-${listKey}`}
+            testId="can-join-list"
+            items={provider.esPromotionList}
             onRefresh={() => settle(provider.refreshEsPromotionList())}
             onLoadMore={() => settle(provider.getNextEsPromotionListPage())}
             hasMore={opened && provider.esHasMore}
-          >
-            <div data-testid="can-join-list">
-              {provider.esPromotionList.map((item, i) => (
-                <div key={`${String(item.promotionId)}-${i}`} style={s.separated}>
-                  <CanJoinCard
-                    item={item}
-                    onOpen={() => void openDetail(item.promotionId, { action: 'create' })}
-                  />
-                </div>
-              ))}
-            </div>
-          </RefreshList>
+            card={(item) => (
+              <CanJoinCard
+                item={item}
+                onOpen={() => void openDetail(item.promotionId, { action: 'create' })}
+              />
+            )}
+          />
         ) : (
-          <RefreshList
+          <ActivityList
             key={`joined-${listKey}`}
+            testId="joined-activity-list"
+            items={provider.joinedEsPromotionList}
             onRefresh={() => settle(provider.refreshJoinedEsPromotionList())}
             onLoadMore={() => settle(provider.getNextJoinedEsPromotionListPage())}
             hasMore={opened && provider.joinedHasMore}
-          >
-            <div data-testid="joined-activity-list">
-              {provider.joinedEsPromotionList.map((item, i) => (
-                <div key={`${String(item.promotionId)}-${i}`} style={s.separated}>
-                  <JoinedActivityCard
-                    item={item}
-                    onOpen={() =>
-                      void openDetail(item.promotionId, { action: 'view', status: item.status })
-                    }
-                    onModify={() => modify(item)}
-                    onCancel={() => cancel(item)}
-                  />
-                </div>
-              ))}
-            </div>
-          </RefreshList>
+            card={(item) => (
+              <JoinedActivityCard
+                item={item}
+                onOpen={() =>
+                  void openDetail(item.promotionId, { action: 'view', status: item.status })
+                }
+                onModify={() => modify(item)}
+                onCancel={() => cancel(item)}
+              />
+            )}
+          />
         )}
       </div>
       {getCommonBottom(mdPromotion, 2)}
     </div>
+  );
+}
+
+/** One tab's activities: pulled to refresh, loaded to the end a page at a time, a card a row. */
+function ActivityList<T extends { promotionId: JsonId | null }>({
+  testId,
+  items,
+  onRefresh,
+  onLoadMore,
+  hasMore,
+  card,
+}: {
+  testId: string;
+  items: readonly T[];
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+  hasMore: boolean;
+  card: (item: T) => ReactNode;
+}) {
+  const s = styles();
+  return (
+    <RefreshList onRefresh={onRefresh} onLoadMore={onLoadMore} hasMore={hasMore}>
+      <div data-testid={testId}>
+        {items.map((item, i) => (
+          <div key={`${String(item.promotionId)}-${i}`} style={s.separated}>
+            {card(item)}
+          </div>
+        ))}
+      </div>
+    </RefreshList>
   );
 }
 

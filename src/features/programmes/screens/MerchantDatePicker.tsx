@@ -16,6 +16,7 @@ import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { MerchantProvider } from '../MerchantProvider';
 import { animateScroll } from '../../../kit/views/animateScroll';
 import { confirmBar } from '../../../kit/views/pageStyles';
+import { rangeDay, rangePickerStyles } from '../../../kit/calendar/rangePickerStyles';
 
 const RED = 0xfffc6761;
 const SCROLL_MS = 300;
@@ -125,27 +126,13 @@ export function MerchantDatePicker() {
 const styles = () =>
   ({
     page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' },
-    card: {
-      flex: 'none',
-      margin: `${fit(10)}px ${fit(15)}px`,
-      padding: `${fit(4)}px ${fit(15)}px`,
-      background: '#fff',
-      borderRadius: fit(6),
-      boxShadow: `0 1px 6px ${argbToCss(0x1a000000)}`,
-    },
+    ...rangePickerStyles(),
     row: { display: 'flex', alignItems: 'center', gap: fit(6), height: fit(44) },
     end: { flex: 1, display: 'flex', alignItems: 'center', gap: fit(6) },
     day: {
-      flex: 1,
-      height: fit(30),
-      padding: 0,
-      border: 'none',
-      borderBottom: '1px solid',
-      background: 'transparent',
+      ...rangeDay(),
       fontSize: fitFont(14),
-      cursor: 'pointer',
     },
-    to: { fontSize: fitFont(14), color: argbToCss(0xff666666) },
     remove: {
       width: fit(20),
       height: fit(20),
@@ -159,7 +146,6 @@ const styles = () =>
       cursor: 'pointer',
     },
     removeSpace: { width: fit(20) },
-    addRow: { display: 'flex', justifyContent: 'center', padding: `${fit(6)}px 0` },
     add: {
       width: fit(24),
       height: fit(24),
@@ -172,6 +158,5 @@ const styles = () =>
       lineHeight: 1,
       cursor: 'pointer',
     },
-    calendar: { flex: 1, minHeight: 0 },
     confirm: { ...confirmBar(), width: '100%', paddingBottom: 'env(safe-area-inset-bottom)' },
   }) satisfies Record<string, CSSProperties>;

@@ -5,7 +5,7 @@ import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { pageColumn, textButton } from '../../../kit/views/pageStyles';
 import { ArrowRightIcon, InfoIcon, TickBox } from '../components/icons';
 import { PromotionAppBar } from '../../../kit/appbar/PromotionAppBar';
 import { HOUR_ROOM_TYPE } from '../kindRules';
@@ -177,15 +177,12 @@ const styles = () =>
       borderBottom: `1px solid ${argbToCss(0xfff0f0f0)}`,
     },
     box: {
+      ...textButton,
       display: 'flex',
       alignItems: 'center',
       gap: fit(6),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
       fontSize: fitFont(14),
       color: argbToCss(0xff333333),
-      cursor: 'pointer',
     },
     list: { flex: 1, minHeight: 0, overflowY: 'auto', background: argbToCss(0xfff5f5f5) },
     panel: { background: '#fff', marginBottom: fit(8) },
@@ -196,16 +193,13 @@ const styles = () =>
       padding: `0 ${fit(15)}px`,
     },
     roomBox: {
+      ...textButton,
       flex: 1,
       display: 'flex',
       alignItems: 'center',
       gap: fit(8),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
       fontSize: fitFont(15),
       color: argbToCss(0xff333333),
-      cursor: 'pointer',
       textAlign: 'left',
     },
     expand: {

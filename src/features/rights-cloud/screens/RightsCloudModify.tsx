@@ -11,7 +11,7 @@ import { useCloseRouteLater, useNavigator } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { pageColumn, textButton } from '../../../kit/views/pageStyles';
 import { ContainerBox, StatusWrap, rightsTextStyles } from '../components/commonWiget';
 import { ArrowRightIcon, CheckBoxIcon } from '../components/icons';
 import { pushAvailableDate, pushUnavailableDatePicker } from '../components/rightsNavigation';
@@ -236,13 +236,10 @@ const styles = () =>
       borderTop: `1px solid ${argbToCss(0xffe2e2e2)}`,
     },
     agree: {
+      ...textButton,
       display: 'flex',
       alignItems: 'center',
       gap: fit(6),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
-      cursor: 'pointer',
     },
     confirm: {
       width: fit(80),

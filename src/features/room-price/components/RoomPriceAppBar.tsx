@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BackArrowIcon } from '../../../kit/appbar/BackArrowIcon';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { iconButton } from '../../../kit/views/pageStyles';
+import { barBackButton, centredBar } from '../../../kit/appbar/barStyles';
 
 /** A centred title with a back arrow of the page's own choosing and an optional trailing view. */
 export function RoomPriceAppBar({
@@ -30,25 +30,8 @@ export function RoomPriceAppBar({
 
 const styles = () =>
   ({
-    bar: {
-      position: 'relative',
-      flex: 'none',
-      height: 56,
-      paddingTop: 'env(safe-area-inset-top)',
-      boxSizing: 'content-box',
-      borderBottom: `1px solid ${argbToCss(0xfff4f4f4)}`,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    back: {
-      position: 'absolute',
-      left: 0,
-      bottom: 0,
-      width: 56,
-      height: 56,
-      ...iconButton,
-    },
+    bar: { ...centredBar(56), borderBottom: `1px solid ${argbToCss(0xfff4f4f4)}` },
+    back: barBackButton(56),
     title: {
       margin: 0,
       padding: '0 90px',
