@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { MultiProvider, type LazyHolders } from '../core/state';
-import { PropagateProvider, showPropagate } from '../features/home';
 import { EasyLoadingHost } from '../kit/loading';
 import { PropagateContext } from '../kit/propagate';
 import { initAppScreenFit } from '../kit/screen/ScreenUtil';
@@ -34,9 +33,13 @@ export function MyApp({ holders, initialRoute, onShown }: Props) {
   const [navigator] = useState(() => createAppNavigator(initialRoute ?? Routes.HomePage));
   const [shown] = useState(() => onShown);
   useEffect(() => shown?.(), [shown]);
-  // Every page with a station shows the home's pop-ups.
+  // Every page with a station shows the home's pop-ups. They load with the first one asked for,
+  // which keeps them out of the first screen's scripts.
   const show = useCallback(
-    (station: string) => void showPropagate(holders.get(PropagateProvider), station),
+    (station: string) =>
+      void import('../features/home').then(({ PropagateProvider, showPropagate }) =>
+        showPropagate(holders.get(PropagateProvider), station),
+      ),
     [holders],
   );
   return (
