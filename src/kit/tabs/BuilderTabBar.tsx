@@ -19,11 +19,17 @@ const UNSELECTED = argbToCss(0xff333333);
 const HAIRLINE = `0.5px solid ${argbToCss(0xffe2e2e2)}`;
 
 /** A top tab bar over the enclosing tab controller, one tab per entry. */
-export function BuilderTabBar({ tabs }: { tabs: readonly TabViewModel[] }) {
+export function BuilderTabBar({
+  tabs,
+  height = BUILDER_TAB_BAR_HEIGHT,
+}: {
+  tabs: readonly TabViewModel[];
+  height?: number;
+}) {
   const controller = useTabController();
   const s = styles();
   return (
-    <div style={s.box} role="tablist">
+    <div style={{ ...s.box, height }} role="tablist">
       {tabs.map((tab, i) => {
         const selected = controller.index === i;
         return (
@@ -51,8 +57,8 @@ export function BuilderTabBar({ tabs }: { tabs: readonly TabViewModel[] }) {
 
 const styles = (): Record<string, CSSProperties> => ({
   box: {
+    flex: 'none',
     display: 'flex',
-    height: BUILDER_TAB_BAR_HEIGHT,
     boxSizing: 'border-box',
     borderTop: HAIRLINE,
     borderBottom: HAIRLINE,
@@ -62,7 +68,7 @@ const styles = (): Record<string, CSSProperties> => ({
   label: {
     position: 'relative',
     height: '100%',
-    display: 'flex',
+    display: 'inline-flex',
     alignItems: 'center',
     fontSize: fit(14),
   },

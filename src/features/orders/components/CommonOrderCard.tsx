@@ -179,20 +179,9 @@ const CommonCard = memo(function CommonCard({
       {view.row !== 'none' && (
         <div className={k.checkInRow}>
           {view.row === 'grey' ? (
-            <OperationButton
-              label="已入住"
-              textColor={argbToCss(0xff666e78)}
-              background={argbToCss(0xffcdcdcd)}
-              borderColor={argbToCss(0xffcdcdcd)}
-            />
+            <OperationButton label="已入住" tone="grey" />
           ) : (
-            <OperationButton
-              label="已入住"
-              textColor="#fff"
-              background={CARD_COLORS.red}
-              borderColor={CARD_COLORS.red}
-              onPress={() => void checkIn()}
-            />
+            <OperationButton label="已入住" onPress={() => void checkIn()} />
           )}
         </div>
       )}

@@ -209,20 +209,28 @@ function priceText(currency: string | null, price: string) {
   );
 }
 
+const BUTTON_TONES = {
+  filled: { textColor: '#fff', background: CARD_COLORS.red, borderColor: CARD_COLORS.red },
+  outline: { textColor: CARD_COLORS.red, background: '#fff', borderColor: CARD_COLORS.red },
+  grey: {
+    textColor: argbToCss(0xff666e78),
+    background: argbToCss(0xffcdcdcd),
+    borderColor: argbToCss(0xffcdcdcd),
+  },
+} as const;
+
 /** A small rounded button with a border of its own colour. */
 export function OperationButton({
   label,
-  textColor,
-  background,
-  borderColor,
+  tone = 'filled',
   onPress,
 }: {
   label: string;
-  textColor: string;
-  background: string;
-  borderColor: string;
+  /** Filled red for the main action, outlined red for a refusal, grey for one already done. */
+  tone?: 'filled' | 'outline' | 'grey';
   onPress?: () => void;
 }) {
+  const { textColor, background, borderColor } = BUTTON_TONES[tone];
   const style: CSSProperties = {
     minWidth: fit(64),
     height: fit(28),

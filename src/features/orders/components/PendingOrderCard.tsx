@@ -133,22 +133,8 @@ const PendingCard = memo(function PendingCard({
       <div className={k.bottomRow}>
         {orderPrice(order, order.currency)}
         <div className={k.buttons}>
-          {!isCancelRequest && (
-            <OperationButton
-              label="拒单"
-              textColor={CARD_COLORS.red}
-              background="#fff"
-              borderColor={CARD_COLORS.red}
-              onPress={refuse}
-            />
-          )}
-          <OperationButton
-            label="确认"
-            textColor="#fff"
-            background={CARD_COLORS.red}
-            borderColor={CARD_COLORS.red}
-            onPress={confirm}
-          />
+          {!isCancelRequest && <OperationButton label="拒单" tone="outline" onPress={refuse} />}
+          <OperationButton label="确认" onPress={confirm} />
         </div>
       </div>
     </CardFrame>
