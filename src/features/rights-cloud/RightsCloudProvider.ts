@@ -1,3 +1,4 @@
+import { EasyLoading } from '../../core/loading/EasyLoading';
 import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
 import { registerStateClear } from '../../core/state';
@@ -10,6 +11,7 @@ import type {
   RightsCloudItem,
 } from './models/rightCloudModels';
 import { WEEK_DAYS, WeeksBean } from './models/WeeksBean';
+import type { SaveOutcome } from './saveRules';
 
 /** Where a list's last load stands: never asked, on its way, failed, or answered. */
 export type LoadState = 'idle' | 'loading' | 'failed' | 'done';
@@ -127,6 +129,22 @@ export class RightsCloudProvider extends RangeListNotifier {
   /** Signs up, quits or modifies rights; true when the server took it. */
   operateRightsCloud(body: JsonMap, options?: WriteOptions): Promise<boolean> {
     return RightsCloudApi.save(body, options);
+  }
+
+  /**
+   * Sends a built save once: a refusal shows its text and sends nothing. `busy` holds off other
+   * taps while the save is on its way and stays set after a success, for the caller's toast and
+   * close; a failed save drops it.
+   */
+  async sendSave(outcome: SaveOutcome, busy: { current: boolean }): Promise<boolean> {
+    if ('refusal' in outcome) {
+      EasyLoading.showError(outcome.refusal, 2000);
+      return false;
+    }
+    busy.current = true;
+    const saved = await this.operateRightsCloud(outcome.body);
+    if (!saved) busy.current = false;
+    return saved;
   }
 
   /** The log of one right into `logList` and `promotionName`; false keeps the earlier one. */

@@ -15,7 +15,7 @@ import {
 } from '../../../kit/calendar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { pageColumn } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import { AutoConfirmProvider } from '../AutoConfirmProvider';
 import { AddCircleIcon, RemoveCircleIcon } from '../components/icons';
 import { useSettingsInstance } from '../settingsHolder';
@@ -169,14 +169,9 @@ const styles = () =>
       cursor: 'pointer',
     },
     confirm: {
-      flex: 'none',
+      ...confirmBar(),
       height: fit(48),
       marginBottom: 'env(safe-area-inset-bottom)',
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
       fontWeight: 500,
-      cursor: 'pointer',
     },
   }) satisfies Record<string, CSSProperties>;

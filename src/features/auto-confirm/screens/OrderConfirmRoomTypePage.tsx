@@ -5,7 +5,7 @@ import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
-import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
+import { confirmBar, pageColumn, scrollBody } from '../../../kit/views/pageStyles';
 import { NumChange } from '../../../kit/input/NumChange';
 import { RadioButton } from '../components/controls';
 import { SelectTick } from '../components/icons';
@@ -194,14 +194,9 @@ const styles = () =>
     option: { display: 'inline-flex', alignItems: 'center', gap: fit(4) },
     optionLabel: { fontSize: fitFont(13), color: argbToCss(0xff333333) },
     confirm: {
-      flex: 'none',
+      ...confirmBar(),
       height: fit(48),
       marginBottom: 'env(safe-area-inset-bottom)',
-      border: 'none',
-      background: argbToCss(0xfffc6761),
-      color: '#fff',
-      fontSize: fitFont(16),
       fontWeight: 500,
-      cursor: 'pointer',
     },
   }) satisfies Record<string, CSSProperties>;

@@ -3,84 +3,86 @@ import type { JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import { textNumber } from './textNumber';
 
-/** Sales amount in yuan; the only card whose amounts may come as numeric texts. */
-export class SaleAmountData {
+/** What every figure card carries beside its own figures. */
+abstract class CardFigures {
   desc: string | null = null;
   lastYearZero: number | null = null;
-  orderSalesAmount = 0;
   otherHotelZero: number | null = null;
+  toOtherHotelRate: number | null = null;
+  viewType: number | null = null;
+
+  protected fillCard(r: JsonReader): void {
+    this.desc = r.text('desc');
+    this.lastYearZero = r.int('lastYearZero');
+    this.otherHotelZero = r.int('otherHotelZero');
+    this.toOtherHotelRate = r.real('toOtherHotelRate');
+    this.viewType = r.int('viewType');
+  }
+
+  /** The card's keys and its own, in the alphabetical order the answer has them. */
+  protected cardJson(own: JsonMap): JsonMap {
+    const all: JsonMap = {
+      ...own,
+      desc: this.desc,
+      lastYearZero: this.lastYearZero,
+      otherHotelZero: this.otherHotelZero,
+      toOtherHotelRate: this.toOtherHotelRate,
+      viewType: this.viewType,
+    };
+    return Object.fromEntries(Object.entries(all).sort(([a], [b]) => (a < b ? -1 : 1)));
+  }
+}
+
+/** Sales amount in yuan; the only card whose amounts may come as numeric texts. */
+export class SaleAmountData extends CardFigures {
+  orderSalesAmount = 0;
   /** The part produced by the current account's own inventory. */
   sOrderSalesAmount = 0;
   toLastYearRate = 0;
-  toOtherHotelRate: number | null = null;
-  viewType: number | null = null;
 
   static fromJson(json: unknown): SaleAmountData {
     const r = JsonReader.of(json, 'SaleAmountData');
     const d = new SaleAmountData();
-    d.desc = r.text('desc');
-    d.lastYearZero = r.int('lastYearZero');
+    d.fillCard(r);
     d.orderSalesAmount = textNumber(r, 'orderSalesAmount');
-    d.otherHotelZero = r.int('otherHotelZero');
     d.sOrderSalesAmount = textNumber(r, 'sOrderSalesAmount');
     d.toLastYearRate = textNumber(r, 'toLastYearRate');
-    d.toOtherHotelRate = r.real('toOtherHotelRate');
-    d.viewType = r.int('viewType');
     return d;
   }
 
   toJson(): JsonMap {
-    return {
-      desc: this.desc,
-      lastYearZero: this.lastYearZero,
+    return this.cardJson({
       orderSalesAmount: this.orderSalesAmount,
-      otherHotelZero: this.otherHotelZero,
       sOrderSalesAmount: this.sOrderSalesAmount,
       toLastYearRate: this.toLastYearRate,
-      toOtherHotelRate: this.toOtherHotelRate,
-      viewType: this.viewType,
-    };
+    });
   }
 }
 
 /** Order figures; paid and booked orders carry the same keys. */
-abstract class OrderFigures {
-  desc: string | null = null;
+abstract class OrderFigures extends CardFigures {
   lastYearOrderNum: number | null = null;
-  lastYearZero: number | null = null;
   orderNum: number | null = null;
-  otherHotelZero: number | null = null;
   /** The part produced by the current account's own inventory. */
   sOrderNum: number | null = null;
   toLastYearRate: number | null = null;
-  toOtherHotelRate: number | null = null;
-  viewType: number | null = null;
 
   protected fill(r: JsonReader): this {
-    this.desc = r.text('desc');
+    this.fillCard(r);
     this.lastYearOrderNum = r.int('lastYearOrderNum');
-    this.lastYearZero = r.int('lastYearZero');
     this.orderNum = r.int('orderNum');
-    this.otherHotelZero = r.int('otherHotelZero');
     this.sOrderNum = r.int('sOrderNum');
     this.toLastYearRate = r.real('toLastYearRate');
-    this.toOtherHotelRate = r.real('toOtherHotelRate');
-    this.viewType = r.int('viewType');
     return this;
   }
 
   toJson(): JsonMap {
-    return {
-      desc: this.desc,
+    return this.cardJson({
       lastYearOrderNum: this.lastYearOrderNum,
-      lastYearZero: this.lastYearZero,
       orderNum: this.orderNum,
-      otherHotelZero: this.otherHotelZero,
       sOrderNum: this.sOrderNum,
       toLastYearRate: this.toLastYearRate,
-      toOtherHotelRate: this.toOtherHotelRate,
-      viewType: this.viewType,
-    };
+    });
   }
 }
 
@@ -99,80 +101,49 @@ export class BookOrderData extends OrderFigures {
 }
 
 /** Paid room nights. */
-export class CreateNightData {
-  desc: string | null = null;
+export class CreateNightData extends CardFigures {
   lastYearOrderCreateNight: number | null = null;
-  lastYearZero: number | null = null;
   orderCreateNight: number | null = null;
-  otherHotelZero: number | null = null;
   sOrderCreateNight: number | null = null;
   toLastYearRate: number | null = null;
-  toOtherHotelRate: number | null = null;
-  viewType: number | null = null;
 
   static fromJson(json: unknown): CreateNightData {
     const r = JsonReader.of(json, 'CreateNightData');
     const d = new CreateNightData();
-    d.desc = r.text('desc');
+    d.fillCard(r);
     d.lastYearOrderCreateNight = r.int('lastYearOrderCreateNight');
-    d.lastYearZero = r.int('lastYearZero');
     d.orderCreateNight = r.int('orderCreateNight');
-    d.otherHotelZero = r.int('otherHotelZero');
     d.sOrderCreateNight = r.int('sOrderCreateNight');
     d.toLastYearRate = r.real('toLastYearRate');
-    d.toOtherHotelRate = r.real('toOtherHotelRate');
-    d.viewType = r.int('viewType');
     return d;
   }
 
   toJson(): JsonMap {
-    return {
-      desc: this.desc,
+    return this.cardJson({
       lastYearOrderCreateNight: this.lastYearOrderCreateNight,
-      lastYearZero: this.lastYearZero,
       orderCreateNight: this.orderCreateNight,
-      otherHotelZero: this.otherHotelZero,
       sOrderCreateNight: this.sOrderCreateNight,
       toLastYearRate: this.toLastYearRate,
-      toOtherHotelRate: this.toOtherHotelRate,
-      viewType: this.viewType,
-    };
+    });
   }
 }
 
 /** Visitors: of the hotel list (exposure) or of the hotel's detail page. */
-export class BrowsePerson {
-  desc: string | null = null;
-  lastYearZero: number | null = null;
-  otherHotelZero: number | null = null;
+export class BrowsePerson extends CardFigures {
   peopleNum: number | null = null;
   toLastYearRate: number | null = null;
-  toOtherHotelRate: number | null = null;
-  viewType: number | null = null;
 
   static fromJson(json: unknown): BrowsePerson {
     const r = JsonReader.of(json, 'BrowsePerson');
     const d = new BrowsePerson();
-    d.desc = r.text('desc');
-    d.lastYearZero = r.int('lastYearZero');
-    d.otherHotelZero = r.int('otherHotelZero');
+    d.fillCard(r);
     d.peopleNum = r.int('peopleNum');
     d.toLastYearRate = r.real('toLastYearRate');
-    d.toOtherHotelRate = r.real('toOtherHotelRate');
-    d.viewType = r.int('viewType');
     return d;
   }
 
   toJson(): JsonMap {
-    return {
-      desc: this.desc,
-      lastYearZero: this.lastYearZero,
-      otherHotelZero: this.otherHotelZero,
-      peopleNum: this.peopleNum,
-      toLastYearRate: this.toLastYearRate,
-      toOtherHotelRate: this.toOtherHotelRate,
-      viewType: this.viewType,
-    };
+    return this.cardJson({ peopleNum: this.peopleNum, toLastYearRate: this.toLastYearRate });
   }
 }
 

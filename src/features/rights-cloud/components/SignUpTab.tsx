@@ -113,16 +113,7 @@ export function SignUpTab({
 
   const signUp = async () => {
     if (!isAgree || busy.current) return;
-    const outcome = signUpBody(provider.cloudList);
-    if ('refusal' in outcome) {
-      EasyLoading.showError(outcome.refusal, 2000);
-      return;
-    }
-    busy.current = true;
-    if (!(await provider.operateRightsCloud(outcome.body))) {
-      busy.current = false;
-      return;
-    }
+    if (!(await provider.sendSave(signUpBody(provider.cloudList), busy))) return;
     EasyLoading.showToast('报名成功！', SUCCESS_MS);
     reload.current = setTimeout(() => {
       busy.current = false;

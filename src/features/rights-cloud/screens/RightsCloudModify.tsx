@@ -117,16 +117,8 @@ export function RightsCloudModify() {
 
   const submit = async () => {
     if (busy.current) return;
-    const outcome = modifyBody({ ...page, limited, stockText, agreed });
-    if ('refusal' in outcome) {
-      EasyLoading.showError(outcome.refusal, 2000);
+    if (!(await provider.sendSave(modifyBody({ ...page, limited, stockText, agreed }), busy)))
       return;
-    }
-    busy.current = true;
-    if (!(await provider.operateRightsCloud(outcome.body))) {
-      busy.current = false;
-      return;
-    }
     EasyLoading.showToast('操作成功！', 2000);
     closeLater(CLOSE_AFTER_MS, true);
   };
