@@ -8,6 +8,7 @@ export {
   useNotifier,
 } from './providers';
 export {
+  ClearEra,
   clearRegisteredState,
   clearRegisteredStateThenNotify,
   registerStateClear,

@@ -49,3 +49,24 @@ export function clearRegisteredStateThenNotify(reason: ClearReason): void {
   };
   if (tells.length > 0) void nextTask().then(next);
 }
+
+/**
+ * Counts the clears of one holder's state. An answer asked for in an earlier era belongs to
+ * another hotel or user: compare `now` from before the request with the one after it.
+ */
+export class ClearEra {
+  private count = 0;
+  /** Stops the clearing, for holders that do not live for the whole run (and for tests). */
+  readonly undo: () => void;
+
+  constructor(reset: () => void) {
+    this.undo = registerStateClear(() => {
+      this.count += 1;
+      reset();
+    });
+  }
+
+  get now(): number {
+    return this.count;
+  }
+}

@@ -24,6 +24,9 @@ export class FinanceLoadError extends Error {
 /** How a fetch that did not fail ended: its answer stored, or dropped for a newer fetch's. */
 export type FetchOutcome = 'stored' | 'superseded';
 
+/** What a fetch overtaken by a later one of its field answers. */
+const SUPERSEDED = Symbol('superseded');
+
 type Field =
   | 'billAmountInfo'
   | 'hotelAccountInfo'
@@ -235,6 +238,21 @@ export class CommissionProvider extends ChangeNotifier {
   }
 
   /**
+   * The answer of the field's latest fetch; a fetch overtaken by a later one of the same field
+   * answers `SUPERSEDED`, whatever it got. A failure of the latest rejects.
+   */
+  private async latest<T>(field: Field, request: () => Promise<T>): Promise<T | typeof SUPERSEDED> {
+    const seq = ++this.seq[field];
+    try {
+      const model = await request();
+      return seq === this.seq[field] ? model : SUPERSEDED;
+    } catch {
+      if (seq !== this.seq[field]) return SUPERSEDED;
+      throw new FinanceLoadError(field);
+    }
+  }
+
+  /**
    * One fetch of a field replaced by its answer. No answer (or one `usable` refuses) stores what
    * it has, notifies and rejects; an unreadable one rejects without storing or notifying.
    */
@@ -244,18 +262,11 @@ export class CommissionProvider extends ChangeNotifier {
     store: (model: T | null) => void,
     usable: () => boolean = () => true,
   ): Promise<FetchOutcome> {
-    const seq = ++this.seq[field];
-    let model: T | null;
-    try {
-      model = await request();
-    } catch {
-      if (seq !== this.seq[field]) return 'superseded';
-      throw new FinanceLoadError(field);
-    }
-    if (seq !== this.seq[field]) return 'superseded';
-    store(model);
+    const answer = await this.latest(field, request);
+    if (answer === SUPERSEDED) return 'superseded';
+    store(answer);
     this.notifyListeners();
-    if (model === null || !usable()) throw new FinanceLoadError(field);
+    if (answer === null || !usable()) throw new FinanceLoadError(field);
     return 'stored';
   }
 
@@ -269,15 +280,8 @@ export class CommissionProvider extends ChangeNotifier {
     store: (page: RecordPage<T, P>) => void,
     callback: (() => void) | undefined,
   ): Promise<FetchOutcome> {
-    const seq = ++this.seq[field];
-    let model: { transactionList: RecordPage<T, P> | null } | null;
-    try {
-      model = await request();
-    } catch {
-      if (seq !== this.seq[field]) return 'superseded';
-      throw new FinanceLoadError(field);
-    }
-    if (seq !== this.seq[field]) return 'superseded';
+    const model = await this.latest(field, request);
+    if (model === SUPERSEDED) return 'superseded';
     if (model === null) throw new FinanceLoadError(field);
     const page = model.transactionList;
     if (page === null) {

@@ -1,6 +1,6 @@
 import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
-import { ChangeNotifier, registerStateClear } from '../../core/state';
+import { ChangeNotifier, ClearEra } from '../../core/state';
 import { PromotionApi, type QuitAnswer } from './api/promotionApi';
 import { CALENDAR_MONTHS, addEmptyData, dayText, monthDays } from './calendarRules';
 import { DetailInfo, type DetailProduct } from '../../core/promotion/promotionDetailModel';
@@ -67,18 +67,12 @@ export class PromotionProvider extends ChangeNotifier {
   private kindsSeq = 0;
   private joinedSeq = 0;
   private memberSeq = 0;
-  /** Bumped at every clear: an answer asked for before it belongs to another hotel or user. */
-  private era = 0;
-  readonly undoClear: () => void;
-
-  constructor() {
-    super();
-    this.undoClear = registerStateClear(() => this.reset());
-  }
+  /** Moves on at every clear: an answer asked for before it belongs to another hotel or user. */
+  private readonly era = new ClearEra(() => this.reset());
+  readonly undoClear = this.era.undo;
 
   /** Back to the creation values; answers still on their way are dropped. */
   private reset(): void {
-    this.era += 1;
     this.promotionList = null;
     this.joinedList = null;
     this.currentTab = KINDS_TAB;
@@ -213,10 +207,10 @@ export class PromotionProvider extends ChangeNotifier {
   /** The kinds on offer; the list is empty from the call until the latest answer fills it. */
   async getPromotionList(parameters: JsonMap): Promise<void> {
     const seq = ++this.kindsSeq;
-    const era = this.era;
+    const era = this.era.now;
     this.promotionList = [];
     const answer = await PromotionApi.getKinds(parameters);
-    if (seq !== this.kindsSeq || era !== this.era) return;
+    if (seq !== this.kindsSeq || era !== this.era.now) return;
     if (answer) {
       this.promotionList = answer.kinds;
       if (answer.showEntitlementPromotion !== null)
@@ -231,10 +225,10 @@ export class PromotionProvider extends ChangeNotifier {
    */
   async getMdPromotion(parameters: JsonMap): Promise<void> {
     const seq = ++this.memberSeq;
-    const era = this.era;
+    const era = this.era.now;
     this.mdPromotion = false;
     const flag = await PromotionApi.getMemberDiscount(parameters);
-    if (seq !== this.memberSeq || era !== this.era) return;
+    if (seq !== this.memberSeq || era !== this.era.now) return;
     this.mdPromotion = flag === true;
     if (this.mdPromotion) this.notifyListeners();
   }
@@ -245,18 +239,18 @@ export class PromotionProvider extends ChangeNotifier {
    */
   async getJoinedPromotionList(parameters: JsonMap, quiet = false): Promise<void> {
     const seq = ++this.joinedSeq;
-    const era = this.era;
+    const era = this.era.now;
     const list = await PromotionApi.getJoined(parameters, quiet);
-    if (seq !== this.joinedSeq || era !== this.era) return;
+    if (seq !== this.joinedSeq || era !== this.era.now) return;
     if (list) this.joinedList = list;
     this.notifyListeners();
   }
 
   /** The room types of a kind to create; the settings start empty. */
   async getProduct(parameters: JsonMap): Promise<true | null> {
-    const era = this.era;
+    const era = this.era.now;
     const product = await PromotionApi.getProducts(parameters);
-    if (!product || era !== this.era) return null;
+    if (!product || era !== this.era.now) return null;
     this.detailProduct = product;
     this.detailInfo = new DetailInfo();
     this.unfoldFirst();
@@ -266,9 +260,9 @@ export class PromotionProvider extends ChangeNotifier {
 
   /** The settings and room types of a joined promotion. */
   async getDetail(parameters: JsonMap): Promise<true | null> {
-    const era = this.era;
+    const era = this.era.now;
     const detail = await PromotionApi.getDetail(parameters);
-    if (!detail || era !== this.era) return null;
+    if (!detail || era !== this.era.now) return null;
     this.detailProduct = detail.product;
     this.detailInfo = detail.info;
     this.unfoldFirst();

@@ -1,7 +1,7 @@
 import { EasyLoading } from '../../core/loading/EasyLoading';
 import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
-import { registerStateClear } from '../../core/state';
+import { ClearEra } from '../../core/state';
 import { RangeListNotifier } from '../../kit/calendar';
 import { RightsCloudApi } from './api/rightsCloudApi';
 import type {
@@ -37,17 +37,11 @@ export class RightsCloudProvider extends RangeListNotifier {
 
   private cloudSeq = 0;
   private joinedSeq = 0;
-  /** Bumped at every clear: an answer asked for before it belongs to another hotel or user. */
-  private era = 0;
-  readonly undoClear: () => void;
-
-  constructor() {
-    super();
-    this.undoClear = registerStateClear(() => this.reset());
-  }
+  /** Moves on at every clear: an answer asked for before it belongs to another hotel or user. */
+  private readonly era = new ClearEra(() => this.reset());
+  readonly undoClear = this.era.undo;
 
   private reset(): void {
-    this.era += 1;
     this.selectedSliver = [[]];
     this.matchWeeks = [];
     this.detailMatchWeeks = [];
@@ -85,12 +79,12 @@ export class RightsCloudProvider extends RangeListNotifier {
   /** The rights on offer; the list is empty from the call until the latest answer fills it. */
   async getRightsCloud(): Promise<void> {
     const seq = ++this.cloudSeq;
-    const era = this.era;
+    const era = this.era.now;
     this.cloudList = [];
     this.cloudLoad = 'loading';
     this.notifyListeners();
     const list = await RightsCloudApi.getRights();
-    if (seq !== this.cloudSeq || era !== this.era) return;
+    if (seq !== this.cloudSeq || era !== this.era.now) return;
     this.cloudList = list ?? [];
     this.cloudLoad = list ? 'done' : 'failed';
     this.notifyListeners();
@@ -103,14 +97,14 @@ export class RightsCloudProvider extends RangeListNotifier {
    */
   async getJoindedRightsCloud(quiet = false): Promise<void> {
     const seq = ++this.joinedSeq;
-    const era = this.era;
+    const era = this.era.now;
     if (!quiet) {
       this.joinedCloudList = [];
       this.joinedLoad = 'loading';
       this.notifyListeners();
     }
     const list = await RightsCloudApi.getJoined(quiet);
-    if (seq !== this.joinedSeq || era !== this.era) return;
+    if (seq !== this.joinedSeq || era !== this.era.now) return;
     if (quiet && !list) return;
     this.joinedCloudList = list ?? [];
     this.joinedLoad = list ? 'done' : 'failed';
@@ -119,9 +113,9 @@ export class RightsCloudProvider extends RangeListNotifier {
 
   /** The settings of one joined right into `cloudDetail`; false keeps the earlier one. */
   async getRightsCloudDetail(parameters: JsonMap): Promise<boolean> {
-    const era = this.era;
+    const era = this.era.now;
     const detail = await RightsCloudApi.getDetail(parameters);
-    if (!detail || era !== this.era) return false;
+    if (!detail || era !== this.era.now) return false;
     this.cloudDetail = detail;
     return true;
   }
@@ -149,9 +143,9 @@ export class RightsCloudProvider extends RangeListNotifier {
 
   /** The log of one right into `logList` and `promotionName`; false keeps the earlier one. */
   async getRightsCloudLog(parameters: JsonMap): Promise<boolean> {
-    const era = this.era;
+    const era = this.era.now;
     const log = await RightsCloudApi.getLog(parameters);
-    if (!log || era !== this.era) return false;
+    if (!log || era !== this.era.now) return false;
     this.logList = log.batches;
     this.promotionName = log.promotionName;
     return true;

@@ -292,6 +292,18 @@ function ActivityList<T extends { promotionId: JsonId | null }>({
   );
 }
 
+/** A bare button with its label and icon centred in a row. */
+const labelButton = (): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: fit(4),
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+});
+
 const styles = () =>
   ({
     page: {
@@ -309,19 +321,7 @@ const styles = () =>
       borderTop: `1px solid ${argbToCss(0xffe2e2e2)}`,
       borderBottom: `1px solid ${argbToCss(0xffe2e2e2)}`,
     },
-    tab: {
-      width: fit(120),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: fit(4),
-      padding: 0,
-      border: 'none',
-      borderBottom: '2px solid',
-      background: 'transparent',
-      fontSize: fitFont(14),
-      cursor: 'pointer',
-    },
+    tab: { ...labelButton(), width: fit(120), borderBottom: '2px solid', fontSize: fitFont(14) },
     badge: {
       minWidth: fit(16),
       padding: `0 ${fit(4)}px`,
@@ -354,17 +354,10 @@ const styles = () =>
     },
     filterLine: { width: 1, height: fit(20), background: argbToCss(0xffcdcdcd) },
     dateButton: {
+      ...labelButton(),
       width: fit(65),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: fit(4),
-      padding: 0,
-      border: 'none',
-      background: 'transparent',
       color: argbToCss(0xff666666),
       fontSize: fitFont(13),
-      cursor: 'pointer',
     },
     dateLine: {
       flex: 'none',
