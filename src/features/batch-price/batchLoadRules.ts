@@ -282,7 +282,7 @@ function* fillSteps(
     for (const product of products) {
       const bean = product.priceDetailBean as PriceDetailBean;
       bean.oldList = bean.oldList.filter((row) => row.status !== 1);
-      bean.newList = bean.oldList.map((row) => row.cloneEmptyNewPrice());
+      bean.newRowsOf(bean.oldList);
       if (bean.oldList.length > 0) {
         selected.push(product);
         kept.push(product);

@@ -125,6 +125,14 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
   let brace = piece.indexOf('{');
   let target: JsonMap | undefined;
   let texts: Record<string, string> | undefined;
+  // The records repeat their texts ("0.0"): a record noting the same texts as the one before takes
+  // that record's object, so a year of periods holds a few of them, not one per period.
+  let shared: Record<string, string> | undefined;
+  const share = () => {
+    if (!texts || !target) return;
+    if (shared && sameTexts(texts, shared)) written.set(target, shared);
+    else shared = texts;
+  };
   let dot = piece.indexOf('.');
   while (dot >= 0) {
     let start = dot;
@@ -170,6 +178,7 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
               record++;
               brace = piece.indexOf('{', brace + 1);
             }
+            share();
             target = records[record];
             texts = undefined;
           }
@@ -191,11 +200,22 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
     }
     dot = piece.indexOf('.', end);
   }
+  share();
   while (brace >= 0) {
     record++;
     brace = piece.indexOf('{', brace + 1);
   }
   return record === records.length - 1;
+}
+
+/** Whether two records' noted texts are the same, key for key. */
+function sameTexts(a: Record<string, string>, b: Record<string, string>): boolean {
+  let keys = 0;
+  for (const key in a) {
+    if (a[key] !== b[key]) return false;
+    keys++;
+  }
+  return keys === Object.keys(b).length;
 }
 
 /** Which of `keys`, trying `first` first, is the key whose closing quote is at `end`; -1 for none. */
@@ -246,6 +266,8 @@ export async function parseAsWrittenInSlices(
   const written: WrittenTexts = new Map();
   const whole = () => ({ value: parseJsonAsWritten(text), written: new Map() });
   if (text.length < minChars) return whole();
+  // The cut walks the whole text: in a task of its own, not after the answer's arrival.
+  await yieldNow();
   const open = valueStartAt(text, path);
   const cut = open === null ? null : cutMap(text, open);
   if (open === null || cut === null) return whole();
