@@ -230,22 +230,50 @@ function knownKey(piece: string, end: number, keys: readonly string[], first: nu
 }
 
 /**
- * The members of the map that starts at `open`, cut where a list ends: each piece is whole members,
- * and `end` is the map's closing brace; null when the map cannot be cut so.
+ * The members of the map that starts at `open`, cut where a list ends, one piece at a time: each
+ * piece is whole members. `next` gives null once the map is done, and `end` is then its closing
+ * brace; `end` stays null when the map cannot be cut so.
  */
-export function cutMap(text: string, open: number): { pieces: string[]; end: number } | null {
-  if (text[open] !== '{') return null;
-  const pieces: string[] = [];
-  let i = skipWs(text, open + 1);
-  if (text[i] === '}') return { pieces, end: i };
-  for (;;) {
-    const close = text.indexOf('}]', i);
-    if (close < 0) return null;
-    pieces.push(text.slice(i, close + 2));
-    const next = skipWs(text, close + 2);
-    if (text[next] === '}') return { pieces, end: next };
-    if (text[next] !== ',') return null;
-    i = skipWs(text, next + 1);
+export class MapCutter {
+  end: number | null = null;
+  private at: number;
+  private done = false;
+
+  constructor(
+    private readonly text: string,
+    open: number,
+  ) {
+    if (text[open] !== '{') {
+      this.at = -1;
+      this.done = true;
+      return;
+    }
+    this.at = skipWs(text, open + 1);
+    if (text[this.at] === '}') {
+      this.end = this.at;
+      this.done = true;
+    }
+  }
+
+  next(): string | null {
+    if (this.done) return null;
+    const text = this.text;
+    const close = text.indexOf('}]', this.at);
+    if (close < 0) return this.fail();
+    const piece = text.slice(this.at, close + 2);
+    const after = skipWs(text, close + 2);
+    if (text[after] === '}') {
+      this.end = after;
+      this.done = true;
+    } else if (text[after] === ',') this.at = skipWs(text, after + 1);
+    else return this.fail();
+    return piece;
+  }
+
+  private fail(): null {
+    this.done = true;
+    this.end = null;
+    return null;
   }
 }
 
@@ -266,15 +294,35 @@ export async function parseAsWrittenInSlices(
   const written: WrittenTexts = new Map();
   const whole = () => ({ value: parseJsonAsWritten(text), written: new Map() });
   if (text.length < minChars) return whole();
-  // The cut walks the whole text: in a task of its own, not after the answer's arrival.
+  // The text is cut as it is read: the walk over it is spread over the slices, none after the
+  // answer's arrival.
   await yieldNow();
   const open = valueStartAt(text, path);
-  const cut = open === null ? null : cutMap(text, open);
-  if (open === null || cut === null) return whole();
+  if (open === null) return whole();
   const head = text.slice(0, open);
-  const tail = text.slice(cut.end + 1);
   // The stand-in key names no other entry of the rest; inside the lists it is an ordinary key.
-  if (head.includes(MARK) || tail.includes(MARK)) return whole();
+  if (head.includes(MARK)) return whole();
+  const pieces = new MapCutter(text, open);
+  const members: [string, unknown][] = [];
+  let start = performance.now();
+  for (let piece = pieces.next(); piece !== null; piece = pieces.next()) {
+    let read = fastPiece(piece, written);
+    if (read === null) {
+      try {
+        read = parseJsonAsWritten(`{${piece}}`) as JsonMap;
+      } catch {
+        return whole();
+      }
+    }
+    for (const key of Object.keys(read)) members.push([key, read[key]]);
+    if (performance.now() - start >= SLICE_MS) {
+      await yieldNow();
+      start = performance.now();
+    }
+  }
+  if (pieces.end === null) return whole();
+  const tail = text.slice(pieces.end + 1);
+  if (tail.includes(MARK)) return whole();
   // The rest of the answer, with a marked map where the big one was.
   const outer = parseJsonAsWritten(`${head}{"${MARK}":0}${tail}`);
   let holder: unknown = outer;
@@ -284,34 +332,16 @@ export async function parseAsWrittenInSlices(
   // A later key of the same name, or text the walk misread: the lossless reader decides.
   if (!isJsonMap(map) || Object.keys(map).join() !== MARK_KEY) return whole();
   Reflect.deleteProperty(map, MARK_KEY);
-  await yieldNow();
-  let failed = false;
-  await inSlices(
-    cut.pieces,
-    (piece) => {
-      if (failed) return;
-      let members = fastPiece(piece, written);
-      if (members === null) {
-        try {
-          members = parseJsonAsWritten(`{${piece}}`) as JsonMap;
-        } catch {
-          failed = true;
-          return;
-        }
-      }
-      for (const key of Object.keys(members)) {
-        // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
-        if (key === '__proto__')
-          Object.defineProperty(map, key, {
-            value: members[key],
-            writable: true,
-            enumerable: true,
-            configurable: true,
-          });
-        else map[key] = members[key];
-      }
-    },
-    yieldNow,
-  );
-  return failed ? whole() : { value: outer, written };
+  for (const [key, value] of members) {
+    // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
+    if (key === '__proto__')
+      Object.defineProperty(map, key, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    else map[key] = value;
+  }
+  return { value: outer, written };
 }
