@@ -229,8 +229,8 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
     this.multiRpPriceList = multiRpPriceList;
 
     // Grouping is timed for the benchmark of a year of prices. It gives the thread back between
-    // products, so a year of many products does not hold the page; the form shows its loading
-    // state until every section is filled.
+    // products, so a year of many products does not hold the page; the loading lasts until every
+    // section is filled, and the sections appear together.
     const grouping = performance.now();
     const source = this.source();
     const slice = timeSlicer(SLICE_MS);
