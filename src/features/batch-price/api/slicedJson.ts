@@ -48,7 +48,8 @@ export async function inSlices<T>(
   }
 }
 
-const DIGIT_E = /\d[eE]/;
+// An exponent (a digit, e or E, then a sign or a digit); spelt out, the scan runs faster.
+const DIGIT_E = /[0-9][eE][-+0-9]/;
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
 /**
