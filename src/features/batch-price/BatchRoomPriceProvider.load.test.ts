@@ -3,13 +3,15 @@ import { BaseNetwork, type RequestOptions } from '../../core/network/BaseNetwork
 import { stringifyJson, type JsonMap } from '../../core/network/json';
 import { NoxResponse } from '../../core/network/NoxResponse';
 import { AccountManager } from '../../core/session/AccountManager';
+import { clearRegisteredState } from '../../core/state';
 import { StruneUser } from '../../core/session/StruneUser';
 import { CalendarBean } from '../../kit/calendar';
 import { EasyLoading } from '../../core/loading/EasyLoading';
 import { BatchRoomPriceProvider } from './BatchRoomPriceProvider';
 import { BatchRoomPricePaths } from './api/BatchRoomPriceRepository';
 import { PriceMode, PricingType } from './models/priceModes';
-import { itemJson } from './testing/batchJson';
+import { itemJson, periodJson } from './testing/batchJson';
+import { BaseBatchPriceModel } from './models/BaseBatchPriceModel';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 
@@ -149,6 +151,29 @@ describe('loading the prices', () => {
     expect(newer?.[0]?.selectedRoomList?.map((p) => p.productName)).toEqual(['new']);
     expect(provider.priceModelList[0]?.selectedRoomList?.map((p) => p.productName)).toEqual([
       'new',
+    ]);
+  });
+
+  it('a hotel switch while the sections are being filled keeps none of them', async () => {
+    answers[BatchRoomPricePaths.batchModifyPrice] = resultMap(
+      `{"1":[${stringifyJson(itemJson())}]}`,
+    );
+    answers[BatchRoomPricePaths.multiRpPrice] = () =>
+      okText({
+        priceInfos: { RT101_70101: [periodJson({ from: '2026-03-01', to: '2026-03-04' })] },
+      });
+    const create = BaseBatchPriceModel.create.bind(BaseBatchPriceModel);
+    vi.spyOn(BaseBatchPriceModel, 'create').mockImplementation((mode) => {
+      clearRegisteredState('hotelSwitch');
+      return create(mode);
+    });
+    const confirmFn = vi.fn();
+    expect(await provider.getBatchModifyPriceList({ confirmFn })).toBeNull();
+    expect(confirmFn).not.toHaveBeenCalled();
+    expect([provider.priceModelList, provider.unPriceModelList, provider.loading]).toEqual([
+      [],
+      [],
+      false,
     ]);
   });
 

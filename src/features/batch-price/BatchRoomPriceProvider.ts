@@ -8,6 +8,7 @@ import { BatchRoomPriceRepository } from './api/BatchRoomPriceRepository';
 import { checkRows, CheckMessages, refusalText } from './batchCheckRules';
 import {
   createSection,
+  createSectionInSlices,
   periodRequest,
   priceItemRequest,
   type RangeItems,
@@ -41,6 +42,9 @@ import {
 import { nextTask } from '../../core/schedule';
 
 const TOAST_MS = 2000;
+
+/** How long a task of the grouping runs before it yields: with one more product, under 50 ms. */
+const SLICE_MS = 20;
 
 /**
  * A yield to the event loop once the current task has run for a slice, so that preparing a batch
@@ -200,8 +204,8 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
     // The grouping starts a task of its own, not at the end of the answers' last slice.
     await nextTask();
     if (seq !== this.loadSeq) return null;
-    this.loading = false;
     if (itemAnswers.some((a) => a === null) || periodAnswers.some((a) => a === null)) {
+      this.loading = false;
       this.notifyListeners();
       return null;
     }
@@ -224,18 +228,30 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
     this.productList = productList;
     this.multiRpPriceList = multiRpPriceList;
 
-    // Grouping is timed for the benchmark of a year of prices.
+    // Grouping is timed for the benchmark of a year of prices. It gives the thread back between
+    // products, so a year of many products does not hold the page; the loading lasts until every
+    // section is filled, and the sections appear together.
     const grouping = performance.now();
     const source = this.source();
-    for (const [code, mode] of MAINTAINED) {
-      if (!codes.has(code)) continue;
-      const section = createSection(mode, false, this, source);
-      if (section.roomListMap && section.roomListMap.size > 0) this.priceModelList.push(section);
-    }
-    if (codes.has('-1')) {
-      const section = createSection(PriceMode.floorPrice, false, this, source);
-      if (section.roomListMap && section.roomListMap.size > 0) this.unPriceModelList.push(section);
-    }
+    const slice = timeSlicer(SLICE_MS);
+    const pause = async () => {
+      await slice();
+      return seq === this.loadSeq;
+    };
+    const fill = async (mode: PriceMode, into: BaseBatchPriceModel[]) => {
+      const section = await createSectionInSlices(mode, false, this, source, pause);
+      if (section?.roomListMap && section.roomListMap.size > 0) into.push(section);
+      return section !== null;
+    };
+    const maintained: BaseBatchPriceModel[] = [];
+    const unmaintained: BaseBatchPriceModel[] = [];
+    for (const [code, mode] of MAINTAINED)
+      if (codes.has(code) && !(await fill(mode, maintained))) return null;
+    if (codes.has('-1') && !(await fill(PriceMode.floorPrice, unmaintained))) return null;
+    if (seq !== this.loadSeq) return null;
+    this.priceModelList = maintained;
+    this.unPriceModelList = unmaintained;
+    this.loading = false;
     performance.measure('batch-price:group', { start: grouping });
     confirmFn?.();
     this.notifyListeners();

@@ -3,6 +3,7 @@ import { CalendarBean, type CalendarRange } from '../../kit/calendar';
 import { parseJsonAsWritten, stringifyJson, writtenNumber } from '../../core/network/json';
 import {
   createSection,
+  mergePeriods,
   periodRequest,
   priceItemRequest,
   type RangeItems,
@@ -269,5 +270,19 @@ describe('grouping the loaded prices', () => {
       [2, null, '2026-03-01~2026-03-04'],
       [2, null, '2026-03-05~2026-03-10'],
     ]);
+  });
+
+  it('merging the ranges leaves each answer as it came, so every section merges the same', () => {
+    const period = (from: string) => MultiRpPriceResponse.fromJson(periodJson({ from, to: from }));
+    const first: RangePeriods = new Map([
+      ['a', [period('2026-03-01')]],
+      ['b', [period('2026-03-02')]],
+    ]);
+    const second: RangePeriods = new Map([['a', [period('2026-04-01')]]]);
+    for (let section = 0; section < 2; section++) {
+      const merged = mergePeriods([first, second]);
+      expect([merged.get('a')?.length, merged.get('b')?.length]).toEqual([2, 1]);
+    }
+    expect([first.get('a')?.length, second.get('a')?.length]).toEqual([1, 1]);
   });
 });

@@ -116,6 +116,22 @@ function dayOf(ms: number | null): number {
   return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
 }
 
+/** `dayOf` worked out once per distinct moment: the products of a batch share their days. */
+type DayOf = (ms: number | null) => number;
+
+function dayMemo(): DayOf {
+  const days = new Map<number, number>();
+  return (ms) => {
+    if (ms === null) return NaN;
+    let day = days.get(ms);
+    if (day === undefined) {
+      day = dayOf(ms);
+      days.set(ms, day);
+    }
+    return day;
+  };
+}
+
 const idValue = (text: string | null): number => {
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;
@@ -128,14 +144,23 @@ export interface SectionSource {
   statusList: number[];
 }
 
-/** The stored periods of every range merged by product key, range after range. */
+/**
+ * The stored periods of every range merged by product key, range after range. A product's list
+ * is the answer's own while one range has it (it is only read), a new one once two have.
+ */
 export function mergePeriods(lists: readonly RangePeriods[]): RangePeriods {
+  if (lists.length === 1) return lists[0] as RangePeriods;
   const merged: RangePeriods = new Map();
+  const copied = new Set<string>();
   for (const map of lists)
     for (const [key, periods] of map) {
       const list = merged.get(key);
-      if (list) list.push(...periods);
-      else merged.set(key, [...periods]);
+      if (!list) merged.set(key, periods);
+      else if (copied.has(key)) list.push(...periods);
+      else {
+        merged.set(key, [...list, ...periods]);
+        copied.add(key);
+      }
     }
   return merged;
 }
@@ -148,6 +173,7 @@ export function mergePeriods(lists: readonly RangePeriods[]): RangePeriods {
 function joinPeriods(
   product: BatchModifyRoomPriceDetail,
   periods: readonly MultiRpPriceResponse[],
+  dayOf: DayOf,
 ) {
   const bean = product.priceDetailBean as PriceDetailBean;
   const snapshot = bean.oldList.map((row) => ({
@@ -198,6 +224,16 @@ export function fillSection(
   isUnPrice: boolean,
   source: SectionSource,
 ): void {
+  for (const step of fillSteps(section, mode, isUnPrice, source)) void step;
+}
+
+/** The work of `fillSection`, one step per product joined with its periods. */
+function* fillSteps(
+  section: BaseBatchPriceModel,
+  mode: PriceMode,
+  isUnPrice: boolean,
+  source: SectionSource,
+): Generator<void, void> {
   const gathered: BatchModifyRoomPriceDetail[][] = [];
   for (const range of source.responseList)
     range.forEach((items, k) => {
@@ -222,6 +258,7 @@ export function fillSection(
     }
 
   const periods = mergePeriods(source.multiRpPriceList);
+  const day = dayMemo();
   const groups = new Map<string, BatchModifyRoomPriceDetail[][]>();
   const selected: BatchModifyRoomPriceDetail[] = [];
   for (const [roomTypeId, items] of roomTypes) {
@@ -236,13 +273,16 @@ export function fillSection(
     }
     for (const product of products) {
       const list = periods.get(product.ratePlanKey);
-      if (list && list.length > 0) joinPeriods(product, list);
+      if (list && list.length > 0) {
+        joinPeriods(product, list, day);
+        yield;
+      }
     }
     const kept: BatchModifyRoomPriceDetail[] = [];
     for (const product of products) {
       const bean = product.priceDetailBean as PriceDetailBean;
       bean.oldList = bean.oldList.filter((row) => row.status !== 1);
-      bean.newList = bean.oldList.map((row) => row.cloneEmptyNewPrice());
+      bean.newRowsOf(bean.oldList);
       if (bean.oldList.length > 0) {
         selected.push(product);
         kept.push(product);
@@ -261,9 +301,36 @@ export function createSection(
   shared: { selectedSliver: CalendarRange[]; matchWeeks: WeeksBean[] },
   source: SectionSource,
 ): BaseBatchPriceModel {
+  const section = emptySection(mode, shared);
+  fillSection(section, mode, isUnPrice, source);
+  return section;
+}
+
+/**
+ * As `createSection`, giving the thread back through `pause` after each product; null when `pause`
+ * answers false (a newer loading has started).
+ */
+export async function createSectionInSlices(
+  mode: PriceMode,
+  isUnPrice: boolean,
+  shared: { selectedSliver: CalendarRange[]; matchWeeks: WeeksBean[] },
+  source: SectionSource,
+  pause: () => Promise<boolean>,
+): Promise<BaseBatchPriceModel | null> {
+  const section = emptySection(mode, shared);
+  for (const step of fillSteps(section, mode, isUnPrice, source)) {
+    void step;
+    if (!(await pause())) return null;
+  }
+  return section;
+}
+
+function emptySection(
+  mode: PriceMode,
+  shared: { selectedSliver: CalendarRange[]; matchWeeks: WeeksBean[] },
+): BaseBatchPriceModel {
   const section = BaseBatchPriceModel.create(mode);
   section.selectedSliver = shared.selectedSliver;
   section.matchWeeks = shared.matchWeeks;
-  fillSection(section, mode, isUnPrice, source);
   return section;
 }

@@ -87,8 +87,15 @@ describe('batch numbers', () => {
     [null, null],
     ['0', null],
     ['0.0', null],
+    ['.00', null],
+    ['-0', null],
+    ['0e5', null],
     ['288.0', '288.0'],
     ['50', '50'],
+    ['0.01', '0.01'],
+    ['1e-5', '1e-5'],
+    ['100', '100'],
+    ['.', '.'],
   ])('handlerPriceEmptyValue(%s) is %s', (value, text) => {
     expect(handlerPriceEmptyValue(value)).toBe(text);
   });

@@ -49,12 +49,16 @@ export function isEmpty(value: string | null | undefined): string {
   return value;
 }
 
-/** A loaded price as text, or none when it is absent or zero. */
+/** A number text whose digits are all zeros ("0", "0.00", ".0", "-0e3"). */
+const ZERO_TEXT = /^[+-]?(0+\.?0*|\.0+)(e[+-]?\d+)?$/i;
+
+/**
+ * A loaded price as text, or none when it is absent or zero. Told from the text alone: a year of
+ * periods has hundreds of thousands of prices, and none needs a decimal to say whether it is zero.
+ */
 export function handlerPriceEmptyValue(value: string | null | undefined): string | null {
   if (value === null || value === undefined) return null;
-  const d = readDecimal(value);
-  if (d !== null && d.isZero()) return null;
-  return value;
+  return ZERO_TEXT.test(value.trim()) ? null : value;
 }
 
 /**

@@ -60,6 +60,10 @@ describe('parseAsWrittenInSlices', () => {
       'keys ending in another key, texts changing from record to record',
       `{"A":[{"Rate":1.0,"netRate":2.50,"v":1.0},{"netRate":2.50,"Rate":3.0,"v":1.50},{"v":1.0,"Rate":3.00}]}`,
     ],
+    [
+      'records noting some of the texts of the one before',
+      `{"A":[{"v":1.0},{"v":1.0,"w":2.0},{"v":1.0},{"v":1.00},{"w":2.0,"v":1.00}]}`,
+    ],
     ['the stand-in key inside a list', `{"A":[{"\\u0000":1.0}],"\\u0000":[{"v":2.0}]}`],
     ['an empty map', `{}`],
     ['whitespace', `{ "A" : [ { "v" : 3.0 , "w" : [ 1.0 , 2 ] } ] , "B" : [ { "v" : -0.0 } ] }`],

@@ -48,7 +48,8 @@ export async function inSlices<T>(
   }
 }
 
-const DIGIT_E = /\d[eE]/;
+// An exponent (a digit, e or E, then a sign or a digit); spelt out, the scan runs faster.
+const DIGIT_E = /[0-9][eE][-+0-9]/;
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
 /**
@@ -125,6 +126,14 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
   let brace = piece.indexOf('{');
   let target: JsonMap | undefined;
   let texts: Record<string, string> | undefined;
+  // The records repeat their texts ("0.0"): a record noting the same texts as the one before takes
+  // that record's object, so a year of periods holds a few of them, not one per period.
+  let shared: Record<string, string> | undefined;
+  const share = () => {
+    if (!texts || !target) return;
+    if (shared && sameTexts(texts, shared)) written.set(target, shared);
+    else shared = texts;
+  };
   let dot = piece.indexOf('.');
   while (dot >= 0) {
     let start = dot;
@@ -170,6 +179,7 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
               record++;
               brace = piece.indexOf('{', brace + 1);
             }
+            share();
             target = records[record];
             texts = undefined;
           }
@@ -191,11 +201,22 @@ function mendReals(piece: string, records: JsonMap[], written: WrittenTexts): bo
     }
     dot = piece.indexOf('.', end);
   }
+  share();
   while (brace >= 0) {
     record++;
     brace = piece.indexOf('{', brace + 1);
   }
   return record === records.length - 1;
+}
+
+/** Whether two records' noted texts are the same, key for key. */
+function sameTexts(a: Record<string, string>, b: Record<string, string>): boolean {
+  let keys = 0;
+  for (const key in a) {
+    if (a[key] !== b[key]) return false;
+    keys++;
+  }
+  return keys === Object.keys(b).length;
 }
 
 /** Which of `keys`, trying `first` first, is the key whose closing quote is at `end`; -1 for none. */
@@ -210,22 +231,50 @@ function knownKey(piece: string, end: number, keys: readonly string[], first: nu
 }
 
 /**
- * The members of the map that starts at `open`, cut where a list ends: each piece is whole members,
- * and `end` is the map's closing brace; null when the map cannot be cut so.
+ * The members of the map that starts at `open`, cut where a list ends, one piece at a time: each
+ * piece is whole members. `next` gives null once the map is done, and `end` is then its closing
+ * brace; `end` stays null when the map cannot be cut so.
  */
-export function cutMap(text: string, open: number): { pieces: string[]; end: number } | null {
-  if (text[open] !== '{') return null;
-  const pieces: string[] = [];
-  let i = skipWs(text, open + 1);
-  if (text[i] === '}') return { pieces, end: i };
-  for (;;) {
-    const close = text.indexOf('}]', i);
-    if (close < 0) return null;
-    pieces.push(text.slice(i, close + 2));
-    const next = skipWs(text, close + 2);
-    if (text[next] === '}') return { pieces, end: next };
-    if (text[next] !== ',') return null;
-    i = skipWs(text, next + 1);
+export class MapCutter {
+  end: number | null = null;
+  private at: number;
+  private done = false;
+
+  constructor(
+    private readonly text: string,
+    open: number,
+  ) {
+    if (text[open] !== '{') {
+      this.at = -1;
+      this.done = true;
+      return;
+    }
+    this.at = skipWs(text, open + 1);
+    if (text[this.at] === '}') {
+      this.end = this.at;
+      this.done = true;
+    }
+  }
+
+  next(): string | null {
+    if (this.done) return null;
+    const text = this.text;
+    const close = text.indexOf('}]', this.at);
+    if (close < 0) return this.fail();
+    const piece = text.slice(this.at, close + 2);
+    const after = skipWs(text, close + 2);
+    if (text[after] === '}') {
+      this.end = after;
+      this.done = true;
+    } else if (text[after] === ',') this.at = skipWs(text, after + 1);
+    else return this.fail();
+    return piece;
+  }
+
+  private fail(): null {
+    this.done = true;
+    this.end = null;
+    return null;
   }
 }
 
@@ -246,13 +295,35 @@ export async function parseAsWrittenInSlices(
   const written: WrittenTexts = new Map();
   const whole = () => ({ value: parseJsonAsWritten(text), written: new Map() });
   if (text.length < minChars) return whole();
+  // The text is cut as it is read: the walk over it is spread over the slices, none after the
+  // answer's arrival.
+  await yieldNow();
   const open = valueStartAt(text, path);
-  const cut = open === null ? null : cutMap(text, open);
-  if (open === null || cut === null) return whole();
+  if (open === null) return whole();
   const head = text.slice(0, open);
-  const tail = text.slice(cut.end + 1);
   // The stand-in key names no other entry of the rest; inside the lists it is an ordinary key.
-  if (head.includes(MARK) || tail.includes(MARK)) return whole();
+  if (head.includes(MARK)) return whole();
+  const pieces = new MapCutter(text, open);
+  const members: [string, unknown][] = [];
+  let start = performance.now();
+  for (let piece = pieces.next(); piece !== null; piece = pieces.next()) {
+    let read = fastPiece(piece, written);
+    if (read === null) {
+      try {
+        read = parseJsonAsWritten(`{${piece}}`) as JsonMap;
+      } catch {
+        return whole();
+      }
+    }
+    for (const key of Object.keys(read)) members.push([key, read[key]]);
+    if (performance.now() - start >= SLICE_MS) {
+      await yieldNow();
+      start = performance.now();
+    }
+  }
+  if (pieces.end === null) return whole();
+  const tail = text.slice(pieces.end + 1);
+  if (tail.includes(MARK)) return whole();
   // The rest of the answer, with a marked map where the big one was.
   const outer = parseJsonAsWritten(`${head}{"${MARK}":0}${tail}`);
   let holder: unknown = outer;
@@ -262,34 +333,16 @@ export async function parseAsWrittenInSlices(
   // A later key of the same name, or text the walk misread: the lossless reader decides.
   if (!isJsonMap(map) || Object.keys(map).join() !== MARK_KEY) return whole();
   Reflect.deleteProperty(map, MARK_KEY);
-  await yieldNow();
-  let failed = false;
-  await inSlices(
-    cut.pieces,
-    (piece) => {
-      if (failed) return;
-      let members = fastPiece(piece, written);
-      if (members === null) {
-        try {
-          members = parseJsonAsWritten(`{${piece}}`) as JsonMap;
-        } catch {
-          failed = true;
-          return;
-        }
-      }
-      for (const key of Object.keys(members)) {
-        // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
-        if (key === '__proto__')
-          Object.defineProperty(map, key, {
-            value: members[key],
-            writable: true,
-            enumerable: true,
-            configurable: true,
-          });
-        else map[key] = members[key];
-      }
-    },
-    yieldNow,
-  );
-  return failed ? whole() : { value: outer, written };
+  for (const [key, value] of members) {
+    // A "__proto__" key is an own entry, as the parser keeps it, never the prototype.
+    if (key === '__proto__')
+      Object.defineProperty(map, key, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    else map[key] = value;
+  }
+  return { value: outer, written };
 }

@@ -107,10 +107,13 @@ export type RowOp = (row: PriceDetail, index: number) => void;
 /**
  * The rows of one product: as loaded, sorted by the start of their period, and the new rows at the
  * same indexes. Changes to the new rows are queued and applied to a row when it is read, so a
- * keystroke costs one row per product however many periods a product has.
+ * keystroke costs one row per product however many periods a product has. New rows made from the
+ * loaded ones (`newRowsOf`) are made when first read: a year of periods shows one row per product.
  */
 export class PriceDetailBean {
-  private rows: PriceDetail[] = [];
+  private rows: (PriceDetail | undefined)[] = [];
+  /** The loaded rows that the new rows not yet made are made from, at the same indexes. */
+  private blanks: readonly PriceDetail[] | null = null;
   private ops: RowOp[] = [];
   /** How many queued changes each row has taken. */
   private taken: number[] = [];
@@ -124,11 +127,21 @@ export class PriceDetailBean {
   /** Every new row, with every change applied. */
   get newList(): PriceDetail[] {
     this.flush();
-    return this.rows;
+    return this.rows as PriceDetail[];
   }
 
   set newList(rows: PriceDetail[]) {
+    this.reset(rows, null);
+  }
+
+  /** One new row for editing per loaded row of `loaded` (`cloneEmptyNewPrice`). */
+  newRowsOf(loaded: readonly PriceDetail[]): void {
+    this.reset(new Array<PriceDetail | undefined>(loaded.length).fill(undefined), loaded);
+  }
+
+  private reset(rows: (PriceDetail | undefined)[], blanks: readonly PriceDetail[] | null): void {
     this.rows = rows;
+    this.blanks = blanks;
     this.ops = [];
     this.taken = rows.map(() => 0);
     this.current = null;
@@ -140,8 +153,13 @@ export class PriceDetailBean {
 
   /** New row i with every change applied. */
   row(index: number): PriceDetail | undefined {
-    const row = this.rows[index];
-    if (!row) return undefined;
+    let row = this.rows[index];
+    if (!row) {
+      const blank = this.blanks?.[index];
+      if (!blank) return undefined;
+      row = blank.cloneEmptyNewPrice();
+      this.rows[index] = row;
+    }
     const from = this.taken[index] ?? 0;
     for (let k = from; k < this.ops.length; k++) (this.ops[k] as RowOp)(row, index);
     this.taken[index] = this.ops.length;
@@ -153,19 +171,25 @@ export class PriceDetailBean {
     this.ops.push(op);
   }
 
-  /** Applies every queued change to every row. */
+  /** Makes every new row and applies every queued change to it. */
   flush(): void {
-    if (this.ops.length === 0) return;
+    if (this.ops.length === 0 && this.blanks === null) return;
     for (let i = 0; i < this.rows.length; i++) this.row(i);
     this.ops = [];
     this.taken.fill(0);
+    this.blanks = null;
   }
 
   /** The index of the row the form shows: the first effective new row, else the first. */
   get currentIndex(): number | null {
     if (this.rows.length === 0) return null;
     if (this.current === null) {
-      const at = this.rows.findIndex((r) => r.isEffective !== 0 && r.isEffective !== null);
+      // A row not made yet has the loaded row's mark.
+      let at = -1;
+      for (let i = 0; i < this.rows.length && at < 0; i++) {
+        const mark = (this.rows[i] ?? this.blanks?.[i])?.isEffective;
+        if (mark !== 0 && mark !== null && mark !== undefined) at = i;
+      }
       this.current = at < 0 ? 0 : at;
     }
     return this.current;

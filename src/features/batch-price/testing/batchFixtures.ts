@@ -51,7 +51,7 @@ export function product({
   p.productName = '无早-灵活取消';
   const old = rows.map((fields) => loadedRow({ commissonValueType: valueType, ...fields }));
   const bean = new PriceDetailBean(p.productName, old);
-  bean.newList = old.map((r) => r.cloneEmptyNewPrice());
+  bean.newRowsOf(old);
   p.priceDetailBean = bean;
   return p;
 }
