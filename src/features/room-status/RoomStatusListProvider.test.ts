@@ -181,6 +181,43 @@ describe('a change', () => {
     expect(notified).toBe(1);
     expect(provider.editInvAmountAndStatusModel).toBe(model);
   });
+  it('sends nothing for a second tap while a change and its reload are on their way', async () => {
+    await provider.getInventoryForAllRoomType({ beginDate: 'd' });
+    const write = vi.mocked(RoomStatusListRepository.batchEditInvAmountAndStatus);
+    const held = deferred<RoomStatusModifyModel | null>();
+    write.mockReturnValueOnce(held.promise);
+    const first = provider.batchEditInvAmountAndStatus({ overBooking: 0 });
+    expect(await provider.batchEditInvAmountAndStatus({ overBooking: 0 })).toBe(false);
+    held.resolve(change(0));
+    // The taken change's reload: the card shows the old state until it lands.
+    const reload = deferred<RoomTypeModel | null>();
+    vi.mocked(RoomStatusListRepository.getInventoryForAllRoomType).mockReturnValueOnce(
+      reload.promise,
+    );
+    await flush();
+    expect(await provider.batchEditInvAmountAndStatus({ overBooking: 0 })).toBe(false);
+    expect(write).toHaveBeenCalledTimes(1);
+    reload.resolve(rooms('d', 'RT2'));
+    expect(await first).toBe(true);
+    // Once it ended, the next tap sends again, whatever the first one's outcome.
+    write.mockResolvedValueOnce(null);
+    expect(await provider.batchEditInvAmountAndStatus({})).toBe(true);
+    expect(await provider.batchEditInvAmountAndStatus({})).toBe(true);
+    expect(write).toHaveBeenCalledTimes(3);
+  });
+
+  it('yields false for a change answered after the page closed', async () => {
+    await provider.getInventoryForAllRoomType({ beginDate: 'd' });
+    const held = deferred<RoomStatusModifyModel | null>();
+    vi.mocked(RoomStatusListRepository.batchEditInvAmountAndStatus).mockReturnValueOnce(
+      held.promise,
+    );
+    const sending = provider.batchEditInvAmountAndStatus({});
+    provider.clear();
+    held.resolve(change(0));
+    expect(await sending).toBe(false);
+    expect(provider.editInvAmountAndStatusModel).toBeNull();
+  });
 });
 
 describe('a change whose answer was lost', () => {

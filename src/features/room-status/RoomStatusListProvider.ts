@@ -114,25 +114,38 @@ export class RoomStatusListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A change on its way, up to the reload that shows what the server took. */
+  private sending = false;
+
   /**
    * Sends one change; a change the server took reloads the day before the listeners hear, and a
-   * change whose answer was lost reloads it quietly after.
+   * change whose answer was lost reloads it quietly after. True when the change's outcome is in
+   * `editInvAmountAndStatusModel`; false when nothing was sent (a change already on its way: a
+   * second tap sends nothing) or the page closed meanwhile.
    */
-  async batchEditInvAmountAndStatus(form: JsonMap): Promise<void> {
+  async batchEditInvAmountAndStatus(form: JsonMap): Promise<boolean> {
+    if (this.sending) return false;
+    this.sending = true;
     const visit = this.visit;
     let lost = false;
-    const answer = await RoomStatusListRepository.batchEditInvAmountAndStatus(form, {
-      onLost: () => (lost = true),
-    });
-    if (visit !== this.visit) return;
-    this.editInvAmountAndStatusModel = answer;
-    if (answer?.succeeded && this.beginDate !== null) {
-      await this.getInventoryForAllRoomType({ beginDate: this.beginDate });
-    } else if (lost && this.beginDate !== null) {
+    try {
+      const answer = await RoomStatusListRepository.batchEditInvAmountAndStatus(form, {
+        onLost: () => (lost = true),
+      });
+      if (visit !== this.visit) return false;
+      this.editInvAmountAndStatusModel = answer;
+      if (answer?.succeeded && this.beginDate !== null)
+        await this.getInventoryForAllRoomType({ beginDate: this.beginDate });
+    } finally {
+      this.sending = false;
+    }
+    if (visit !== this.visit) return false;
+    if (lost && this.beginDate !== null) {
       // The server may have taken the change: the day is loaded again under the failure's text.
       void this.getInventoryForAllRoomType({ beginDate: this.beginDate }, true);
     }
     this.notifyListeners();
+    return true;
   }
 
   /** Loads the holiday marks the strip shows; the app loads them once for every date picker. */

@@ -6,14 +6,26 @@ import { argbToCss } from '../../../kit/color';
 import { showBottomSheet } from '../../../kit/sheet';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { useShowPropagate } from '../../../kit/propagate';
-import { dayModelDate, getCellIndex, getDaysByLocalTime, isChosen } from '../datePickerRules';
+import {
+  dayModelDate,
+  dayModelText,
+  getCellIndex,
+  getDaysByLocalTime,
+  isChosen,
+} from '../datePickerRules';
 import type { DayModel } from '../models/DayModel';
 import { ROOM_STATUS_STATION } from '../roomStatusEvents';
 import { RoomStatusListProvider } from '../RoomStatusListProvider';
 import { dayText } from '../roomStatusRules';
 import { CalendarSheet } from './CalendarSheet';
 import { DatePickerIcon } from './icons';
-import { CELL_WIDTH, stripDayView, useStripDaySheet } from './ScrollDatePickerItem';
+import {
+  CELL_WIDTH,
+  DAY_RUN,
+  RUN_DAYS,
+  stripDayView,
+  useStripDaySheet,
+} from './ScrollDatePickerItem';
 import { nextTask } from '../../../core/schedule';
 import { animateScroll, ease } from '../../../kit/views/animateScroll';
 import { iconButton } from '../../../kit/views/pageStyles';
@@ -107,15 +119,27 @@ export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) 
       <span style={s.month} data-testid="strip-month">{`${month ?? ''}月`}</span>
       <span style={s.rule} />
       <div ref={list} style={s.days} data-testid="strip-days">
-        {days.map((d) =>
-          stripDayView({
-            date: d,
-            selected: isChosen(d, chosen),
-            color: 0xfffc6761,
-            festival: findHolidayMark(marks, d.year, d.month, d.day),
-            onTap: (x) => load(dayModelDate(x)),
-          }),
-        )}
+        {runsOf(days).map((run) => (
+          <div
+            key={run[0] ? dayModelText(run[0]) : ''}
+            className={DAY_RUN}
+            style={
+              run.length === RUN_DAYS
+                ? undefined
+                : { containIntrinsicWidth: `auto ${run.length * fit(CELL_WIDTH)}px` }
+            }
+          >
+            {run.map((d) =>
+              stripDayView({
+                date: d,
+                selected: isChosen(d, chosen),
+                color: 0xfffc6761,
+                festival: findHolidayMark(marks, d.year, d.month, d.day),
+                onTap: (x) => load(dayModelDate(x)),
+              }),
+            )}
+          </div>
+        ))}
       </div>
       <span style={s.rule} />
       <button type="button" style={s.calendar} aria-label="选择日期" onClick={showCalendar}>
@@ -123,6 +147,12 @@ export function RoomStatusBanner({ calendarController }: RoomStatusBannerProps) 
       </button>
     </div>
   );
+}
+
+function runsOf(days: readonly DayModel[]): DayModel[][] {
+  const runs: DayModel[][] = [];
+  for (let i = 0; i < days.length; i += RUN_DAYS) runs.push(days.slice(i, i + RUN_DAYS));
+  return runs;
 }
 
 const styles = () =>

@@ -7,6 +7,10 @@ import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 
 /** The strip cell's width in design units; the strip's scroll arithmetic uses it too. */
 export const CELL_WIDTH = 47;
+/** Days in one run of the strip (`DAY_RUN`): its 90 days make 15 full runs. */
+export const RUN_DAYS = 6;
+/** A run of strip days, laid out and painted only near the screen. */
+export const DAY_RUN = 'strip-day-run';
 
 export interface ScrollDatePickerItemProps {
   date: DayModel;
@@ -88,11 +92,14 @@ const FESTIVAL = 'strip-day-festival';
 const CORNER = 'strip-day-corner';
 const WORK = 'strip-day-work';
 
-// A cell scrolled out of the strip is neither laid out nor painted: the strip holds 90 of them,
-// about seven in view. Its size is its own, so it keeps it while skipped.
+// A run scrolled out of the strip is neither laid out nor painted: the strip holds 90 days, about
+// seven in view. Runs rather than single cells: the browser checks every skipped box against the
+// screen at each frame of the page's own scroll, 15 runs instead of 90 cells. A full run's size is
+// known; a shorter one's is given inline.
 const cellRules = () =>
   [
-    `.${CELL}{position:relative;flex:none;width:${fit(CELL_WIDTH)}px;height:${fit(60)}px;padding:${fit(6)}px 0;outline-offset:-1px;border:none;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:space-between;overflow:hidden;cursor:pointer;box-sizing:border-box;content-visibility:auto;outline:none}`,
+    `.${DAY_RUN}{display:flex;flex:none;content-visibility:auto;contain-intrinsic-size:auto ${RUN_DAYS * fit(CELL_WIDTH)}px ${fit(60)}px}`,
+    `.${CELL}{position:relative;flex:none;width:${fit(CELL_WIDTH)}px;height:${fit(60)}px;padding:${fit(6)}px 0;outline-offset:-1px;border:none;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:space-between;overflow:hidden;cursor:pointer;box-sizing:border-box;outline:none}`,
     `.${WEEK}{font-size:${fitFont(10)}px;line-height:1.2;color:${argbToCss(WEEK_COLOR)}}`,
     `.${DAY}{font-size:${fitFont(14)}px;font-weight:700;line-height:1.2;color:${argbToCss(0xff666666)}}`,
     `.${FESTIVAL}{font-size:${fitFont(10)}px;line-height:1.2;min-height:${fitFont(12)}px;white-space:nowrap;color:${argbToCss(WEEK_COLOR)}}`,

@@ -65,23 +65,30 @@ export function RoomStatusList() {
     return () => holder.clear();
   }, [holder, calendarController]);
 
-  const editorRoomStatus = async (values: JsonMap, room: RoomDetail, category: RoomCategory) => {
+  /** Sends one change and tells its outcome; false when it sent nothing (or the page closed). */
+  const editorRoomStatus = async (
+    values: JsonMap,
+    room: RoomDetail,
+    category: RoomCategory,
+  ): Promise<boolean> => {
     const day = holder.shownDate;
-    if (day === null) return;
-    await holder.batchEditInvAmountAndStatus({
+    if (day === null) return false;
+    const answered = await holder.batchEditInvAmountAndStatus({
       startDate: dayStartText(day),
       endDate: dayStartText(day),
       roomTypeInfoList: [{ roomTypeId: room.roomId, roomTypeName: room.roomTypeName }],
       ...values,
     });
+    if (!answered) return false;
     const answer = holder.editInvAmountAndStatusModel;
     if (!answer?.succeeded) {
       CRMToast.show(SUBMIT_FAILED);
-      return;
+      return true;
     }
     const sign = detailOf(holder.dayDetails, room.roomId)?.contractRoomStatus;
     const toast = changeToast(category, sign, answer.data);
     if (toast) CRMToast.show(toast);
+    return true;
   };
 
   const batchModify = async () => {
@@ -113,12 +120,14 @@ export function RoomStatusList() {
         return;
       }
       void Analysis.send(RoomStatusEvents.addedRooms);
-      void editorRoomStatus({ roomStauts: switchValue(on) }, room, RoomCategory.Add).then(() => {
-        if (!on) {
-          addRoomShown.current.set(key, false);
-          rebuild();
-        }
-      });
+      void editorRoomStatus({ roomStauts: switchValue(on) }, room, RoomCategory.Add).then(
+        (sent) => {
+          if (sent && !on) {
+            addRoomShown.current.set(key, false);
+            rebuild();
+          }
+        },
+      );
     },
     addTotal: (n, figures) => {
       const problem = addTotalProblem(n, figures.allAvailable);
@@ -130,7 +139,8 @@ export function RoomStatusList() {
         { roomStauts: 0, roomAmount: '', targetAmount: n },
         room,
         RoomCategory.AddCount,
-      ).then(() => {
+      ).then((sent) => {
+        if (!sent) return;
         addRoomShown.current.set(key, false);
         rebuild();
         blurField();
