@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { cellLook, dayLabel, type CellLook } from '../calendarRules';
 import type { CalendarBean } from '../models/CalendarBean';
 
@@ -12,23 +13,22 @@ export interface CalendarPanelProps {
   onTap: (cell: CalendarBean) => void;
 }
 
-const LOOKS: Record<CellLook, CSSProperties> = {
-  disabled: { color: argbToCss(0xffc9c9c9) },
-  selected: { color: '#fff', background: argbToCss(0xfffc6761), borderRadius: 5 },
-  inInterval: { color: argbToCss(0xff333333), background: argbToCss(0xffffe7e7) },
-  plain: { color: argbToCss(0xff494949) },
-};
+const SHEET = 'rights-calendar-sheet';
+const C = { cell: 'rc-cell', row: 'rc-row' } as const;
 
-let lookStyles: Record<CellLook, CSSProperties> | null = null;
-/** One style object per look, so a cell whose look stays keeps the very same style. */
-const cellStyle = (look: CellLook): CSSProperties => {
-  lookStyles ??= {
-    disabled: { ...styles().cell, ...LOOKS.disabled },
-    selected: { ...styles().cell, ...LOOKS.selected },
-    inInterval: { ...styles().cell, ...LOOKS.inInterval },
-    plain: { ...styles().cell, ...LOOKS.plain },
+/** The month grid's rules: a calendar of 14 months sets no inline style on its 588 cells. */
+const calendarRules = () => {
+  const looks: Record<CellLook, string> = {
+    disabled: `color:${argbToCss(0xffc9c9c9)}`,
+    selected: `color:#fff;background:${argbToCss(0xfffc6761)};border-radius:5px`,
+    inInterval: `color:${argbToCss(0xff333333)};background:${argbToCss(0xffffe7e7)}`,
+    plain: `color:${argbToCss(0xff494949)}`,
   };
-  return lookStyles[look];
+  return [
+    `.${C.row}{display:grid;grid-template-columns:repeat(7,1fr)}`,
+    `.${C.cell}{aspect-ratio:1/1.2;display:flex;align-items:center;justify-content:center;font-size:${fitFont(14)}px;cursor:pointer;user-select:none}`,
+    ...Object.entries(looks).map(([look, rule]) => `.${C.cell}[data-look="${look}"]{${rule}}`),
+  ].join('\n');
 };
 
 const isHidden = (cell: CalendarBean) => cell.isPrev || cell.isNext;
@@ -54,7 +54,7 @@ const DayCell = memo(function DayCell({
       data-date={cell.formatDate1}
       data-look={look}
       aria-disabled={look === 'disabled' || undefined}
-      style={cellStyle(look)}
+      className={C.cell}
       onClick={() => onTap(cell)}
     >
       {label}
@@ -80,6 +80,7 @@ export const CalendarPanel = memo(function CalendarPanel({
   today,
   onTap,
 }: CalendarPanelProps & { marks: string }) {
+  useStyleSheet(SHEET, calendarRules);
   const s = styles();
   const rows: CalendarBean[][] = [];
   for (let r = 0; r < 6; r++) rows.push(cells.slice(r * 7, r * 7 + 7));
@@ -90,7 +91,7 @@ export const CalendarPanel = memo(function CalendarPanel({
         {rows
           .filter((row) => row.some((cell) => !isHidden(cell)))
           .map((row) => (
-            <div key={row[0]?.dayValue} style={s.row}>
+            <div key={row[0]?.dayValue} className={C.row}>
               {row.map((cell) =>
                 isHidden(cell) ? (
                   <div key={cell.dayValue} aria-hidden />
@@ -130,15 +131,5 @@ function makeStyles() {
       color: argbToCss(0xff333333),
     },
     table: { background: '#fff', padding: `${fit(4)}px 0` },
-    row: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
-    cell: {
-      aspectRatio: '1 / 1.2',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: fitFont(14),
-      cursor: 'pointer',
-      userSelect: 'none',
-    },
   } satisfies Record<string, CSSProperties>;
 }
