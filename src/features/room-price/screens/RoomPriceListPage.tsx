@@ -135,13 +135,10 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
     later(500, () => void provider.getRatePlanPrice1(loadParams()));
   };
 
-  // The cells get one handler for the page's life, calling the latest one. A tap is taken in a
-  // task of its own after the one that brought it: the tap's events, the redraw of its marks and
-  // the frame painting them made one long task on a slow phone.
+  // The months get one handler for the page's life, calling the latest one, so that a tap
+  // redraws only the months whose marks it changed.
   const dayHandler = useRef<(day: PriceCalendarModel) => void>(() => undefined);
-  const onDayTap = useCallback((day: PriceCalendarModel) => {
-    void nextTask().then(() => alive.current && dayHandler.current(day));
-  }, []);
+  const onDayTap = useCallback((day: PriceCalendarModel) => dayHandler.current(day), []);
   const onDay = (day: PriceCalendarModel) => {
     if (day.isBlank || isPastDay(day, Date.now())) return;
     if (day.isNullPrice !== 0 || day.isEffective !== 0 || provider.startPriceItem) {
