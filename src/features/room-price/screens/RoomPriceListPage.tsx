@@ -31,8 +31,14 @@ import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { RoomPriceAppBar } from '../components/RoomPriceAppBar';
 import type { PriceCalendarModel } from '../models/PriceCalendarModel';
 import {
+  monthMarks,
+  monthTops,
+  PriceMonth,
+  PRICE_MONTH_SHEET,
+  priceMonthRules,
+} from '../components/PriceMonth';
+import {
   commissionKind,
-  dayCellLines,
   firstCommissionChange,
   isPastDay,
   validityOutcome,
@@ -45,10 +51,6 @@ import { nextTask } from '../../../core/schedule';
 
 const ACCENT = argbToCss(0xfffc6761);
 const TOAST_MS = 2000;
-const PAST_TEXT = argbToCss(0xffc9c9c9);
-const DAY_TEXT = argbToCss(0xff494949);
-const PRICE_TEXT = argbToCss(0xff666e78);
-const MARKED_CELL = argbToCss(0xffffe7e7);
 
 /**
  * "价格日历": six months of one product's prices from this month on. Days or a range are chosen
@@ -133,13 +135,10 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
     later(500, () => void provider.getRatePlanPrice1(loadParams()));
   };
 
-  // The cells get one handler for the page's life, calling the latest one. A tap is taken in a
-  // task of its own after the one that brought it: the tap's events, the redraw of its marks and
-  // the frame painting them made one long task on a slow phone.
+  // The months get one handler for the page's life, calling the latest one, so that a tap
+  // redraws only the months whose marks it changed.
   const dayHandler = useRef<(day: PriceCalendarModel) => void>(() => undefined);
-  const onDayTap = useCallback((day: PriceCalendarModel) => {
-    void nextTask().then(() => alive.current && dayHandler.current(day));
-  }, []);
+  const onDayTap = useCallback((day: PriceCalendarModel) => dayHandler.current(day), []);
   const onDay = (day: PriceCalendarModel) => {
     if (day.isBlank || isPastDay(day, Date.now())) return;
     if (day.isNullPrice !== 0 || day.isEffective !== 0 || provider.startPriceItem) {
@@ -244,7 +243,7 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
 
   // Made once, so the cells that keep their marks are not redrawn for a new style object.
   const [s] = useState(styles);
-  useStyleSheet(CELL_SHEET, dayCellRules);
+  useStyleSheet(PRICE_MONTH_SHEET, priceMonthRules);
   const months = provider.months;
   const shown = months.some((m) => m !== null && m.length > 0);
   // The months below the first screen are left out of the first frame that shows the days and
@@ -280,28 +279,15 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
           />
         ) : (
           months.map((month, i) => (
-            <section
+            <PriceMonth
               key={i}
-              data-testid="price-month"
-              style={monthBox(month?.length ?? 0, !settled && (tops[i] ?? 0) >= screenBottom())}
-            >
-              <div style={s.monthTitle}>{month?.[month.length - 1]?.yearMonthStr ?? ''}</div>
-              <div style={s.grid}>
-                {(month ?? []).map((day, j) => (
-                  <DayCell
-                    key={j}
-                    day={day}
-                    isStart={day.isStart}
-                    isEnd={day.isEnd}
-                    isInRange={day.isInRange}
-                    weekend={weekend}
-                    cityID={cityID}
-                    onTap={onDayTap}
-                  />
-                ))}
-              </div>
-              <div style={s.gap} />
-            </section>
+              month={month}
+              marks={monthMarks(month)}
+              later={!settled && (tops[i] ?? 0) >= screenBottom()}
+              weekend={weekend}
+              cityID={cityID}
+              onTap={onDayTap}
+            />
           ))
         )}
       </div>
@@ -317,118 +303,8 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
   );
 });
 
-/**
- * One day of the calendar. Its marks come as props of their own: the holder changes them on the
- * day in place, and a cell redraws only when its own marks (or its day) change, not for every tap
- * on the calendar. Its looks are classes of one style sheet in the document (`dayCellRules`):
- * two hundred cells with inline styles cost more to build and to style.
- */
-const DayCell = memo(function DayCell({
-  day,
-  isStart,
-  isEnd,
-  isInRange,
-  weekend,
-  cityID,
-  onTap,
-}: {
-  day: PriceCalendarModel;
-  isStart: boolean;
-  isEnd: boolean;
-  isInRange: boolean;
-  weekend: ReturnType<typeof weekendOf>;
-  cityID: unknown;
-  onTap: (day: PriceCalendarModel) => void;
-}) {
-  if (day.isBlank) return <div className={CELL} aria-hidden="true" />;
-  const past = isPastDay(day, Date.now());
-  const { label, prices } = dayCellLines(day, weekend, cityID);
-  const end = isStart || isEnd;
-  const marked = end || isInRange;
-  const tone = past ? ` ${PAST}` : end ? ` ${ON_END}` : '';
-  const date = day.dateText;
-  return (
-    <div
-      role="button"
-      tabIndex={past ? -1 : 0}
-      aria-disabled={past || undefined}
-      aria-label={date}
-      data-testid="price-day"
-      data-date={date}
-      data-past={past || undefined}
-      data-start={isStart || undefined}
-      data-end={isEnd || undefined}
-      data-in-range={isInRange || undefined}
-      className={end ? `${CELL} ${MARKED} ${END}` : marked ? `${CELL} ${MARKED}` : CELL}
-      onClick={() => onTap(day)}
-    >
-      <span className={FIRST + tone}>{label}</span>
-      {prices.map((p, i) => (
-        <span key={i} className={PRICE + tone} data-testid="price-line">
-          {p}
-        </span>
-      ))}
-    </div>
-  );
-});
-
-const CELL_SHEET = 'room-price-day-styles';
-const CELL = 'room-price-day';
-const MARKED = 'room-price-day-marked';
-const END = 'room-price-day-end';
-const FIRST = 'room-price-day-first';
-const PRICE = 'room-price-day-price';
-const PAST = 'room-price-day-past';
-const ON_END = 'room-price-day-on-end';
-
-/**
- * The day cells' style sheet, sized for this screen: a past day's grey wins over an end's white.
- * The cells are buttons whose texts cannot be selected, as the kit's calendars: a tap on
- * selectable text sets a selection at its point first, which made each tap's task much longer.
- * A range end's rounded box is drawn by the cell's `::before` under its texts, so a calendar
- * builds, styles and lays out one element fewer per day.
- */
-function dayCellRules(): string {
-  const cellWidth = (ScreenUtil.screenWidth - 1) / 7;
-  return [
-    `.${CELL}{width:${cellWidth}px;height:${fit(56)}px;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:1px;cursor:pointer;background:#fff;-webkit-user-select:none;user-select:none}`,
-    `.${CELL}.${MARKED}{background:${MARKED_CELL}}`,
-    `.${CELL}.${END}{position:relative;z-index:0}`,
-    `.${CELL}.${END}::before{content:'';position:absolute;inset:1px;z-index:-1;border-radius:${fit(4)}px;background:${ACCENT}}`,
-    `.${FIRST}{font-size:${fitFont(14)}px;line-height:1.2;color:${DAY_TEXT}}`,
-    `.${PRICE}{font-size:${fitFont(10)}px;line-height:1.25;white-space:nowrap;color:${PRICE_TEXT}}`,
-    `.${FIRST}.${ON_END},.${PRICE}.${ON_END}{color:#fff}`,
-    `.${FIRST}.${PAST},.${PRICE}.${PAST}{color:${PAST_TEXT}}`,
-  ].join('\n');
-}
-
-const monthHeight = (cells: number) => fit(40) + Math.ceil(cells / 7) * fit(56) + fit(10);
-
-/** Where each month starts in the scrolled list, by the heights `monthBox` gives them. */
-function monthTops(months: readonly (PriceCalendarModel[] | null)[]): number[] {
-  let top = 0;
-  return months.map((month) => {
-    const at = top;
-    top += monthHeight(month?.length ?? 0);
-    return at;
-  });
-}
-
 /** The screen's height: a month starting below it cannot be seen before the list scrolls. */
 const screenBottom = () => ScreenUtil.screenHeight || window.innerHeight;
-
-/**
- * A month off screen is neither laid out nor painted until it scrolls near; its height stands in
- * meanwhile (title, its rows of seven cells, the gap below), so the scroll range stays the same.
- * The browser counts months within one and a half screens as near, so those below the first
- * screen are kept out (`later`) until the first frame with the days is painted.
- */
-function monthBox(cells: number, later: boolean): CSSProperties {
-  return {
-    contentVisibility: later ? 'hidden' : 'auto',
-    containIntrinsicSize: `auto ${monthHeight(cells)}px`,
-  };
-}
 
 const styles = () => {
   return {
@@ -447,16 +323,6 @@ const styles = () => {
       color: argbToCss(0xff494949),
     },
     scroll: { flex: 1, overflowY: 'auto', background: '#fff' },
-    monthTitle: {
-      height: fit(40),
-      lineHeight: `${fit(40)}px`,
-      textAlign: 'center',
-      fontSize: fitFont(15),
-      fontWeight: 500,
-      color: argbToCss(0xff333333),
-    },
-    grid: { display: 'flex', flexWrap: 'wrap' },
-    gap: { height: fit(10), background: argbToCss(0xfff5f5f5) },
     bottom: {
       flex: 'none',
       display: 'flex',
