@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { argbToCss } from '../../../kit/color';
-import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
+import { fit, fitFont, ScreenUtil } from '../../../kit/screen/ScreenUtil';
 import { useStyleSheet } from '../../../kit/views/useStyleSheet';
 import { cellLook, dayLabel, type CellLook } from '../calendarRules';
 import type { CalendarBean } from '../models/CalendarBean';
@@ -84,33 +84,41 @@ export const CalendarPanel = memo(function CalendarPanel({
   const s = styles();
   const rows: CalendarBean[][] = [];
   for (let r = 0; r < 6; r++) rows.push(cells.slice(r * 7, r * 7 + 7));
+  const shown = rows.filter((row) => row.some((cell) => !isHidden(cell)));
   return (
-    <section data-month={title}>
+    <section data-month={title} style={monthBox(shown.length)}>
       <div style={s.caption}>{title}</div>
       <div style={s.table}>
-        {rows
-          .filter((row) => row.some((cell) => !isHidden(cell)))
-          .map((row) => (
-            <div key={row[0]?.dayValue} className={C.row}>
-              {row.map((cell) =>
-                isHidden(cell) ? (
-                  <div key={cell.dayValue} aria-hidden />
-                ) : (
-                  <DayCell
-                    key={cell.dayValue}
-                    cell={cell}
-                    label={dayLabel(cell, today)}
-                    look={cellLook(cell)}
-                    onTap={onTap}
-                  />
-                ),
-              )}
-            </div>
-          ))}
+        {shown.map((row) => (
+          <div key={row[0]?.dayValue} className={C.row}>
+            {row.map((cell) =>
+              isHidden(cell) ? (
+                <div key={cell.dayValue} aria-hidden />
+              ) : (
+                <DayCell
+                  key={cell.dayValue}
+                  cell={cell}
+                  label={dayLabel(cell, today)}
+                  look={cellLook(cell)}
+                  onTap={onTap}
+                />
+              ),
+            )}
+          </div>
+        ))}
       </div>
     </section>
   );
 });
+
+/**
+ * A month off screen is neither laid out nor painted until it scrolls near; its height stands in
+ * meanwhile (caption, its weeks of cells 1.2 times as tall as wide, the table's padding).
+ */
+function monthBox(weeks: number): CSSProperties {
+  const height = fit(40) + weeks * (ScreenUtil.screenWidth / 7) * 1.2 + fit(8);
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(height)}px` };
+}
 
 let cached: ReturnType<typeof makeStyles> | null = null;
 const styles = () => (cached ??= makeStyles());
