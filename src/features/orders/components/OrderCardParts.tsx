@@ -407,8 +407,8 @@ function DrawnCards<T>({ rows, card }: CardListProps<T>) {
   );
 }
 
-// A card's gap stays inside its box, which is measured. Contained, a card drawn once is not laid
-// out or painted again when the cards around it come and go or the list scrolls.
+// A card's gap stays inside its box, which is measured. Contained, a card drawn once is not painted
+// or laid out again while the list scrolls and the cards around it come and go.
 const cardBox: CSSProperties = { display: 'flow-root', contain: 'content' };
 
 /** A centred "暂无数据~" for a list without rows. */

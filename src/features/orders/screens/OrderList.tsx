@@ -60,7 +60,6 @@ const TAB_LABELS: Readonly<Record<OrderTab, string>> = {
 const POPUP_STATION = '2';
 const ACCENT = argbToCss(0xfffc6761);
 const GREY = argbToCss(0xff666666);
-const PAGE_GREY = argbToCss(0xfff5f5f5);
 
 /** The fifth tab: the auto-confirm settings. */
 const AUTO_CONFIRM_TAB = 5;
@@ -476,7 +475,6 @@ function TabBody({
         if (provider.hasMore(tab)) failOn(await onLoadMore());
       }}
       hasMore={provider.hasMore(tab)}
-      style={listStyle}
     >
       <TabCards
         provider={provider}
@@ -524,16 +522,12 @@ function TabCards({
   );
 }
 
-// The page's grey, opaque: the browser then scrolls the list as a layer of its own instead of
-// painting the cards again for each frame of a flick.
-const listStyle: CSSProperties = { background: PAGE_GREY };
-
 const styles = () =>
   ({
     page: {
       position: 'absolute',
       inset: 0,
-      background: PAGE_GREY,
+      background: argbToCss(0xfff5f5f5),
       paddingTop: 'env(safe-area-inset-top)',
       overflow: 'hidden',
     },
