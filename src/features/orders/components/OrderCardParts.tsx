@@ -388,8 +388,9 @@ function DrawnCards<T>({ rows, card }: CardListProps<T>) {
   for (const { index, start, end: after } of items) {
     const row = rows[index];
     if (row === undefined) continue;
-    // The cards not drawn before this one.
-    if (start > end) drawn.push(<div key={`gap-${index}`} style={{ height: start - end }} />);
+    // The cards not drawn before this one: only ever between the first page and the cards near
+    // the screen, so one spacer that keeps its element as the range moves.
+    if (start > end) drawn.push(<div key="gap" style={{ height: start - end }} />);
     drawn.push(
       <div key={index} data-index={index} ref={list.measureElement} style={cardBox}>
         {card(row, index)}
@@ -406,8 +407,9 @@ function DrawnCards<T>({ rows, card }: CardListProps<T>) {
   );
 }
 
-// A card's gap stays inside its box, which is measured.
-const cardBox: CSSProperties = { display: 'flow-root' };
+// A card's gap stays inside its box, which is measured. Contained, a card drawn once is not painted
+// or laid out again while the list scrolls and the cards around it come and go.
+const cardBox: CSSProperties = { display: 'flow-root', contain: 'content' };
 
 /** A centred "暂无数据~" for a list without rows. */
 export function NoOrders() {

@@ -1,10 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { nextTask } from '../../../core/schedule';
 import { Routes, useCloseRoute, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { useProvider } from '../../../core/state';
+import { useNotifier, useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -71,7 +78,7 @@ function openingTab(args: unknown): OrderTab {
  * offers it, the auto-confirm settings as a fifth tab.
  */
 export function OrderList() {
-  const provider = useProvider(OrderListProvider);
+  const provider = useProviderInstance(OrderListProvider);
   const navigator = useNavigator();
   const close = useCloseRoute();
   const args = useRouteArguments<unknown>();
@@ -94,6 +101,7 @@ export function OrderList() {
   latest.current = { currentTab, conditions };
 
   useShowPropagate(POPUP_STATION);
+  useHolderFacts(provider, () => screenFacts(provider, currentTab));
 
   const scrollToTop = useCallback(() => {
     const scroller = listBox.current?.querySelector<HTMLElement>('[data-testid="refresh-list"]');
@@ -393,7 +401,47 @@ export function OrderList() {
   );
 }
 
-/** The list area of one tab: its cards, or a retry when its first page failed. */
+/**
+ * Redraws the caller when what it shows of the holder changes, `facts` being a text of it; a
+ * notification that changes none of it (a page appended to a list) leaves the caller as it is.
+ */
+function useHolderFacts(provider: OrderListProvider, facts: () => string): void {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      provider.addListener(onChange);
+      return () => provider.removeListener(onChange);
+    },
+    [provider],
+  );
+  useSyncExternalStore(subscribe, facts);
+}
+
+/**
+ * What the screen around the list shows of the holder: the badges, the count, the guide's and the
+ * fifth tab's flags, and whether the first loads are due.
+ */
+function screenFacts(provider: OrderListProvider, tab: OrderTab): string {
+  const info = provider.autoOrderConfigInfo;
+  return [
+    provider.pendingTotalCount,
+    provider.canClickCheckInCount,
+    provider.tabs[tab].totalCount,
+    info === null ? null : `${info.showAutoConfirmTable}/${info.needGuidNotify}`,
+    provider.autoOrderGuide,
+    provider.neverShowAutoOrderTips,
+    provider.firstLoadsSent,
+    provider.pendingOrder !== null,
+  ].join('|');
+}
+
+const listOf = (provider: OrderListProvider, tab: OrderTab) =>
+  tab === 1 ? provider.pendingOrder : provider.commonOrderModelOf(tab);
+
+/**
+ * The list area of one tab: its cards, or a retry when its first page failed. The pulling and the
+ * footer redraw only when the list comes or goes or its end is reached; an appended page redraws
+ * the cards alone.
+ */
 function TabBody({
   provider,
   tab,
@@ -411,11 +459,11 @@ function TabBody({
   onReloadQuietly: () => void;
   onCancelConfirm: (order: ConfirmOrders) => void;
 }) {
-  const state = provider.tabs[tab];
-  const pending = tab === 1 ? provider.pendingOrder : null;
-  const common = tab === 1 ? null : provider.commonOrderModelOf(tab);
-  if (!pending && !common) {
-    return state.failed ? <LoadStateView kind="failed" onRetry={onReload} /> : null;
+  useHolderFacts(provider, () =>
+    [provider.tabs[tab].failed, listOf(provider, tab) !== null, provider.hasMore(tab)].join('|'),
+  );
+  if (listOf(provider, tab) === null) {
+    return provider.tabs[tab].failed ? <LoadStateView kind="failed" onRetry={onReload} /> : null;
   }
   const failOn = (outcome: LoadOutcome) => {
     if (outcome === 'failed') throw new Error('the page did not load');
@@ -428,22 +476,49 @@ function TabBody({
       }}
       hasMore={provider.hasMore(tab)}
     >
-      {pending ? (
-        <PendingOrderCard
-          orderList={pending.confirmOrders ?? []}
-          onRefresh={onReload}
-          onCancelConfirm={onCancelConfirm}
-        />
-      ) : (
-        <CommonOrderCard
-          orderList={common?.infomations ?? []}
-          onRefresh={onReload}
-          onReloadQuietly={onReloadQuietly}
-          isTodayCheckIn={tab === 2}
-          showCheckInButton={provider.checkInOrderSwitch}
-        />
-      )}
+      <TabCards
+        provider={provider}
+        tab={tab}
+        onReload={onReload}
+        onReloadQuietly={onReloadQuietly}
+        onCancelConfirm={onCancelConfirm}
+      />
     </RefreshList>
+  );
+}
+
+/** The cards of one tab's list, drawn again for each change of the holder. */
+function TabCards({
+  provider,
+  tab,
+  onReload,
+  onReloadQuietly,
+  onCancelConfirm,
+}: {
+  provider: OrderListProvider;
+  tab: OrderTab;
+  onReload: () => void;
+  onReloadQuietly: () => void;
+  onCancelConfirm: (order: ConfirmOrders) => void;
+}) {
+  useNotifier(provider);
+  if (tab === 1) {
+    return (
+      <PendingOrderCard
+        orderList={provider.pendingOrder?.confirmOrders ?? []}
+        onRefresh={onReload}
+        onCancelConfirm={onCancelConfirm}
+      />
+    );
+  }
+  return (
+    <CommonOrderCard
+      orderList={provider.commonOrderModelOf(tab)?.infomations ?? []}
+      onRefresh={onReload}
+      onReloadQuietly={onReloadQuietly}
+      isTodayCheckIn={tab === 2}
+      showCheckInButton={provider.checkInOrderSwitch}
+    />
   );
 }
 
