@@ -67,19 +67,24 @@ const marked = () =>
     return `${el.getAttribute('data-date')?.slice(5)} ${kind}`;
   });
 
+/** One month drawn alone, as the calendar draws each of its months. */
+function showMarch(march: PriceCalendarModel[], onTap: (day: PriceCalendarModel) => void) {
+  render(
+    <PriceMonth
+      month={march}
+      marks={monthMarks(march)}
+      later={false}
+      weekend={null}
+      cityID={1}
+      onTap={onTap}
+    />,
+  );
+}
+
 describe('a price month', () => {
   it('shows its title, the days under their weekdays and their price lines', () => {
     const march = month(3);
-    render(
-      <PriceMonth
-        month={march}
-        marks={monthMarks(march)}
-        later={false}
-        weekend={null}
-        cityID={1}
-        onTap={() => undefined}
-      />,
-    );
+    showMarch(march, () => undefined);
     const blanks = new Date(YEAR, 2, 1).getDay();
     const grid = screen.getByTestId('price-month').children[1] as HTMLElement;
     expect(screen.getByTestId('price-month').firstElementChild?.textContent).toBe(`${YEAR}年03月`);
@@ -94,16 +99,7 @@ describe('a price month', () => {
   it('hands a tap anywhere in a day to that day, and ignores the blanks', () => {
     const march = month(3);
     const onTap = vi.fn<(day: PriceCalendarModel) => void>();
-    render(
-      <PriceMonth
-        month={march}
-        marks={monthMarks(march)}
-        later={false}
-        weekend={null}
-        cityID={1}
-        onTap={onTap}
-      />,
-    );
+    showMarch(march, onTap);
     fireEvent.click(cell(3, 9).querySelector('[data-testid="price-line"]') as HTMLElement);
     fireEvent.click(cell(3, 10));
     for (const blank of document.querySelectorAll('[aria-hidden="true"]')) fireEvent.click(blank);
