@@ -298,7 +298,8 @@ test.describe('the joined tab', () => {
     await expect(o.top.getByTestId('detail-row').filter({ hasText: '促销条件' })).toContainText(
       '早订时间: 3天',
     );
-    expect(events(standIn, o.sessionId).filter((e) => e === 869)).toHaveLength(2);
+    // The events go out without waiting for an answer: the second may land after the detail.
+    await expect.poll(() => events(standIn, o.sessionId).filter((e) => e === 869)).toHaveLength(2);
   });
 
   test('cancels a kind-7 card and a red packet; a refused cancel says "取消失败"', async ({
