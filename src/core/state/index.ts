@@ -6,6 +6,7 @@ export {
   useProvider,
   useProviderInstance,
   useNotifier,
+  useNotifierFacts,
 } from './providers';
 export {
   ClearEra,

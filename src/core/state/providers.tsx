@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /** A holder's class, used only as the lookup key. */
@@ -69,6 +76,21 @@ export function useProvider<T extends ChangeNotifier>(type: NotifierClass<T>): T
   const holder = useProviderInstance(type);
   useNotifier(holder);
   return holder;
+}
+
+/**
+ * Subscribes the caller to what it shows of a notifier: it re-renders only when `facts` (a text
+ * of those values) changes, not at every notification.
+ */
+export function useNotifierFacts(notifier: ChangeNotifier, facts: () => string): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  return useSyncExternalStore(subscribe, facts);
 }
 
 /** Subscribes the caller to any notifier it already holds. */

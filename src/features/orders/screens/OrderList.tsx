@@ -1,17 +1,10 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { nextTask } from '../../../core/schedule';
 import { Routes, useCloseRoute, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { isJsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
-import { useNotifier, useProviderInstance } from '../../../core/state';
+import { useNotifier, useNotifierFacts, useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { RefreshList } from '../../../kit/refresh';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -101,7 +94,7 @@ export function OrderList() {
   latest.current = { currentTab, conditions };
 
   useShowPropagate(POPUP_STATION);
-  useHolderFacts(provider, () => screenFacts(provider, currentTab));
+  useNotifierFacts(provider, () => screenFacts(provider, currentTab));
 
   const scrollToTop = useCallback(() => {
     const scroller = listBox.current?.querySelector<HTMLElement>('[data-testid="refresh-list"]');
@@ -402,21 +395,6 @@ export function OrderList() {
 }
 
 /**
- * Redraws the caller when what it shows of the holder changes, `facts` being a text of it; a
- * notification that changes none of it (a page appended to a list) leaves the caller as it is.
- */
-function useHolderFacts(provider: OrderListProvider, facts: () => string): void {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      provider.addListener(onChange);
-      return () => provider.removeListener(onChange);
-    },
-    [provider],
-  );
-  useSyncExternalStore(subscribe, facts);
-}
-
-/**
  * What the screen around the list shows of the holder: the badges, the count, the guide's and the
  * fifth tab's flags, and whether the first loads are due.
  */
@@ -459,7 +437,7 @@ function TabBody({
   onReloadQuietly: () => void;
   onCancelConfirm: (order: ConfirmOrders) => void;
 }) {
-  useHolderFacts(provider, () =>
+  useNotifierFacts(provider, () =>
     [provider.tabs[tab].failed, listOf(provider, tab) !== null, provider.hasMore(tab)].join('|'),
   );
   if (listOf(provider, tab) === null) {
