@@ -52,24 +52,20 @@ export interface PhoneOptions {
    * page's main thread, which no phone pays.
    */
   countScripts?: boolean;
-  /** Preferences stored before the page starts, as the app keeps them ("nox.pref." JSON values). */
-  preferences?: Record<string, unknown>;
+  /**
+   * Preferences already in the origin's storage when the page starts, as the app keeps them
+   * ("nox.pref." JSON values).
+   */
+  preferences?: { origin: string; entries: Record<string, unknown> };
   /** A case's own script, run at document start after the bench's. */
   initScript?: string;
 }
-
-/** Stores the preferences at document start, before any of the page's scripts. */
-const seedPreferences = (entries: Record<string, unknown>) => `(() => {
-  const entries = ${JSON.stringify(entries)};
-  for (const [key, value] of Object.entries(entries))
-    localStorage.setItem('nox.pref.' + key, JSON.stringify(value));
-})();`;
 
 // Functions handed to page.evaluate hold no named inner functions: the TypeScript runner would
 // wrap them in a helper the page does not have.
 
 /**
- * A fresh phone for one load: cold HTTP cache and empty storage, 375×812 at 3× with touch and a
+ * A fresh phone for one load: cold HTTP cache, nothing stored but the preferences, 375×812 at 3× with touch and a
  * mobile user agent, the CPU throttled over the DevTools protocol before the page starts, and the
  * bench's init scripts in place.
  */
@@ -82,6 +78,20 @@ export async function openPhone(browser: Browser, options: PhoneOptions): Promis
     hasTouch: true,
     userAgent: USER_AGENT,
     locale: 'zh-CN',
+    // Stored before the context opens, as a phone's storage holds them from an earlier visit: a
+    // script at document start would write them inside the page's first task.
+    storageState: options.preferences && {
+      cookies: [],
+      origins: [
+        {
+          origin: options.preferences.origin,
+          localStorage: Object.entries(options.preferences.entries).map(([key, value]) => ({
+            name: `nox.pref.${key}`,
+            value: JSON.stringify(value),
+          })),
+        },
+      ],
+    },
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -106,8 +116,6 @@ export async function openPhone(browser: Browser, options: PhoneOptions): Promis
   });
   await page.addInitScript({ content: options.scripts.probe });
   if (options.withBridge) await page.addInitScript({ content: options.scripts.bridge });
-  if (options.preferences)
-    await page.addInitScript({ content: seedPreferences(options.preferences) });
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   return { page, cdp, scriptBytes, close: () => context.close() };
 }

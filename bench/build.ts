@@ -1,3 +1,4 @@
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Rollup } from 'vite';
@@ -82,8 +83,9 @@ export async function buildAll(options: { app: boolean }): Promise<PageScripts> 
   await buildBare('bare');
   await buildBare('form');
   await buildRoad();
-  // The host runs in a worker the bridge starts from the host's bundled text.
-  const hostCode = await buildPageScript('hostWorker.ts');
-  const bridge = `const BENCH_HOST_CODE = ${JSON.stringify(hostCode)};\n${await buildPageScript('bridge.ts')}`;
-  return { bridge, probe: await buildPageScript('probe.ts') };
+  // The host runs in a worker the bridge starts from /host/worker.js, so that the script injected
+  // at document start stays as small as a native host's hook.
+  await mkdir(join(outDir, 'host'), { recursive: true });
+  await writeFile(join(outDir, 'host', 'worker.js'), await buildPageScript('hostWorker.ts'));
+  return { bridge: await buildPageScript('bridge.ts'), probe: await buildPageScript('probe.ts') };
 }

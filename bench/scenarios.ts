@@ -32,11 +32,20 @@ export function signedIn(bench: Bench, kind: HomeUserKind): Record<string, unkno
 /** Opens `url` on a fresh phone, runs `run` on it and closes the phone. */
 export async function withPhone<T>(
   bench: Bench,
-  options: Omit<PhoneOptions, 'scripts'>,
+  {
+    preferences,
+    ...options
+  }: Omit<PhoneOptions, 'scripts' | 'preferences'> & {
+    preferences?: Record<string, unknown>;
+  },
   url: string,
   run: (page: Page, scriptBytes: Map<string, number>) => Promise<T>,
 ): Promise<T> {
-  const phone = await openPhone(bench.browser, { scripts: bench.scripts, ...options });
+  const phone = await openPhone(bench.browser, {
+    scripts: bench.scripts,
+    ...options,
+    preferences: preferences && { origin: new URL(url).origin, entries: preferences },
+  });
   try {
     await phone.page.goto(url, { waitUntil: 'commit' });
     return await run(phone.page, phone.scriptBytes);

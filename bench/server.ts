@@ -30,8 +30,8 @@ function compressStatic(app: FastifyInstance): void {
 
 /**
  * The stand-in server as the tests use it, serving the bench's builds: the app at /app/, the bare
- * page at /bare/, the bare form page at /form/, the road page at /road/ and a second build of the
- * app at /appB/ when `bench/out/appB` holds one, all through the same
+ * page at /bare/, the bare form page at /form/, the road page at /road/, the host's worker at
+ * /host/ and a second build of the app at /appB/ when `bench/out/appB` holds one, all through the same
  * static plugin and compression, and an echo route for the bare request that answers what the
  * heartbeat answers.
  */
@@ -39,7 +39,13 @@ export async function startBenchServer(outDir: string): Promise<StandIn> {
   const app = await buildStandIn({ distDir: outDir });
   compressStatic(app);
   // A second build of the app to compare with, when one is there.
-  const folders = ['bare', 'form', 'road', ...(existsSync(join(outDir, 'appB')) ? ['appB'] : [])];
+  const folders = [
+    'bare',
+    'form',
+    'road',
+    'host',
+    ...(existsSync(join(outDir, 'appB')) ? ['appB'] : []),
+  ];
   for (const folder of folders) {
     await app.register(fastifyStatic, {
       root: join(outDir, folder),

@@ -184,7 +184,7 @@ async function appRun(bench: Bench): Promise<ListRun> {
     scripts: bench.scripts,
     withBridge: true,
     probe: { figure: FIGURE },
-    preferences: signedIn(bench, 'single'),
+    preferences: { origin: bench.server.url, entries: signedIn(bench, 'single') },
   });
   try {
     const page = phone.page;

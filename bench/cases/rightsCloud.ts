@@ -163,7 +163,7 @@ async function appRun(bench: Bench, scraped: { months: MonthRow[] | null }): Pro
     scripts: bench.scripts,
     withBridge: true,
     probe: { figure: FIGURE },
-    preferences: signedIn(bench, 'single'),
+    preferences: { origin: bench.server.url, entries: signedIn(bench, 'single') },
   });
   try {
     const page = phone.page;

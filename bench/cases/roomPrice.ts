@@ -233,7 +233,7 @@ async function appRun(bench: Bench, scraped: Map<number, MonthRow[]>): Promise<R
     scripts: bench.scripts,
     withBridge: true,
     probe: { figure: FIGURE },
-    preferences: signedIn(bench, 'single'),
+    preferences: { origin: bench.server.url, entries: signedIn(bench, 'single') },
   });
   try {
     const page = phone.page;

@@ -1,20 +1,25 @@
 /**
  * The host a phone's web view gives the module, injected at document start: `window.noxHostBridge`
- * hands each call to the bench's host in a worker (`hostWorker.ts`, whose bundled text the build
- * puts before this script), and each answer comes back in a task of its own, as a native host's
- * evaluateJavascript delivers it. The host's own work stays off the page's thread, as on a phone.
+ * hands each call to the bench's host in a worker (`hostWorker.ts`, served at /host/worker.js), and
+ * each answer comes back in a task of its own, as a native host's evaluateJavascript delivers it.
+ * The host's own work stays off the page's thread, as on a phone.
  */
 
-declare const BENCH_HOST_CODE: string;
+let host: Worker | null = null;
+const waiting: string[] = [];
 
-const host = new Worker(
-  URL.createObjectURL(new Blob([BENCH_HOST_CODE], { type: 'text/javascript' })),
-);
-host.addEventListener('message', (event: MessageEvent<string>) =>
-  window.noxModuleReceive?.(event.data),
-);
+// A native host is there before the page and costs its first task nothing, so the stand-in starts
+// in a task of its own; calls made before it is up wait for it, in order.
+setTimeout(() => {
+  const worker = new Worker('/host/worker.js');
+  worker.addEventListener('message', (event: MessageEvent<string>) =>
+    window.noxModuleReceive?.(event.data),
+  );
+  for (const text of waiting.splice(0)) worker.postMessage(text);
+  host = worker;
+}, 0);
 
 window.noxHostBridge = {
   platform: 'android',
-  postMessage: (text: string) => host.postMessage(text),
+  postMessage: (text: string) => (host ? host.postMessage(text) : waiting.push(text)),
 } as Window['noxHostBridge'];
