@@ -65,9 +65,9 @@ export interface PhoneOptions {
 // wrap them in a helper the page does not have.
 
 /**
- * A fresh phone for one load: cold HTTP cache, nothing stored but the preferences, 375×812 at 3× with touch and a
- * mobile user agent, the CPU throttled over the DevTools protocol before the page starts, and the
- * bench's init scripts in place.
+ * A fresh phone for one load: cold HTTP cache, nothing stored but the preferences, 375×812 at 3×
+ * with touch and a mobile user agent, the CPU throttled over the DevTools protocol before the page
+ * starts, and the bench's init scripts in place.
  */
 export async function openPhone(browser: Browser, options: PhoneOptions): Promise<PhonePage> {
   const context: BrowserContext = await browser.newContext({

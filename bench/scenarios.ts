@@ -29,6 +29,14 @@ export function signedIn(bench: Bench, kind: HomeUserKind): Record<string, unkno
   };
 }
 
+/** `signedIn`'s values as a phone opened on the bench's server holds them before its load. */
+export function signedInStore(
+  bench: Bench,
+  kind: HomeUserKind,
+): { origin: string; entries: Record<string, unknown> } {
+  return { origin: bench.server.url, entries: signedIn(bench, kind) };
+}
+
 /** Opens `url` on a fresh phone, runs `run` on it and closes the phone. */
 export async function withPhone<T>(
   bench: Bench,

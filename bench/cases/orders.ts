@@ -29,7 +29,7 @@ import {
   type Bench,
   type LongTasks,
 } from '../measure';
-import { FIGURE, TOP, appUrl, closePopup, signedIn } from '../scenarios';
+import { FIGURE, TOP, appUrl, closePopup, signedInStore } from '../scenarios';
 import { median } from '../table';
 
 const ORDERS = 1_000;
@@ -184,7 +184,7 @@ async function appRun(bench: Bench): Promise<ListRun> {
     scripts: bench.scripts,
     withBridge: true,
     probe: { figure: FIGURE },
-    preferences: { origin: bench.server.url, entries: signedIn(bench, 'single') },
+    preferences: signedInStore(bench, 'single'),
   });
   try {
     const page = phone.page;

@@ -20,7 +20,7 @@ import {
   type Bench,
   type LongTasks,
 } from '../measure';
-import { FIGURE, TOP, appUrl, closePopup, signedIn } from '../scenarios';
+import { FIGURE, TOP, appUrl, closePopup, signedInStore } from '../scenarios';
 import { median } from '../table';
 
 /** A day whose month 13 months on lacks its day number: the calendar shows 14 months. */
@@ -163,7 +163,7 @@ async function appRun(bench: Bench, scraped: { months: MonthRow[] | null }): Pro
     scripts: bench.scripts,
     withBridge: true,
     probe: { figure: FIGURE },
-    preferences: { origin: bench.server.url, entries: signedIn(bench, 'single') },
+    preferences: signedInStore(bench, 'single'),
   });
   try {
     const page = phone.page;

@@ -23,7 +23,7 @@ import {
   type Bench,
   type LongTasks,
 } from '../measure';
-import { FIGURE, TOP, appUrl, closePopup, signedIn } from '../scenarios';
+import { FIGURE, TOP, appUrl, closePopup, signedInStore } from '../scenarios';
 import { median } from '../table';
 
 const LIST_PATH = '/mobileClientApi/roomPrice/getRoomTypeAndRpList';
@@ -233,7 +233,7 @@ async function appRun(bench: Bench, scraped: Map<number, MonthRow[]>): Promise<R
     scripts: bench.scripts,
     withBridge: true,
     probe: { figure: FIGURE },
-    preferences: { origin: bench.server.url, entries: signedIn(bench, 'single') },
+    preferences: signedInStore(bench, 'single'),
   });
   try {
     const page = phone.page;
