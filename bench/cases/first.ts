@@ -25,6 +25,12 @@ type FirstPage = 'app' | 'bare' | 'form';
 
 const SIGNED_OUT = { hasCheckAuth: 'true', policyDate: CURRENT_POLICY };
 
+/**
+ * A cold load takes a fifth of a second, and one load's figures move by a fifth from the next's
+ * with what else the machine does: each figure takes the median of three times the bench's runs.
+ */
+const LOADS_PER_RUN = 3;
+
 interface FirstScreenRun {
   interactive: number;
   inPlace: number;
@@ -128,12 +134,13 @@ export default async function first(bench: Bench): Promise<void> {
         `  the ${name} screen could not be read: ${e instanceof Error ? e.message : String(e)}`,
       ),
     );
+    const loads = { ...bench, runs: bench.runs * LOADS_PER_RUN };
     const [app = [], bare = [], form = []] = await alternate(
-      bench,
+      loads,
       name,
       (['app', 'bare', 'form'] as const).map((page) => () => firstScreenRun(bench, page, kind)),
     );
-    table.section(`First screen, ${name}`);
+    table.section(`First screen, ${name}: ${loads.runs} alternating loads`);
     const interactive = (r: FirstScreenRun) => r.interactive;
     const figures = (field: (r: FirstScreenRun) => number) =>
       [pick(app, field), pick(form, field), pick(bare, field)] as const;
