@@ -58,6 +58,9 @@ async function pageToTheEnd(top: Opened['top']): Promise<void> {
     await top.page().waitForTimeout(300);
   }
   await expect(end).toBeVisible();
+  // The last page's rows land after the scroll that asked for them: the end is one more scroll.
+  await scroller(top).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(end).toBeInViewport();
 }
 
 const dayText = (ms: number) => {

@@ -437,6 +437,16 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
         sumPrice: perRoom,
         sumSignPrice: Math.round(perRoom * 0.88),
       });
+      // The rich detail's cancellation rules are a prepaid order's, whatever the day's draw.
+      if (showcase === 'rich') {
+        Object.assign(o, { paymentType: 2, guaranteeType: 0, isCreditOrder: false });
+        Object.assign(o.icons, {
+          prePay: true,
+          quaranteeAll: false,
+          quaranteeFristNight: false,
+          isCreditOrder: false,
+        });
+      }
     });
   return orders;
 }
