@@ -83,9 +83,10 @@ export async function buildAll(options: { app: boolean }): Promise<PageScripts> 
   await buildBare('bare');
   await buildBare('form');
   await buildRoad();
-  // The host runs in a worker the bridge starts from /host/worker.js, so that the script injected
-  // at document start stays as small as a native host's hook.
-  await mkdir(join(outDir, 'host'), { recursive: true });
-  await writeFile(join(outDir, 'host', 'worker.js'), await buildPageScript('hostWorker.ts'));
+  // The host runs in a worker the bridge starts from /host-worker/worker.js, so that the script
+  // injected at document start stays as small as a native host's hook. Not in out/host: the
+  // stand-in serves a folder of that name at / as the host page.
+  await mkdir(join(outDir, 'host-worker'), { recursive: true });
+  await writeFile(join(outDir, 'host-worker', 'worker.js'), await buildPageScript('hostWorker.ts'));
   return { bridge: await buildPageScript('bridge.ts'), probe: await buildPageScript('probe.ts') };
 }

@@ -31,7 +31,7 @@ function compressStatic(app: FastifyInstance): void {
 /**
  * The stand-in server as the tests use it, serving the bench's builds: the app at /app/, the bare
  * page at /bare/, the bare form page at /form/, the road page at /road/, the host's worker at
- * /host/ and a second build of the app at /appB/ when `bench/out/appB` holds one, all through the same
+ * /host-worker/ and a second build of the app at /appB/ when `bench/out/appB` holds one, all through the same
  * static plugin and compression, and an echo route for the bare request that answers what the
  * heartbeat answers.
  */
@@ -43,7 +43,7 @@ export async function startBenchServer(outDir: string): Promise<StandIn> {
     'bare',
     'form',
     'road',
-    'host',
+    'host-worker',
     ...(existsSync(join(outDir, 'appB')) ? ['appB'] : []),
   ];
   for (const folder of folders) {

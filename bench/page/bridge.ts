@@ -1,6 +1,6 @@
 /**
  * The host a phone's web view gives the module, injected at document start: `window.noxHostBridge`
- * hands each call to the bench's host in a worker (`hostWorker.ts`, served at /host/worker.js), and
+ * hands each call to the bench's host in a worker (`hostWorker.ts`, served at /host-worker/worker.js), and
  * each answer comes back in a task of its own, as a native host's evaluateJavascript delivers it.
  * The host's own work stays off the page's thread, as on a phone.
  */
@@ -11,7 +11,7 @@ const waiting: string[] = [];
 // A native host is there before the page and costs its first task nothing, so the stand-in starts
 // in a task of its own; calls made before it is up wait for it, in order.
 setTimeout(() => {
-  const worker = new Worker('/host/worker.js');
+  const worker = new Worker('/host-worker/worker.js');
   worker.addEventListener('message', (event: MessageEvent<string>) =>
     window.noxModuleReceive?.(event.data),
   );
