@@ -5,6 +5,7 @@ import { BaseNetwork } from '../network/BaseNetwork';
 import { NoxResponse } from '../network/NoxResponse';
 import { CollectUserInfo, deviceInfoRecord, resolvingRate } from './CollectUserInfo';
 import { UploadDeviceInfoResponseHandler } from './MobileClientApi';
+import { outcomeOf, shown } from '../testing/outcomes';
 
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' | 'other' }));
 vi.mock('../device/platform', () => ({ hostPlatform: () => platform.value }));
@@ -101,7 +102,7 @@ describe('the upload', () => {
   it('posts {"deviceInfo"} silently through its own handler', async () => {
     platform.value = 'android';
     utils.getDeviceInfo.mockResolvedValue(null);
-    const request = vi.spyOn(BaseNetwork.instance, 'request').mockResolvedValue(null);
+    const request = vi.spyOn(BaseNetwork.instance, 'request').mockResolvedValue(outcomeOf(null));
     await CollectUserInfo.updateUserDeviceInfo(screen);
     expect(request).toHaveBeenCalledWith({
       path: '/mobileClientApi/recordUserInfo',
@@ -125,7 +126,7 @@ describe('the upload', () => {
     ['a body that is not JSON', 'oops'],
   ])('its handler yields null for %s and shows nothing', (_case, body) => {
     const response = new NoxResponse(200, typeof body === 'string' ? body : JSON.stringify(body));
-    expect(new UploadDeviceInfoResponseHandler().responseDataHandler(response)).toBeNull();
+    expect(shown(new UploadDeviceInfoResponseHandler().responseDataHandler(response))).toBeNull();
     expect(EasyLoading.showToast).not.toHaveBeenCalled();
     expect(EasyLoading.showError).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { Route, type RouteKind } from '../navigator/Route';
 import { HolidayMarks, pickerPage } from './HolidayMarks';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
 import { PRICE_DATE_FESTIVAL_PATH, priceDateFestival } from './priceDateFestival';
+import { handled } from '../testing/outcomes';
 
 vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
 
@@ -87,9 +88,7 @@ describe('the holiday-mark request', () => {
     return vi
       .spyOn(BaseNetwork, 'request')
       .mockImplementation(async (options: RequestOptions) =>
-        options.responseHandler
-          ? options.responseHandler.responseDataHandler(new NoxResponse(status, body))
-          : null,
+        handled(options, new NoxResponse(status, body)),
       );
   }
 

@@ -1,7 +1,8 @@
 import { logger } from '../device/logger';
 import { BaseNetwork } from '../network/BaseNetwork';
-import { RoomStatusResponseHandler } from '../network/RoomStatusResponseHandler';
+import { ZeroOnlyResponseHandler } from '../network/ZeroOnlyResponseHandler';
 import { PriceDateFestivalModel } from './PriceDateFestivalModel';
+import { answerOf } from '../network/outcome';
 
 export const PRICE_DATE_FESTIVAL_PATH = '/mobileClientApi/roomOperate/priceDateFestival';
 
@@ -11,11 +12,13 @@ export const PRICE_DATE_FESTIVAL_PATH = '/mobileClientApi/roomOperate/priceDateF
  * the answer cannot be read.
  */
 export async function priceDateFestival(): Promise<PriceDateFestivalModel | undefined> {
-  const answer = await BaseNetwork.request({
-    path: PRICE_DATE_FESTIVAL_PATH,
-    parameters: { a: 1 },
-    responseHandler: new RoomStatusResponseHandler(),
-  });
+  const answer = answerOf(
+    await BaseNetwork.request({
+      path: PRICE_DATE_FESTIVAL_PATH,
+      parameters: { a: 1 },
+      responseHandler: new ZeroOnlyResponseHandler(),
+    }),
+  );
   if (!answer) return undefined;
   try {
     return PriceDateFestivalModel.fromJson(answer);

@@ -270,10 +270,10 @@ describe('the loading count and the watchdog', () => {
   it.each([
     ['a transport failure', new Error('connection refused')],
     ['a post past its time limit', new PostTimeoutError('no answer to /a within 15000 ms')],
-  ])('%s shows the system-error toast, yields null and gives its share back', async (_, error) => {
+  ])('%s is lost, shows the system-error toast and gives its share back', async (_, error) => {
     const result = request('/a');
     await (await sent()).fail(error);
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toMatchObject({ kind: 'lost', messages: [SYSTEM_ERROR] });
     expect(loading.showError).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
     expect(BaseNetwork.instance.count).toBe(0);
     expect(BaseNetwork.instance.isLoading).toBe(false);
@@ -374,7 +374,7 @@ describe('the loading count and the watchdog', () => {
     vi.advanceTimersByTime(WATCHDOG_MS);
     expect(signal?.aborted).toBe(true);
     await pending[0]?.fail(new Error('canceled'));
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toEqual({ kind: 'lost', reason: 'aborted', messages: [] });
     expect(BaseNetwork.instance.count).toBe(0);
     // Its caller explains an abort it asked for; the pipeline shows nothing.
     expect(loading.showError).not.toHaveBeenCalled();
@@ -387,16 +387,43 @@ describe('answers and failures', () => {
     BaseNetwork.setContext({ routeName: '/home' });
     const result = request('/p', { responseHandler: handler });
     await (await sent()).answer({ result: { retcode: -1 } });
-    await expect(result).resolves.toEqual({ mine: true });
+    await expect(result).resolves.toEqual({ kind: 'accepted', answer: { mine: true } });
     expect(handler.responseDataHandler).toHaveBeenCalledWith(expect.any(NoxResponse), {
       routeName: '/home',
     });
   });
 
-  it('reads with the default handler, which passes the room-type list through whatever its code', async () => {
-    const passed = request('/mobileClientApi/roomPrice/getRoomTypeAndRpList');
-    await (await sent()).answer({ result: { retcode: -2 } });
-    await expect(passed).resolves.toEqual({ result: { retcode: -2 } });
+  it.each([
+    ['accepted', { result: { retcode: 0 }, n: 1 }, { kind: 'accepted' }, []],
+    [
+      'refused with its code, its text and the messages the rules give',
+      { result: { retcode: -7, retdesc: '库存不足' } },
+      { kind: 'refused', code: -7, text: '库存不足', messages: ['库存不足'] },
+      ['库存不足'],
+    ],
+  ])('an answer the default handler reads: %s', async (_case, body, outcome, toasts) => {
+    const result = request('/p');
+    await (await sent()).answer(body);
+    await expect(result).resolves.toMatchObject(outcome);
+    expect(loading.showError.mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('holds the messages for a caller that says so, and never shows them itself', async () => {
+    const result = BaseNetwork.instance.request({ path: '/w', parameters: {}, messages: 'hold' });
+    await (await sent()).answer({ result: { retcode: -7, retdesc: '库存不足' } });
+    await expect(result).resolves.toMatchObject({ kind: 'refused', messages: ['库存不足'] });
+    expect(loading.showError).not.toHaveBeenCalled();
+  });
+
+  it('a status outside 200-299 is the server refusing, with the system-error text', async () => {
+    const result = request('/p');
+    await (await sent()).fail(new HttpStatusError(500));
+    await expect(result).resolves.toEqual({
+      kind: 'refused',
+      code: null,
+      text: null,
+      messages: [SYSTEM_ERROR],
+    });
   });
 
   it.each([
@@ -410,7 +437,7 @@ describe('answers and failures', () => {
     ],
   ])('takes the failure path when %s', async (_case, arrange) => {
     arrange();
-    await expect(request('/p')).resolves.toBeNull();
+    await expect(request('/p')).resolves.toMatchObject({ kind: 'notSent' });
     expect(loading.showError).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
     expect(post).not.toHaveBeenCalled();
   });
@@ -420,10 +447,10 @@ describe('answers and failures', () => {
     ['a JSON list', '[1,2]'],
     ['a "result" that is not an object', { result: 'x' }],
     ['a text under "retcode"', { result: { retcode: '0' } }],
-  ])('takes the failure path for %s', async (_case, body) => {
+  ])('an unreadable answer is lost: %s', async (_case, body) => {
     const result = request('/p');
     await (await sent()).answer(body);
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toMatchObject({ kind: 'lost' });
     expect(loading.showError).toHaveBeenLastCalledWith(SYSTEM_ERROR, 2000);
   });
 
@@ -432,7 +459,7 @@ describe('answers and failures', () => {
     await prefs.setString('sessionId', 'S1');
     const result = request('/mobileClientApi/heartbeat', { isShowLoading: false });
     await (await sent()).answer({ result: { retcode: -601 } });
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toMatchObject({ kind: 'refused', code: -601, messages: [] });
     await settle();
     expect(prefs.containsKey('sessionId')).toBe(false);
     expect(navigatorKey.currentState?.pushReplacementNamed).toHaveBeenCalledWith('/login');
@@ -450,7 +477,7 @@ describe('a write whose answer is lost', () => {
     ],
     ['a status outside 200-299', (p) => p.fail(new HttpStatusError(500)), false],
     ['a refusal', (p) => p.answer({ result: { retcode: -1, retdesc: '不行' } }), false],
-    ['an answer that cannot be read', (p) => p.answer('oops'), false],
+    ['an answer that cannot be read', (p) => p.answer('oops'), true],
     ['an accepted answer', (p) => p.answer(), false],
   ];
 
@@ -462,8 +489,8 @@ describe('a write whose answer is lost', () => {
     });
     const result = BaseNetwork.instance.request({ path: '/w', parameters: {}, onLost });
     await end(await sent());
-    if (lost) await expect(result).resolves.toBeNull();
-    else await result;
+    const outcome = await result;
+    expect(outcome.kind === 'lost').toBe(lost);
     expect(onLost).toHaveBeenCalledTimes(lost ? 1 : 0);
     // A write goes once, whatever its end.
     vi.advanceTimersByTime(WATCHDOG_MS * 2);
@@ -476,7 +503,7 @@ describe('a write whose answer is lost', () => {
     utils.getVersion.mockRejectedValueOnce(new Error('no host'));
     await expect(
       BaseNetwork.instance.request({ path: '/w', parameters: {}, onLost }),
-    ).resolves.toBeNull();
+    ).resolves.toMatchObject({ kind: 'notSent' });
 
     const cancelToken = new NoxCancelToken();
     const aborted = BaseNetwork.instance.request({
@@ -488,11 +515,11 @@ describe('a write whose answer is lost', () => {
     const p = await sent();
     cancelToken.cancel();
     await p.fail(new Error('canceled'));
-    await expect(aborted).resolves.toBeNull();
+    await expect(aborted).resolves.toMatchObject({ kind: 'lost', reason: 'aborted' });
     expect(onLost).not.toHaveBeenCalled();
   });
 
-  it("a caller's onLost that throws still leaves the request ending in null", async () => {
+  it("a caller's onLost that throws still leaves the request ending lost", async () => {
     const result = BaseNetwork.instance.request({
       path: '/w',
       parameters: {},
@@ -501,25 +528,25 @@ describe('a write whose answer is lost', () => {
       },
     });
     await (await sent()).fail();
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toMatchObject({ kind: 'lost' });
   });
 });
 
 describe('reading an answer into a model', () => {
   it.each([
-    ['a reader that succeeds', (a: JsonMap) => a.count, 3, false],
+    ['a reader that succeeds', (a: JsonMap) => a.count, { kind: 'accepted', answer: 3 }, false],
     [
-      'a reader that fails',
+      'a reader that fails: the answer is unreadable, so lost',
       () => {
         throw new TypeError('"count" should be an integer');
       },
-      null,
+      { kind: 'lost', messages: [SYSTEM_ERROR] },
       true,
     ],
   ])('%s', async (_case, read, expected, toasts) => {
     const result = BaseNetwork.requestModel({ path: '/p', parameters: {} }, read);
     await (await sent()).answer({ result: { retcode: 0 }, count: 3 });
-    await expect(result).resolves.toBe(expected);
+    await expect(result).resolves.toMatchObject(expected);
     if (toasts) expect(loading.showError).toHaveBeenCalledWith(SYSTEM_ERROR, 2000);
     else expect(loading.showError).not.toHaveBeenCalled();
   });
@@ -528,7 +555,7 @@ describe('reading an answer into a model', () => {
     const read = vi.fn();
     const result = BaseNetwork.requestModel({ path: '/p', parameters: {} }, read);
     await (await sent()).fail();
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toMatchObject({ kind: 'lost' });
     expect(read).not.toHaveBeenCalled();
   });
 });

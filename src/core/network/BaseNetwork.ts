@@ -2,14 +2,24 @@ import { EasyLoading } from '../loading/EasyLoading';
 import { CommonUtils } from '../device/CommonUtils';
 import { endSession } from '../session/sessionEnd';
 import type { JsonMap } from './json';
-import { MESSAGE_MS, NetworkMessages } from './messages';
+import { NetworkMessages } from './messages';
 import { forgetHeaderFactsForTest } from './headerFacts';
 import { NetHeaderModel, type UseSource } from './NetHeaderModel';
-import { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
+import { NormalResponseHandler } from './NormalResponseHandler';
 import { NoxCancelToken } from './NoxCancelToken';
 import { HttpStatusError } from './httpClient';
 import { NoxNetwork } from './NoxNetwork';
 import { OperatorInfoModel } from './OperatorInfoModel';
+import {
+  accepted,
+  lost,
+  notSent,
+  readOutcome,
+  refused,
+  Refusal,
+  showOutcome,
+  type Outcome,
+} from './outcome';
 import type { PageContext, ResponseHandler } from './ResponseHandler';
 
 export const WATCHDOG_MS = 60_000;
@@ -29,15 +39,20 @@ export interface RequestOptions {
   /** The header's "useSource"; "app" unless the request says otherwise. */
   useSource?: UseSource;
   /**
+   * "show" (the default): the outcome's messages show as the request ends. "hold": the caller
+   * shows them (`showOutcome`), a write once it has asked the server again, or drops them.
+   */
+  messages?: 'show' | 'hold';
+  /**
    * Called when the post ends without an answer from the server (a lost connection or the time
-   * limit), after the failure text shows and before the caller gets null: the server may or may
-   * not have acted on it. Not for an answer the server refused, nor for the caller's own abort.
+   * limit), after the failure text shows: the server may or may not have acted on it. Not for an
+   * answer the server refused, nor for the caller's own abort.
    */
   onLost?: () => void;
 }
 
 /** What a write's caller passes on to its request. */
-export type WriteOptions = Pick<RequestOptions, 'onLost'>;
+export type WriteOptions = Pick<RequestOptions, 'onLost' | 'messages'>;
 
 /** True when a post failed without any answer from the server. */
 export function isLostAnswer(e: unknown): boolean {
@@ -51,7 +66,7 @@ function errorText(e: unknown): string {
 /**
  * The one road to the server: adds the "header" and "operatorInfo" records, keeps one loading
  * indicator for all pending requests with a watchdog, posts through the encrypted client and
- * reads the answer with a response handler. A failed request yields null; it never throws.
+ * reads the answer with a response handler. Every request ends in one `Outcome`; it never throws.
  */
 export class BaseNetwork {
   private static one: BaseNetwork | undefined;
@@ -75,27 +90,25 @@ export class BaseNetwork {
   }
 
   /** Shorthand of `BaseNetwork.instance.request`. */
-  static request(options: RequestOptions): Promise<JsonMap | null> {
+  static request(options: RequestOptions): Promise<Outcome> {
     return BaseNetwork.instance.request(options);
   }
 
   /**
    * A request whose answer is read into a model: a reader that fails (a value of the wrong type)
-   * takes the failure path like a failed request, its toast and a null result.
+   * makes the request lost, the answer being unreadable, with the system-error text.
    */
   static async requestModel<T>(
     options: RequestOptions,
     read: (answer: JsonMap) => T,
-  ): Promise<T | null> {
-    const answer = await BaseNetwork.instance.request(options);
-    if (answer === null) return null;
-    try {
-      return read(answer);
-    } catch (e) {
-      CommonUtils.logger.error(`error-----${options.path} ${errorText(e)}`);
-      EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
-      return null;
-    }
+  ): Promise<Outcome<T>> {
+    const outcome = readOutcome(
+      await BaseNetwork.instance.request({ ...options, messages: 'hold' }),
+      read,
+      options.path,
+    );
+    if ((options.messages ?? 'show') === 'show') showOutcome(outcome);
+    return outcome;
   }
 
   /** The registered page; never cleared. */
@@ -118,7 +131,7 @@ export class BaseNetwork {
 
   private constructor() {}
 
-  request(options: RequestOptions): Promise<JsonMap | null> {
+  async request(options: RequestOptions): Promise<Outcome> {
     const { path, parameters, responseHandler } = options;
     const isShowLoading = options.isShowLoading ?? true;
     const token = options.cancelToken ?? new NoxCancelToken();
@@ -138,15 +151,23 @@ export class BaseNetwork {
     // The watchdog runs while a request holds a share, so the indicator can never stay for good.
     if (this.timer === undefined && this.count > 0) this.startWatchdog();
 
-    return this.send(
+    const outcome = await this.send(
       path,
       parameters,
       share,
       responseHandler,
       options.cancelToken?.signal,
       options.useSource,
-      options.onLost,
     );
+    if ((options.messages ?? 'show') === 'show') showOutcome(outcome);
+    if (outcome.kind === 'lost' && outcome.reason !== 'aborted' && options.onLost) {
+      try {
+        options.onLost();
+      } catch (lostError) {
+        CommonUtils.logger.error(`error-----${path} onLost ${errorText(lostError)}`);
+      }
+    }
+    return outcome;
   }
 
   private async send(
@@ -156,8 +177,7 @@ export class BaseNetwork {
     responseHandler: ResponseHandler | undefined,
     signal: AbortSignal | undefined,
     useSource: UseSource = 'app',
-    onLost?: () => void,
-  ): Promise<JsonMap | null> {
+  ): Promise<Outcome> {
     let posting = false;
     try {
       let header = this.header;
@@ -172,37 +192,31 @@ export class BaseNetwork {
       parameters.header = header.toJson();
       parameters.operatorInfo = (await OperatorInfoModel.getModel()).toJson();
 
-      // Only a caller's own token aborts its post; the pipeline's tokens abort nothing.
+      // Only a caller's own token aborts its post; the pipeline's tokens abort nothing. From here
+      // on the server may have acted: a failure is a lost answer, an unreadable one too.
       posting = true;
       const response = signal
         ? await NoxNetwork.instance.post(parameters, path, signal)
         : await NoxNetwork.instance.post(parameters, path);
 
-      posting = false;
       CommonUtils.logger.debug(path);
       this.giveBack(share);
       share = undefined;
-      if (responseHandler) return await responseHandler.responseDataHandler(response, this.context);
-      return new NormalResponseHandler([ROOM_TYPE_AND_RP_LIST_PATH]).responseDataHandler(
+      const verdict = await (responseHandler ?? new NormalResponseHandler()).responseDataHandler(
         response,
         this.context,
-        { path },
       );
+      return verdict instanceof Refusal ? refused(verdict) : accepted(verdict);
     } catch (e) {
       // A failed request ends too: it gives its share back, so no overlay outlives it.
       this.giveBack(share);
       CommonUtils.logger.error(`error-----${path} ${errorText(e)}`);
       // A post its caller's token aborted is the caller's to explain.
-      if (signal?.aborted) return null;
-      EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
-      if (posting && onLost && isLostAnswer(e)) {
-        try {
-          onLost();
-        } catch (lostError) {
-          CommonUtils.logger.error(`error-----${path} onLost ${errorText(lostError)}`);
-        }
-      }
-      return null;
+      if (signal?.aborted) return posting ? lost('aborted', true) : notSent('aborted', true);
+      if (!posting) return notSent(errorText(e));
+      // A status the client refuses is the server's answer; anything else left no usable answer.
+      if (!isLostAnswer(e)) return refused(new Refusal(null, null, [NetworkMessages.systemError]));
+      return lost(errorText(e));
     }
   }
 

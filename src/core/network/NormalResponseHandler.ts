@@ -3,17 +3,14 @@ import { BaseResult } from './BaseResult';
 import type { JsonMap } from './json';
 import { NetworkMessages } from './messages';
 import type { NoxResponse } from './NoxResponse';
+import { Refusal, type Verdict } from './outcome';
 import {
   envelopeWithRetcode,
   requireBody,
-  showMessage,
   UnreadableAnswerError,
   type PageContext,
   type ResponseHandler,
 } from './ResponseHandler';
-
-/** The path whose answers the default handler passes on unexamined. */
-export const ROOM_TYPE_AND_RP_LIST_PATH = '/mobileClientApi/roomPrice/getRoomTypeAndRpList';
 
 /** The text of "ErrorMessage"; an empty text is shown too (the error mark alone). */
 function errorMessageText(body: JsonMap): string | null {
@@ -31,34 +28,32 @@ function errorMessageText(body: JsonMap): string | null {
  * text or the system-error text. An answer not yielded also shows its "ErrorMessage".
  */
 export class NormalResponseHandler implements ResponseHandler {
-  constructor(readonly skipList: readonly string[] = [ROOM_TYPE_AND_RP_LIST_PATH]) {}
-
-  responseDataHandler(
-    response: NoxResponse,
-    context?: PageContext | null,
-    options: { path?: string } = {},
-  ): JsonMap | null {
+  responseDataHandler(response: NoxResponse, context?: PageContext | null): Verdict {
+    const messages: string[] = [];
+    let code: number | null = null;
+    let text: string | null = null;
     if (response.statusCode === 200) {
-      if (options.path !== undefined && this.skipList.includes(options.path)) return response.data;
       const envelope = envelopeWithRetcode(requireBody(response));
       if (envelope) {
         const result = BaseResult.fromJson(envelope);
         const retcode = result.retcode;
         if (retcode === null) throw new UnreadableAnswerError('"retcode" is null');
-        if (retcode >= 0) return response.data;
+        if (retcode >= 0) return requireBody(response);
+        code = retcode;
+        text = result.message;
         if (retcode === -300) {
-          if (result.message) showMessage(result.message);
+          if (result.message) messages.push(result.message);
         } else if (retcode === -301) {
-          showMessage(NetworkMessages.sensitiveWords);
+          messages.push(NetworkMessages.sensitiveWords);
         } else if (retcode === -601) {
           void endSession(context).catch(() => undefined);
         } else {
-          showMessage(result.message ? result.message : NetworkMessages.systemError);
+          messages.push(result.message ? result.message : NetworkMessages.systemError);
         }
       }
     }
     const errorMessage = errorMessageText(requireBody(response));
-    if (errorMessage !== null) showMessage(errorMessage);
-    return null;
+    if (errorMessage !== null) messages.push(errorMessage);
+    return new Refusal(code, text ?? errorMessage, messages);
   }
 }

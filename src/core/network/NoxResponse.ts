@@ -1,4 +1,5 @@
 import { isJsonMap, parseJson, parseJsonAsWritten, plainNumbers, type JsonMap } from './json';
+import type { Verdict } from './outcome';
 
 /** One HTTP answer of a post: its status and its body as it came. */
 export class NoxResponse {
@@ -54,8 +55,8 @@ export class NoxResponse {
  * readers see how each number was written: 288.0 stays "288.0" and reads as a real. A refusal,
  * or an answer the handler rebuilt itself, passes as it is.
  */
-export function answerAsWritten(response: NoxResponse, answer: JsonMap | null): JsonMap | null {
-  return answer !== null && answer === response.data ? (response.dataAsWritten ?? answer) : answer;
+export function answerAsWritten(response: NoxResponse, answer: Verdict): Verdict {
+  return answer === response.data ? (response.dataAsWritten ?? answer) : answer;
 }
 
 /**
@@ -66,8 +67,8 @@ export function answerAsWritten(response: NoxResponse, answer: JsonMap | null): 
  */
 export function handleAsWritten(
   response: NoxResponse,
-  handle: (view: NoxResponse) => JsonMap | null,
-): JsonMap | null {
+  handle: (view: NoxResponse) => Verdict,
+): Verdict {
   const written = response.dataAsWritten;
   if (written === null || typeof response.body !== 'string') return handle(response);
   const shown: JsonMap = { ...written };

@@ -1,20 +1,23 @@
-import { EasyLoading } from '../loading/EasyLoading';
 import { BaseResult } from './BaseResult';
 import { isJsonMap, type JsonMap } from './json';
-import { MESSAGE_MS, NetworkMessages } from './messages';
+import { NetworkMessages } from './messages';
 import type { NoxResponse } from './NoxResponse';
+import { Refusal, type Verdict } from './outcome';
 
 /** The page registered with the pipeline: what the session end and the handlers learn of it. */
 export interface PageContext {
   readonly routeName?: string | null;
 }
 
-/** Reads one HTTP answer: the caller gets the decoded answer or null; the handler tells the user why. */
+/**
+ * Reads one HTTP answer: the answer it passes, or a refusal carrying the messages its rules give
+ * (the pipeline shows them, or the caller once it has rechecked a write).
+ */
 export interface ResponseHandler {
   responseDataHandler(
     response: NoxResponse,
     context?: PageContext | null,
-  ): JsonMap | null | Promise<JsonMap | null>;
+  ): Verdict | Promise<Verdict>;
 }
 
 /** An answer a handler cannot examine; the pipeline's failure path takes it. */
@@ -43,18 +46,13 @@ export function envelopeWithRetcode(body: JsonMap): JsonMap | null {
   return Object.hasOwn(result, 'retcode') ? result : null;
 }
 
-/** Shows a handler's message in the overlay's error toast. */
-export function showMessage(text: string): void {
-  EasyLoading.showError(text, MESSAGE_MS);
-}
-
-/** Tells why an answer with a status other than 200 failed: 5xx the network, else the answer. */
-export function showStatusMessage(statusCode: number): void {
-  showMessage(
+/** An answer with a status other than 200, refused: 5xx tells of the network, else of the answer. */
+export function statusRefusal(statusCode: number): Refusal {
+  return new Refusal(null, null, [
     String(statusCode).startsWith('5')
       ? NetworkMessages.networkError
       : NetworkMessages.abnormalResponse,
-  );
+  ]);
 }
 
 /** What a handler that passes only return code 0 shows for the other codes. */
@@ -66,17 +64,21 @@ export interface ZeroOnlyRules {
 }
 
 /**
- * The whole body of a status-200 answer whose return code is 0. Any other code shows the server's
- * text as `rules` say and yields null; an answer without a return code yields null silently.
+ * The whole body of a status-200 answer whose return code is 0. Any other code is refused with the
+ * server's text shown as `rules` say; an answer without a return code is refused silently.
  */
-export function passZeroOnly(response: NoxResponse, rules: ZeroOnlyRules): JsonMap | null {
+export function passZeroOnly(response: NoxResponse, rules: ZeroOnlyRules): Verdict {
   const body = requireBody(response);
   const envelope = envelopeWithRetcode(body);
-  if (!envelope) return null;
+  if (!envelope) return new Refusal(null, null);
   const result = BaseResult.fromJson(envelope);
   if (result.retcode === 0) return body;
-  if (rules.sensitiveWords && result.retcode === -301) showMessage(NetworkMessages.sensitiveWords);
-  else if (result.message !== null && (rules.showEmptyText || result.message !== ''))
-    showMessage(result.message);
-  return null;
+  return new Refusal(result.retcode, result.message, zeroOnlyMessages(result, rules));
+}
+
+function zeroOnlyMessages(result: BaseResult, rules: ZeroOnlyRules): string[] {
+  if (rules.sensitiveWords && result.retcode === -301) return [NetworkMessages.sensitiveWords];
+  if (result.message !== null && (rules.showEmptyText || result.message !== ''))
+    return [result.message];
+  return [];
 }

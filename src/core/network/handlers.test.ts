@@ -5,7 +5,8 @@ import { EmptyHandler } from './EmptyHandler';
 import { NormalResponseHandler } from './NormalResponseHandler';
 import { NoxResponse } from './NoxResponse';
 import type { ResponseHandler } from './ResponseHandler';
-import { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
+import { ZeroOnlyResponseHandler } from './ZeroOnlyResponseHandler';
+import { shown } from '../testing/outcomes';
 import { TipResponseHandler } from './TipResponseHandler';
 import { endSession } from '../session/sessionEnd';
 import { noxAnswer } from '../testing/noxAnswer';
@@ -33,16 +34,13 @@ interface Case {
   endsSession?: boolean;
 }
 
-async function run(handler: ResponseHandler, c: Case, path?: string): Promise<void> {
+async function run(handler: ResponseHandler, c: Case): Promise<void> {
   const response = noxAnswer(c.body, c.status);
-  const call = () =>
-    handler instanceof NormalResponseHandler
-      ? handler.responseDataHandler(response, null, { path })
-      : handler.responseDataHandler(response, null);
+  const call = () => handler.responseDataHandler(response, null);
   if (c.yields === FAILS) {
     expect(call).toThrow();
   } else {
-    const result = await call();
+    const result = shown(await call());
     expect(result).toEqual(c.yields === 'body' ? response.data : null);
   }
   expect(toast.mock.calls.map(([text]) => text)).toEqual(c.shows);
@@ -149,19 +147,7 @@ describe('NormalResponseHandler', () => {
     },
   ];
 
-  it.each(cases)('$name', (c) => run(new NormalResponseHandler(), c, '/mobileClientApi/any'));
-
-  it.each<Case>([
-    {
-      name: 'a failure code',
-      body: { result: { retcode: -300, retdesc: 'A' } },
-      yields: 'body',
-      shows: [],
-    },
-    { name: 'a body that is not JSON', body: 'nope', yields: null, shows: [] },
-  ])('passes the skip-listed path through: $name', (c) =>
-    run(new NormalResponseHandler(), c, '/mobileClientApi/roomPrice/getRoomTypeAndRpList'),
-  );
+  it.each(cases)('$name', (c) => run(new NormalResponseHandler(), c));
 });
 
 describe('TipResponseHandler', () => {
@@ -223,7 +209,7 @@ describe('EmptyHandler', () => {
   ])('$name', (c) => run(new EmptyHandler(), c));
 });
 
-describe('RoomStatusResponseHandler', () => {
+describe('ZeroOnlyResponseHandler', () => {
   it.each<Case>([
     {
       name: 'only 0 is success',
@@ -259,7 +245,7 @@ describe('RoomStatusResponseHandler', () => {
       yields: null,
       shows: ['网络异常,请重试!'],
     },
-  ])('$name', (c) => run(new RoomStatusResponseHandler(), c));
+  ])('$name', (c) => run(new ZeroOnlyResponseHandler(), c));
 });
 
 describe('BaseResult', () => {

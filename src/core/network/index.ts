@@ -32,7 +32,7 @@ export {
 export { JsonReader, JsonTypeError, type JsonId } from './jsonReaders';
 export { NetworkMessages, MESSAGE_MS } from './messages';
 export { NetHeaderModel, type UseSource } from './NetHeaderModel';
-export { NormalResponseHandler, ROOM_TYPE_AND_RP_LIST_PATH } from './NormalResponseHandler';
+export { NormalResponseHandler } from './NormalResponseHandler';
 export { NoxCancelToken } from './NoxCancelToken';
 export { NoxNetwork } from './NoxNetwork';
 export { NoxResponse, answerAsWritten } from './NoxResponse';
@@ -41,12 +41,27 @@ export {
   requireBody,
   envelopeWithRetcode,
   passZeroOnly,
-  showMessage,
-  showStatusMessage,
+  statusRefusal,
   UnreadableAnswerError,
   type PageContext,
   type ResponseHandler,
   type ZeroOnlyRules,
 } from './ResponseHandler';
-export { RoomStatusResponseHandler } from './RoomStatusResponseHandler';
+export { ZeroOnlyResponseHandler } from './ZeroOnlyResponseHandler';
 export { TipResponseHandler } from './TipResponseHandler';
+export {
+  accepted,
+  answerOf,
+  lost,
+  notSent,
+  readOutcome,
+  refused,
+  Refusal,
+  settleWrite,
+  showOutcome,
+  type Failure,
+  type Outcome,
+  type Recheck,
+  type Verdict,
+  type WriteEnd,
+} from './outcome';

@@ -12,6 +12,7 @@ import {
   resetStartupForTest,
   startHeartbeat,
 } from './startup';
+import { outcomeOf } from '../testing/outcomes';
 
 vi.mock('../device/platform', () => ({ hostPlatform: () => 'android' }));
 vi.mock('../loading/EasyLoading', () => import('../testing/easyLoadingMock'));
@@ -41,7 +42,7 @@ afterEach(() => {
 });
 
 function spyRequests() {
-  return vi.spyOn(BaseNetwork.instance, 'request').mockResolvedValue(null);
+  return vi.spyOn(BaseNetwork.instance, 'request').mockResolvedValue(outcomeOf(null));
 }
 
 describe('start-up', () => {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, parseJsonAsWritten, stringifyJson, writtenNumber, type JsonMap } from './json';
 import { JsonReader, JsonTypeError } from './jsonReaders';
 import { answerAsWritten, handleAsWritten, NoxResponse } from './NoxResponse';
+import { shown } from '../testing/outcomes';
+import { Refusal } from './outcome';
 
 const TEXT =
   '{"int":288,"real":288.0,"exp":1e2,"big":12345678901234567890,"neg":-0.50,"text":"288","list":[0.10,2]}';
@@ -63,13 +65,14 @@ describe('numbers decoded as written', () => {
 describe('answerAsWritten', () => {
   it('gives the accepted answer decoded as written', () => {
     const response = new NoxResponse(200, '{"price":288.0}');
-    const got = answerAsWritten(response, response.data);
+    const got = answerAsWritten(response, response.data ?? {});
     expect(JsonReader.of(got, 'A').numberText('price')).toBe('288.0');
   });
 
   it('passes a refusal and a rebuilt answer on as the handler gave them', () => {
     const response = new NoxResponse(200, '{"price":288.0}');
-    expect(answerAsWritten(response, null)).toBeNull();
+    const refusal = new Refusal(-1, null);
+    expect(answerAsWritten(response, refusal)).toBe(refusal);
     const rebuilt = { rebuilt: 1.5 };
     expect(answerAsWritten(response, rebuilt)).toBe(rebuilt);
   });
@@ -107,7 +110,9 @@ describe('handleAsWritten', () => {
   const passZero = (view: NoxResponse) => {
     const body = view.data;
     seen.push(body?.result, body?.ErrorMessage);
-    return (body?.result as JsonMap | undefined)?.retcode === 0 ? body : null;
+    return body && (body.result as JsonMap | undefined)?.retcode === 0
+      ? body
+      : new Refusal(null, null);
   };
 
   it.each<[string, string, unknown[], string | null]>([
@@ -126,7 +131,7 @@ describe('handleAsWritten', () => {
     ['a body that is no JSON', '<html>', [undefined, undefined], null],
   ])('%s', (_name, text, handlerSaw, yields) => {
     seen.length = 0;
-    const got = handleAsWritten(new NoxResponse(200, text), passZero);
+    const got = shown(handleAsWritten(new NoxResponse(200, text), passZero));
     expect(seen).toEqual(handlerSaw);
     expect(got === null ? null : stringifyJson(got)).toBe(yields);
   });

@@ -2,6 +2,7 @@ import { CommonUtils } from '../device/CommonUtils';
 import { BaseNetwork } from '../network/BaseNetwork';
 import { readAnswer } from './readAnswer';
 import { ReceiveTimeModel, type ReceiveTimeParams } from './ReceiveTimeModel';
+import { answerOf } from '../network/outcome';
 
 export const AboutPaths = {
   getReceiveTime: '/mobileClientApi/common/getReceiveTime',
@@ -14,7 +15,7 @@ export class AboutRequest {
   static async getReceiveTime(): Promise<ReceiveTimeModel | null> {
     const path = AboutPaths.getReceiveTime;
     const deviceToken = await CommonUtils.getDeviceID();
-    const answer = await BaseNetwork.request({ path, parameters: { deviceToken } });
+    const answer = answerOf(await BaseNetwork.request({ path, parameters: { deviceToken } }));
     return answer ? readAnswer(path, answer, ReceiveTimeModel.fromJson) : null;
   }
 
@@ -22,7 +23,7 @@ export class AboutRequest {
   static async setReceiveTime(params: ReceiveTimeParams): Promise<ReceiveTimeModel> {
     const path = AboutPaths.setReceiveTime;
     params.deviceToken = await CommonUtils.getDeviceID();
-    const answer = await BaseNetwork.request({ path, parameters: params.toJson() });
+    const answer = answerOf(await BaseNetwork.request({ path, parameters: params.toJson() }));
     return readAnswer(path, answer ?? {}, ReceiveTimeModel.fromJson) ?? new ReceiveTimeModel();
   }
 }

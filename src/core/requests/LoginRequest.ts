@@ -7,6 +7,7 @@ import { JsonReader } from '../network/jsonReaders';
 import { readAnswer } from './readAnswer';
 import { UserInfoModel } from './UserInfoModel';
 import { ValidateUsernameModel } from './ValidateUsernameModel';
+import { answerOf } from '../network/outcome';
 
 export const LoginPaths = {
   login: '/mobileClientApi/login4ClientSlide',
@@ -26,21 +27,23 @@ export class LoginRequest {
    */
   static async login(params: JsonMap, cancelToken?: NoxCancelToken): Promise<UserInfoModel | null> {
     const path = LoginPaths.login;
-    const answer = await BaseNetwork.request({ path, parameters: { ...params }, cancelToken });
+    const answer = answerOf(
+      await BaseNetwork.request({ path, parameters: { ...params }, cancelToken }),
+    );
     return answer ? readAnswer(path, answer, UserInfoModel.fromJson) : null;
   }
 
   /** The recovery's check of the typed login name. */
   static async validateUsername(staffNameEn: string): Promise<ValidateUsernameModel | null> {
     const path = LoginPaths.validateUsername;
-    const answer = await BaseNetwork.request({ path, parameters: { staffNameEn } });
+    const answer = answerOf(await BaseNetwork.request({ path, parameters: { staffNameEn } }));
     return answer ? readAnswer(path, answer, ValidateUsernameModel.fromJson) : null;
   }
 
   /** The recovery's new password, with the token of the user-name check. */
   static async submitNewPassword(password: string, uuid: string): Promise<BaseResult | null> {
     const path = LoginPaths.submitNewPassword;
-    const answer = await BaseNetwork.request({ path, parameters: { uuid, password } });
+    const answer = answerOf(await BaseNetwork.request({ path, parameters: { uuid, password } }));
     return answer ? readAnswer(path, answer, readEnvelope) : null;
   }
 
@@ -54,11 +57,13 @@ export class LoginRequest {
     uuid: string,
   ): Promise<BaseResult | null> {
     const path = LoginPaths.changePasswordForce;
-    const answer = await BaseNetwork.request({
-      path,
-      parameters: { passWord, uuid, passWordOld },
-      responseHandler: new EmptyHandler(),
-    });
+    const answer = answerOf(
+      await BaseNetwork.request({
+        path,
+        parameters: { passWord, uuid, passWordOld },
+        responseHandler: new EmptyHandler(),
+      }),
+    );
     return answer ? readAnswer(path, answer, BaseResult.fromJson) : null;
   }
 }

@@ -5,6 +5,7 @@ import {
   ImageCodeResponseMode,
   SmsCodeResponseModel,
 } from './verificationCodeModels';
+import { answerOf } from '../network/outcome';
 
 export const PublicPaths = {
   fetchImgCode: '/mobileClientApi/codeImg4Client',
@@ -22,11 +23,13 @@ export class PublicRequest {
   static async fetchImgCode(): Promise<ImageCodeResponseMode | null> {
     const path = PublicPaths.fetchImgCode;
     // The pipeline replaces this operator record by its own.
-    const answer = await BaseNetwork.request({
-      path,
-      parameters: { userName: null, operatorInfo: { operatorIp: '' } },
-      isShowLoading: false,
-    });
+    const answer = answerOf(
+      await BaseNetwork.request({
+        path,
+        parameters: { userName: null, operatorInfo: { operatorIp: '' } },
+        isShowLoading: false,
+      }),
+    );
     return answer ? readAnswer(path, answer, ImageCodeResponseMode.fromJson) : null;
   }
 
@@ -36,7 +39,7 @@ export class PublicRequest {
     forgetUuid: string,
   ): Promise<CheckImageCodeResponseModel | null> {
     const path = PublicPaths.validateImgCode;
-    const answer = await BaseNetwork.request({ path, parameters: { code, forgetUuid } });
+    const answer = answerOf(await BaseNetwork.request({ path, parameters: { code, forgetUuid } }));
     return answer ? readAnswer(path, answer, CheckImageCodeResponseModel.fromJson) : null;
   }
 
@@ -47,10 +50,12 @@ export class PublicRequest {
     uuid: string,
   ): Promise<SmsCodeResponseModel | null> {
     const path = PublicPaths.sendSmsCode;
-    const answer = await BaseNetwork.request({
-      path,
-      parameters: { resetType: 2, uuid, response, type },
-    });
+    const answer = answerOf(
+      await BaseNetwork.request({
+        path,
+        parameters: { resetType: 2, uuid, response, type },
+      }),
+    );
     return answer ? readAnswer(path, answer, SmsCodeResponseModel.fromJson) : null;
   }
 
@@ -61,10 +66,12 @@ export class PublicRequest {
     uuid: string,
   ): Promise<SmsCodeResponseModel | null> {
     const path = PublicPaths.validateSmsCode;
-    const answer = await BaseNetwork.request({
-      path,
-      parameters: { staffNameEn, validateCode, uuid },
-    });
+    const answer = answerOf(
+      await BaseNetwork.request({
+        path,
+        parameters: { staffNameEn, validateCode, uuid },
+      }),
+    );
     return answer ? readAnswer(path, answer, SmsCodeResponseModel.fromJson) : null;
   }
 }

@@ -1,5 +1,6 @@
 import { BaseNetwork } from '../network/BaseNetwork';
 import type { JsonMap } from '../network/json';
+import { answerOf } from '../network/outcome';
 
 export const SelectPaths = {
   searchHotelByName: '/mobileClientApi/searchHotelByName',
@@ -10,14 +11,14 @@ export const SelectPaths = {
 /** The hotel switcher's search and switch, and the contact tab's request; each yields the answer or null. */
 export class SelectRequest {
   static searchHotelByName(parameters: JsonMap): Promise<JsonMap | null> {
-    return BaseNetwork.request({ path: SelectPaths.searchHotelByName, parameters });
+    return BaseNetwork.request({ path: SelectPaths.searchHotelByName, parameters }).then(answerOf);
   }
 
   static selectCurrentHotel(parameters: JsonMap): Promise<JsonMap | null> {
-    return BaseNetwork.request({ path: SelectPaths.selectCurrentHotel, parameters });
+    return BaseNetwork.request({ path: SelectPaths.selectCurrentHotel, parameters }).then(answerOf);
   }
 
   static getContactInfo(parameters: JsonMap): Promise<JsonMap | null> {
-    return BaseNetwork.request({ path: SelectPaths.contactInfo, parameters });
+    return BaseNetwork.request({ path: SelectPaths.contactInfo, parameters }).then(answerOf);
   }
 }

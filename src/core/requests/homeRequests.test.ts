@@ -7,6 +7,7 @@ import { AboutRequest } from './AboutRequest';
 import { HomeRequest } from './HomeRequest';
 import { ReceiveTimeParams } from './ReceiveTimeModel';
 import { SelectRequest } from './SelectRequest';
+import { outcomeOf } from '../testing/outcomes';
 
 let answer: Record<string, unknown> | null;
 let sent: RequestOptions[];
@@ -17,7 +18,7 @@ beforeEach(() => {
   answer = { result: { retcode: 0 } };
   vi.spyOn(BaseNetwork, 'request').mockImplementation((options) => {
     sent.push(structuredClone(options));
-    return Promise.resolve(answer);
+    return Promise.resolve(outcomeOf(answer));
   });
   vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
   host = installFakeHost((call) => (call.method === 'getDeviceId' ? 'device-1' : true));

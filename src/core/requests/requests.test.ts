@@ -5,6 +5,7 @@ import { EasyLoading } from '../loading/EasyLoading';
 import { LoginRequest } from './LoginRequest';
 import { LoginRequestModel } from './loginModels';
 import { PublicRequest } from './PublicRequest';
+import { outcomeOf } from '../testing/outcomes';
 
 let answer: unknown;
 let sent: RequestOptions[];
@@ -14,7 +15,7 @@ beforeEach(() => {
   answer = { result: { retcode: 0 } };
   vi.spyOn(BaseNetwork, 'request').mockImplementation((options) => {
     sent.push(structuredClone(options));
-    return Promise.resolve(answer as Record<string, unknown> | null);
+    return Promise.resolve(outcomeOf(answer as Record<string, unknown> | null));
   });
   vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
 });

@@ -5,11 +5,12 @@ import {
   CheckForUpdateResponseModel,
   type CheckForUpdateRequestModel,
 } from './CheckForUpdateModels';
+import { answerOf } from '../network/outcome';
 
 export const CHECK_FOR_UPDATE_PATH = '/mobileClientApi/common/checkForUpdate';
 
 async function ask(parameters: JsonMap): Promise<CheckForUpdateResponseModel | null> {
-  const answer = await BaseNetwork.request({ path: CHECK_FOR_UPDATE_PATH, parameters });
+  const answer = answerOf(await BaseNetwork.request({ path: CHECK_FOR_UPDATE_PATH, parameters }));
   if (!answer) return null;
   try {
     return CheckForUpdateResponseModel.fromJson(answer);

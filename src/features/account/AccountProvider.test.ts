@@ -6,6 +6,7 @@ import { clearRegisteredState } from '../../core/state';
 import { EasyLoading } from '../../core/loading/EasyLoading';
 import { AccountInfoPaths } from './api/accountInfo';
 import { AccountProvider } from './AccountProvider';
+import { outcomeOf } from '../../core/testing/outcomes';
 
 let sent: RequestOptions[];
 let answers: Map<string, JsonMap | null>;
@@ -26,7 +27,7 @@ beforeEach(() => {
   vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
   vi.spyOn(BaseNetwork.prototype, 'request').mockImplementation((options) => {
     sent.push(options);
-    return Promise.resolve(answers.get(options.path) ?? null);
+    return Promise.resolve(outcomeOf(answers.get(options.path) ?? null));
   });
 });
 afterEach(() => {
@@ -78,7 +79,7 @@ describe('AccountProvider', () => {
 
     let release: (answer: JsonMap) => void = () => undefined;
     vi.mocked(BaseNetwork.prototype.request).mockImplementationOnce(
-      () => new Promise<JsonMap | null>((resolve) => (release = resolve)),
+      () => new Promise((resolve) => (release = (answer) => resolve(outcomeOf(answer)))),
     );
     const pending = p.getUserinfo({ staffId: 1, staffNameEn: 'wangli' });
     clearRegisteredState('logout');

@@ -13,6 +13,7 @@ import {
   type LoginState,
 } from './LoginBloc';
 import { grantedAnswer, installLoginWorld } from './testing/loginWorld';
+import { outcomeOf } from '../../core/testing/outcomes';
 
 const PATH = '/mobileClientApi/login4ClientSlide';
 let world: ReturnType<typeof installLoginWorld>;
@@ -125,10 +126,10 @@ describe('LoginBloc with a login that hangs', () => {
         new Promise((resolve) => {
           held.push({
             token: options.cancelToken,
-            answer: (value) => resolve(value as Record<string, unknown> | null),
+            answer: (value) => resolve(outcomeOf(value as Record<string, unknown> | null)),
           });
           // An aborted post yields null, as the pipeline's failure path does.
-          options.cancelToken?.signal.addEventListener('abort', () => resolve(null));
+          options.cancelToken?.signal.addEventListener('abort', () => resolve(outcomeOf(null)));
         }),
     );
   });

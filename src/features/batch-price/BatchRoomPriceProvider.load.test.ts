@@ -12,6 +12,7 @@ import { BatchRoomPricePaths } from './api/BatchRoomPriceRepository';
 import { PriceMode, PricingType } from './models/priceModes';
 import { itemJson, periodJson } from './testing/batchJson';
 import { BaseBatchPriceModel } from './models/BaseBatchPriceModel';
+import { handled } from '../../core/testing/outcomes';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 
@@ -31,9 +32,7 @@ beforeEach(async () => {
   vi.spyOn(BaseNetwork, 'request').mockImplementation(async (options) => {
     sent.push(options);
     const text = answers[options.path]?.(options.parameters) ?? null;
-    if (text === null) return null;
-    const handler = options.responseHandler;
-    return handler ? handler.responseDataHandler(new NoxResponse(200, text), null) : null;
+    return handled(options, text === null ? null : new NoxResponse(200, text));
   });
   const account = AccountManager.resetForTest();
   vi.spyOn(account, 'init').mockResolvedValue(true);
@@ -84,7 +83,7 @@ describe('loading the prices', () => {
     vi.mocked(BaseNetwork.request).mockImplementation(async (options) => {
       sent.push(options);
       await held;
-      return null;
+      return handled(options, null);
     });
     const load = provider.getBatchModifyPriceList();
     await vi.waitFor(() => expect(sent).toHaveLength(4));
@@ -141,7 +140,7 @@ describe('loading the prices', () => {
         options.path === BatchRoomPricePaths.batchModifyPrice
           ? item(older ? 'old' : 'new')
           : okText({});
-      return options.responseHandler?.responseDataHandler(new NoxResponse(200, text), null) ?? null;
+      return handled(options, new NoxResponse(200, text));
     });
     const older = provider.getBatchModifyPriceList();
     await vi.waitFor(() => expect(sent).toHaveLength(2));

@@ -12,6 +12,7 @@ import { BaseBatchPriceModel } from './models/BaseBatchPriceModel';
 import type { BatchModifyRoomPriceDetail } from './models/BatchModifyRoomPriceDetail';
 import { PriceMode } from './models/priceModes';
 import { product } from './testing/batchFixtures';
+import { handled } from '../../core/testing/outcomes';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 
@@ -34,13 +35,7 @@ beforeEach(() => {
   vi.spyOn(BaseNetwork, 'request').mockImplementation(async (options) => {
     sent.push(options);
     const answer = answers[options.path] ?? null;
-    if (answer === null) return null;
-    return (
-      options.responseHandler?.responseDataHandler(
-        new NoxResponse(200, stringifyJson(answer)),
-        null,
-      ) ?? null
-    );
+    return handled(options, answer === null ? null : new NoxResponse(200, stringifyJson(answer)));
   });
   const account = AccountManager.resetForTest();
   vi.spyOn(account, 'init').mockResolvedValue(true);

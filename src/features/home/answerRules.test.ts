@@ -4,6 +4,7 @@ import { UnreadableAnswerError } from '../../core/network/ResponseHandler';
 import { EasyLoading } from '../../core/loading/EasyLoading';
 import { NotificationResponseHandler } from './api/NotificationResponseHandler';
 import { ResponseHandlerManage } from './api/ResponseHandlerManage';
+import { shown } from '../../core/testing/outcomes';
 
 beforeEach(() => {
   vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
@@ -40,7 +41,7 @@ describe('the notice and pop-up answer readers', () => {
   ])('%s', (_name, response, yields, toast) => {
     for (const handler of [notice, popup]) {
       vi.mocked(EasyLoading.showError).mockClear();
-      const result = handler.responseDataHandler(response);
+      const result = shown(handler.responseDataHandler(response));
       if (yields === 'whole') expect(result).toEqual(response.data);
       else expect(result).toBeNull();
       if (toast) expect(EasyLoading.showError).toHaveBeenCalledWith(toast, 2000);
@@ -49,8 +50,8 @@ describe('the notice and pop-up answer readers', () => {
   });
 
   it('only the notice reader has its own text for -301', () => {
-    notice.responseDataHandler(new NoxResponse(200, body(-301)));
-    popup.responseDataHandler(new NoxResponse(200, body(-301)));
+    shown(notice.responseDataHandler(new NoxResponse(200, body(-301))));
+    shown(popup.responseDataHandler(new NoxResponse(200, body(-301))));
     expect(vi.mocked(EasyLoading.showError).mock.calls).toEqual([
       ['抱歉，你的提交内容未通过敏感词审核！', 2000],
       ['服务端说明', 2000],

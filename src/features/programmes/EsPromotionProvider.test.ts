@@ -6,6 +6,7 @@ import { JoinedPromotionItemModel, PromotionItemModel } from '../../core/promoti
 import { ActivityApi, readActivityDetail, type ActivityPage } from './api/activityApi';
 import { EsPromotionProvider } from './EsPromotionProvider';
 import { deferred } from '../../core/testing/deferred';
+import { outcomeOf } from '../../core/testing/outcomes';
 
 let provider: EsPromotionProvider;
 let notified: number;
@@ -220,7 +221,7 @@ describe('reading the sign-up and cancel answers', () => {
   ])('%j: a sign-up %s, a cancel %s', async (answer, signedUp, cancelled) => {
     const { BaseNetwork } = await import('../../core/network/BaseNetwork');
     vi.spyOn(BaseNetwork, 'request').mockResolvedValue(
-      answer === null ? null : { result: { retcode: 0 }, ...answer },
+      outcomeOf(answer === null ? null : { result: { retcode: 0 }, ...answer }),
     );
     expect(await provider.submitData({ promotionId: 1 })).toBe(signedUp);
     expect(await provider.cancelPromotion({ promotionId: 1, operateType: 2 })).toBe(cancelled);

@@ -4,6 +4,7 @@ import type { JsonMap } from '../../core/network/json';
 import { clearRegisteredState } from '../../core/state';
 import { ReviewPaths } from './api/ReviewApi';
 import { ReviewProvider } from './ReviewProvider';
+import { outcomeOf } from '../../core/testing/outcomes';
 
 interface Pending {
   options: RequestOptions;
@@ -17,11 +18,11 @@ beforeEach(() => {
   pending = [];
   vi.spyOn(BaseNetwork.instance, 'request').mockImplementation(
     (options) =>
-      new Promise<JsonMap | null>((resolve) => {
+      new Promise((resolve) => {
         // A copy: the pipeline writes "header" and "operatorInfo" into the map it is given.
         pending.push({
           options: { ...options, parameters: { ...options.parameters } },
-          answer: resolve,
+          answer: (answer: JsonMap | null) => resolve(outcomeOf(answer)),
         });
       }),
   );

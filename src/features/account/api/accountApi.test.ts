@@ -8,6 +8,7 @@ import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { LOGOUT_PATH, requestLogout } from './logout';
 import { reportScanStatus, SCAN_STATUS_PATH, type ScanStatus } from './scanLogin';
+import { outcomeOf } from '../../../core/testing/outcomes';
 
 let sent: RequestOptions[];
 let answer: JsonMap | null;
@@ -18,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
   vi.spyOn(BaseNetwork.prototype, 'request').mockImplementation((options) => {
     sent.push(options);
-    return Promise.resolve(answer);
+    return Promise.resolve(outcomeOf(answer));
   });
 });
 afterEach(() => {

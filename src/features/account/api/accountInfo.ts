@@ -2,6 +2,7 @@ import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
 import { OneUserinfo } from '../models/OneUserinfo';
+import { answerOf } from '../../../core/network/outcome';
 
 export const AccountInfoPaths = {
   userInfo: '/mobileClientApi/common/oneUserInfor',
@@ -25,7 +26,7 @@ export function requestUserinfo(params: UserinfoParams): Promise<OneUserinfo | n
   return BaseNetwork.requestModel(
     { path: AccountInfoPaths.userInfo, parameters: { ...params } },
     readDetails,
-  );
+  ).then(answerOf);
 }
 
 export interface PasswordChange {
@@ -37,9 +38,11 @@ export interface PasswordChange {
 
 /** Sends a checked change; true when the server took it (any return code of 0 or above). */
 export async function requestPasswordChange(staff: PasswordChange): Promise<boolean> {
-  const answer = await BaseNetwork.request({
-    path: AccountInfoPaths.changePassword,
-    parameters: { staff: { ...staff } },
-  });
+  const answer = answerOf(
+    await BaseNetwork.request({
+      path: AccountInfoPaths.changePassword,
+      parameters: { staff: { ...staff } },
+    }),
+  );
   return answer !== null;
 }

@@ -3,6 +3,7 @@ import { isIOS } from '../../../core/device/platform';
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { LogoutModel, LogoutParams } from '../../../core/requests';
 import { AccountManager } from '../../../core/session/AccountManager';
+import { answerOf } from '../../../core/network/outcome';
 
 export const LOGOUT_PATH = '/mobileClientApi/logout4Client';
 
@@ -13,9 +14,11 @@ export const LOGOUT_PATH = '/mobileClientApi/logout4Client';
 export async function requestLogout(): Promise<boolean> {
   const deviceToken = await CommonUtils.getDeviceID();
   const params = new LogoutParams(deviceToken, AccountManager.instance.sessionId, isIOS() ? 2 : 1);
-  const model = await BaseNetwork.requestModel(
-    { path: LOGOUT_PATH, parameters: params.toJson() },
-    LogoutModel.fromJson,
+  const model = answerOf(
+    await BaseNetwork.requestModel(
+      { path: LOGOUT_PATH, parameters: params.toJson() },
+      LogoutModel.fromJson,
+    ),
   );
   return model?.result?.retcode === 0;
 }

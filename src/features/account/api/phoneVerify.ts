@@ -1,5 +1,6 @@
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
+import { answerOf } from '../../../core/network/outcome';
 
 export const PhoneVerifyPaths = {
   sendCode: '/mobileClientApi/common/sendSMSCode',
@@ -11,12 +12,14 @@ export const PhoneVerifyPaths = {
 export type SmsCheckType = 1 | 3;
 
 async function tip(path: string, parameters: Record<string, unknown>, isShowLoading = true) {
-  const answer = await BaseNetwork.request({
-    path,
-    parameters,
-    isShowLoading,
-    responseHandler: new TipResponseHandler(),
-  });
+  const answer = answerOf(
+    await BaseNetwork.request({
+      path,
+      parameters,
+      isShowLoading,
+      responseHandler: new TipResponseHandler(),
+    }),
+  );
   return answer !== null;
 }
 

@@ -1,5 +1,6 @@
 import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
+import { answerOf } from '../../../core/network/outcome';
 
 export const SCAN_STATUS_PATH = '/mobileClientApi/scancode/setScanCodeStatus';
 
@@ -14,11 +15,13 @@ export const SCAN_CODE_TYPE = 1;
  * return code 0 and the cancellation shows no loading indicator.
  */
 export async function reportScanStatus(uuid: string, status: ScanStatus): Promise<boolean> {
-  const answer = await BaseNetwork.request({
-    path: SCAN_STATUS_PATH,
-    parameters: { uuid, scanCodeStatus: status, scanCodeType: SCAN_CODE_TYPE },
-    isShowLoading: status !== 3,
-    ...(status === 2 ? { responseHandler: new TipResponseHandler() } : {}),
-  });
+  const answer = answerOf(
+    await BaseNetwork.request({
+      path: SCAN_STATUS_PATH,
+      parameters: { uuid, scanCodeStatus: status, scanCodeType: SCAN_CODE_TYPE },
+      isShowLoading: status !== 3,
+      ...(status === 2 ? { responseHandler: new TipResponseHandler() } : {}),
+    }),
+  );
   return answer !== null;
 }

@@ -7,6 +7,7 @@ import { AccountManager } from '../../../core/session/AccountManager';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { clearLoginMarks, saveLoginOnHost, storeLoginWay } from './loginSession';
 import { putSessionInHead } from './sessionHead';
+import { answerOf } from '../../../core/network/outcome';
 
 export const MOBILE_LOGIN_PATH = '/mobileClientApi/login4MobileClient';
 export const CHECK_SLIDE_AND_SEND_PATH = '/mobileClientApi/checkSlideAndSend';
@@ -24,12 +25,14 @@ export async function requestSmsCode(
   response: string,
   type: string,
 ): Promise<boolean> {
-  const answer = await BaseNetwork.request({
-    path: CHECK_SLIDE_AND_SEND_PATH,
-    parameters: { mobile, response, type },
-    isShowLoading: false,
-    responseHandler: new TipResponseHandler(),
-  });
+  const answer = answerOf(
+    await BaseNetwork.request({
+      path: CHECK_SLIDE_AND_SEND_PATH,
+      parameters: { mobile, response, type },
+      isShowLoading: false,
+      responseHandler: new TipResponseHandler(),
+    }),
+  );
   return answer !== null;
 }
 
@@ -40,12 +43,14 @@ export async function requestSmsCode(
  * opens the home page.
  */
 export async function loginWithSmsCode(parameters: SmsLoginParams): Promise<boolean> {
-  const answer = await BaseNetwork.request({
-    path: MOBILE_LOGIN_PATH,
-    parameters: { ...parameters },
-    responseHandler: new TipResponseHandler(),
-    useSource: 'appMobile',
-  });
+  const answer = answerOf(
+    await BaseNetwork.request({
+      path: MOBILE_LOGIN_PATH,
+      parameters: { ...parameters },
+      responseHandler: new TipResponseHandler(),
+      useSource: 'appMobile',
+    }),
+  );
   if (!answer) return false;
   const reply = readAnswer(MOBILE_LOGIN_PATH, answer, UserInfoModel.fromJson);
   if (!reply || reply.result?.retcode !== 0) return false;

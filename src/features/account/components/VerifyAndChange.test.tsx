@@ -8,6 +8,7 @@ import { ScreenUtil, initAppScreenFit } from '../../../kit/screen/ScreenUtil';
 import { PhoneVerifyPaths } from '../api/phoneVerify';
 import { showVerifyAndChange } from './showVerifyAndChange';
 import type { VerifyAndChangeProps } from './VerifyAndChange';
+import { outcomeOf } from '../../../core/testing/outcomes';
 
 const BOUND = '13800000001';
 let sent: RequestOptions[];
@@ -22,7 +23,7 @@ beforeEach(() => {
   vi.spyOn(BaseNetwork.prototype, 'request').mockImplementation((options) => {
     sent.push(options);
     const answer: JsonMap | null = refused.has(options.path) ? null : { result: { retcode: 0 } };
-    return Promise.resolve(answer);
+    return Promise.resolve(outcomeOf(answer));
   });
 });
 afterEach(() => {

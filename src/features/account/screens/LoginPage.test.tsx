@@ -11,6 +11,7 @@ import { LoginPage } from './LoginPage';
 import { grantedAnswer, installLoginWorld } from '../testing/loginWorld';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { sliderPart } from '../api/loginRoad';
+import { outcomeOf } from '../../../core/testing/outcomes';
 
 const PATH = '/mobileClientApi/login4ClientSlide';
 let world: ReturnType<typeof installLoginWorld>;
@@ -70,7 +71,7 @@ describe('LoginPage', () => {
   it('shows "登录中..." while the password login runs, and takes it down when the step ends', async () => {
     let answer: (value: null) => void = () => undefined;
     vi.mocked(BaseNetwork.request).mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
+      () => new Promise((resolve) => (answer = (value) => resolve(outcomeOf(value)))),
     );
     open().login();
     expect(toasts).toEqual(['登录中...']);
@@ -157,7 +158,7 @@ describe('LoginPage', () => {
     vi.mocked(BaseNetwork.request).mockImplementation(() => {
       // As a handler does: its reason takes the place of what the overlay showed.
       for (const text of shown) EasyLoading.showError(text, 2000);
-      return Promise.resolve(null);
+      return Promise.resolve(outcomeOf(null));
     });
     open().login();
     await waitFor(() => expect(toasts).toEqual(expected));

@@ -5,6 +5,7 @@ import { NoxNetwork } from '../../../core/network/NoxNetwork';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { Preferences } from '../../../core/session/Preferences';
 import { slideFrameRules, slidePageUrl } from '../../../kit/code';
+import { outcomeOf } from '../../../core/testing/outcomes';
 
 /** Test-only: a login answer that grants a session. */
 export function grantedAnswer(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -39,7 +40,9 @@ export function installLoginWorld() {
   vi.spyOn(BaseNetwork, 'request').mockImplementation((options) => {
     sent.push({ ...options, parameters: { ...options.parameters } });
     events.push(`request ${options.path}`);
-    return Promise.resolve((answers.get(options.path) ?? null) as Record<string, unknown> | null);
+    return Promise.resolve(
+      outcomeOf((answers.get(options.path) ?? null) as Record<string, unknown> | null),
+    );
   });
   const saveUserInfo = vi.spyOn(AccountInfoChannel, 'saveUserInfo').mockImplementation((params) => {
     events.push(

@@ -7,6 +7,7 @@ import { AutoConfirmConfigLogModel } from '../models/AutoConfirmConfigLogModel';
 import { AutoConfirmUpdateResult } from '../models/AutoConfirmUpdateResult';
 import { AutoOrderConfigInfo } from '../models/AutoOrderConfigInfo';
 import { AutoOrderGuidNotice } from '../models/AutoOrderGuidNotice';
+import { answerOf } from '../../../core/network/outcome';
 
 export const AutoConfirmPaths = {
   initInfo: '/mobileClientApi/AutoConfirmOrder/init/info',
@@ -32,7 +33,7 @@ function post<T>(
   return BaseNetwork.requestModel(
     { path, parameters, responseHandler: new OrderResponseHandler({ closePage: false }) },
     read,
-  );
+  ).then(answerOf);
 }
 
 /** The auto-confirm settings' server calls; each yields its record, or null when it failed. */

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
+import type { Verdict } from '../../../core/network/outcome';
 import { NormalResponseHandler } from '../../../core/network/NormalResponseHandler';
 import { NoxResponse } from '../../../core/network/NoxResponse';
 import type { PageContext, ResponseHandler } from '../../../core/network/ResponseHandler';
@@ -23,7 +24,7 @@ export class BatchPriceResponseHandler implements ResponseHandler {
   responseDataHandler(
     response: NoxResponse,
     context?: PageContext | null,
-  ): JsonMap | null | Promise<JsonMap | null> {
+  ): Verdict | Promise<Verdict> {
     this.text = typeof response.body === 'string' ? response.body : null;
     const start = performance.now();
     if (this.slicedAt !== null && this.text !== null)
@@ -39,10 +40,10 @@ export class BatchPriceResponseHandler implements ResponseHandler {
     decoded: JsonMap | null,
     start: number,
     context?: PageContext | null,
-  ): JsonMap | null {
+  ): Verdict {
     performance.measure(`batch-price:parse ${this.path}`, { start });
     const once = decoded === null ? response : new NoxResponse(response.statusCode, decoded);
-    return new NormalResponseHandler().responseDataHandler(once, context, { path: this.path });
+    return new NormalResponseHandler().responseDataHandler(once, context);
   }
 }
 

@@ -20,6 +20,7 @@ import { BatchModifyRoomPriceDetail } from '../models/BatchModifyRoomPriceDetail
 import { BatchPriceResponseHandler } from './BatchPriceResponseHandler';
 import { keysAt } from './jsonKeyOrder';
 import { inSlices, type WrittenTexts } from './slicedJson';
+import { answerOf } from '../../../core/network/outcome';
 
 export const BatchRoomPricePaths = {
   batchModifyPrice: '/mobileClientApi/batchRoomPrice/ajaxBatchModifyPrice',
@@ -50,7 +51,9 @@ async function post(
   slicedAt: readonly string[] | null = null,
 ): Promise<Posted> {
   const handler = new BatchPriceResponseHandler(path, slicedAt);
-  const answer = await BaseNetwork.request({ path, parameters, responseHandler: handler });
+  const answer = answerOf(
+    await BaseNetwork.request({ path, parameters, responseHandler: handler }),
+  );
   return { answer, text: handler.text, written: handler.written };
 }
 

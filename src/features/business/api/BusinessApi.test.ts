@@ -16,6 +16,7 @@ import {
 import { TopRoomListModel } from '../models/TopRoomListModel';
 import { TrafficAnalysisModel } from '../models/TrafficAnalysisModel';
 import { BusinessApi } from './BusinessApi';
+import { outcomeOf } from '../../../core/testing/outcomes';
 
 let answer: JsonMap | null;
 let sent: RequestOptions[];
@@ -24,7 +25,7 @@ beforeEach(() => {
   sent = [];
   vi.spyOn(BaseNetwork, 'request').mockImplementation((options) => {
     sent.push(structuredClone(options));
-    return Promise.resolve(answer);
+    return Promise.resolve(outcomeOf(answer));
   });
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
   vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
@@ -258,7 +259,7 @@ describe('the business requests', () => {
     const parameters = { type: 2 };
     vi.mocked(BaseNetwork.request).mockImplementation((options) => {
       options.parameters.header = {};
-      return Promise.resolve(answer);
+      return Promise.resolve(outcomeOf(answer));
     });
     await api.getNearRankInfos(parameters);
     expect(parameters).toEqual({ type: 2 });

@@ -15,6 +15,7 @@ import type {
 } from '../models/requestParams';
 import { TopRoomListModel } from '../models/TopRoomListModel';
 import { TrafficAnalysisModel } from '../models/TrafficAnalysisModel';
+import { answerOf } from '../../../core/network/outcome';
 
 const PREFIX = '/mobileClientApi/jqvbusiness/';
 
@@ -52,7 +53,7 @@ function post(path: string, parameters: JsonMap, isShowLoading?: boolean): Promi
     path,
     parameters: { ...parameters },
     ...(isShowLoading === undefined ? {} : { isShowLoading }),
-  });
+  }).then(answerOf);
 }
 
 /** A model that must come from an answer: null when the request failed or cannot be read. */

@@ -8,6 +8,8 @@ import { UnreadableAnswerError } from '../../../core/network/ResponseHandler';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { CommissionPaths, CommissionRepository, FinanceAnswerError } from './CommissionRepository';
 import { CommissionResponseHandler } from './CommissionResponseHandler';
+import { outcomeOf } from '../../../core/testing/outcomes';
+import { shown } from '../../../core/testing/outcomes';
 
 vi.mock('../../../core/loading/EasyLoading', () => import('../../../core/testing/easyLoadingMock'));
 
@@ -15,7 +17,7 @@ beforeEach(() => vi.mocked(EasyLoading.showError).mockClear());
 
 describe('the finance answer handler', () => {
   const handle = (status: number, body: unknown) =>
-    new CommissionResponseHandler().responseDataHandler(new NoxResponse(status, body));
+    shown(new CommissionResponseHandler().responseDataHandler(new NoxResponse(status, body)));
 
   it.each<[string, string, boolean]>([
     ['any return code passes', '{"result":{"retcode":-1,"retdesc":"不可提现"},"x":1}', true],
@@ -62,7 +64,7 @@ describe('the finance requests', () => {
     sent = [];
     vi.spyOn(BaseNetwork, 'request').mockImplementation((options) => {
       sent.push(options);
-      return Promise.resolve(answer);
+      return Promise.resolve(outcomeOf(answer));
     });
   });
 

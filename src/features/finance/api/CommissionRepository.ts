@@ -10,6 +10,7 @@ import { PaymentOrderResultModel } from '../models/PaymentOrderResultModel';
 import { WithDrawCashListModel } from '../models/WithDrawCashListModel';
 import { WithDrawDetailModel } from '../models/WithDrawDetailModel';
 import { CommissionResponseHandler } from './CommissionResponseHandler';
+import { answerOf } from '../../../core/network/outcome';
 
 export const CommissionPaths = {
   queryCommissionBill: '/mobileClientApi/cashPayBill/queryCommissionBill',
@@ -52,7 +53,7 @@ function post(
     responseHandler: new CommissionResponseHandler(),
     ...(quiet === true ? { isShowLoading: false } : {}),
     ...write,
-  });
+  }).then(answerOf);
 }
 
 /**

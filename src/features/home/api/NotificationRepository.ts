@@ -5,6 +5,7 @@ import { NoticyDetailModel } from '../models/NoticyDetailModel';
 import { NoticyListModel } from '../models/NoticyListModel';
 import { NoticyModel } from '../models/NoticyModel';
 import { NotificationResponseHandler } from './NotificationResponseHandler';
+import { answerOf } from '../../../core/network/outcome';
 
 export const NoticePaths = {
   strip: '/mobileClientApi/notice/getNotices',
@@ -17,11 +18,13 @@ async function post<T>(
   parameters: JsonMap,
   read: (json: unknown) => T,
 ): Promise<T | null> {
-  const answer = await BaseNetwork.request({
-    path,
-    parameters,
-    responseHandler: new NotificationResponseHandler(),
-  });
+  const answer = answerOf(
+    await BaseNetwork.request({
+      path,
+      parameters,
+      responseHandler: new NotificationResponseHandler(),
+    }),
+  );
   return answer ? readAnswer(path, answer, read) : null;
 }
 

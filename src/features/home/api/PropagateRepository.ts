@@ -4,6 +4,7 @@ import { readAnswer } from '../../../core/requests/readAnswer';
 import { PopCallBackModel } from '../models/PopCallBackModel';
 import { PropagateListModel } from '../models/PropagateListModel';
 import { ResponseHandlerManage } from './ResponseHandlerManage';
+import { answerOf } from '../../../core/network/outcome';
 
 export const PropagatePaths = {
   list: '/mobileClientApi/propagate/getPropagateList',
@@ -14,22 +15,26 @@ export const PropagatePaths = {
 export class PropagateRepository {
   static async getPropagateList(): Promise<PropagateListModel | null> {
     const path = PropagatePaths.list;
-    const answer = await BaseNetwork.request({
-      path,
-      parameters: { type: 3 },
-      responseHandler: new ResponseHandlerManage(),
-    });
+    const answer = answerOf(
+      await BaseNetwork.request({
+        path,
+        parameters: { type: 3 },
+        responseHandler: new ResponseHandlerManage(),
+      }),
+    );
     return answer ? readAnswer(path, answer, PropagateListModel.fromJson) : null;
   }
 
   /** Reports a closed or followed pop-up: {"popid", "tabid", "userSource": 2}. */
   static async popWindowCallBack(parameters: JsonMap): Promise<PopCallBackModel | null> {
     const path = PropagatePaths.callBack;
-    const answer = await BaseNetwork.request({
-      path,
-      parameters: { ...parameters },
-      responseHandler: new ResponseHandlerManage(),
-    });
+    const answer = answerOf(
+      await BaseNetwork.request({
+        path,
+        parameters: { ...parameters },
+        responseHandler: new ResponseHandlerManage(),
+      }),
+    );
     return answer ? readAnswer(path, answer, PopCallBackModel.fromJson) : null;
   }
 }

@@ -3,6 +3,7 @@ import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap } from '../../../core/network/json';
 import { Preferences } from '../../../core/session/Preferences';
 import { PreferenceKeys } from '../../../core/session/preferenceKeys';
+import { answerOf } from '../../../core/network/outcome';
 
 const PHONE_CHECK_PATH = '/mobileClientApi/common/getPhoneCheckStatus';
 
@@ -18,11 +19,13 @@ export interface PhoneCheck {
  * stored then).
  */
 export async function checkPhoneStatus(): Promise<PhoneCheck | null> {
-  const answer = await BaseNetwork.request({
-    path: PHONE_CHECK_PATH,
-    parameters: {},
-    isShowLoading: false,
-  });
+  const answer = answerOf(
+    await BaseNetwork.request({
+      path: PHONE_CHECK_PATH,
+      parameters: {},
+      isShowLoading: false,
+    }),
+  );
   const data = answer?.data;
   if (!isJsonMap(data)) return null;
   const status = data.status;

@@ -12,6 +12,7 @@ import { DidPhoneCodeModel } from '../models/contactModels';
 import { OrderDataPackageModel } from '../models/giftModels';
 import { OrderDetailModel } from '../models/OrderDetailModel';
 import { OrderResponseHandler } from './OrderResponseHandler';
+import { answerOf } from '../../../core/network/outcome';
 
 export const OrderDetailPaths = {
   getOrderDetail: '/mobileClientApi/getConfirmOrderDetail',
@@ -53,7 +54,7 @@ function post(
     responseHandler: new OrderResponseHandler({ closePage: !quiet }),
     isShowLoading: !quiet,
     ...(options.onLost ? { onLost: options.onLost } : {}),
-  });
+  }).then(answerOf);
 }
 
 /**

@@ -10,6 +10,7 @@ import {
 import { isWrittenReal } from '../../../core/network/json';
 import { OrderResponseHandler } from './OrderResponseHandler';
 import { noxAnswer } from '../../../core/testing/noxAnswer';
+import { shown, passed } from '../../../core/testing/outcomes';
 
 vi.mock('../../../core/loading/EasyLoading', () => import('../../../core/testing/easyLoadingMock'));
 
@@ -156,7 +157,7 @@ describe('OrderResponseHandler', () => {
     if (yields === FAILS) {
       expect(() => handler.responseDataHandler(response, null)).toThrow();
     } else {
-      const result = handler.responseDataHandler(response, null);
+      const result = shown(handler.responseDataHandler(response, null));
       if (yields === 'body') expect(result).toEqual(response.dataAsWritten);
       else expect(result).toBeNull();
     }
@@ -168,8 +169,10 @@ describe('OrderResponseHandler', () => {
   });
 
   it('passes the answer with its numbers as written', () => {
-    const result = new OrderResponseHandler().responseDataHandler(
-      noxAnswer('{"result":{"retcode":0},"price":288.0,"orderId":90071992547409931}'),
+    const result = passed(
+      new OrderResponseHandler().responseDataHandler(
+        noxAnswer('{"result":{"retcode":0},"price":288.0,"orderId":90071992547409931}'),
+      ),
     );
     expect(isWrittenReal(result?.price)).toBe(true);
     expect(String(result?.price)).toBe('288.0');
@@ -212,7 +215,7 @@ describe('OrderResponseHandler', () => {
 
   it('can leave the page open', () => {
     const handler = new OrderResponseHandler({ closePage: false });
-    handler.responseDataHandler(noxAnswer({ result: { retcode: -1, retdesc: '失败' } }));
+    shown(handler.responseDataHandler(noxAnswer({ result: { retcode: -1, retdesc: '失败' } })));
     vi.advanceTimersByTime(5000);
     expect(toast).toHaveBeenCalledWith('失败', 2000);
     expect(names(nav)).toEqual([Routes.HomePage, Routes.OrderList, Routes.OrderDetailPage]);

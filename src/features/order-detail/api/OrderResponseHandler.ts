@@ -1,13 +1,12 @@
 import { navigatorKey, type NavigatorState, type Route } from '../../../core/navigator';
 import { BaseResult } from '../../../core/network/BaseResult';
-import type { JsonMap } from '../../../core/network/json';
 import { NetworkMessages } from '../../../core/network/messages';
 import { answerAsWritten, type NoxResponse } from '../../../core/network/NoxResponse';
+import { Refusal, type Verdict } from '../../../core/network/outcome';
 import {
   envelopeWithRetcode,
   requireBody,
-  showMessage,
-  showStatusMessage,
+  statusRefusal,
   type PageContext,
   type ResponseHandler,
 } from '../../../core/network/ResponseHandler';
@@ -39,23 +38,21 @@ export class OrderResponseHandler implements ResponseHandler {
     this.sender = this.navigator?.top;
   }
 
-  responseDataHandler(response: NoxResponse, _context?: PageContext | null): JsonMap | null {
-    if (response.statusCode !== 200) {
-      showStatusMessage(response.statusCode);
-      return null;
-    }
+  responseDataHandler(response: NoxResponse, _context?: PageContext | null): Verdict {
+    if (response.statusCode !== 200) return statusRefusal(response.statusCode);
     const body = requireBody(response);
     const envelope = envelopeWithRetcode(body);
-    if (!envelope) return null;
+    if (!envelope) return new Refusal(null, null);
     const result = BaseResult.fromJson(envelope);
     if (result.retcode === 0) return answerAsWritten(response, body);
-    if (result.retcode === -301) {
-      showMessage(NetworkMessages.sensitiveWords);
-      return null;
-    }
-    if (result.message !== null) showMessage(result.message);
+    if (result.retcode === -301)
+      return new Refusal(result.retcode, result.message, [NetworkMessages.sensitiveWords]);
     this.closeSender();
-    return null;
+    return new Refusal(
+      result.retcode,
+      result.message,
+      result.message !== null ? [result.message] : [],
+    );
   }
 
   private closeSender(): void {

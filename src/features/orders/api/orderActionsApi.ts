@@ -2,6 +2,7 @@ import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwor
 import type { JsonId } from '../../../core/network/jsonReaders';
 import type { JsonMap } from '../../../core/network/json';
 import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
+import { answerOf } from '../../../core/network/outcome';
 
 export const OrderActionPaths = {
   cancelOrderConfirm: '/mobileClientApi/cancelOrderConfirm',
@@ -34,7 +35,7 @@ export const OrderActionRequest = {
         otaShotelId: params.otaShotelId,
         otaMhotelId: params.otaMhotelId,
       },
-    });
+    }).then(answerOf);
   },
 
   /** Marks the guest as checked in; only return code 0 counts. The id goes out with every digit. */
@@ -44,6 +45,6 @@ export const OrderActionRequest = {
       path: OrderActionPaths.setCheckInTag,
       parameters: { orderId },
       responseHandler: new TipResponseHandler(),
-    });
+    }).then(answerOf);
   },
 };

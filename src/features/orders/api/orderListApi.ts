@@ -3,6 +3,7 @@ import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonTypeError } from '../../../core/network/jsonReaders';
 import { CommonOrderModel } from '../models/CommonOrderModel';
 import { PendingOrder } from '../models/PendingOrder';
+import { answerOf } from '../../../core/network/outcome';
 
 export const OrderListPaths = {
   pending: '/mobileClientApi/pendingOrders',
@@ -38,32 +39,34 @@ export const OrderListRequest = {
     return BaseNetwork.requestModel(
       { path: OrderListPaths.pending, parameters, ...shown(quiet) },
       pendingOf,
-    );
+    ).then(answerOf);
   },
 
   getTodayCheckInOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
     return BaseNetwork.requestModel(
       { path: OrderListPaths.todayCheckIn, parameters, ...shown(quiet) },
       commonOf,
-    );
+    ).then(answerOf);
   },
 
   getTodayNewOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
     return BaseNetwork.requestModel(
       { path: OrderListPaths.todayNew, parameters, ...shown(quiet) },
       commonOf,
-    );
+    ).then(answerOf);
   },
 
   searchAllOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
     return BaseNetwork.requestModel(
       { path: OrderListPaths.search, parameters, ...shown(quiet) },
       commonOf,
-    );
+    ).then(answerOf);
   },
 
   getSearchedOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {
-    return BaseNetwork.requestModel({ path: OrderListPaths.topSearch, parameters }, commonOf);
+    return BaseNetwork.requestModel({ path: OrderListPaths.topSearch, parameters }, commonOf).then(
+      answerOf,
+    );
   },
 
   /** Without the loading indicator. */
@@ -71,6 +74,6 @@ export const OrderListRequest = {
     return BaseNetwork.requestModel(
       { path: OrderListPaths.checkInSwitch, parameters: {}, isShowLoading: false },
       switchOf,
-    );
+    ).then(answerOf);
   },
 };

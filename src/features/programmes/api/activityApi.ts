@@ -6,6 +6,7 @@ import {
   JoinedPromotionItemModel,
   PromotionItemModel,
 } from '../../../core/promotion/promotionModel';
+import { answerOf } from '../../../core/network/outcome';
 
 export const ActivityPaths = {
   mayJoin: '/mobileClientApi/setPromotion/getAllHotelMayJoinPromotion',
@@ -61,22 +62,29 @@ function responseCode(answer: JsonMap): number | null {
 }
 
 const post = (path: string, parameters: JsonMap, options: WriteOptions = {}) =>
-  BaseNetwork.request({ path, parameters, ...options });
+  BaseNetwork.request({ path, parameters, ...options }).then(answerOf);
 
 /** The activity calls; a call that fails has had its toast from the pipeline. */
 export const ActivityApi = {
   getMayJoin: (body: JsonMap) =>
-    BaseNetwork.requestModel({ path: ActivityPaths.mayJoin, parameters: body }, readMayJoin),
+    BaseNetwork.requestModel({ path: ActivityPaths.mayJoin, parameters: body }, readMayJoin).then(
+      answerOf,
+    ),
   /** `quiet`: without the loading indicator, as after a cancellation whose answer was lost. */
   getJoined: (body: JsonMap, quiet = false) =>
     BaseNetwork.requestModel(
       { path: ActivityPaths.joined, parameters: body, ...(quiet ? { isShowLoading: false } : {}) },
       readJoined,
-    ),
+    ).then(answerOf),
   getCount: (body: JsonMap) =>
-    BaseNetwork.requestModel({ path: ActivityPaths.count, parameters: body }, readCount),
+    BaseNetwork.requestModel({ path: ActivityPaths.count, parameters: body }, readCount).then(
+      answerOf,
+    ),
   getDetail: (body: JsonMap) =>
-    BaseNetwork.requestModel({ path: ActivityPaths.detail, parameters: body }, readActivityDetail),
+    BaseNetwork.requestModel(
+      { path: ActivityPaths.detail, parameters: body },
+      readActivityDetail,
+    ).then(answerOf),
   /** A sign-up or a change: only "responseCode" 0 is a success. */
   submit: async (body: JsonMap, options?: WriteOptions) => {
     const answer = await post(ActivityPaths.save, body, options);

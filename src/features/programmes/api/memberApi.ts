@@ -3,6 +3,7 @@ import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { decimalNumber } from '../memberRules';
 import { HistoryModel } from '../models/memberLogModel';
+import { answerOf } from '../../../core/network/outcome';
 
 export const MemberPaths = {
   detail: '/mobileClientApi/hotelMemberDiscount/getMdPromotionDetail',
@@ -61,12 +62,16 @@ export const MemberApi = {
     BaseNetwork.requestModel(
       { path: MemberPaths.detail, parameters: body, ...(quiet ? { isShowLoading: false } : {}) },
       readMemberDetail,
-    ),
+    ).then(answerOf),
   save: (body: JsonMap) =>
-    answered(BaseNetwork.request({ path: MemberPaths.save, parameters: body })),
+    answered(BaseNetwork.request({ path: MemberPaths.save, parameters: body }).then(answerOf)),
   getLog: (body: JsonMap) =>
-    BaseNetwork.requestModel({ path: MemberPaths.log, parameters: body }, readMemberLog),
+    BaseNetwork.requestModel({ path: MemberPaths.log, parameters: body }, readMemberLog).then(
+      answerOf,
+    ),
   /** A quit (operation 3) or the withdrawal of one (operation 6). */
   quit: (body: JsonMap, options: WriteOptions = {}) =>
-    answered(BaseNetwork.request({ path: MemberPaths.quit, parameters: body, ...options })),
+    answered(
+      BaseNetwork.request({ path: MemberPaths.quit, parameters: body, ...options }).then(answerOf),
+    ),
 };

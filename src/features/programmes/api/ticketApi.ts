@@ -8,6 +8,7 @@ import { RoomPriceRepository } from '../../room-price';
 import { Ticket } from '../models/merchantModel';
 import { MerchantRedPackDetail } from '../models/merchantRedPackDetailModel';
 import { RoomTypeAndRpList } from '../models/roomTypeAndRpListModel';
+import { answerOf } from '../../../core/network/outcome';
 
 export const TicketPaths = {
   list: '/mobileClientApi/ticket/list',
@@ -40,14 +41,14 @@ export const TicketApi = {
   list: (body: JsonMap) =>
     BaseNetwork.requestModel({ path: TicketPaths.list, parameters: body }, (a) => ({
       ticket: readTicketList(a),
-    })),
+    })).then(answerOf),
   detail: (body: JsonMap) =>
     BaseNetwork.requestModel(
       { path: TicketPaths.detail, parameters: body },
       MerchantRedPackDetail.fromJson,
-    ),
+    ).then(answerOf),
   operate: (body: JsonMap) =>
-    answered(BaseNetwork.request({ path: TicketPaths.operate, parameters: body })),
+    answered(BaseNetwork.request({ path: TicketPaths.operate, parameters: body }).then(answerOf)),
   /** The current hotel's room types, whatever their return code. */
   roomTypes: async () =>
     readRoomTypes(await new RoomPriceRepository(AccountManager.instance).getRoomTypeAndRplist()),

@@ -6,6 +6,7 @@ import {
   JoinedPromotionItemModel,
   PromotionItemModel,
 } from '../../../core/promotion/promotionModel';
+import { answerOf } from '../../../core/network/outcome';
 
 export const PromotionPaths = {
   kinds: '/mobileClientApi/newPromotion/getAllHotelMayJoinPromotion',
@@ -39,7 +40,7 @@ export interface QuitAnswer {
 
 /** A write: its lost-answer callback goes with it. */
 const request = (path: string, parameters: JsonMap, options: WriteOptions = {}) =>
-  BaseNetwork.request({ path, parameters, ...options });
+  BaseNetwork.request({ path, parameters, ...options }).then(answerOf);
 
 /**
  * Reads the answer into its record; an unreadable one takes the failure path with its toast.
@@ -51,7 +52,10 @@ const requestModel = <T>(
   read: (answer: JsonMap) => T,
   quiet = false,
 ) =>
-  BaseNetwork.requestModel({ path, parameters, ...(quiet ? { isShowLoading: false } : {}) }, read);
+  BaseNetwork.requestModel(
+    { path, parameters, ...(quiet ? { isShowLoading: false } : {}) },
+    read,
+  ).then(answerOf);
 
 export function readKinds(answer: JsonMap): KindsAnswer {
   const r = JsonReader.of(answer, 'getAllHotelMayJoinPromotion');
@@ -136,7 +140,7 @@ export const PromotionApi = {
     BaseNetwork.requestModel(
       { path: PromotionPaths.freeCancelQuit, parameters: body, ...options },
       readQuit,
-    ),
+    ).then(answerOf),
   /** The merchant red packet's own cancel. */
   ticketOperate: (body: JsonMap, options?: WriteOptions) =>
     answered(request(PromotionPaths.ticketOperate, body, options)),

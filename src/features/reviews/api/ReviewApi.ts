@@ -4,6 +4,7 @@ import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { CommentList } from '../models/CommentList';
 import type { CommentListReq } from '../models/CommentListReq';
 import { CommentStatic } from '../models/CommentStatic';
+import { answerOf } from '../../../core/network/outcome';
 
 export const ReviewPaths = {
   list: '/mobileClientApi/reviewManager/getCommentsByPageList',
@@ -35,27 +36,30 @@ export class ReviewApi {
         ...(quiet ? { isShowLoading: false } : {}),
       },
       dataOf('CommentListAnswer', CommentList.fromJson),
-    );
+    ).then(answerOf);
   }
 
   static getCommentStatic(parameters: JsonMap): Promise<CommentStatic | null> {
     return BaseNetwork.requestModel(
       { path: ReviewPaths.statistics, parameters },
       dataOf('CommentStaticAnswer', CommentStatic.fromJson),
-    );
+    ).then(answerOf);
   }
 
   /** {"data": {"commentId", "content"}}; true when the server accepted it. */
   static async reply(parameters: JsonMap, options: WriteOptions = {}): Promise<boolean> {
     return (
-      (await BaseNetwork.request({ path: ReviewPaths.reply, parameters, ...options })) !== null
+      answerOf(await BaseNetwork.request({ path: ReviewPaths.reply, parameters, ...options })) !==
+      null
     );
   }
 
   /** {"data": {"commentId", "replyId", "content"}}; true when the server accepted it. */
   static async editReply(parameters: JsonMap, options: WriteOptions = {}): Promise<boolean> {
     return (
-      (await BaseNetwork.request({ path: ReviewPaths.editReply, parameters, ...options })) !== null
+      answerOf(
+        await BaseNetwork.request({ path: ReviewPaths.editReply, parameters, ...options }),
+      ) !== null
     );
   }
 }

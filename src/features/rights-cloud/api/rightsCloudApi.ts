@@ -7,6 +7,7 @@ import {
   RightCloudLog,
   RightsCloudItem,
 } from '../models/rightCloudModels';
+import { answerOf } from '../../../core/network/outcome';
 
 export const RightsCloudPaths = {
   rights: '/mobileClientApi/entitlement/getAllEntitlementPromotion',
@@ -57,7 +58,7 @@ export function readLog(answer: JsonMap): LogAnswer {
 
 /** Reads the answer into its records; an unreadable one takes the failure path with its toast. */
 const requestModel = <T>(path: string, parameters: JsonMap, read: (answer: JsonMap) => T) =>
-  BaseNetwork.requestModel({ path, parameters }, read);
+  BaseNetwork.requestModel({ path, parameters }, read).then(answerOf);
 
 /** The rights cloud's calls; a call that fails has had its toast from the pipeline. */
 export const RightsCloudApi = {
@@ -67,10 +68,11 @@ export const RightsCloudApi = {
     BaseNetwork.requestModel(
       { path: RightsCloudPaths.joined, parameters: {}, ...(quiet ? { isShowLoading: false } : {}) },
       readJoined,
-    ),
+    ).then(answerOf),
   getDetail: (body: JsonMap) => requestModel(RightsCloudPaths.detail, body, readDetail),
   getLog: (body: JsonMap) => requestModel(RightsCloudPaths.log, body, readLog),
   save: async (body: JsonMap, options: WriteOptions = {}) =>
-    (await BaseNetwork.request({ path: RightsCloudPaths.save, parameters: body, ...options })) !==
-    null,
+    answerOf(
+      await BaseNetwork.request({ path: RightsCloudPaths.save, parameters: body, ...options }),
+    ) !== null,
 };

@@ -8,6 +8,8 @@ import { StruneUser } from '../../../core/session/StruneUser';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { RoomPricePaths, RoomPriceRepository } from './RoomPriceRepository';
 import { RoomPriceResponseHandler } from './RoomPriceResponseHandler';
+import { outcomeOf } from '../../../core/testing/outcomes';
+import { shown } from '../../../core/testing/outcomes';
 
 let sent: RequestOptions[];
 let answer: JsonMap | null;
@@ -18,7 +20,7 @@ beforeEach(() => {
   answer = { result: { retcode: 0 } };
   vi.spyOn(BaseNetwork, 'request').mockImplementation((options) => {
     sent.push(options);
-    return Promise.resolve(answer);
+    return Promise.resolve(outcomeOf(answer));
   });
   vi.spyOn(EasyLoading, 'showError').mockImplementation(() => undefined);
   const account = AccountManager.resetForTest();
@@ -140,7 +142,7 @@ describe('room price calls', () => {
 
 describe('the figure-keeping answer reader', () => {
   const handle = (path: string, text: string, status = 200) =>
-    new RoomPriceResponseHandler(path).responseDataHandler(new NoxResponse(status, text));
+    shown(new RoomPriceResponseHandler(path).responseDataHandler(new NoxResponse(status, text)));
 
   it('keeps decimals as written in an accepted answer', () => {
     const got = handle(
@@ -153,6 +155,7 @@ describe('the figure-keeping answer reader', () => {
   it('passes a refused room type list on unread, and refuses other paths as the normal handler does', () => {
     const refused = '{"result":{"retcode":-1,"retdesc":"不可用"}}';
     expect(handle(RoomPricePaths.roomTypes, refused)).toMatchObject({ result: { retcode: -1 } });
+    expect(handle(RoomPricePaths.roomTypes, 'nope')).toBeNull();
     expect(handle(RoomPricePaths.ruleDetail, refused)).toBeNull();
     expect(EasyLoading.showError).toHaveBeenCalledWith('不可用', 2000);
   });

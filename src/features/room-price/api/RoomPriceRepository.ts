@@ -6,10 +6,11 @@ import type { AccountManager } from '../../../core/session/AccountManager';
 import { JingjiaModel } from '../models/JingjiaModel';
 import { PriceCalendarModel } from '../models/PriceCalendarModel';
 import { RuleDetailModel } from '../models/RuleDetailModel';
-import { RoomPriceResponseHandler } from './RoomPriceResponseHandler';
+import { RoomPriceResponseHandler, UNEXAMINED_PATH } from './RoomPriceResponseHandler';
+import { answerOf } from '../../../core/network/outcome';
 
 export const RoomPricePaths = {
-  roomTypes: '/mobileClientApi/roomPrice/getRoomTypeAndRpList',
+  roomTypes: UNEXAMINED_PATH,
   ratePlanPrice: '/mobileClientApi/roomPrice/getRatePlanPrice',
   ruleDetail: '/mobileClientApi/roomPrice/getRuleDetail',
   calculatePrice: '/mobileClientApi/roomPrice/calculatePrice',
@@ -39,7 +40,7 @@ function post(
     responseHandler: new RoomPriceResponseHandler(path),
     ...(quiet === true ? { isShowLoading: false } : {}),
     ...write,
-  });
+  }).then(answerOf);
 }
 
 /** Reads an answer into records; an unreadable answer ends the call without a record (logged, no toast). */

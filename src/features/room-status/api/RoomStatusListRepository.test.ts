@@ -6,6 +6,7 @@ import { endSession } from '../../../core/session/sessionEnd';
 import { RoomStatusBatchRepository } from './RoomStatusBatchRepository';
 import { RoomStatusListRepository, RoomStatusPaths } from './RoomStatusListRepository';
 import { decodeAnswerText, hasLongDigitRun, keysInTextOrder } from './roomStatusAnswer';
+import { handled } from '../../../core/testing/outcomes';
 
 vi.mock('../../../core/loading/EasyLoading', () => import('../../../core/testing/easyLoadingMock'));
 vi.mock('../../../core/session/sessionEnd', () => ({ endSession: vi.fn(async () => undefined) }));
@@ -23,13 +24,7 @@ beforeEach(() => {
     sent.push(options);
     const handler = options.responseHandler;
     if (!handler) throw new Error('the room-status requests name their handler');
-    // As the pipeline does: a handler that cannot read the body fails the request.
-    try {
-      return await handler.responseDataHandler(new NoxResponse(status, text), null);
-    } catch {
-      EasyLoading.showError('系统异常，请您稍后重试！', 2000);
-      return null;
-    }
+    return handled(options, new NoxResponse(status, text));
   });
 });
 afterEach(() => vi.restoreAllMocks());

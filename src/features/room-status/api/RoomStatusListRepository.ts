@@ -7,6 +7,7 @@ import { RoomInventoryInfoModel } from '../models/RoomInventoryInfoModel';
 import { RoomStatusModifyModel } from '../models/RoomStatusModifyModel';
 import { RoomTypeModel } from '../models/RoomTypeModel';
 import { keysInTextOrder, mayBeReordered, RoomStatusAnswerHandler } from './roomStatusAnswer';
+import { answerOf } from '../../../core/network/outcome';
 
 export const RoomStatusPaths = {
   allRoomTypes: '/mobileClientApi/roomOperate/getInventoryForAllRoomType',
@@ -35,7 +36,7 @@ export function postRoomStatus<T>(
       ...(options.onLost ? { onLost: options.onLost } : {}),
     },
     (answer) => read(answer, handler),
-  );
+  ).then(answerOf);
 }
 
 /** A change's lost-answer callback, or a load without the overlay (after a lost answer). */

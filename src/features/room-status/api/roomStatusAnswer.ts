@@ -1,7 +1,8 @@
 import { isJsonMap, parseJson } from '../../../core/network/json';
 import { NoxResponse } from '../../../core/network/NoxResponse';
 import type { PageContext, ResponseHandler } from '../../../core/network/ResponseHandler';
-import { RoomStatusResponseHandler } from '../../../core/network/RoomStatusResponseHandler';
+import { ZeroOnlyResponseHandler } from '../../../core/network/ZeroOnlyResponseHandler';
+import { Refusal } from '../../../core/network/outcome';
 
 // Sixteen digits in a row may be an integer beyond 2^53, which only the lossless reader keeps.
 const LONG_RUN = 16;
@@ -49,7 +50,7 @@ export function decodeAnswerText(text: string): unknown {
 export class RoomStatusAnswerHandler implements ResponseHandler {
   text: string | null = null;
 
-  constructor(private readonly inner: ResponseHandler = new RoomStatusResponseHandler()) {}
+  constructor(private readonly inner: ResponseHandler = new ZeroOnlyResponseHandler()) {}
 
   async responseDataHandler(response: NoxResponse, context?: PageContext | null) {
     let decoded = response;
@@ -58,7 +59,8 @@ export class RoomStatusAnswerHandler implements ResponseHandler {
       if (isJsonMap(value)) decoded = new NoxResponse(response.statusCode, value);
     }
     const answer = await this.inner.responseDataHandler(decoded, context);
-    this.text = answer !== null && typeof response.body === 'string' ? response.body : null;
+    this.text =
+      !(answer instanceof Refusal) && typeof response.body === 'string' ? response.body : null;
     return answer;
   }
 }
