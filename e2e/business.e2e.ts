@@ -1103,7 +1103,9 @@ test.describe('the diagnosis', () => {
     const s = await openSection(page, standIn, { hotelId: QUIET_HOTEL });
     await bottomTab(s, '经营诊断').click();
     await expect(s.top.getByTestId('score-text')).toHaveText('5.2分');
-    await expect(s.top.getByTestId('score-grade')).toHaveText('优');
+    // No score of the scale: no grade, and none of the ring filled.
+    await expect(s.top.getByTestId('score-grade')).toHaveText('');
+    await expect(s.top.getByTestId('percent-arc')).toHaveAttribute('d', '');
     await expect(s.top.getByTestId('weak-text')).toHaveText('贵酒店整体保持较好，请继续保持！');
     await expect(s.top.getByTestId('radar-label').first()).toHaveText('-1.0A服务质量');
     await expect(s.top.getByRole('alert')).toHaveCount(0);

@@ -460,6 +460,8 @@ test.describe('cards and pictures', () => {
     ).toHaveAttribute('data-index', '2');
     await expect(o.top.locator('.adm-swiper-slide-active img')).toHaveAttribute('src', /-3-/);
     await page.screenshot({ path: test.info().outputPath('reviews-viewer.png') });
+    // A page sliding in takes no touch until it is in place.
+    await expect(o.top.getByTestId('route-entering')).toHaveCount(0);
 
     const cdp = await page.context().newCDPSession(page);
     const box = await o.top.getByTestId('image-viewer').boundingBox();

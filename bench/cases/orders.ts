@@ -57,19 +57,22 @@ interface ListRun {
  * The single hotel's book grown to 1,000 orders with older, settled copies of its own (nothing
  * pending and nothing of today, so no counter of the other cases moves); undone afterwards.
  */
-function growBook(bench: Bench): { hotelId: string; undo: () => void } {
+export function growBook(bench: Bench): { hotelId: string; undo: () => void } {
   const hotelId = String(HOME_USERS.single.currentHotelID);
   const book = ordersOf(bench.server.state).bookOf(hotelId);
   const today = ordersOf(bench.server.state).today;
   const settled = book.filter((o) => !isPending(o) && o.arriveDate < today);
   const oldest = Math.min(...book.map((o) => o.createTime));
+  // The copies are numbered on from the book's highest id: an offset from each model's own id
+  // would give two copies (or a copy and an original) the same id.
+  const highest = book.reduce((top, o) => (o.orderId > top ? o.orderId : top), 0n);
   const added: SeedOrder[] = [];
   for (let i = 0; book.length + added.length < ORDERS; i++) {
     const model = settled[i % settled.length];
     if (!model) throw new Error('the hotel has no settled order to copy');
     added.push({
       ...model,
-      orderId: model.orderId + 500_000n + BigInt(i),
+      orderId: highest + 1n + BigInt(i),
       createTime: oldest - (i + 1) * 3_600_000,
     });
   }

@@ -87,6 +87,21 @@ describe('Navigator view', () => {
     vi.useRealTimers();
   });
 
+  it('shields a page from taps while it slides in, and only then', () => {
+    vi.useFakeTimers();
+    const { nav } = setup();
+    const shields = () => screen.queryAllByTestId('route-entering');
+    expect(shields()).toHaveLength(0);
+    act(() => void nav.pushNamed('/about_page', { label: 'page' }));
+    const layer = screen.getByText('page 0').closest('[data-route]') as HTMLElement;
+    expect(shields().map((s) => s.closest('[data-route]'))).toEqual([layer]);
+    act(() => vi.advanceTimersByTime(400));
+    expect(shields()).toHaveLength(0);
+    fireEvent.click(screen.getByText('page 0'));
+    screen.getByText('page 1');
+    vi.useRealTimers();
+  });
+
   it('draws a page once while other pages come and go above it', () => {
     vi.useFakeTimers();
     const builds: string[] = [];

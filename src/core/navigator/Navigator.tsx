@@ -170,7 +170,13 @@ const RouteLayer = memo(function RouteLayer({
         aria-hidden={hidden || undefined}
       >
         {route.isPage ? (
-          <div style={{ ...styles.page, animation }}>{body}</div>
+          <>
+            <div style={{ ...styles.page, animation }}>{body}</div>
+            {/* A page sliding in takes no tap until it is in place: a second tap on the entry that
+                opened it would land on whatever of the page has come under the finger. A shield
+                rather than `inert`, so that the page may still take the focus as it opens. */}
+            {animate && <div data-testid="route-entering" style={styles.shield} />}
+          </>
         ) : (
           <>
             <div
@@ -198,6 +204,7 @@ const styles = {
   stack: { position: 'absolute', inset: 0, overflow: 'hidden' },
   layer: { position: 'absolute', inset: 0, isolation: 'isolate' },
   page: { position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' },
+  shield: { position: 'absolute', inset: 0 },
   barrier: { position: 'absolute', inset: 0 },
   dialog: {
     position: 'absolute',

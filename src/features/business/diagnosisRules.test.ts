@@ -10,8 +10,12 @@ describe('grades', () => {
     [2.5, '中', '#46C095'],
     [4.49, '中', '#46C095'],
     [4.5, '优', '#4E9DF9'],
-    [5.2, '优', '#4E9DF9'],
-    [-1, '优', '#4E9DF9'],
+    [5, '优', '#4E9DF9'],
+    [5.2, '', '#4E9DF9'],
+    [5.0001, '', '#4E9DF9'],
+    [-1, '', '#4E9DF9'],
+    [-0.01, '', '#4E9DF9'],
+    [Number.NaN, '', '#4E9DF9'],
   ])('score %s: "%s" in %s', (score, text, color) => {
     expect(getMarkSpec(score)).toMatchObject({ text, color });
   });
@@ -27,8 +31,10 @@ describe('grades', () => {
   });
 
   it.each<[number, number]>([
+    [0, 0],
     [2.5, 0.5],
-    [5.2, 1],
+    [5, 1],
+    [5.2, 0],
     [-1, 0],
   ])('the ring shows score %s as %s', (score, percent) => {
     expect(ringPercent(score)).toBe(percent);

@@ -37,16 +37,18 @@ export interface MarkSpec {
 
 const BLUE: MarkSpec = { text: '', color: '#4E9DF9', colors: ['#A6DDF9', '#66C5ED'] };
 
+/** Whether a score is one the scale has: a number from 0 to 5. */
+export const isGradedScore = (score: number | null): score is number =>
+  score !== null && score >= 0 && score <= 5;
+
 /**
- * The grade of a score: none gives no text; below 2.5 (from 0) "差"; below 4.5 "中"; any other
- * value, a negative one included, "优".
+ * The grade of a score: below 2.5 "差", below 4.5 "中", up to 5 "优". None, or a number outside
+ * 0 to 5, is no score of the scale and gets no grade.
  */
 export function getMarkSpec(score: number | null): MarkSpec {
-  if (score === null) return BLUE;
-  if (score >= 0 && score < 2.5)
-    return { text: '差', color: '#FC6761', colors: ['#FEBA99', '#FD9198'] };
-  if (score >= 2.5 && score < 4.5)
-    return { text: '中', color: '#46C095', colors: ['#6FB5CF', '#44EBBB'] };
+  if (!isGradedScore(score)) return BLUE;
+  if (score < 2.5) return { text: '差', color: '#FC6761', colors: ['#FEBA99', '#FD9198'] };
+  if (score < 4.5) return { text: '中', color: '#46C095', colors: ['#6FB5CF', '#44EBBB'] };
   return { ...BLUE, text: '优' };
 }
 
@@ -82,5 +84,5 @@ export function diagnosisView(model: HotelAnaRadarModel | null): DiagnosisView {
   };
 }
 
-/** The ring's fraction of a score: within 0 to 1 whatever the server's number. */
-export const ringPercent = (score: number): number => clampScore(score) / 5;
+/** The ring's fraction of a score; a score outside 0 to 5 fills none of it, as it has no grade. */
+export const ringPercent = (score: number): number => (isGradedScore(score) ? score / 5 : 0);

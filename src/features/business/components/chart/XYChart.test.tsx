@@ -122,3 +122,38 @@ describe('the follow line', () => {
     expect(host?.hasAttribute('data-own-drag')).toBe(true);
   });
 });
+
+describe('a line of one point', () => {
+  const day = (name: string, value: number) =>
+    new ColumnarChartsLineItem(name, [new ColumnarChartsItem(name, value, new Date(2026, 2, 11))]);
+
+  it.each<[string, ReactElement | null, string[]]>([
+    [
+      'the hourly chart at 00:00',
+      ColumnarCharts.lines([hours('我的酒店', [5]), hours('竞品酒店', [4])], () => undefined),
+      ['5', '4'],
+    ],
+    ['a one-day trend', ColumnarCharts.line([day('我的酒店', 12.5)], () => undefined), ['12.5']],
+  ])('%s shows each point as a dot with its value', (_name, chart, labels) => {
+    render(chart);
+    const host = document.querySelector<HTMLElement>('[data-chart]');
+    const model = (host as unknown as Record<string, ChartModel>)[DRAWN];
+    if (!model) throw new Error('no chart drawn');
+    const layout = layOutChart(model, WIDTH, HEIGHT);
+    const dots = screen.getAllByTestId('chart-dot');
+    expect(dots.map((d) => d.textContent)).toEqual(labels);
+    dots.forEach((dot, i) => {
+      const circle = dot.querySelector('circle');
+      const value = model.series[i]?.type === 'line' ? model.series[i].data[0]?.[1] : undefined;
+      expect(circle?.getAttribute('cx')).toBe(String(layout.stops[0]));
+      expect(circle?.getAttribute('cy')).toBe(String(layout.yOf(value ?? NaN)));
+      expect(Number(circle?.getAttribute('r'))).toBeGreaterThan(0);
+    });
+  });
+
+  it('draws a line of two points as a line, without dots', () => {
+    render(ColumnarCharts.lines([hours('我的酒店', [5, 3])], () => undefined) as ReactElement);
+    expect(screen.queryAllByTestId('chart-dot')).toHaveLength(0);
+    expect(screen.getByTestId('chart-line').getAttribute('d')).toMatch(/^M[^Z]+L/);
+  });
+});

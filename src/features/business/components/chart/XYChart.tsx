@@ -232,9 +232,56 @@ function Plot({ layout, model }: { layout: ChartLayout; model: ChartModel }) {
           <LinePath key={i} d={paths[i] ?? ''} color={s.color} dash={s.dash?.join(' ')} />
         ) : null,
       )}
+      {model.series.map((s, i) => {
+        // A line of one point has no length to stroke: the point shows as a dot, with its value.
+        const only = s.type === 'line' && s.data.length === 1 ? s.data[0] : undefined;
+        if (s.type !== 'line' || !only) return null;
+        return (
+          <LoneDot
+            key={`dot${i}`}
+            x={layout.xOf(only[0])}
+            y={layout.yOf(only[1])}
+            label={model.y.label(only[1])}
+            color={s.color}
+            hollow={s.marker === 'hollow'}
+          />
+        );
+      })}
     </g>
   );
 }
+
+const LoneDot = memo(function LoneDot(props: {
+  x: number;
+  y: number;
+  label: string;
+  color: string;
+  hollow: boolean;
+}) {
+  const { x, y, label, color, hollow } = props;
+  return (
+    <g data-testid="chart-dot">
+      <circle
+        cx={x}
+        cy={y}
+        r={hollow ? 3 : 3.5}
+        fill={hollow ? '#ffffff' : color}
+        stroke={hollow ? color : 'none'}
+        strokeWidth={hollow ? 2 : 0}
+      />
+      <text
+        x={x}
+        y={y - LABEL_MARGIN}
+        textAnchor="middle"
+        fontSize={FONT_SIZE}
+        fontFamily="sans-serif"
+        fill={AXIS}
+      >
+        {label}
+      </text>
+    </g>
+  );
+});
 
 /** The point of a line at an x value, if it has one there. */
 function pointAt(s: LineSeriesModel, x: number): readonly [number, number] | undefined {
