@@ -82,7 +82,7 @@ export function RoomStatusBatch() {
   const submit = async () => {
     void Analysis.send(RoomStatusEvents.batchConfirm);
     if (!(await holder.batchEditInvAmountAndStatus())) return;
-    const data = holder.editInvAmountAndStatusModel?.data;
+    const data = holder.changeFacts;
     const refused = data?.canotCloseSignedRoomDate ?? [];
     if (holder.signRoomStauts === '1' && refused.length > 0)
       await showTextAlert(signedRoomsText(refused, data?.hasBuyoutRoom === true));
