@@ -11,7 +11,7 @@ import { InventoryDetailsModel } from './models/InventoryDetailsModel';
 import { RoomInventoryInfoModel } from './models/RoomInventoryInfoModel';
 import { RoomStatusModifyModel } from './models/RoomStatusModifyModel';
 import { RoomTypeModel } from './models/RoomTypeModel';
-import { RoomStatusBatchProvider } from './RoomStatusBatchProvider';
+import { ENTER_COUNT, RoomStatusBatchProvider } from './RoomStatusBatchProvider';
 import { deferred, flush } from './testing/deferred';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
@@ -147,6 +147,18 @@ describe('the body', () => {
       (h) => h.closeRoom(true),
       { openAllRoom: true, overBooking: '0', roomStauts: '0', signRoomStauts: '0' },
       { overBooking: '0', roomStauts: '0' },
+    ],
+    [
+      'an emptied count field',
+      (h) => (h.setRoomCount(55), h.setRoomCount(null)),
+      { roomCount: null },
+      { roomAmount: '', targetAmount: '' },
+    ],
+    [
+      'FIXED with an emptied count field',
+      (h) => (h.changeRoomCountType(RoomStatusRoomCountType.FIXED), h.setRoomCount(null)),
+      {},
+      { roomAmount: '', targetAmount: '' },
     ],
     [
       'SUB with 0',
@@ -334,6 +346,18 @@ describe('sending', () => {
     expect(sent[0]).toEqual(holder.form);
     expect(sent[0]).not.toBe(holder.form);
     expect(sent[0]?.roomTypeInfoList).not.toBe(holder.form.roomTypeInfoList);
+  });
+
+  it('refuses a count field that shows no number while the added rooms are on', async () => {
+    holder.changeState('roomStauts', true);
+    holder.setRoomCount(null);
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(false);
+    expect(toasts).toEqual([ENTER_COUNT]);
+    expect(sent).toEqual([]);
+    // With the added rooms off the field is not shown, and no amount goes.
+    holder.changeState('roomStauts', false);
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(true);
+    expect(sent[0]).toMatchObject({ roomStauts: '1', roomAmount: '', targetAmount: '' });
   });
 
   it('sends nothing for a second tap while a change is on its way, and again once it ended', async () => {

@@ -40,6 +40,7 @@ export type SwitchKey = 'overBooking' | 'roomStauts' | 'signRoomStauts';
 
 export const CHOOSE_ROOM_TYPE = '请选择房型!';
 export const CHOOSE_DATES = '请选择日期！';
+export const ENTER_COUNT = '请输入数值';
 
 const toText = (on: boolean): SwitchText => (on ? '0' : '1');
 
@@ -68,7 +69,8 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
   isAllCheck = false;
   targetAmount = '';
   roomAmount = '0';
-  roomCount = 0;
+  /** The number in the count field of the page; null while the field holds none. */
+  roomCount: number | null = 0;
   /** Whether the server lets the signed rooms of the chosen days change. */
   signRoomEditable = false;
   sliverChangeCount = 0;
@@ -244,7 +246,8 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
     this.changeForm();
   }
 
-  setRoomCount(count: number): void {
+  /** The count field's number; null for a field that holds none, which sends no amount. */
+  setRoomCount(count: number | null): void {
     this.roomCount = count;
     const amounts = amountsFor(this.roomCountType, count);
     if (this.roomCountType === RoomStatusRoomCountType.FIXED)
@@ -287,6 +290,11 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
     const periods = this.form.multipleTimePeriods;
     if (!Array.isArray(periods) || periods.length === 0) {
       CRMToast.show(CHOOSE_DATES);
+      return false;
+    }
+    // The count editor shows while the added rooms are on: it must show a number.
+    if (this.roomStauts === '0' && this.roomCount === null) {
+      CRMToast.show(ENTER_COUNT);
       return false;
     }
     // A change on its way: a second tap sends nothing.

@@ -66,11 +66,12 @@ export function RoomStatusBatch() {
     return () => holder.clear();
   }, [holder]);
 
+  // The field shows what the body sends: a refused edit leaves both as they were.
   const setCount = (text: string) => {
-    const kept = countFieldText(text);
+    const kept = countFieldText(countText, text);
+    if (kept === countText) return;
     setCountText(kept);
-    const n = wholeNumber(kept);
-    if (n !== null) holder.setRoomCount(n);
+    holder.setRoomCount(wholeNumber(kept));
   };
 
   const openDates = async () => {
