@@ -295,3 +295,32 @@ test.describe('the count field "数值"', () => {
     });
   }
 });
+
+test.describe('the one-key switch "一键开关房"', () => {
+  for (const [name, taps, value, toast] of [
+    ['off closes the signed rooms too', 2, '1', '关房成功，请到外网进行核对'],
+    ['on opens every status', 1, '0', '开房成功，请到外网进行核对'],
+  ] as const) {
+    test(`${name}`, async ({ page, standIn }) => {
+      const o = await openBatch(page, standIn);
+      const before = roomDay(standIn.state, HOTEL, 'RT101', dayText(ahead(0)));
+      await tick(o, '标准大床房').click();
+      for (let i = 0; i < taps; i++) await rowSwitch(o, '一键开关房').click();
+      await o.top.getByRole('button', { name: '确定' }).click();
+      await expectToast(o, toast);
+      await expect(o.top).toHaveAttribute('data-route', '/room_status/list');
+      expect(requests(o, standIn, RoomStatusServerPaths.batchEdit)[0]?.body).toMatchObject({
+        roomStauts: value,
+        overBooking: value,
+        signRoomStauts: value,
+      });
+      const open = value === '0';
+      expect(before?.contractOpen).toBe(true);
+      expect(roomDay(standIn.state, HOTEL, 'RT101', dayText(ahead(0)))).toMatchObject({
+        addOpen: open,
+        overSold: open,
+        contractOpen: open,
+      });
+    });
+  }
+});

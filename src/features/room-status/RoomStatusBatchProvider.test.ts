@@ -146,7 +146,13 @@ describe('the body', () => {
       'the one key on',
       (h) => h.closeRoom(true),
       { openAllRoom: true, overBooking: '0', roomStauts: '0', signRoomStauts: '0' },
-      { overBooking: '0', roomStauts: '0' },
+      { overBooking: '0', roomStauts: '0', signRoomStauts: '0' },
+    ],
+    [
+      'the one key on and off',
+      (h) => (h.closeRoom(true), h.closeRoom(false)),
+      { openAllRoom: false, overBooking: '1', roomStauts: '1', signRoomStauts: '1' },
+      { overBooking: '1', roomStauts: '1', signRoomStauts: '1' },
     ],
     [
       'an emptied count field',

@@ -230,12 +230,13 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
     this.changeForm();
   }
 
-  /** The one-key switch: every status on or off. */
+  /** The one-key switch: every status on or off, the signed rooms' in the body too. */
   closeRoom(on: boolean): void {
     const value = toText(on);
     this.overBooking = value;
     this.roomStauts = value;
     this.signRoomStauts = value;
+    this.signInBody = value;
     this.openAllRoom = on;
     this.changeForm();
   }
