@@ -349,12 +349,14 @@ test.describe('failures', () => {
       await expect(o.app.getByText('提交失败，请稍后重试。')).toBeVisible();
       await expect(rowSwitch(first, '超售')).toHaveAttribute('aria-checked', 'false');
       await expect(o.top).toHaveAttribute('data-route', '/room_status/list');
-      // No reload followed.
-      expect(requests(o, standIn, RoomStatusServerPaths.allRoomTypes)).toHaveLength(1);
+      // The day was read again, to tell whether the server holds the change after all.
+      await settledRequests(o, standIn, RoomStatusServerPaths.details, 2);
+      expect(requests(o, standIn, RoomStatusServerPaths.allRoomTypes)).toHaveLength(2);
+      expect(requests(o, standIn, RoomStatusServerPaths.inventoryInfo)).toHaveLength(1);
     });
   }
 
-  test('a change the server took but whose answer never came: the failure, then the day as the server holds it', async ({
+  test('a change the server took but whose answer never came: the day as the server holds it, no failure', async ({
     page,
     standIn,
   }) => {
@@ -362,11 +364,10 @@ test.describe('failures', () => {
     const first = await openCard(o, '标准大床房');
     standIn.state.setFault(RoomStatusServerPaths.batchEdit, Faults.answerLost('hang'), 1);
     await rowSwitch(first, '超售').click();
-    await expect(o.app.getByText('提交失败，请稍后重试。')).toBeVisible({ timeout: 20_000 });
-    await expect
-      .poll(() => requests(o, standIn, RoomStatusServerPaths.allRoomTypes).length)
-      .toBe(2);
+    await expect(o.app.getByText('操作成功')).toBeVisible({ timeout: 20_000 });
     await expect(rowSwitch(first, '超售')).toHaveAttribute('aria-checked', 'true');
+    await expect(o.app.getByText('提交失败，请稍后重试。')).toHaveCount(0);
+    await expect(o.app.getByText('系统异常，请您稍后重试！')).toHaveCount(0);
     await expect(o.app.getByTestId('easy-loading-indicator')).toHaveCount(0);
     expect(requests(o, standIn, RoomStatusServerPaths.batchEdit)).toHaveLength(1);
   });

@@ -226,3 +226,101 @@ test.describe('batch room status', () => {
     await expect.poll(() => events(o, standIn)).toEqual(expect.arrayContaining([1099, 1101]));
   });
 });
+
+test.describe('the count field "数值"', () => {
+  /** Types each text into the field in turn, as a paste or an edit replaces its whole text. */
+  const cases: {
+    name: string;
+    type: '增加' | '统一设置为';
+    typed: string[];
+    shown: string;
+    /** The amounts sent, or null when "确定" is refused. */
+    sent: { roomAmount: string; targetAmount: string } | null;
+  }[] = [
+    { name: '55, then cleared', type: '统一设置为', typed: ['55', ''], shown: '', sent: null },
+    { name: 'cleared at the start', type: '统一设置为', typed: [''], shown: '', sent: null },
+    { name: 'cleared, adding', type: '增加', typed: ['3', ''], shown: '', sent: null },
+    {
+      name: 'full-width digits',
+      type: '统一设置为',
+      typed: ['５５'],
+      shown: '55',
+      sent: { roomAmount: '', targetAmount: '55' },
+    },
+    {
+      name: 'Arabic-Indic digits',
+      type: '增加',
+      typed: ['٤٢'],
+      shown: '42',
+      sent: { roomAmount: '42', targetAmount: '' },
+    },
+    {
+      name: 'an emoji after 7',
+      type: '统一设置为',
+      typed: ['7', '😀'],
+      shown: '7',
+      sent: { roomAmount: '', targetAmount: '7' },
+    },
+    {
+      name: 'a paste of 5,000 digits after 12',
+      type: '统一设置为',
+      typed: ['12', '9'.repeat(5000)],
+      shown: '12',
+      sent: { roomAmount: '', targetAmount: '12' },
+    },
+  ];
+
+  for (const c of cases) {
+    test(`${c.name}: the body carries what the field shows`, async ({ page, standIn }) => {
+      const o = await openBatch(page, standIn);
+      await tick(o, '标准大床房').click();
+      await rowSwitch(o, '添加房').click();
+      await o.top.getByRole('combobox', { name: '方式' }).selectOption({ label: c.type });
+      const field = o.top.getByRole('textbox', { name: '数值数量' });
+      for (const text of c.typed) await field.fill(text);
+      await expect(field).toHaveValue(c.shown);
+      await o.top.getByRole('button', { name: '确定' }).click();
+      if (c.sent === null) {
+        await expectToast(o, '请输入数值');
+        await expect(o.top).toHaveAttribute('data-route', '/room_status/batch');
+        await expect(field).toHaveValue(c.shown);
+        expect(requests(o, standIn, RoomStatusServerPaths.batchEdit)).toHaveLength(0);
+        return;
+      }
+      await expectToast(o, '开房成功，请到外网进行核对');
+      expect(requests(o, standIn, RoomStatusServerPaths.batchEdit)[0]?.body).toMatchObject({
+        roomStauts: '0',
+        ...c.sent,
+      });
+    });
+  }
+});
+
+test.describe('the one-key switch "一键开关房"', () => {
+  for (const [name, taps, value, toast] of [
+    ['off closes the signed rooms too', 2, '1', '关房成功，请到外网进行核对'],
+    ['on opens every status', 1, '0', '开房成功，请到外网进行核对'],
+  ] as const) {
+    test(`${name}`, async ({ page, standIn }) => {
+      const o = await openBatch(page, standIn);
+      const before = roomDay(standIn.state, HOTEL, 'RT101', dayText(ahead(0)));
+      await tick(o, '标准大床房').click();
+      for (let i = 0; i < taps; i++) await rowSwitch(o, '一键开关房').click();
+      await o.top.getByRole('button', { name: '确定' }).click();
+      await expectToast(o, toast);
+      await expect(o.top).toHaveAttribute('data-route', '/room_status/list');
+      expect(requests(o, standIn, RoomStatusServerPaths.batchEdit)[0]?.body).toMatchObject({
+        roomStauts: value,
+        overBooking: value,
+        signRoomStauts: value,
+      });
+      const open = value === '0';
+      expect(before?.contractOpen).toBe(true);
+      expect(roomDay(standIn.state, HOTEL, 'RT101', dayText(ahead(0)))).toMatchObject({
+        addOpen: open,
+        overSold: open,
+        contractOpen: open,
+      });
+    });
+  }
+});

@@ -3,13 +3,15 @@ import { EasyLoading } from '../../core/loading/EasyLoading';
 import { clearRegisteredState } from '../../core/state';
 import { CalendarBean, type CalendarRange } from '../../kit/calendar';
 import { CRMToast } from '../../kit/toast';
+import { accepted, lost, Refusal, refused, type Outcome } from '../../core/network/outcome';
 import { RoomStatusBatchRepository } from './api/RoomStatusBatchRepository';
 import { RoomStatusListRepository } from './api/RoomStatusListRepository';
 import { RoomStatusRoomCountType } from './batchRules';
+import { InventoryDetailsModel } from './models/InventoryDetailsModel';
 import { RoomInventoryInfoModel } from './models/RoomInventoryInfoModel';
 import { RoomStatusModifyModel } from './models/RoomStatusModifyModel';
 import { RoomTypeModel } from './models/RoomTypeModel';
-import { RoomStatusBatchProvider } from './RoomStatusBatchProvider';
+import { ENTER_COUNT, RoomStatusBatchProvider } from './RoomStatusBatchProvider';
 import { deferred, flush } from './testing/deferred';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
@@ -28,8 +30,8 @@ const revisable = (yes: boolean) =>
   RoomInventoryInfoModel.fromJson({
     inventoryRevisabilityConfigList: yes ? [{ beginDate: 1, endDate: 2 }] : [],
   });
-const changed = (retcode: number, data: Record<string, unknown> = {}) =>
-  RoomStatusModifyModel.fromJson({ result: { retcode }, retcode, data });
+const changed = (data: Record<string, unknown> = {}) =>
+  accepted(RoomStatusModifyModel.fromJson({ result: { retcode: 0 }, retcode: 0, data }));
 
 /** The element at `i`, which the test knows is there. */
 function nth<T>(list: readonly T[], i: number): T {
@@ -58,7 +60,7 @@ beforeEach(() => {
   vi.spyOn(RoomStatusBatchRepository, 'batchEditInvAmountAndStatus').mockImplementation(
     async (body) => {
       sent.push(body);
-      return changed(0);
+      return changed();
     },
   );
 });
@@ -144,7 +146,25 @@ describe('the body', () => {
       'the one key on',
       (h) => h.closeRoom(true),
       { openAllRoom: true, overBooking: '0', roomStauts: '0', signRoomStauts: '0' },
-      { overBooking: '0', roomStauts: '0' },
+      { overBooking: '0', roomStauts: '0', signRoomStauts: '0' },
+    ],
+    [
+      'the one key on and off',
+      (h) => (h.closeRoom(true), h.closeRoom(false)),
+      { openAllRoom: false, overBooking: '1', roomStauts: '1', signRoomStauts: '1' },
+      { overBooking: '1', roomStauts: '1', signRoomStauts: '1' },
+    ],
+    [
+      'an emptied count field',
+      (h) => (h.setRoomCount(55), h.setRoomCount(null)),
+      { roomCount: null },
+      { roomAmount: '', targetAmount: '' },
+    ],
+    [
+      'FIXED with an emptied count field',
+      (h) => (h.changeRoomCountType(RoomStatusRoomCountType.FIXED), h.setRoomCount(null)),
+      {},
+      { roomAmount: '', targetAmount: '' },
     ],
     [
       'SUB with 0',
@@ -321,7 +341,7 @@ describe('sending', () => {
   ])('%s yields true with its toast', async (_name, act, data, toast) => {
     act();
     vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockResolvedValue(
-      changed(0, data),
+      changed(data),
     );
     expect(await holder.batchEditInvAmountAndStatus()).toBe(true);
     expect(toasts).toEqual([toast]);
@@ -334,47 +354,145 @@ describe('sending', () => {
     expect(sent[0]?.roomTypeInfoList).not.toBe(holder.form.roomTypeInfoList);
   });
 
-  it.each<[string, RoomStatusModifyModel | null]>([
-    ['a failed request', null],
-    [
-      'an answer whose result is not 0',
-      RoomStatusModifyModel.fromJson({ retcode: 0, result: { retcode: 3 } }),
-    ],
-  ])('yields false for %s, with no toast of its own', async (_name, answer) => {
-    vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockResolvedValue(answer);
+  it('refuses a count field that shows no number while the added rooms are on', async () => {
+    holder.changeState('roomStauts', true);
+    holder.setRoomCount(null);
     expect(await holder.batchEditInvAmountAndStatus()).toBe(false);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([ENTER_COUNT]);
+    expect(sent).toEqual([]);
+    // With the added rooms off the field is not shown, and no amount goes.
+    holder.changeState('roomStauts', false);
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(true);
+    expect(sent[0]).toMatchObject({ roomStauts: '1', roomAmount: '', targetAmount: '' });
   });
 
   it('sends nothing for a second tap while a change is on its way, and again once it ended', async () => {
-    const held = deferred<RoomStatusModifyModel | null>();
+    const held = deferred<Outcome<RoomStatusModifyModel>>();
     vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockReturnValueOnce(
       held.promise,
     );
+    vi.spyOn(RoomStatusListRepository, 'getInventoryDetails').mockResolvedValue(null);
     const first = holder.batchEditInvAmountAndStatus();
     await flush();
     const posts = vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mock.calls;
     expect(await holder.batchEditInvAmountAndStatus()).toBe(false);
     expect(posts).toHaveLength(1);
     const form = holder.form;
-    held.resolve(null);
+    held.resolve(lost('dropped'));
     expect(await first).toBe(false);
-    // No answer came: the page keeps its choices, and a new tap sends again.
+    // The server could not tell: the page keeps its choices, and a new tap sends again.
     expect(holder.form).toBe(form);
     await holder.batchEditInvAmountAndStatus();
     expect(posts).toHaveLength(2);
   });
 
   it('drops a change answered after the page closed', async () => {
-    const held = deferred<RoomStatusModifyModel | null>();
+    const held = deferred<Outcome<RoomStatusModifyModel>>();
     vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockReturnValue(held.promise);
     const sending = holder.batchEditInvAmountAndStatus();
     await flush();
     holder.clear();
-    held.resolve(changed(0));
+    held.resolve(changed());
     expect(await sending).toBe(false);
     expect(toasts).toEqual([]);
     expect(holder.editInvAmountAndStatusModel).toBeNull();
+  });
+});
+
+describe('a change refused or whose answer was lost', () => {
+  /** Both room types on 1 March as the server holds them: added rooms, overbooking, signed rooms. */
+  function serverHolds(
+    addStatus: number,
+    isOverSold: boolean,
+    contractRoomStatus: number,
+    addedLeft = 0,
+  ) {
+    const ids = ['RT2', 'RT1'];
+    vi.mocked(RoomStatusListRepository.getInventoryForAllRoomType).mockResolvedValue(
+      RoomTypeModel.fromJson({
+        hotelId: 'H1',
+        inventoryDetailMap: Object.fromEntries(
+          ids.map((id) => [
+            id,
+            {
+              roomId: id,
+              inventoryDetailList: [
+                { sumAvaliableInventory: { isOverSold }, addedRoom: { avaliableCount: addedLeft } },
+              ],
+            },
+          ]),
+        ),
+      }),
+    );
+    vi.spyOn(RoomStatusListRepository, 'getInventoryDetails').mockImplementation(async (p) => {
+      asked.push(p);
+      return InventoryDetailsModel.fromJson({
+        data: [
+          {
+            roomTypeDetail: ids.map((roomTypeId) => ({
+              roomTypeId,
+              addStatus,
+              contractRoomStatus,
+            })),
+          },
+        ],
+      });
+    });
+  }
+
+  beforeEach(async () => {
+    await openWith();
+    holder.changeAllCheckBtnState(true);
+    asked = [];
+  });
+
+  it.each<[string, Outcome<RoomStatusModifyModel>]>([
+    ['lost', lost('dropped')],
+    ['refused as a repeat', refused(new Refusal(1, '请勿重复提交', ['请勿重复提交']))],
+  ])('%s, is done once the first changed day holds it', async (_name, outcome) => {
+    vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockResolvedValue(outcome);
+    // Everything closed but the signed rooms, which the server kept open.
+    serverHolds(2, false, 3);
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(true);
+    expect(asked).toEqual([{ beginDate: '2024-03-01', endDate: '2024-03-01' }]);
+    expect(toasts).toEqual(['除签约房其余房态均已关闭，请到外网进行核对']);
+    expect(vi.mocked(EasyLoading.showError)).not.toHaveBeenCalled();
+    expect(holder.editInvAmountAndStatusModel).toBeNull();
+  });
+
+  const setFive = () => {
+    holder.changeState('roomStauts', true);
+    holder.changeRoomCountType(RoomStatusRoomCountType.FIXED);
+    holder.setRoomCount(5);
+  };
+
+  it('is done once the first changed day shows the count set', async () => {
+    vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockResolvedValue(
+      lost('dropped'),
+    );
+    setFive();
+    serverHolds(3, false, 2, 5);
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(true);
+    expect(toasts).toEqual(['开房成功，请到外网进行核对']);
+  });
+
+  it.each<[string, () => void]>([
+    ['the overbooking stayed on', () => serverHolds(2, true, 2)],
+    ['the count set is not the rooms left', () => (setFive(), serverHolds(3, false, 2, 4))],
+    [
+      'a read that fails',
+      () => vi.spyOn(RoomStatusListRepository, 'getInventoryDetails').mockResolvedValue(null),
+    ],
+  ])('not held (%s): the page stays with the failure', async (_name, arrange) => {
+    vi.mocked(RoomStatusBatchRepository.batchEditInvAmountAndStatus).mockResolvedValue(
+      refused(new Refusal(1, '请勿重复提交', ['请勿重复提交'])),
+    );
+    arrange();
+    const form = holder.form;
+    expect(await holder.batchEditInvAmountAndStatus()).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(vi.mocked(EasyLoading.showError).mock.calls.map((c) => c[0])).toEqual(['请勿重复提交']);
+    expect(holder.form).toBe(form);
   });
 });
 

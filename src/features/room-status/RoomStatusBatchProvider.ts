@@ -1,4 +1,5 @@
 import { parseJson, stringifyJson, type JsonMap } from '../../core/network/json';
+import { settleWrite } from '../../core/network/outcome';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { bindRangeOperations, type CalendarRange } from '../../kit/calendar';
 import { CRMToast } from '../../kit/toast';
@@ -17,7 +18,14 @@ import {
 } from './batchRules';
 import type { RoomStatusModifyModel } from './models/RoomStatusModifyModel';
 import type { RoomTypeModel } from './models/RoomTypeModel';
-import { batchToast } from './roomStatusRules';
+import {
+  allHeld,
+  batchToast,
+  changeHeld,
+  closeFactsOf,
+  detailOf,
+  type CloseFacts,
+} from './roomStatusRules';
 
 /** One room type of the check list. */
 export interface RoomTypeCheck {
@@ -32,6 +40,7 @@ export type SwitchKey = 'overBooking' | 'roomStauts' | 'signRoomStauts';
 
 export const CHOOSE_ROOM_TYPE = '请选择房型!';
 export const CHOOSE_DATES = '请选择日期！';
+export const ENTER_COUNT = '请输入数值';
 
 const toText = (on: boolean): SwitchText => (on ? '0' : '1');
 
@@ -42,7 +51,10 @@ const toText = (on: boolean): SwitchText => (on ? '0' : '1');
  * clears it when it closes; answers of a visit that has closed are dropped.
  */
 export class RoomStatusBatchProvider extends ChangeNotifier {
+  /** The server's answer of the last change; null when it was refused, lost or only rechecked. */
   editInvAmountAndStatusModel: RoomStatusModifyModel | null = null;
+  /** What the last change the server holds did: its answer's data, or what the recheck read. */
+  changeFacts: CloseFacts | null = null;
   selectedSliver: CalendarRange[] = [[]];
   matchWeeks: WeeksBean[] = [];
   roomTypeModel: RoomTypeModel | null = null;
@@ -57,7 +69,8 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
   isAllCheck = false;
   targetAmount = '';
   roomAmount = '0';
-  roomCount = 0;
+  /** The number in the count field of the page; null while the field holds none. */
+  roomCount: number | null = 0;
   /** Whether the server lets the signed rooms of the chosen days change. */
   signRoomEditable = false;
   sliverChangeCount = 0;
@@ -92,6 +105,7 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
       this.roomTypeList = [];
       this.roomTypeModel = null;
       this.editInvAmountAndStatusModel = null;
+      this.changeFacts = null;
     });
   }
 
@@ -216,12 +230,13 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
     this.changeForm();
   }
 
-  /** The one-key switch: every status on or off. */
+  /** The one-key switch: every status on or off, the signed rooms' in the body too. */
   closeRoom(on: boolean): void {
     const value = toText(on);
     this.overBooking = value;
     this.roomStauts = value;
     this.signRoomStauts = value;
+    this.signInBody = value;
     this.openAllRoom = on;
     this.changeForm();
   }
@@ -232,7 +247,8 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
     this.changeForm();
   }
 
-  setRoomCount(count: number): void {
+  /** The count field's number; null for a field that holds none, which sends no amount. */
+  setRoomCount(count: number | null): void {
     this.roomCount = count;
     const amounts = amountsFor(this.roomCountType, count);
     if (this.roomCountType === RoomStatusRoomCountType.FIXED)
@@ -262,8 +278,9 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
   private sending = false;
 
   /**
-   * Checks and sends the body. True only when the server took the change (its result's code is
-   * 0); the page then closes. A refusal or a failed request leaves the page as it is.
+   * Checks and sends the body. True only when the server holds the change (its answer, or a
+   * recheck after a refusal or a lost answer); the page then closes. Otherwise the page stays as
+   * it is, with the failure's messages.
    */
   async batchEditInvAmountAndStatus(): Promise<boolean> {
     const rooms = this.form.roomTypeInfoList;
@@ -276,23 +293,75 @@ export class RoomStatusBatchProvider extends ChangeNotifier {
       CRMToast.show(CHOOSE_DATES);
       return false;
     }
+    // The count editor shows while the added rooms are on: it must show a number.
+    if (this.roomStauts === '0' && this.roomCount === null) {
+      CRMToast.show(ENTER_COUNT);
+      return false;
+    }
     // A change on its way: a second tap sends nothing.
     if (this.sending) return false;
     const visit = this.visit;
     const body = parseJson(stringifyJson(this.form)) as JsonMap;
+    const ids = this.roomTypeList.filter((r) => r.isCheck).map((r) => r.roomTypeId);
+    const day = this.multipleTimePeriods[0]?.AvailableDateBegin ?? null;
     this.sending = true;
-    let answer;
+    let facts: CloseFacts | null = null;
+    let end;
     try {
-      answer = await RoomStatusBatchRepository.batchEditInvAmountAndStatus(body);
+      const outcome = await RoomStatusBatchRepository.batchEditInvAmountAndStatus(body);
+      if (visit !== this.visit) return false;
+      end = await settleWrite(outcome, async () => {
+        const read = day === null ? null : await this.recheck(body, day, ids);
+        facts = read?.facts ?? null;
+        return read?.held ?? null;
+      });
     } finally {
       this.sending = false;
     }
     if (visit !== this.visit) return false;
+    const answer = end.kind === 'done' ? end.answer : null;
     this.editInvAmountAndStatusModel = answer;
-    const succeeded = answer?.succeeded ?? false;
-    if (succeeded) CRMToast.show(batchToast(this.openAllRoom, answer?.data));
+    this.changeFacts = end.kind === 'done' ? (answer?.data ?? facts) : null;
+    if (end.kind === 'done') CRMToast.show(batchToast(this.openAllRoom, this.changeFacts));
     this.notifyListeners();
-    return succeeded;
+    return end.kind === 'done';
+  }
+
+  /**
+   * Reads the first changed day of the ticked room types again, without the overlay or any
+   * message: the server takes a batch whole, so that day tells whether it holds the change. Null
+   * when a read failed.
+   */
+  private async recheck(
+    body: JsonMap,
+    day: string,
+    ids: readonly (string | null)[],
+  ): Promise<{ held: boolean | null; facts: CloseFacts } | null> {
+    const quiet = { quiet: true };
+    const roomTypes = await RoomStatusListRepository.getInventoryForAllRoomType(
+      { beginDate: day },
+      quiet,
+    );
+    if (!roomTypes) return null;
+    const details = await RoomStatusListRepository.getInventoryDetails(
+      { beginDate: day, endDate: day },
+      quiet,
+    );
+    if (!details) return null;
+    const days = [...(roomTypes.inventoryDetailMap?.values() ?? [])];
+    const read = ids.map((id) => {
+      const detail = detailOf(details.data?.[0]?.roomTypeDetail, id);
+      const first = days.find((room) => room.roomId === id)?.firstDay;
+      return { held: changeHeld(body, detail, first), facts: closeFactsOf(body, detail, first) };
+    });
+    return {
+      held: allHeld(read.map((r) => r.held)),
+      facts: {
+        canCloseSignedRoom: read.every((r) => r.facts.canCloseSignedRoom),
+        hasBuyoutRoom: read.some((r) => r.facts.hasBuyoutRoom),
+        canotCloseSignedRoomDate: null,
+      },
+    };
   }
 
   /** Resets the visit's choices when the batch page closes; does not notify. */

@@ -1,11 +1,31 @@
 import { HolidayMarks, type PriceDateFestivalModel } from '../../core/holiday';
 import type { JsonMap } from '../../core/network/json';
+import { settleWrite, type WriteEnd } from '../../core/network/outcome';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { RoomStatusListRepository } from './api/RoomStatusListRepository';
 import type { InventoryDetailsModel, RoomTypeDetail } from './models/InventoryDetailsModel';
 import type { RoomStatusModifyModel } from './models/RoomStatusModifyModel';
 import type { RoomTypeModel } from './models/RoomTypeModel';
 import { nextTask } from '../../core/schedule';
+import {
+  changeHeld,
+  closeFactsOf,
+  dayStartText,
+  detailOf,
+  type CloseFacts,
+} from './roomStatusRules';
+
+/** One change of a room type on one day: the switches or the total it sets. */
+export interface RoomChange {
+  /** "yyyy-MM-dd". */
+  day: string;
+  roomId: string | null;
+  roomTypeName: string | null;
+  values: JsonMap;
+}
+
+/** How a change ended; `facts` of a done change are what its close toast tells. */
+export type ChangeEnd = WriteEnd<RoomStatusModifyModel> & { facts?: CloseFacts | null };
 
 /** The user-timing mark of a day's answers taken in. */
 export const DAY_SHOWN_MARK = 'room-status:day';
@@ -19,6 +39,7 @@ export const DAY_SHOWN_MARK = 'room-status:day';
 export class RoomStatusListProvider extends ChangeNotifier {
   priceDateFestivalModel: PriceDateFestivalModel | null = null;
   roomTypeModel: RoomTypeModel | null = null;
+  /** The server's answer of the last change; null when it was refused, lost or only rechecked. */
   editInvAmountAndStatusModel: RoomStatusModifyModel | null = null;
   inventoryDetailsModel: InventoryDetailsModel | null = null;
   signRoomEditable = false;
@@ -57,24 +78,23 @@ export class RoomStatusListProvider extends ChangeNotifier {
    * Loads one day: its room types, then its details, then the first room type's revisability,
    * each after the answer before it.
    */
-  async getInventoryForAllRoomType(params: JsonMap, quiet = false): Promise<void> {
+  async getInventoryForAllRoomType(params: JsonMap): Promise<void> {
     const generation = ++this.generation;
     const day = typeof params.beginDate === 'string' ? params.beginDate : '';
     this.beginDate = day;
     this.loading = true;
     const current = () => generation === this.generation;
-    const options = { quiet };
 
-    const roomTypes = await RoomStatusListRepository.getInventoryForAllRoomType(params, options);
+    const roomTypes = await RoomStatusListRepository.getInventoryForAllRoomType(params);
     if (!current()) return;
     // A failed request ends the load: the page needs every answer, and the next request's
     // indicator would take the failure's message away at once.
     let details: InventoryDetailsModel | null = null;
     if (roomTypes) {
-      const request = RoomStatusListRepository.getInventoryDetails(
-        { beginDate: day, endDate: day },
-        options,
-      );
+      const request = RoomStatusListRepository.getInventoryDetails({
+        beginDate: day,
+        endDate: day,
+      });
       // The cards show each room type's first day: it is read while the details are on their
       // way, in a task after the request's own.
       void nextTask().then(() => roomTypes.readFirstDays());
@@ -85,23 +105,14 @@ export class RoomStatusListProvider extends ChangeNotifier {
     let editable = this.signRoomEditable;
     const first = roomTypes?.firstRoom;
     if (roomTypes && details && first) {
-      const info = await RoomStatusListRepository.getRoomInventoryInfo(
-        {
-          beginDate: day,
-          endDate: day,
-          hotelId: roomTypes.hotelId,
-          roomTypeIds: [first.roomId],
-        },
-        options,
-      );
+      const info = await RoomStatusListRepository.getRoomInventoryInfo({
+        beginDate: day,
+        endDate: day,
+        hotelId: roomTypes.hotelId,
+        roomTypeIds: [first.roomId],
+      });
       if (!current()) return;
       editable = info?.isRevisable ?? false;
-    }
-    if (quiet && !(roomTypes && details)) {
-      // A quiet load that fails keeps the day as it was shown.
-      this.loading = false;
-      this.notifyListeners();
-      return;
     }
     // The room types and the details of one day replace the shown ones together.
     this.roomTypeModel = roomTypes;
@@ -118,34 +129,78 @@ export class RoomStatusListProvider extends ChangeNotifier {
   private sending = false;
 
   /**
-   * Sends one change; a change the server took reloads the day before the listeners hear, and a
-   * change whose answer was lost reloads it quietly after. True when the change's outcome is in
-   * `editInvAmountAndStatusModel`; false when nothing was sent (a change already on its way: a
-   * second tap sends nothing) or the page closed meanwhile.
+   * Sends one change. One the server answered reloads the day before the listeners hear; one it
+   * refused or whose answer was lost is settled by reading the day again quietly, which the page
+   * then shows. Null when nothing was sent (a change already on its way, with its reload: a second
+   * tap sends nothing) or the page closed meanwhile.
    */
-  async batchEditInvAmountAndStatus(form: JsonMap): Promise<boolean> {
-    if (this.sending) return false;
+  async batchEditInvAmountAndStatus(change: RoomChange): Promise<ChangeEnd | null> {
+    if (this.sending) return null;
     this.sending = true;
     const visit = this.visit;
-    let lost = false;
+    let end: ChangeEnd;
     try {
-      const answer = await RoomStatusListRepository.batchEditInvAmountAndStatus(form, {
-        onLost: () => (lost = true),
+      const outcome = await RoomStatusListRepository.batchEditInvAmountAndStatus({
+        startDate: dayStartText(change.day),
+        endDate: dayStartText(change.day),
+        roomTypeInfoList: [{ roomTypeId: change.roomId, roomTypeName: change.roomTypeName }],
+        ...change.values,
       });
-      if (visit !== this.visit) return false;
-      this.editInvAmountAndStatusModel = answer;
-      if (answer?.succeeded && this.beginDate !== null)
-        await this.getInventoryForAllRoomType({ beginDate: this.beginDate });
+      if (visit !== this.visit) return null;
+      let facts: CloseFacts | null = null;
+      end = await settleWrite(outcome, async () => {
+        const read = await this.recheck(change);
+        facts = read?.facts ?? null;
+        return read?.held ?? null;
+      });
+      if (visit !== this.visit) return null;
+      this.editInvAmountAndStatusModel = end.kind === 'done' ? end.answer : null;
+      if (end.kind === 'done') {
+        end = { ...end, facts: end.answer?.data ?? facts };
+        if (end.answer !== null && this.beginDate !== null)
+          await this.getInventoryForAllRoomType({ beginDate: this.beginDate });
+      }
     } finally {
       this.sending = false;
     }
-    if (visit !== this.visit) return false;
-    if (lost && this.beginDate !== null) {
-      // The server may have taken the change: the day is loaded again under the failure's text.
-      void this.getInventoryForAllRoomType({ beginDate: this.beginDate }, true);
-    }
+    if (visit !== this.visit) return null;
     this.notifyListeners();
-    return true;
+    return end;
+  }
+
+  /**
+   * Reads the changed day again, without the overlay or any message, and tells whether it holds
+   * the change; null when a read failed. The answers replace the shown day while it is that day
+   * and no newer load has begun.
+   */
+  private async recheck(
+    change: RoomChange,
+  ): Promise<{ held: boolean | null; facts: CloseFacts } | null> {
+    const generation = this.generation;
+    const quiet = { quiet: true };
+    const roomTypes = await RoomStatusListRepository.getInventoryForAllRoomType(
+      { beginDate: change.day },
+      quiet,
+    );
+    if (!roomTypes) return null;
+    const details = await RoomStatusListRepository.getInventoryDetails(
+      { beginDate: change.day, endDate: change.day },
+      quiet,
+    );
+    if (!details) return null;
+    if (generation === this.generation && this.beginDate === change.day) {
+      this.roomTypeModel = roomTypes;
+      this.inventoryDetailsModel = details;
+      this.shownDate = change.day;
+    }
+    const detail = detailOf(details.data?.[0]?.roomTypeDetail, change.roomId);
+    const day = [...(roomTypes.inventoryDetailMap?.values() ?? [])].find(
+      (room) => room.roomId === change.roomId,
+    )?.firstDay;
+    return {
+      held: changeHeld(change.values, detail, day),
+      facts: closeFactsOf(change.values, detail, day),
+    };
   }
 
   /** Loads the holiday marks the strip shows; the app loads them once for every date picker. */

@@ -94,24 +94,38 @@ describe('the periods a batch change sends', () => {
 });
 
 describe('amounts and the count field', () => {
-  it.each<[RoomStatusRoomCountType, number, string, string]>([
+  it.each<[RoomStatusRoomCountType, number | null, string, string]>([
     [RoomStatusRoomCountType.ADD, 0, '', '0'],
     [RoomStatusRoomCountType.ADD, 4, '', '4'],
     [RoomStatusRoomCountType.SUB, 0, '', '-0'],
     [RoomStatusRoomCountType.SUB, 3, '', '-3'],
     [RoomStatusRoomCountType.FIXED, 0, '0', ''],
     [RoomStatusRoomCountType.FIXED, 5, '5', ''],
+    [RoomStatusRoomCountType.FIXED, null, '', ''],
+    [RoomStatusRoomCountType.SUB, null, '', ''],
   ])('%s %s: target %j, amount %j', (type, count, targetAmount, roomAmount) => {
     expect(amountsFor(type, count)).toEqual({ targetAmount, roomAmount });
   });
 
   it.each([
-    ['12', '12'],
-    ['-3', '3'],
-    ['1.5', '15'],
-    ['a1b', '1'],
-    ['', ''],
-  ])('the field keeps the digits of %j', (typed, kept) => expect(countFieldText(typed)).toBe(kept));
+    ['digits', '55', '12', '12'],
+    ['an emptied field', '55', '', ''],
+    ['leading zeros', '0', '05', '5'],
+    ['a zero', '', '0', '0'],
+    ['full-width digits', '', '\uff15\uff15', '55'],
+    ['Arabic-Indic digits', '3', '\u0664\u0662', '42'],
+    ['Persian digits', '', '\u06f7', '7'],
+    ['five digits', '9999', '99999', '99999'],
+    ['a sixth digit', '99999', '100000', '99999'],
+    ['a long paste', '8', '9'.repeat(5000), '8'],
+    ['a minus', '3', '-3', '3'],
+    ['a fraction', '1', '1.5', '1'],
+    ['a letter', '1', 'a1', '1'],
+    ['an emoji', '', '\u{1F600}', ''],
+    ['spaces', '2', ' 2', '2'],
+  ])('the field takes %s: %j then %j shows %j', (_name, before, typed, shown) =>
+    expect(countFieldText(before, typed)).toBe(shown),
+  );
 
   it.each<[number[], string]>([
     [[1, 2, 3, 4, 5, 6, 7], '每天'],

@@ -96,11 +96,15 @@ export function spanOfRanges(ranges: readonly CalendarRange[]): [Date, Date] | n
   return [first, last];
 }
 
-/** The two amounts a count type and count send. SUB of 0 is "-0". */
+/**
+ * The two amounts a count type and count send. SUB of 0 is "-0". Without a count (an empty field)
+ * neither amount is sent.
+ */
 export function amountsFor(
   type: RoomStatusRoomCountType,
-  count: number,
+  count: number | null,
 ): { targetAmount: string; roomAmount: string } {
+  if (count === null) return { targetAmount: '', roomAmount: '' };
   switch (type) {
     case RoomStatusRoomCountType.FIXED:
       return { targetAmount: String(count), roomAmount: '' };
@@ -111,8 +115,32 @@ export function amountsFor(
   }
 }
 
-/** The count field keeps digits only. */
-export const countFieldText = (text: string): string => text.replace(/\D+/g, '');
+/** The most digits the count field takes (99999 rooms). */
+export const COUNT_DIGITS = 5;
+
+// Full-width and Arabic-Indic digits, each run from its zero.
+const OTHER_DIGITS = /[\uff10-\uff19\u0660-\u0669\u06f0-\u06f9]/g;
+const ZERO_OF = [0xff10, 0x0660, 0x06f0];
+
+function asciiDigits(text: string): string {
+  return text.replace(OTHER_DIGITS, (c) => {
+    const code = c.charCodeAt(0);
+    const zero = ZERO_OF.find((z) => code >= z && code <= z + 9) ?? code;
+    return String(code - zero);
+  });
+}
+
+/**
+ * The count field's next text after an edit: the digits typed (full-width and Arabic-Indic ones
+ * as ASCII, without leading zeros), or the text before when the edit holds anything else or more
+ * than `COUNT_DIGITS` digits: such an edit (a letter, an emoji, a long paste) is refused whole.
+ */
+export function countFieldText(before: string, typed: string): string {
+  const digits = asciiDigits(typed);
+  if (!/^\d*$/.test(digits)) return before;
+  const text = digits.replace(/^0+(?=\d)/, '');
+  return text.length > COUNT_DIGITS ? before : text;
+}
 
 /** The weekday line: "每天" with all seven, else the chosen names joined by ",". */
 export function weekdayText(weeks: readonly WeeksBean[]): string {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { RoomTypeDetail } from './models/InventoryDetailsModel';
 import { ModifyData } from './models/RoomStatusModifyModel';
 import { InventoryDetailList } from './models/RoomTypeModel';
 import {
   addTotalProblem,
   batchToast,
+  changeHeld,
   changeToast,
+  closeFactsOf,
   dayFigures,
   isOpen,
   RoomCategory,
@@ -120,6 +123,83 @@ describe('toasts', () => {
     [false, null, '关房成功，请到外网进行核对'],
   ])('a batch change with everything open %s and %o', (open, d, toast) => {
     expect(batchToast(open, d)).toBe(toast);
+  });
+});
+
+describe('whether a day read after a change holds it', () => {
+  const detail = (addStatus: number, contractRoomStatus: number) =>
+    RoomTypeDetail.fromJson({ roomTypeId: 'RT1', addStatus, contractRoomStatus });
+  const day = (isOverSold: boolean, addedLeft: number, isHavebuyOutedRoom = false) =>
+    InventoryDetailList.fromJson({
+      isHavebuyOutedRoom,
+      sumAvaliableInventory: { isOverSold },
+      addedRoom: { avaliableCount: addedLeft },
+    });
+  const closeAll = { roomStauts: 1, overBooking: 1, signRoomStauts: 1 };
+
+  it.each<[string, Record<string, unknown>, RoomTypeDetail, InventoryDetailList, boolean | null]>([
+    ['overbooking on', { overBooking: 0 }, detail(3, 3), day(true, 2), true],
+    ['overbooking on, still off', { overBooking: 0 }, detail(3, 3), day(false, 2), false],
+    ['added rooms off: closed', { roomStauts: 1 }, detail(2, 3), day(false, 2), true],
+    ['added rooms off: none ever set', { roomStauts: 1 }, detail(1, 3), day(false, 0), true],
+    ['added rooms on: sold out', { roomStauts: '0' }, detail(4, 3), day(false, 0), true],
+    ['added rooms on, still closed', { roomStauts: '0' }, detail(2, 3), day(false, 0), false],
+    ['added rooms of an unknown status', { roomStauts: 0 }, detail(7, 3), day(false, 0), null],
+    ['signed rooms off', { signRoomStauts: 1 }, detail(3, 2), day(false, 2), true],
+    ['signed rooms off, still open', { signRoomStauts: 1 }, detail(3, 3), day(false, 2), false],
+    ['signed rooms not maintained', { signRoomStauts: 0 }, detail(3, 1), day(false, 2), true],
+    // The server keeps signed rooms outside their window open, and says so in its answer.
+    ['a close of everything', closeAll, detail(2, 3), day(false, 2), true],
+    ['a close of everything, overbooking on', closeAll, detail(2, 2), day(true, 2), false],
+    [
+      'a total set',
+      { roomStauts: 0, roomAmount: '', targetAmount: 6 },
+      detail(3, 3),
+      day(false, 6),
+      true,
+    ],
+    [
+      'a total set, other rooms left',
+      { roomStauts: 0, roomAmount: '', targetAmount: 6 },
+      detail(3, 3),
+      day(false, 2),
+      false,
+    ],
+    [
+      "the batch's count set",
+      { roomStauts: '0', overBooking: '1', roomAmount: '', targetAmount: '5' },
+      detail(3, 3),
+      day(false, 5),
+      true,
+    ],
+    [
+      "the batch's count added: not to be read",
+      { roomStauts: '0', overBooking: '1', roomAmount: '3', targetAmount: '' },
+      detail(3, 3),
+      day(false, 9),
+      true,
+    ],
+  ])('%s', (_name, values, d, shown, held) => {
+    expect(changeHeld(values, d, shown)).toBe(held);
+  });
+
+  it('cannot tell without the room type on the day', () => {
+    expect(changeHeld({ overBooking: 0 }, undefined, day(true, 0))).toBeNull();
+    expect(changeHeld({ overBooking: 0 }, detail(3, 3), undefined)).toBeNull();
+  });
+
+  it.each<[Record<string, unknown>, number, boolean, boolean]>([
+    [closeAll, 3, true, false],
+    [closeAll, 2, false, true],
+    [closeAll, 1, false, true],
+    // Signed rooms the change did not close count as closable.
+    [{ roomStauts: '1', overBooking: '1' }, 3, false, true],
+  ])('the close toast of %o over signed status %s', (values, sign, buyout, canClose) => {
+    expect(closeFactsOf(values, detail(2, sign), day(false, 0, buyout))).toEqual({
+      canCloseSignedRoom: canClose,
+      hasBuyoutRoom: buyout,
+      canotCloseSignedRoomDate: null,
+    });
   });
 });
 

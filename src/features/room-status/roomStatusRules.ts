@@ -1,5 +1,6 @@
 /** The room-status page's rules: what a card shows, what a change sends and which toast follows. */
 import type { RoomTypeDetail } from './models/InventoryDetailsModel';
+import type { JsonMap } from '../../core/network/json';
 import type { ModifyData } from './models/RoomStatusModifyModel';
 import type { InventoryDetailList } from './models/RoomTypeModel';
 import { dayText, dayTimeText } from '../../kit/date/dayText';
@@ -115,8 +116,14 @@ export const SUBMIT_FAILED = '提交失败，请稍后重试。';
 export const DONE = '操作成功';
 export const OPENED = '开房成功，请到外网进行核对';
 
+/** What the toasts and the signed-room dialog read of a change's outcome. */
+export type CloseFacts = Pick<
+  ModifyData,
+  'canCloseSignedRoom' | 'hasBuyoutRoom' | 'canotCloseSignedRoomDate'
+>;
+
 /** The toast of a close, by whether the signed rooms could be closed and bought-out rooms stay. */
-export function closeToast(data: ModifyData | null | undefined): string {
+export function closeToast(data: CloseFacts | null | undefined): string {
   const canClose = data?.canCloseSignedRoom !== false;
   const buyout = data?.hasBuyoutRoom === true;
   if (canClose && !buyout) return '关房成功，请到外网进行核对';
@@ -129,7 +136,7 @@ export function closeToast(data: ModifyData | null | undefined): string {
 export function changeToast(
   category: RoomCategory,
   signStatus: number | null | undefined,
-  data: ModifyData | null | undefined,
+  data: CloseFacts | null | undefined,
 ): string | null {
   switch (category) {
     case RoomCategory.Add:
@@ -149,5 +156,88 @@ export function changeToast(
 }
 
 /** The batch change's toast: an opening, or a close by the answer's data. */
-export const batchToast = (openAllRoom: boolean, data: ModifyData | null | undefined): string =>
+export const batchToast = (openAllRoom: boolean, data: CloseFacts | null | undefined): string =>
   openAllRoom ? OPENED : closeToast(data);
+
+/** A switch of a change: 0 or "0" on, 1 or "1" off; undefined when the change does not name it. */
+function switchIn(values: JsonMap, key: string): boolean | undefined {
+  const v = values[key];
+  if (v === 0 || v === '0') return true;
+  if (v === 1 || v === '1') return false;
+  return undefined;
+}
+
+/** The added rooms as the server holds them: on (3, 4), off (1, 2); null for another status. */
+export function addedRoomsRead(addStatus: number | null | undefined): boolean | null {
+  if (addStatus === 3 || addStatus === 4) return true;
+  if (addStatus === 1 || addStatus === 2) return false;
+  return null;
+}
+
+/** The signed rooms: on (3, 4), off (2); null when not maintained (1) or another status. */
+export function signedRoomsRead(status: number | null | undefined): boolean | null {
+  if (status === 3 || status === 4) return true;
+  return status === 2 ? false : null;
+}
+
+const same = (asked: boolean, read: boolean | null | undefined): boolean | null =>
+  read === null || read === undefined ? null : read === asked;
+
+/** All checks hold: true; one fails: false; otherwise (one cannot tell) null. */
+export function allHeld(checks: readonly (boolean | null)[]): boolean | null {
+  if (checks.includes(false)) return false;
+  return checks.includes(null) ? null : true;
+}
+
+/**
+ * Whether a room type's day, read after a change, holds what the change asked: each switch it
+ * names reads as asked, and a total set reads as the added rooms left. The signed rooms decide
+ * only a change of them alone: a close of everything leaves those outside their window open, as
+ * the server's answer would tell. Null when the day lacks the room type or a figure.
+ */
+export function changeHeld(
+  values: JsonMap,
+  detail: RoomTypeDetail | undefined,
+  day: InventoryDetailList | undefined,
+): boolean | null {
+  if (!detail || !day) return null;
+  const checks: (boolean | null)[] = [];
+  const added = switchIn(values, 'roomStauts');
+  const over = switchIn(values, 'overBooking');
+  const signed = switchIn(values, 'signRoomStauts');
+  if (added !== undefined) checks.push(same(added, addedRoomsRead(detail.addStatus)));
+  if (over !== undefined) checks.push(same(over, day.sumAvaliableInventory?.isOverSold));
+  if (signed !== undefined && added === undefined && over === undefined) {
+    // Nothing to switch where no signed rooms are maintained.
+    checks.push(
+      detail.contractRoomStatus === 1
+        ? true
+        : same(signed, signedRoomsRead(detail.contractRoomStatus)),
+    );
+  }
+  const total = values.targetAmount;
+  const target =
+    typeof total === 'number' ? total : typeof total === 'string' ? wholeNumber(total) : null;
+  if (added === true && target !== null) {
+    const left = day.addedRoom?.avaliableCount;
+    checks.push(left === null || left === undefined ? null : left === target);
+  }
+  return allHeld(checks);
+}
+
+/** What a close's toast says of a change the server holds, from the day read after it. */
+export function closeFactsOf(
+  values: JsonMap,
+  detail: RoomTypeDetail | undefined,
+  day: InventoryDetailList | undefined,
+): CloseFacts {
+  return {
+    canCloseSignedRoom: !(
+      switchIn(values, 'signRoomStauts') === false &&
+      signedRoomsRead(detail?.contractRoomStatus) === true
+    ),
+    hasBuyoutRoom: day?.isHavebuyOutedRoom === true,
+    // The days of the refusal are the server's to list.
+    canotCloseSignedRoomDate: null,
+  };
+}

@@ -32,13 +32,30 @@ afterEach(() => vi.restoreAllMocks());
 const ok = (fields: string) => `{"result":{"retcode":0,"retdesc":"成功"}${fields}}`;
 const errors = () => vi.mocked(EasyLoading.showError).mock.calls.map((c) => c[0]);
 
-const requests = [
-  ['room types', () => RoomStatusListRepository.getInventoryForAllRoomType({ beginDate: 'd' })],
-  ['a batch change', () => RoomStatusBatchRepository.batchEditInvAmountAndStatus({})],
-] as const;
+type Ended = [yields: boolean, held: readonly string[]];
+
+// A read shows its messages; a change holds them, for its caller to show once it knows the truth.
+const requests: [string, boolean, () => Promise<Ended>][] = [
+  [
+    'room types',
+    false,
+    async () => [
+      (await RoomStatusListRepository.getInventoryForAllRoomType({ beginDate: 'd' })) !== null,
+      [],
+    ],
+  ],
+  [
+    'a batch change',
+    true,
+    async () => {
+      const outcome = await RoomStatusBatchRepository.batchEditInvAmountAndStatus({});
+      return outcome.kind === 'accepted' ? [true, []] : [false, outcome.messages];
+    },
+  ],
+];
 
 describe('room-status answers', () => {
-  describe.each(requests)('of %s', (_request, send) => {
+  describe.each(requests)('of %s', (_request, holds, send) => {
     it.each<[string, number, string, boolean, string[]]>([
       ['code 0', 200, ok(',"data":{"hotelId":"H1"}'), true, []],
       ['code 1', 200, '{"result":{"retcode":1,"retdesc":"库存异常"}}', false, ['库存异常']],
@@ -65,8 +82,10 @@ describe('room-status answers', () => {
     ])('%s', async (_name, code, body, yields, toasts) => {
       status = code;
       text = body;
-      expect((await send()) !== null).toBe(yields);
-      expect(errors()).toEqual(toasts);
+      const [yielded, held] = await send();
+      expect(yielded).toBe(yields);
+      expect(errors()).toEqual(holds ? [] : toasts);
+      expect(held).toEqual(holds ? toasts : []);
       expect(endSession).not.toHaveBeenCalled();
     });
   });
@@ -87,6 +106,12 @@ describe('room-status answers', () => {
       [RoomStatusPaths.batchEdit, { roomStauts: '0' }, undefined],
       [RoomStatusPaths.details, {}, false],
     ]);
+  });
+
+  it('reads quietly, without a message, to check what the server holds', async () => {
+    text = '{"result":{"retcode":1,"retdesc":"库存异常"}}';
+    expect(await RoomStatusListRepository.getInventoryDetails({}, { quiet: true })).toBeNull();
+    expect(errors()).toEqual([]);
   });
 
   it('reads the room types from "data", in the order the text lists them', async () => {

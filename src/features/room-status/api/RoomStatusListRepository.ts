@@ -1,13 +1,13 @@
 import { priceDateFestival } from '../../../core/holiday';
 import type { PriceDateFestivalModel } from '../../../core/holiday';
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { InventoryDetailsModel } from '../models/InventoryDetailsModel';
 import { RoomInventoryInfoModel } from '../models/RoomInventoryInfoModel';
 import { RoomStatusModifyModel } from '../models/RoomStatusModifyModel';
 import { RoomTypeModel } from '../models/RoomTypeModel';
 import { keysInTextOrder, mayBeReordered, RoomStatusAnswerHandler } from './roomStatusAnswer';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const RoomStatusPaths = {
   allRoomTypes: '/mobileClientApi/roomOperate/getInventoryForAllRoomType',
@@ -17,7 +17,7 @@ export const RoomStatusPaths = {
 } as const;
 
 /**
- * One room-status request: the room-status handler lets only return code 0 through, and an answer
+ * One room-status read: the room-status handler lets only return code 0 through, and an answer
  * that cannot be read takes the pipeline's failure path ("系统异常，请您稍后重试！", no model).
  */
 export function postRoomStatus<T>(
@@ -32,15 +32,14 @@ export function postRoomStatus<T>(
       path,
       parameters,
       responseHandler: handler,
-      ...(options.quiet === true ? { isShowLoading: false } : {}),
-      ...(options.onLost ? { onLost: options.onLost } : {}),
+      ...(options.quiet === true ? { isShowLoading: false, messages: 'hold' as const } : {}),
     },
     (answer) => read(answer, handler),
   ).then(answerOf);
 }
 
-/** A change's lost-answer callback, or a load without the overlay (after a lost answer). */
-export interface RoomStatusCallOptions extends WriteOptions {
+/** `quiet`: a read that checks what the server holds, without the overlay or any message. */
+export interface RoomStatusCallOptions {
   quiet?: boolean;
 }
 
@@ -93,16 +92,20 @@ export class RoomStatusListRepository {
     );
   }
 
-  /** One change of status or room count. */
-  static batchEditInvAmountAndStatus(
-    params: JsonMap,
-    options?: WriteOptions,
-  ): Promise<RoomStatusModifyModel | null> {
-    return postRoomStatus(
-      RoomStatusPaths.batchEdit,
-      params,
+  /**
+   * One change of status or room count. Its messages are held: the caller shows them once it knows
+   * whether the server holds the change.
+   */
+  static batchEditInvAmountAndStatus(params: JsonMap): Promise<Outcome<RoomStatusModifyModel>> {
+    const handler = new RoomStatusAnswerHandler();
+    return BaseNetwork.requestModel(
+      {
+        path: RoomStatusPaths.batchEdit,
+        parameters: params,
+        responseHandler: handler,
+        messages: 'hold',
+      },
       RoomStatusModifyModel.fromJson,
-      options,
     );
   }
 

@@ -66,11 +66,12 @@ export function RoomStatusBatch() {
     return () => holder.clear();
   }, [holder]);
 
+  // The field shows what the body sends: a refused edit leaves both as they were.
   const setCount = (text: string) => {
-    const kept = countFieldText(text);
+    const kept = countFieldText(countText, text);
+    if (kept === countText) return;
     setCountText(kept);
-    const n = wholeNumber(kept);
-    if (n !== null) holder.setRoomCount(n);
+    holder.setRoomCount(wholeNumber(kept));
   };
 
   const openDates = async () => {
@@ -82,7 +83,7 @@ export function RoomStatusBatch() {
   const submit = async () => {
     void Analysis.send(RoomStatusEvents.batchConfirm);
     if (!(await holder.batchEditInvAmountAndStatus())) return;
-    const data = holder.editInvAmountAndStatusModel?.data;
+    const data = holder.changeFacts;
     const refused = data?.canotCloseSignedRoomDate ?? [];
     if (holder.signRoomStauts === '1' && refused.length > 0)
       await showTextAlert(signedRoomsText(refused, data?.hasBuyoutRoom === true));

@@ -31,7 +31,6 @@ import {
   addTotalProblem,
   changeToast,
   dayFigures,
-  dayStartText,
   dayText,
   detailOf,
   RoomCategory,
@@ -65,7 +64,11 @@ export function RoomStatusList() {
     return () => holder.clear();
   }, [holder, calendarController]);
 
-  /** Sends one change and tells its outcome; false when it sent nothing (or the page closed). */
+  /**
+   * Sends one change and tells its outcome; true once the server holds it. A change refused or
+   * whose answer was lost shows the day as the server holds it, and its failure only when the
+   * server does not hold it.
+   */
   const editorRoomStatus = async (
     values: JsonMap,
     room: RoomDetail,
@@ -73,20 +76,18 @@ export function RoomStatusList() {
   ): Promise<boolean> => {
     const day = holder.shownDate;
     if (day === null) return false;
-    const answered = await holder.batchEditInvAmountAndStatus({
-      startDate: dayStartText(day),
-      endDate: dayStartText(day),
-      roomTypeInfoList: [{ roomTypeId: room.roomId, roomTypeName: room.roomTypeName }],
-      ...values,
+    const end = await holder.batchEditInvAmountAndStatus({
+      day,
+      roomId: room.roomId,
+      roomTypeName: room.roomTypeName,
+      values,
     });
-    if (!answered) return false;
-    const answer = holder.editInvAmountAndStatusModel;
-    if (!answer?.succeeded) {
-      CRMToast.show(SUBMIT_FAILED);
-      return true;
-    }
+    if (end === null) return false;
+    // A recheck that could not tell leaves its failure text alone: nothing is claimed.
+    if (end.kind === 'notDone') CRMToast.show(SUBMIT_FAILED);
+    if (end.kind !== 'done') return false;
     const sign = detailOf(holder.dayDetails, room.roomId)?.contractRoomStatus;
-    const toast = changeToast(category, sign, answer.data);
+    const toast = changeToast(category, sign, end.facts);
     if (toast) CRMToast.show(toast);
     return true;
   };
@@ -121,8 +122,8 @@ export function RoomStatusList() {
       }
       void Analysis.send(RoomStatusEvents.addedRooms);
       void editorRoomStatus({ roomStauts: switchValue(on) }, room, RoomCategory.Add).then(
-        (sent) => {
-          if (sent && !on) {
+        (done) => {
+          if (done && !on) {
             addRoomShown.current.set(key, false);
             rebuild();
           }
@@ -139,8 +140,9 @@ export function RoomStatusList() {
         { roomStauts: 0, roomAmount: '', targetAmount: n },
         room,
         RoomCategory.AddCount,
-      ).then((sent) => {
-        if (!sent) return;
+      ).then((done) => {
+        // A change the server does not hold keeps the row and its field.
+        if (!done) return;
         addRoomShown.current.set(key, false);
         rebuild();
         blurField();
