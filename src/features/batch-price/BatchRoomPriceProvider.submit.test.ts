@@ -140,6 +140,26 @@ describe('submitting a batch', () => {
     expect(EasyLoading.showToast).toHaveBeenCalledWith('没有可以提交的数据！', 2000);
   });
 
+  it('waits for a net check on its way and sends the prices it brings', async () => {
+    const p = product({ mode: PriceMode.sell, rows: [{ commissionAmount: '30' }] });
+    p.status = 2;
+    sellSection(p);
+    let finish: () => void = () => undefined;
+    p.netCheck = new Promise<void>((resolve) => {
+      finish = () => {
+        p.modifyPrice('300');
+        resolve();
+      };
+    });
+    const end = provider.submitBatchModifyPrice();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+    finish();
+    expect(await end).toMatchObject({ kind: 'done' });
+    const body = sent[0]?.parameters as JsonMap;
+    expect((body.priceInfoList as JsonMap[])[0]).toMatchObject({ salePrice: '300' });
+  });
+
   it('a second tap while a save runs saves nothing', async () => {
     const p = product({ mode: PriceMode.sell, rows: [{ commissionAmount: '30' }] });
     p.status = 2;

@@ -335,6 +335,8 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
     await this.accountManager.init();
     const hotelID = this.hotelID();
     const sections = [...this.priceModelList, ...this.unPriceModelList];
+    // A net check still on its way (its field just left) brings the prices the rows send.
+    await Promise.all(sections.flatMap((section) => section.products().map((p) => p.netCheck)));
     const rows: PriceInfoBean[] = [];
     const linkage: PriceChangeList[] = [];
     const now = new Date();

@@ -108,7 +108,11 @@ export function RoomPriceBatchModifyPage() {
     };
   }, [provider, provider.errorSeq, both]);
 
-  const submit = async () => {
+  const submit = async (button: HTMLElement) => {
+    // The field that has the focus is left first, so its own check (a net price's calculation)
+    // runs as on any other leave; the save waits for it.
+    const focused = button.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && focused !== button) focused.blur();
     const end = await provider.submitBatchModifyPrice();
     if (end?.kind !== 'done') return;
     const verdict = saveVerdict(end.answer);
@@ -181,7 +185,10 @@ export function RoomPriceBatchModifyPage() {
             type="button"
             style={{ ...s.submit, opacity: provider.submitting ? 0.6 : 1 }}
             disabled={provider.submitting}
-            onClick={() => void submit()}
+            // A press does not take the focus from the field being edited: its leave would start
+            // the field's check under the finger, and the check's cover would take the release.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={(e) => void submit(e.currentTarget)}
           >
             确定
           </button>
