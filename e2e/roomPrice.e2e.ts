@@ -532,6 +532,8 @@ test.describe('saving', () => {
       const o = await openRoomList(page, standIn);
       await openCalendar(o, '标准大床房', '含早-不可取消');
       await openForm(o, nextMonth(2));
+      // A new price: the day read again after the refusal shows that nothing was saved.
+      await enter(o, '卖价', '400');
       standIn.state.setFault(
         '/mobileClientApi/roomPrice/batchSavePrice',
         Faults.retcode(c.retcode, c.retdesc),
