@@ -501,6 +501,37 @@ test.describe('check and save', () => {
     }
   });
 
+  for (const press of ['touch', 'mouse'] as const)
+    test(`a quick ${press} tap on "确定" while "统一净价" has the focus saves once`, async ({
+      page,
+      standIn,
+    }) => {
+      const o = await openRoomList(page, standIn);
+      await chooseProducts(o, { 标准大床房: ['会员专享价'] });
+      await openForm(o);
+      await radio(o, '净价模式', '改为同一价').click();
+      await input(o, '统一净价').fill('300');
+      await expect(input(o, '统一净价')).toBeFocused();
+      const box = await o.top.getByRole('button', { name: '确定' }).boundingBox();
+      if (!box) throw new Error('no "确定" on screen');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (press === 'touch') await page.touchscreen.tap(x, y);
+      else {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.up();
+      }
+      await expect(audit(o, '改价成功')).toBeVisible();
+      const [save] = requests(standIn, o.sessionId, `${BATCH}ajaxSavePrice`);
+      expect(requests(standIn, o.sessionId, `${BATCH}ajaxSavePrice`)).toHaveLength(1);
+      // The rows carry the prices the server worked out from the net price just typed.
+      expect(save?.body.priceInfoList).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ netValue: '300.00', saleCost: '280.00' }),
+        ]),
+      );
+    });
+
   test('a failed linkage saves nothing; a double tap saves once', async ({ page, standIn }) => {
     const o = await openRoomList(page, standIn);
     await sellForm(o);

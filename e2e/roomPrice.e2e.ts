@@ -532,6 +532,8 @@ test.describe('saving', () => {
       const o = await openRoomList(page, standIn);
       await openCalendar(o, '标准大床房', '含早-不可取消');
       await openForm(o, nextMonth(2));
+      // A new price: the day read again after the refusal shows that nothing was saved.
+      await enter(o, '卖价', '400');
       standIn.state.setFault(
         '/mobileClientApi/roomPrice/batchSavePrice',
         Faults.retcode(c.retcode, c.retdesc),
@@ -590,14 +592,17 @@ test.describe('a floor-only user', () => {
   });
 });
 
-test('a paste that is no amount leaves a price field as it was', async ({ page, standIn }) => {
+test('a paste that is no amount leaves a price field as it was; a price keeps to five digits', async ({
+  page,
+  standIn,
+}) => {
   const o = await openRoomList(page, standIn);
   await openCalendar(o, '标准大床房', '含早-不可取消');
   await openForm(o, nextMonthOn(2, [...UNPRICED, ...INVALID]));
   const sell = field(o, '卖价');
   await expect(sell).not.toHaveValue('');
   const before = await sell.inputValue();
-  for (const pasted of ['-1', '1.2.3', '¥88']) {
+  for (const pasted of ['-1', '1.2.3', '¥88', '99999999999', '9'.repeat(5000)]) {
     await sell.focus();
     await sell.selectText();
     await page.keyboard.insertText(pasted);
@@ -606,4 +611,14 @@ test('a paste that is no amount leaves a price field as it was', async ({ page, 
   await sell.selectText();
   await page.keyboard.insertText('188.5');
   await expect(sell).toHaveValue('188.5');
+  // Typed digit by digit, the sixth digit is refused, as in the batch form.
+  await sell.selectText();
+  await page.keyboard.press('Backspace');
+  await sell.pressSequentially('99999999999');
+  await expect(sell).toHaveValue('99999');
+  await o.top.getByText('日期范围').click();
+  await o.top.getByRole('button', { name: '确认' }).click();
+  await expect(o.top.getByRole('dialog', { name: '改价成功' })).toBeVisible();
+  const [save] = requests(standIn, o.sessionId, 'roomPrice/batchSavePrice');
+  expect((save?.body.priceInfoList as Record<string, unknown>[])[0]?.salePrice).toBe('99999');
 });

@@ -13,12 +13,16 @@ import type { BatchModifyRoomPriceDetail } from './models/BatchModifyRoomPriceDe
 import { PriceMode } from './models/priceModes';
 import { product } from './testing/batchFixtures';
 import { handled } from '../../core/testing/outcomes';
+import { lost } from '../../core/network/outcome';
+import { periodJson } from './testing/batchJson';
+import { MultiRpPriceResponse } from './models/batchModifyPrice';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 
 const day = (y: number, m: number, d: number) => new CalendarBean(new Date(y, m - 1, d));
 
-let answers: Record<string, JsonMap | null>;
+/** A canned answer per path; "lost" posts without an answer (the connection dropped). */
+let answers: Record<string, JsonMap | null | 'lost'>;
 let sent: RequestOptions[];
 let provider: BatchRoomPriceProvider;
 
@@ -35,6 +39,7 @@ beforeEach(() => {
   vi.spyOn(BaseNetwork, 'request').mockImplementation(async (options) => {
     sent.push(options);
     const answer = answers[options.path] ?? null;
+    if (answer === 'lost') return lost('connection reset');
     return handled(options, answer === null ? null : new NoxResponse(200, stringifyJson(answer)));
   });
   const account = AccountManager.resetForTest();
@@ -68,9 +73,10 @@ describe('submitting a batch', () => {
     p.status = 0;
     sellSection(p);
     p.modifyPrice('300');
-    const answer = await provider.submitBatchModifyPrice();
+    const end = await provider.submitBatchModifyPrice();
     expect(paths()).toEqual([BatchRoomPricePaths.changedPrice, BatchRoomPricePaths.savePrice]);
-    expect(answer).toMatchObject({ responseCode: 0 });
+    expect(end).toMatchObject({ kind: 'done', answer: { responseCode: 0 } });
+    expect(sent[1]?.messages).toBe('hold');
     expect(provider.linkagePassed).toBe(true);
     const body = sent[1]?.parameters as JsonMap;
     expect(body).toMatchObject({
@@ -104,7 +110,7 @@ describe('submitting a batch', () => {
     p.status = 0;
     sellSection(p);
     p.modifyPrice('300');
-    expect(await provider.submitBatchModifyPrice()).toEqual({});
+    expect(await provider.submitBatchModifyPrice()).toBeNull();
     expect(paths()).toEqual([BatchRoomPricePaths.changedPrice]);
     expect(provider.submitResult).toMatchObject({
       success: false,
@@ -120,7 +126,7 @@ describe('submitting a batch', () => {
     const s = sellSection(p);
     s.expanded = false;
     const seq = provider.errorSeq;
-    expect(await provider.submitBatchModifyPrice()).toEqual({});
+    expect(await provider.submitBatchModifyPrice()).toBeNull();
     expect(sent).toEqual([]);
     expect(s.expanded).toBe(true);
     expect(provider.errorSeq).toBe(seq + 1);
@@ -130,8 +136,28 @@ describe('submitting a batch', () => {
   });
 
   it('nothing to submit', async () => {
-    expect(await provider.submitBatchModifyPrice()).toEqual({});
+    expect(await provider.submitBatchModifyPrice()).toBeNull();
     expect(EasyLoading.showToast).toHaveBeenCalledWith('没有可以提交的数据！', 2000);
+  });
+
+  it('waits for a net check on its way and sends the prices it brings', async () => {
+    const p = product({ mode: PriceMode.sell, rows: [{ commissionAmount: '30' }] });
+    p.status = 2;
+    sellSection(p);
+    let finish: () => void = () => undefined;
+    p.netCheck = new Promise<void>((resolve) => {
+      finish = () => {
+        p.modifyPrice('300');
+        resolve();
+      };
+    });
+    const end = provider.submitBatchModifyPrice();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+    finish();
+    expect(await end).toMatchObject({ kind: 'done' });
+    const body = sent[0]?.parameters as JsonMap;
+    expect((body.priceInfoList as JsonMap[])[0]).toMatchObject({ salePrice: '300' });
   });
 
   it('a second tap while a save runs saves nothing', async () => {
@@ -140,7 +166,7 @@ describe('submitting a batch', () => {
     sellSection(p);
     p.modifyPrice('300');
     const first = provider.submitBatchModifyPrice();
-    expect(await provider.submitBatchModifyPrice()).toEqual({});
+    expect(await provider.submitBatchModifyPrice()).toBeNull();
     await first;
     expect(paths()).toEqual([BatchRoomPricePaths.savePrice]);
   });
@@ -154,5 +180,63 @@ describe('submitting a batch', () => {
       [[]],
       null,
     ]);
+  });
+});
+
+describe('a save whose answer is lost or refused', () => {
+  /** The stored periods of the fixture's product over its days, with these prices. */
+  const periods = (genSalePrice: number, genSaleCost: number) => ({
+    result: {
+      retcode: 0,
+      data: {
+        priceInfos: {
+          RT101_70102: [
+            periodJson({ from: '2026-03-01', to: '2026-03-04', genSalePrice, genSaleCost }),
+          ],
+        },
+      },
+    },
+  });
+
+  beforeEach(() => {
+    const p = product({ mode: PriceMode.sell, rows: [{ commissionAmount: '30' }] });
+    p.status = 2;
+    sellSection(p);
+    p.modifyPrice('300');
+    const loaded = periods(268, 238).result.data.priceInfos.RT101_70102;
+    provider.multiRpPriceList = [
+      new Map([['RT101_70102', loaded.map((json) => MultiRpPriceResponse.fromJson(json))]]),
+    ];
+  });
+
+  const REFUSED = { result: { retcode: -300, retdesc: '价格超出可调范围' } };
+
+  it.each<[string, JsonMap | 'lost', JsonMap | 'lost', string, string[]]>([
+    ['lost, the prices stored', 'lost', periods(300, 270), 'done', []],
+    [
+      'lost, the old prices still stored',
+      'lost',
+      periods(268, 238),
+      'notDone',
+      ['系统异常，请您稍后重试！'],
+    ],
+    ['lost, and the recheck lost too', 'lost', 'lost', 'unknown', ['系统异常，请您稍后重试！']],
+    ['refused as a repeat, the prices stored', REFUSED, periods(300, 270), 'done', []],
+    ['refused, nothing stored', REFUSED, periods(268, 238), 'notDone', ['价格超出可调范围']],
+  ])('%s: %s', async (_name, save, recheck, kind, shown) => {
+    answers[BatchRoomPricePaths.savePrice] = save;
+    answers[BatchRoomPricePaths.multiRpPrice] = recheck;
+    const end = await provider.submitBatchModifyPrice();
+    expect(end?.kind).toBe(kind);
+    if (end?.kind === 'done') expect(end.answer).toBeNull();
+    expect(vi.mocked(EasyLoading.showError).mock.calls.map(([text]) => text)).toEqual(shown);
+    // The save went once; each range was asked again, quietly.
+    expect(paths()).toEqual([
+      BatchRoomPricePaths.savePrice,
+      BatchRoomPricePaths.multiRpPrice,
+      BatchRoomPricePaths.multiRpPrice,
+    ]);
+    for (const ask of sent.slice(1))
+      expect(ask).toMatchObject({ isShowLoading: false, messages: 'hold' });
   });
 });

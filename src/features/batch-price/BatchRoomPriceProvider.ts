@@ -4,11 +4,14 @@ import { EasyLoading } from '../../core/loading/EasyLoading';
 import type { JsonMap } from '../../core/network/json';
 import { AccountManager } from '../../core/session/AccountManager';
 import { registerStateClear } from '../../core/state';
+import { settleWrite, type Recheck, type WriteEnd } from '../../core/network/outcome';
 import { BatchRoomPriceRepository } from './api/BatchRoomPriceRepository';
+import { batchSaveHeld } from './batchSaveRules';
 import { checkRows, CheckMessages, refusalText } from './batchCheckRules';
 import {
   createSection,
   createSectionInSlices,
+  mergePeriods,
   periodRequest,
   priceItemRequest,
   type RangeItems,
@@ -312,11 +315,11 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
 
   /**
    * Checks every section, queries the price linkage of the products that can be changed, and
-   * saves. Completes with the save answer, or an empty map when nothing was saved (a second call
-   * while one runs saves nothing).
+   * saves. Completes with how the save ended, the server asked again after a lost or refused
+   * answer; null when nothing was sent (a second call while one runs sends nothing).
    */
-  async submitBatchModifyPrice(): Promise<JsonMap | null> {
-    if (this.submitting) return {};
+  async submitBatchModifyPrice(): Promise<WriteEnd<JsonMap> | null> {
+    if (this.submitting) return null;
     this.submitting = true;
     this.notifyListeners();
     try {
@@ -327,15 +330,18 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
     }
   }
 
-  private async submit(): Promise<JsonMap | null> {
+  private async submit(): Promise<WriteEnd<JsonMap> | null> {
     this.submitResult = new SubmitResult();
     await this.accountManager.init();
     const hotelID = this.hotelID();
+    const sections = [...this.priceModelList, ...this.unPriceModelList];
+    // A net check still on its way (its field just left) brings the prices the rows send.
+    await Promise.all(sections.flatMap((section) => section.products().map((p) => p.netCheck)));
     const rows: PriceInfoBean[] = [];
     const linkage: PriceChangeList[] = [];
     const now = new Date();
     const slice = timeSlicer();
-    for (const section of [...this.priceModelList, ...this.unPriceModelList])
+    for (const section of sections)
       for (const product of section.products()) {
         const list = product.getPriceInfoList();
         rows.push(...list);
@@ -350,7 +356,7 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
         refusalText(result, this.priceModelError, this.unPriceModelError),
         TOAST_MS,
       );
-      return {};
+      return null;
     }
     if (linkage.length > 0 && !this.linkagePassed) {
       const answer = await BatchRoomPriceRepository.ajaxGetBatchChangedPrice(
@@ -361,7 +367,7 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
         result.message = CheckMessages.linkage;
         // A missing answer has had the road's toast; a refusal with a code of its own says so here.
         if (answer !== null) EasyLoading.showToast(CheckMessages.linkage, TOAST_MS);
-        return {};
+        return null;
       }
       this.priceLinkAgeList = answer.items;
     }
@@ -380,7 +386,34 @@ export class BatchRoomPriceProvider extends RangeListNotifier {
       span?.[0].formatDate1 ?? '',
       span?.[1].formatDate1 ?? '',
     );
-    return BatchRoomPriceRepository.submitBatchModifyPrice(body);
+    const recheck = this.saveRecheck(entries);
+    return settleWrite(await BatchRoomPriceRepository.submitBatchModifyPrice(body), recheck);
+  }
+
+  /**
+   * Asks the server, quietly, for the stored prices of the batch's products over its ranges and
+   * weekdays as they stand when the save was sent, and tells whether they show the rows.
+   */
+  private saveRecheck(entries: readonly JsonMap[]): Recheck {
+    const rooms = [...(this.batchPriceList ?? [])];
+    const weeks = this.matchWeeks;
+    const ranges = this.selectedSliver.filter((r) => r.length === 2);
+    const before = mergePeriods(this.multiRpPriceList ?? []);
+    return async () => {
+      const answers = await Promise.all(
+        ranges.map((range) =>
+          BatchRoomPriceRepository.getMultiRpPrice(periodRequest(weeks, rooms, range), {
+            quiet: true,
+          }),
+        ),
+      );
+      const lists: RangePeriods[] = [];
+      for (const answer of answers) {
+        if (answer === null) return null;
+        if (answer.periods) lists.push(answer.periods);
+      }
+      return batchSaveHeld(entries, before, mergePeriods(lists));
+    };
   }
 
   /** At logout and at a hotel switch: nothing of the last hotel stays, its answers are dropped. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { auditVerdict, blockedProductNames } from './batchFlowRules';
+import type { JsonMap } from '../../core/network/json';
+import { auditVerdict, blockedProductNames, saveVerdict } from './batchFlowRules';
 import { BatchModifyRoomPriceDetail } from './models/BatchModifyRoomPriceDetail';
 
 describe('the verdict of a save', () => {
@@ -27,6 +28,20 @@ describe('the verdict of a save', () => {
     );
     expect(auditVerdict(0, 0, 3).text).toBe('您修改的价格已生效');
     expect(auditVerdict(2, 0, 1).text).toContain('存在部分改价失败');
+  });
+});
+
+describe('the dialog of a save the server holds', () => {
+  it.each<[string, JsonMap | null, string | null]>([
+    [
+      'its answer',
+      { responseCode: 0, result: { retcode: 0, data: { auditType: 1 } } },
+      '提交成功，处理中',
+    ],
+    ['the stored prices alone, asked again', null, '改价成功'],
+    ['an answer without "result"', { responseCode: 0 }, null],
+  ])('told by %s', (_name, answer, title) => {
+    expect(saveVerdict(answer)?.title ?? null).toBe(title);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isJsonMap, type JsonMap } from '../../core/network/json';
 import type { BatchModifyRoomPriceDetail } from './models/BatchModifyRoomPriceDetail';
 
 /** Products a floor-only user may not reprice (every mode but the floor price), each named once. */
@@ -20,6 +21,7 @@ const SUBMITTED: AuditVerdict = {
   kind: 'warn',
 };
 const REVIEW = '提交成功，处理中';
+const TAKEN: AuditVerdict = { title: '改价成功', text: '您修改的价格已生效', kind: 'success' };
 
 /**
  * The verdict of a save answer from its "responseCode", "result" → "retcode" and "result" → "data"
@@ -52,7 +54,7 @@ export function auditVerdict(
         kind: 'warn',
       };
     case '0/3':
-      return { title: '改价成功', text: '您修改的价格已生效', kind: 'success' };
+      return TAKEN;
     case '2/1':
       return {
         title: REVIEW,
@@ -74,4 +76,24 @@ export function auditVerdict(
     default:
       return SUBMITTED;
   }
+}
+
+const intOrNull = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isInteger(v) ? v : null;
+
+/**
+ * The dialog a save that the server holds leads to: the verdict of its answer; "改价成功" when
+ * only the stored prices, asked again, told it (they show the new prices); none for an answer
+ * without a "result".
+ */
+export function saveVerdict(answer: JsonMap | null): AuditVerdict | null {
+  if (answer === null) return TAKEN;
+  const result = answer.result;
+  if (!isJsonMap(result)) return null;
+  const data = isJsonMap(result.data) ? result.data : {};
+  return auditVerdict(
+    intOrNull(answer.responseCode),
+    intOrNull(result.retcode),
+    intOrNull(data.auditType),
+  );
 }

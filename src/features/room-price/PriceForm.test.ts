@@ -5,6 +5,8 @@ import { JingjiaModel } from './models/JingjiaModel';
 import { PriceCalendarModel } from './models/PriceCalendarModel';
 import { PriceForm, type PriceFormView } from './PriceForm';
 import { RoomPriceProvider } from './RoomPriceProvider';
+import { accepted, Refusal, type Outcome } from '../../core/network/outcome';
+import { outcomeOf } from '../../core/testing/outcomes';
 
 let provider: RoomPriceProvider;
 let view: PriceFormView & {
@@ -168,7 +170,7 @@ describe('"确认"', () => {
     const f = form();
     const save = vi
       .spyOn(provider, 'batchSavePrice')
-      .mockResolvedValue({ result: { retcode: 0 }, responseCode: 0, auditType: 3 });
+      .mockResolvedValue(accepted({ result: { retcode: 0 }, responseCode: 0, auditType: 3 }));
     f.setField('sell', '300');
     await f.saveRoomPriceDetail();
     expect(f.fields.floor).toBe('270.00');
@@ -185,18 +187,18 @@ describe('"确认"', () => {
     const f = form();
     f.setField('sell', '300');
     await f.calculateYongJin();
-    let end!: (answer: JsonMap | null) => void;
+    let end!: (outcome: Outcome) => void;
     const save = vi
       .spyOn(provider, 'batchSavePrice')
       .mockImplementation(() => new Promise((resolve) => (end = resolve)));
     const first = f.saveRoomPriceDetail();
     await f.saveRoomPriceDetail();
     await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
-    end(null);
+    end(outcomeOf(null));
     await first;
     const again = f.saveRoomPriceDetail();
     await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(2));
-    end(null);
+    end(outcomeOf(null));
     await again;
     // The form keeps its figures after a save that brought no answer.
     expect(f.fields.sell).toBe('300');
@@ -211,7 +213,7 @@ describe('"确认"', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const save = vi
       .spyOn(provider, 'batchSavePrice')
-      .mockResolvedValue({ result: { retcode: 0 }, responseCode: 0, auditType: 3 });
+      .mockResolvedValue(accepted({ result: { retcode: 0 }, responseCode: 0, auditType: 3 }));
     void f.calculateYongJin();
     const saving = f.saveRoomPriceDetail();
     await Promise.resolve();
@@ -243,7 +245,11 @@ describe('"确认"', () => {
         }),
       ),
     );
-    const save = vi.spyOn(provider, 'batchSavePrice').mockResolvedValue(null);
+    const save = vi
+      .spyOn(provider, 'batchSavePrice')
+      .mockResolvedValue(outcomeOf(new Refusal(-300, '价格超出可调范围')));
+    // The days read again show no change.
+    vi.spyOn(provider, 'daysOnServer').mockResolvedValue(provider.selectedPriceItems);
     await f.calculateYongJin();
     f.setField('netPrice', '300');
     await f.saveRoomPriceDetail();
@@ -270,7 +276,7 @@ describe('"确认"', () => {
     const f = form();
     const save = vi
       .spyOn(provider, 'batchSavePrice')
-      .mockResolvedValue({ result: { retcode: 0 }, responseCode: 2, auditType: 3 });
+      .mockResolvedValue(accepted({ result: { retcode: 0 }, responseCode: 2, auditType: 3 }));
     await f.saveRoomPriceDetail();
     expect(save).not.toHaveBeenCalled();
     view.questions[0]?.();
@@ -282,9 +288,53 @@ describe('"确认"', () => {
     const f = form(true);
     const save = vi
       .spyOn(provider, 'batchSavePrice')
-      .mockResolvedValue({ result: { retcode: 0 }, responseCode: 0, auditType: 3 });
+      .mockResolvedValue(accepted({ result: { retcode: 0 }, responseCode: 0, auditType: 3 }));
     f.setField('floor', '310');
     await f.saveRoomPriceDetail();
     expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a save whose answer is lost or refused', () => {
+  /** The chosen day as the server holds it after the save of sell 300, floor 270.00. */
+  const saved = (fields: Partial<PriceCalendarModel> = {}) =>
+    provider.selectedPriceItems.map((d) =>
+      Object.assign(new PriceCalendarModel(), d, {
+        isNullPrice: 0,
+        isEffective: 1,
+        genSalePrice: '300',
+        genSaleCost: '270.00',
+        weekendSalePrice: '300',
+        weekendSaleCost: '270.00',
+        ...fields,
+      }),
+    );
+
+  it.each<[string, Outcome, 'saved' | 'unchanged' | 'unread', string[], string[]]>([
+    ['lost, the day shows the new prices', outcomeOf(null), 'saved', ['改价成功'], []],
+    ['lost, the day shows the old ones', outcomeOf(null), 'unchanged', [], ['设置失败']],
+    ['lost, and the day cannot be read', outcomeOf(null), 'unread', [], []],
+    [
+      'refused as a repeat, the day shows the new prices',
+      outcomeOf(new Refusal(-300, '请勿重复提交')),
+      'saved',
+      ['改价成功'],
+      [],
+    ],
+  ])('%s', async (_name, outcome, server, outcomes, afterMessage) => {
+    choose({ rateCalculationModelTypeLocal: 1 });
+    const f = form();
+    f.setField('sell', '300');
+    await f.calculateYongJin();
+    const save = vi.spyOn(provider, 'batchSavePrice').mockResolvedValue(outcome);
+    const days = { saved: saved(), unchanged: saved({ genSalePrice: '288.0' }), unread: null };
+    const read = vi.spyOn(provider, 'daysOnServer').mockResolvedValue(days[server]);
+    await f.saveRoomPriceDetail();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith(provider.selectedPriceItems);
+    expect(view.outcomes).toEqual(outcomes);
+    expect(view.afterMessage).toEqual(afterMessage);
+    // The form keeps its figures unless the save is done.
+    expect(f.fields.sell).toBe('300');
   });
 });

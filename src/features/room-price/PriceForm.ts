@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../core/network/json';
+import { settleWrite } from '../../core/network/outcome';
 import type { JingjiaModel } from './models/JingjiaModel';
 import type { PriceCalendarModel } from './models/PriceCalendarModel';
 import { FLOOR, FLOOR_AND_SALE, isModeName, NET, SALE, type ModeName } from './modelRules';
@@ -20,6 +21,7 @@ import {
   checkSave,
   LINKAGE_QUESTION,
   SAVE_FAILED,
+  savedEntryHeld,
   type AuditOutcome,
 } from './saveRules';
 
@@ -301,17 +303,27 @@ export class PriceForm {
     };
   }
 
-  /** Builds the one price entry, submits it and shows the audit outcome. */
+  /**
+   * Builds the one price entry, submits it and shows the audit outcome. After a lost or refused
+   * answer the chosen days are read again: new prices there are a save done; otherwise the
+   * failure's messages show, then "设置失败" when the days show that nothing was saved.
+   */
   async confirmModifyPrice(): Promise<void> {
     const built = buildSaveBody(this.saveInput(this.freshCalculation));
     if ('toast' in built) {
       this.view.toast(built.toast);
       return;
     }
-    const answer: JsonMap | null = await this.provider.batchSavePrice(built.body);
-    const outcome = auditOutcome(answer);
-    if (outcome === null) this.view.toastAfterMessage(SAVE_FAILED);
-    else this.view.showOutcome(outcome);
+    const p = this.provider;
+    const days = [...p.selectedPriceItems];
+    const [entry] = built.body.priceInfoList as JsonMap[];
+    const recheck = async () => {
+      const now = await p.daysOnServer(days);
+      return now === null || !entry ? null : savedEntryHeld(entry, days, now, p.weekend);
+    };
+    const end = await settleWrite(await p.batchSavePrice(built.body), recheck);
+    if (end.kind === 'done') this.view.showOutcome(auditOutcome(end.answer));
+    else if (end.kind === 'notDone') this.view.toastAfterMessage(SAVE_FAILED);
   }
 
   /** The rule's lowest and highest profit, when a rule that applies is held. */

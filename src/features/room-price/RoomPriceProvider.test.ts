@@ -8,6 +8,7 @@ import { RoomPriceRepository } from './api/RoomPriceRepository';
 import { PriceCalendarModel } from './models/PriceCalendarModel';
 import { RuleDetailModel } from './models/RuleDetailModel';
 import { RoomPriceProvider } from './RoomPriceProvider';
+import { outcomeOf } from '../../core/testing/outcomes';
 
 let provider: RoomPriceProvider;
 let toasts: string[];
@@ -107,19 +108,25 @@ describe('RoomPriceProvider, room types', () => {
 });
 
 describe('RoomPriceProvider, calendar', () => {
-  it('a quiet load that fails keeps the calendar shown; one that answers replaces it', async () => {
+  it('reads chosen days again quietly, for the product the calendar loaded, leaving the calendar', async () => {
     const load = vi
       .spyOn(RoomPriceRepository.prototype, 'getRatePlanPrice')
       .mockResolvedValue([month(2026, 11), [], [], [], [], []]);
-    await provider.getRatePlanPrice1({}, new Date(2026, 10, 3));
+    expect(await provider.daysOnServer(month(2026, 11))).toBeNull();
+    const params = { shotelId: 'H1', roomTypeId: 'RT1', ratePlanId: '7', mhotelId: 'M1' };
+    await provider.getRatePlanPrice1(params, new Date(2026, 10, 3));
     const shown = provider.priceList1;
+    const chosen = month(2026, 11).slice(9, 12);
+    const days = await provider.daysOnServer(chosen, new Date(2026, 11, 1));
+    expect(load).toHaveBeenLastCalledWith(
+      { ...params, startDay: '2026-12-01', endDay: '2027-05-01' },
+      true,
+    );
+    expect(days?.map((d) => d.dateText)).toEqual(['2026-11-10', '2026-11-11', '2026-11-12']);
+    expect(provider.priceList1).toBe(shown);
     load.mockResolvedValue(null);
-    await provider.getRatePlanPrice1({}, new Date(2026, 10, 3), true);
-    expect(load).toHaveBeenLastCalledWith(expect.anything(), true);
+    expect(await provider.daysOnServer(chosen)).toBeNull();
     expect([provider.calendarState, provider.priceList1]).toEqual(['done', shown]);
-    load.mockResolvedValue([month(2026, 12), [], [], [], [], []]);
-    await provider.getRatePlanPrice1({}, new Date(2026, 10, 3), true);
-    expect(provider.priceList1).not.toBe(shown);
   });
 
   it('asks for six months from this month without touching the caller’s map, and pads each month', async () => {
@@ -129,10 +136,7 @@ describe('RoomPriceProvider, calendar', () => {
       .mockResolvedValue(months);
     const params = { shotelId: 'H1', roomTypeId: 'RT1', ratePlanId: '7', mhotelId: 'M1' };
     await provider.getRatePlanPrice1(params, new Date(2026, 10, 3));
-    expect(load).toHaveBeenCalledWith(
-      { ...params, startDay: '2026-11-01', endDay: '2027-04-01' },
-      false,
-    );
+    expect(load).toHaveBeenCalledWith({ ...params, startDay: '2026-11-01', endDay: '2027-04-01' });
     expect(params).not.toHaveProperty('startDay');
     // 1 November 2026 is a Sunday, 1 December a Tuesday.
     expect(provider.priceList1?.filter((d) => d.isBlank)).toHaveLength(0);
@@ -304,43 +308,37 @@ describe('RoomPriceProvider, valid and invalid days', () => {
     async (weekDay, start, end, isWeekend) => {
       const post = vi
         .spyOn(RoomPriceRepository.prototype, 'setPriceEffective')
-        .mockResolvedValue(null);
+        .mockResolvedValue(outcomeOf({}));
       provider.hotelInfo = { weekEndStart: start, weekEndEnd: end };
       provider.supplierInfo = { currencyId: 'RMB', currencyNameEN: 'CNY' };
       const day = Object.assign(month(2026, 12, 1)[0] as PriceCalendarModel, { weekDay });
       await provider.setPriceEffective(day);
-      expect(post).toHaveBeenCalledWith(
-        {
-          sHotelId: 'H1',
-          roomTypeId: 'RT1',
-          ratePlanId: 701,
-          date: '2026-12-01 00:00:00',
-          currencyCode: 'CNY',
-          isWeekend,
-        },
-        undefined,
-      );
+      expect(post).toHaveBeenCalledWith({
+        sHotelId: 'H1',
+        roomTypeId: 'RT1',
+        ratePlanId: 701,
+        date: '2026-12-01 00:00:00',
+        currencyCode: 'CNY',
+        isWeekend,
+      });
     },
   );
 
   it('sets every chosen day invalid in order', async () => {
     const post = vi
       .spyOn(RoomPriceRepository.prototype, 'setPriceUnEffective')
-      .mockResolvedValue(null);
+      .mockResolvedValue(outcomeOf({}));
     const list = month(2026, 12);
     hold(list);
     provider.selectPriceItem(list[2] as PriceCalendarModel);
     provider.selectPriceItem(list[3] as PriceCalendarModel);
     await provider.setPriceUnEffective();
-    expect(post).toHaveBeenCalledWith(
-      {
-        sHotelId: 'H1',
-        roomTypeId: 'RT1',
-        ratePlanId: 701,
-        dates: ['2026-12-03 00:00:00', '2026-12-04 00:00:00'],
-      },
-      undefined,
-    );
+    expect(post).toHaveBeenCalledWith({
+      sHotelId: 'H1',
+      roomTypeId: 'RT1',
+      ratePlanId: 701,
+      dates: ['2026-12-03 00:00:00', '2026-12-04 00:00:00'],
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { logger } from '../../core/device/logger';
-import type { WriteOptions } from '../../core/network/BaseNetwork';
+import type { Outcome } from '../../core/network/outcome';
 import { isJsonMap, type JsonMap } from '../../core/network/json';
 import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
@@ -29,6 +29,14 @@ const TOAST_MS = 2000;
 export type LoadState = 'idle' | 'loading' | 'failed' | 'done';
 
 const dayAtMidnight = (day: PriceCalendarModel) => `${day.dateText} 00:00:00`;
+
+/** The calendar's body: the caller's map (left as it was) and six months from this month on. */
+function calendarBody(parameters: JsonMap, today: Date): JsonMap {
+  const body: JsonMap = structuredClone(parameters);
+  body.startDay = startDay(today);
+  body.endDay = endDay(today);
+  return body;
+}
 
 /**
  * App-wide state of the single-product room prices; made once at start-up and kept for the whole
@@ -72,6 +80,8 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
   productListState: LoadState = 'idle';
   calendarState: LoadState = 'idle';
 
+  /** What the last calendar load asked for: a recheck after a write reads the same product. */
+  private calendarParameters: JsonMap | null = null;
   private roomTypesSeq = 0;
   private calendarSeq = 0;
   private ruleSeq = 0;
@@ -143,24 +153,14 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
   // ---- calendar ----
 
   /** Loads six months of one product from this month on; the caller's map stays as it was. */
-  /**
-   * `quiet`: without the loading indicator, after a write whose answer was lost; a quiet load that
-   * fails keeps the calendar shown.
-   */
-  async getRatePlanPrice1(parameters: JsonMap, today = new Date(), quiet = false): Promise<void> {
-    const body: JsonMap = structuredClone(parameters);
-    body.startDay = startDay(today);
-    body.endDay = endDay(today);
+  async getRatePlanPrice1(parameters: JsonMap, today = new Date()): Promise<void> {
+    this.calendarParameters = structuredClone(parameters);
+    const body = calendarBody(parameters, today);
     logger.debug(`getRatePlanPrice1 ${String(body.startDay)} … ${String(body.endDay)}`);
     const seq = ++this.calendarSeq;
-    const before = this.calendarState;
     this.calendarState = 'loading';
-    const months = await this.repository().getRatePlanPrice(body, quiet);
+    const months = await this.repository().getRatePlanPrice(body);
     if (seq !== this.calendarSeq) return;
-    if (months === null && quiet) {
-      this.calendarState = before;
-      return;
-    }
     if (months === null) {
       this.calendarState = 'failed';
       this.notifyListeners();
@@ -175,6 +175,22 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
     this.priceList6 = m6 ?? null;
     this.calendarState = 'done';
     this.notifyListeners();
+  }
+
+  /**
+   * These days of the calendar's product as the server holds them now, read quietly (a recheck
+   * after a write: no indicator, no message); null when the read fails or no calendar is open.
+   */
+  async daysOnServer(
+    days: readonly PriceCalendarModel[],
+    today = new Date(),
+  ): Promise<PriceCalendarModel[] | null> {
+    const parameters = this.calendarParameters;
+    if (parameters === null) return null;
+    const months = await this.repository().getRatePlanPrice(calendarBody(parameters, today), true);
+    if (months === null) return null;
+    const dates = new Set(days.map((d) => d.dateText));
+    return months.flat().filter((d) => dates.has(d.dateText));
   }
 
   addEmptyData(month: PriceCalendarModel[]): PriceCalendarModel[] {
@@ -308,13 +324,14 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
     return model;
   }
 
-  batchSavePrice(body: JsonMap): Promise<JsonMap | null> {
+  /** Saves a price entry; its outcome, the messages held for the form's settle. */
+  batchSavePrice(body: JsonMap): Promise<Outcome> {
     return this.repository().batchSavePrice(body);
   }
 
   // ---- valid and invalid prices ----
 
-  setPriceEffective(day: PriceCalendarModel, options?: WriteOptions): Promise<JsonMap | null> {
+  setPriceEffective(day: PriceCalendarModel): Promise<Outcome> {
     const weekday = mondayFirst(day.weekDay);
     const body: JsonMap = {
       sHotelId: this.accountManager.loginInfo?.currentHotelID ?? null,
@@ -325,10 +342,10 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
       isWeekend: weekday !== null && isWeekend(weekday, this.weekend) ? '1' : '0',
     };
     logger.debug('setPriceEffective', String(body.date));
-    return this.repository().setPriceEffective(body, options);
+    return this.repository().setPriceEffective(body);
   }
 
-  setPriceUnEffective(options?: WriteOptions): Promise<JsonMap | null> {
+  setPriceUnEffective(): Promise<Outcome> {
     const body: JsonMap = {
       sHotelId: this.accountManager.loginInfo?.currentHotelID ?? null,
       roomTypeId: this.startPriceItem?.roomTypeID ?? null,
@@ -336,7 +353,7 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
       dates: this.selectedPriceItems.map(dayAtMidnight),
     };
     logger.debug('setPriceUnEffective', this.selectedPriceItems.length);
-    return this.repository().setPriceUnEffective(body, options);
+    return this.repository().setPriceUnEffective(body);
   }
 
   /** After prices were set invalid: no day chosen, without a notice. */
@@ -351,6 +368,7 @@ export class RoomPriceProvider extends ChangeNotifier implements ModelFlags {
     logger.debug('清除');
     this.calendarSeq++;
     this.ruleSeq++;
+    this.calendarParameters = null;
     this.priceList1 = null;
     this.priceList2 = null;
     this.priceList3 = null;

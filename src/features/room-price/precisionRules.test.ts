@@ -24,6 +24,11 @@ describe('PrecisionLimitFormatter', () => {
     ['a letter typed between digits', '12', '1a2', '12'],
     // What the field showed before the edit is not judged: "无" gives way to a typed digit.
     ['a digit typed after "无"', '无', '无5', '5'],
+    // Five digits before the point, as in the batch form.
+    ['a fifth digit is taken', '9999', '99999', '99999'],
+    ['a sixth digit is refused', '99999', '999999', '99999'],
+    ['five digits and two decimals', '99999.9', '99999.99', '99999.99'],
+    ['a pasted "99999999999"', '288', '99999999999', '288'],
   ])('%s: %j then %j keeps %j', (_name, oldValue, newValue, kept) => {
     expect(applyInputFormatters(oldValue, newValue, formatters)).toBe(kept);
   });
@@ -37,6 +42,10 @@ describe('PrecisionLimitFormatter', () => {
     ['abc', 'aXc', 'X'],
   ])('%j then %j put in %j', (oldValue, newValue, inserted) => {
     expect(insertedText(oldValue, newValue)).toBe(inserted);
+  });
+
+  it('a pasted run of 5,000 nines is refused whole', () => {
+    expect(applyInputFormatters('288', '9'.repeat(5000), formatters)).toBe('288');
   });
 
   it('alone, a text without digits or "." keeps the old value', () => {

@@ -1,6 +1,7 @@
 import {
   FilteringTextInputFormatter,
   RefusingTextInputFormatter,
+  TextNumberLimitFormatter,
   type TextInputFormatter,
 } from '../../kit/input';
 
@@ -31,10 +32,13 @@ export class PrecisionLimitFormatter implements TextInputFormatter {
 const AMOUNT_CHARACTERS = /[0-9.]/;
 /**
  * An edit that brings anything but digits and "." (a pasted "-1") is refused whole; then the
- * characters and the precision are kept as the form allows.
+ * characters and the precision are kept as the form allows, and the length as the batch form's
+ * price fields keep it: five digits before the point, so a sixth typed digit or a longer paste is
+ * refused whole.
  */
 export const PRICE_FORMATTERS: readonly TextInputFormatter[] = [
   RefusingTextInputFormatter.allow(AMOUNT_CHARACTERS),
   FilteringTextInputFormatter.allow(AMOUNT_CHARACTERS),
   new PrecisionLimitFormatter(2),
+  new TextNumberLimitFormatter(5, 2),
 ];

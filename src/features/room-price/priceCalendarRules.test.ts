@@ -9,6 +9,7 @@ import {
   isPastDay,
   selectedDateTextOf,
   startDay,
+  validityHeld,
   validityOutcome,
 } from './priceCalendarRules';
 
@@ -114,5 +115,22 @@ describe('the answer of setting prices valid or invalid', () => {
     ['"errorResult" that is no list', { errorResult: 'x' }, 'failed'],
   ])('%s: %s', (_name, answer, outcome) => {
     expect(validityOutcome(answer)).toBe(outcome);
+  });
+});
+
+describe('whether the server holds a change of validity', () => {
+  /** 10 to 12 March, each valid (1) or invalid (0). */
+  const days = (...effective: number[]) =>
+    effective.map((isEffective, i) => calendarDay(new Date(2026, 2, 10 + i), { isEffective }));
+
+  it.each<[string, PriceCalendarModel[], PriceCalendarModel[], 0 | 1, boolean | null]>([
+    ['every day set invalid', days(1, 1, 0), days(0, 0, 0), 0, true],
+    ['one day still valid', days(1, 1, 1), days(0, 1, 0), 0, false],
+    ['an invalid day made valid', days(0), days(1), 1, true],
+    ['still invalid', days(0), days(0), 1, false],
+    ['every day was invalid already', days(0, 0), days(0, 0), 0, null],
+    ['a day missing from the reading', days(1, 1), days(0), 0, null],
+  ])('%s', (_name, before, now, isEffective, held) => {
+    expect(validityHeld(before, now, isEffective)).toBe(held);
   });
 });

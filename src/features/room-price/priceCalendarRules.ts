@@ -104,3 +104,21 @@ export function validityOutcome(
   if (!Array.isArray(errors)) return 'failed';
   return errors.length > 0 ? 'failed' : 'done';
 }
+
+/**
+ * Whether the server holds a change of validity, from the chosen days as the calendar showed them
+ * (`before`) and the same days read again (`now`): true when every day now has `isEffective`
+ * (1 valid, 0 invalid) and not all had it before; false when a day has not; null when it cannot be
+ * told (a day missing, or every day had it already).
+ */
+export function validityHeld(
+  before: readonly PriceCalendarModel[],
+  now: readonly PriceCalendarModel[],
+  isEffective: 0 | 1,
+): boolean | null {
+  const dates = new Set(before.map((d) => d.dateText));
+  const days = now.filter((d) => dates.has(d.dateText));
+  if (days.length === 0 || days.length !== dates.size) return null;
+  if (days.some((d) => d.isEffective !== isEffective)) return false;
+  return before.every((d) => d.isEffective === isEffective) ? null : true;
+}

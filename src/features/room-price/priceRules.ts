@@ -63,6 +63,14 @@ export function numberOf(text: string | null | undefined): Decimal | null {
   }
 }
 
+/**
+ * Whether a rate field shows "%" after its text: after a figure, or after the hint that asks for
+ * one; never after "无", the field's text or hint when there is no rate.
+ */
+export function showsPercent(value: string, hint: string): boolean {
+  return (value === '' ? hint : value) !== NONE_TEXT;
+}
+
 /** Two decimals, half up. */
 export function twoDecimals(d: Decimal): string {
   return d.toFixed(2, Decimal.ROUND_HALF_UP);

@@ -4,7 +4,14 @@ import { JingjiaModel } from './models/JingjiaModel';
 import { PriceCalendarModel } from './models/PriceCalendarModel';
 import { RuleDetailModel } from './models/RuleDetailModel';
 import { emptyFields, type PriceFields } from './priceRules';
-import { auditOutcome, buildSaveBody, checkSave, type SaveInput } from './saveRules';
+import type { JsonMap } from '../../core/network/json';
+import {
+  auditOutcome,
+  buildSaveBody,
+  checkSave,
+  savedEntryHeld,
+  type SaveInput,
+} from './saveRules';
 
 /** 18 December 2026 is a Friday, 19 a Saturday, 20 a Sunday. */
 function day(dom: number, fields: Partial<PriceCalendarModel> = {}): PriceCalendarModel {
@@ -312,7 +319,7 @@ describe('the entry of a save, by rule case', () => {
 
 describe('the audit outcome of a save', () => {
   it.each<[string, Record<string, unknown> | null, string | null, string | null]>([
-    ['no answer', null, null, null],
+    ['no answer: the days read again showed the new prices', null, '改价成功', 'success'],
     ['no "result"', { responseCode: 0, auditType: 3 }, '提交成功', 'warn'],
     [
       'a return code other than 0',
@@ -380,5 +387,78 @@ describe('the audit outcome of a save', () => {
     expect(
       auditOutcome({ result: { retcode: 0 }, responseCode: 0, auditType: 2 })?.message,
     ).toContain('如有问题，请联系业务经理~');
+  });
+});
+
+describe('whether the server holds a saved entry', () => {
+  /** The entry for 18 to 20 December: floor 270, sell 300, no extra bed. */
+  const entry = (fields: JsonMap = {}): JsonMap => ({
+    staDTime: '2026-12-18',
+    endDTime: '2026-12-20',
+    saleCost: '270.00',
+    salePrice: '300',
+    allowAddBed: '0',
+    ...fields,
+  });
+  const shown = { isNullPrice: 0, isEffective: 1, allowAddBed: 0 };
+  const old = { ...shown, genSaleCost: '238', genSalePrice: '288.0' };
+  const OLD = { ...old, weekendSaleCost: '268', weekendSalePrice: '328' };
+  const NEW = { ...shown, genSaleCost: '270', genSalePrice: '300.0' };
+  const NEW_WEEKEND = { ...NEW, weekendSaleCost: '270.00', weekendSalePrice: '300' };
+  /** Friday to Sunday; the weekend is Friday and Saturday. */
+  const days = (...fields: Partial<PriceCalendarModel>[]) =>
+    [18, 19, 20].map((dom, i) =>
+      day(dom, { weekDay: ((dom - 18 + 5) % 7) + 1, ...(fields[i] ?? fields[0]) }),
+    );
+  const weekend = { start: 5, end: 6 };
+
+  it.each<[string, JsonMap, PriceCalendarModel[], PriceCalendarModel[], boolean | null]>([
+    [
+      'the weekend days show the weekend prices, the others the general ones',
+      entry(),
+      days(OLD),
+      days({ ...OLD, ...NEW_WEEKEND }, { ...OLD, ...NEW_WEEKEND }, { ...OLD, ...NEW }),
+      true,
+    ],
+    [
+      'a weekend day still shows its old price',
+      entry(),
+      days(OLD),
+      days({ ...OLD, ...NEW }),
+      false,
+    ],
+    ['a day made invalid', entry(), days(OLD), days({ ...NEW_WEEKEND, isEffective: 0 }), false],
+    [
+      'a net price is the sale price',
+      entry({ saleCost: '', salePrice: '', netValue: '300' }),
+      days(OLD),
+      days(NEW_WEEKEND),
+      true,
+    ],
+    [
+      'the extra bed asked is not there',
+      entry({ allowAddBed: '1', addBedPrice: '60' }),
+      days(OLD),
+      days(NEW_WEEKEND),
+      false,
+    ],
+    [
+      'the extra bed is there',
+      entry({ allowAddBed: '1', addBedPrice: '60' }),
+      days(OLD),
+      days({ ...NEW_WEEKEND, allowAddBed: 1, addBedPrice: '60.0' }),
+      true,
+    ],
+    ['the days showed these prices already', entry(), days(NEW_WEEKEND), days(NEW_WEEKEND), null],
+    ['a day missing from the reading', entry(), days(OLD), days(NEW_WEEKEND).slice(1), null],
+    [
+      'an entry without a price',
+      entry({ saleCost: '', salePrice: '' }),
+      days(OLD),
+      days(OLD),
+      null,
+    ],
+  ])('%s', (_name, sent, before, now, held) => {
+    expect(savedEntryHeld(sent, before, now, weekend)).toBe(held);
   });
 });

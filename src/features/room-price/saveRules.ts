@@ -7,6 +7,8 @@ import type { Figure } from './models/figures';
 import { FLOOR, FLOOR_AND_SALE, NET, SALE, type ModeName } from './modelRules';
 import { NONE_TEXT, numberOf, type CommissionEntry, type PriceFields } from './priceRules';
 import { isWeekend, weekdayOfDate, type Weekend } from './weekendRules';
+import { showsWeekendPrices } from './priceCalendarRules';
+import type Decimal from 'decimal.js';
 
 export const LINKED_CHILD_TEXT = '此产品为价格联动的子价格不能修改哦！';
 export const LINKAGE_QUESTION = '此产品已设置价格联动，是否确定修改？';
@@ -254,9 +256,12 @@ const AUDIT: Readonly<Record<string, AuditOutcome>> = {
 const integerOf = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
 
-/** The dialog an answer of the save gives; null when no answer came ("设置失败"). */
-export function auditOutcome(answer: JsonMap | null): AuditOutcome | null {
-  if (answer === null) return null;
+/**
+ * The dialog of a save the server holds: from its answer, or, when only the days read again told
+ * it (null: they show the new prices), "改价成功".
+ */
+export function auditOutcome(answer: JsonMap | null): AuditOutcome {
+  if (answer === null) return AUDIT['0/3'] as AuditOutcome;
   const result = answer.result;
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return SUBMITTED;
   if ((result as JsonMap).retcode !== 0) return SUBMITTED;
@@ -264,4 +269,51 @@ export function auditOutcome(answer: JsonMap | null): AuditOutcome | null {
   const auditType = integerOf(answer.auditType);
   if (responseCode === 1) return AUDIT['1'] as AuditOutcome;
   return AUDIT[`${responseCode}/${auditType}`] ?? SUBMITTED;
+}
+
+/** A price figure the entry sets: a number text (an empty field sets none). */
+function setFigure(value: unknown): Decimal | null {
+  return typeof value === 'string' ? numberOf(value) : null;
+}
+
+const sameFigure = (wish: Decimal, figure: Figure | null) =>
+  numberOf(figure)?.equals(wish) === true;
+
+/** Whether every day of the entry's range shows it; null when the entry sets no price. */
+function daysShow(entry: JsonMap, days: readonly PriceCalendarModel[], weekend: Weekend | null) {
+  const cost = setFigure(entry.saleCost);
+  // A net price is the day's sale price.
+  const sale = setFigure(entry.netValue) ?? setFigure(entry.salePrice);
+  if (cost === null && sale === null) return null;
+  const bed = entry.allowAddBed === '1' ? setFigure(entry.addBedPrice) : null;
+  return days.every((d) => {
+    if (d.isNullPrice !== 0 || d.isEffective !== 1) return false;
+    const weekendDay = showsWeekendPrices(d, weekend);
+    if (cost !== null && !sameFigure(cost, weekendDay ? d.weekendSaleCost : d.genSaleCost))
+      return false;
+    if (sale !== null && !sameFigure(sale, weekendDay ? d.weekendSalePrice : d.genSalePrice))
+      return false;
+    if ((d.allowAddBed === 1 ? '1' : '0') !== entry.allowAddBed) return false;
+    return bed === null || sameFigure(bed, d.addBedPrice);
+  });
+}
+
+/**
+ * Whether the server holds a saved price entry, from the chosen days as the calendar showed them
+ * (`before`) and the same days read again (`now`): true when every day now shows the entry's
+ * prices and not all did before; false when a day shows other ones; null when it cannot be told
+ * (a day missing, no price in the entry, or the days showed those prices already).
+ */
+export function savedEntryHeld(
+  entry: JsonMap,
+  before: readonly PriceCalendarModel[],
+  now: readonly PriceCalendarModel[],
+  weekend: Weekend | null,
+): boolean | null {
+  const dates = new Set(before.map((d) => d.dateText));
+  const days = now.filter((d) => dates.has(d.dateText));
+  if (days.length === 0 || days.length !== dates.size) return null;
+  const shown = daysShow(entry, days, weekend);
+  if (shown !== true) return shown;
+  return daysShow(entry, before, weekend) === true ? null : true;
 }

@@ -20,7 +20,7 @@ import { BatchModifyRoomPriceDetail } from '../models/BatchModifyRoomPriceDetail
 import { BatchPriceResponseHandler } from './BatchPriceResponseHandler';
 import { keysAt } from './jsonKeyOrder';
 import { inSlices, type WrittenTexts } from './slicedJson';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const BatchRoomPricePaths = {
   batchModifyPrice: '/mobileClientApi/batchRoomPrice/ajaxBatchModifyPrice',
@@ -45,22 +45,36 @@ interface Posted {
   written: WrittenTexts;
 }
 
+/**
+ * How a call goes: with the loading indicator and its failure's messages shown (the default), or
+ * `quiet`, a recheck after a write: no indicator, no message (the write's own settle speaks).
+ */
+export interface BatchCallOptions {
+  quiet?: boolean;
+}
+
 async function post(
   path: string,
   parameters: JsonMap,
   slicedAt: readonly string[] | null = null,
+  { quiet = false }: BatchCallOptions = {},
 ): Promise<Posted> {
   const handler = new BatchPriceResponseHandler(path, slicedAt);
   const answer = answerOf(
-    await BaseNetwork.request({ path, parameters, responseHandler: handler }),
+    await BaseNetwork.request({
+      path,
+      parameters,
+      responseHandler: handler,
+      ...(quiet ? { isShowLoading: false, messages: 'hold' as const } : {}),
+    }),
   );
   return { answer, text: handler.text, written: handler.written };
 }
 
 /** An answer that cannot be read counts as missing, after the pipeline's system toast. */
-function unreadable(path: string, e: unknown): null {
+function unreadable(path: string, e: unknown, quiet: boolean): null {
   logger.error(`${path}: the answer cannot be read (${e instanceof Error ? e.message : '?'})`);
-  EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
+  if (!quiet) EasyLoading.showError(NetworkMessages.systemError, MESSAGE_MS);
   return null;
 }
 
@@ -71,7 +85,7 @@ function read<T>(path: string, answer: JsonMap | null, reader: (a: JsonMap) => T
   try {
     return reader(answer);
   } catch (e) {
-    return unreadable(path, e);
+    return unreadable(path, e, false);
   } finally {
     performance.measure(`batch-price:models ${path}`, { start });
   }
@@ -82,13 +96,14 @@ async function readInSlices<T>(
   path: string,
   answer: JsonMap | null,
   reader: (a: JsonMap) => Promise<T>,
+  quiet: boolean,
 ): Promise<T | null> {
   if (answer === null) return null;
   const start = performance.now();
   try {
     return await reader(answer);
   } catch (e) {
-    return unreadable(path, e);
+    return unreadable(path, e, quiet);
   } finally {
     performance.measure(`batch-price:models ${path}`, { start });
   }
@@ -155,10 +170,11 @@ export class BatchRoomPriceRepository {
    */
   static async getMultiRpPrice(
     request: MultiRpPriceRequest,
+    options: BatchCallOptions = {},
   ): Promise<{ periods: Map<string, MultiRpPriceResponse[]> | null } | null> {
     const path = BatchRoomPricePaths.multiRpPrice;
-    const { answer, written } = await post(path, request.toJson(), PERIODS_AT);
-    return readInSlices(path, answer, async (a) => {
+    const { answer, written } = await post(path, request.toJson(), PERIODS_AT, options);
+    const reader = async (a: JsonMap) => {
       const map = dataMap(a, 'priceInfos', 'getMultiRpPrice');
       if (!map) return { periods: null };
       const periods = new Map<string, MultiRpPriceResponse[]>();
@@ -171,7 +187,8 @@ export class BatchRoomPriceRepository {
         );
       });
       return { periods };
-    });
+    };
+    return readInSlices(path, answer, reader, options.quiet === true);
   }
 
   /** Which linked prices the rows would move. */
@@ -192,14 +209,19 @@ export class BatchRoomPriceRepository {
     });
   }
 
-  /** Saves the batch; the body names the hotel and the staff member, so only its size is logged. */
-  static async submitBatchModifyPrice(
-    request: SubmitBatchModifyPriceRequest,
-  ): Promise<JsonMap | null> {
+  /**
+   * Saves the batch, its failure's messages held for the caller's settle. The body names the hotel
+   * and the staff member, so only its size is logged.
+   */
+  static submitBatchModifyPrice(request: SubmitBatchModifyPriceRequest): Promise<Outcome> {
     const path = BatchRoomPricePaths.savePrice;
     logger.info(`${path}: ${request.priceInfoList.length} rows`);
-    const { answer } = await post(path, request.toJson());
-    return answer;
+    return BaseNetwork.request({
+      path,
+      parameters: request.toJson(),
+      responseHandler: new BatchPriceResponseHandler(path),
+      messages: 'hold',
+    });
   }
 
   /** The prices the server works out from a product's net price. */

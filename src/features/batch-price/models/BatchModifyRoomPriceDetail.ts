@@ -79,6 +79,8 @@ export class BatchModifyRoomPriceDetail {
   /** Bumped by every change of the product's inputs; a late net answer for old inputs is dropped. */
   inputVersion = 0;
   private netSeq = 0;
+  /** The net check running now, if any: a save waits for the prices it brings. */
+  netCheck: Promise<void> | null = null;
 
   static fromJson(json: JsonMap): BatchModifyRoomPriceDetail {
     const r = new JsonReader(json, 'BatchModifyRoomPriceDetail');
@@ -359,7 +361,17 @@ export class BatchModifyRoomPriceDetail {
    * Asks the server to work out the product's prices from its net price, then writes them into
    * every row. Only the latest answer counts, and only while the inputs are as they were asked.
    */
-  async checkNetPrice(calculate: NetCalculation, callback: () => void): Promise<void> {
+  checkNetPrice(calculate: NetCalculation, callback: () => void): Promise<void> {
+    const run = this.runNetCheck(calculate, callback);
+    this.netCheck = run;
+    const clear = () => {
+      if (this.netCheck === run) this.netCheck = null;
+    };
+    run.then(clear, clear);
+    return run;
+  }
+
+  private async runNetCheck(calculate: NetCalculation, callback: () => void): Promise<void> {
     const first = this.getPriceInfoList()[0];
     if (!first) {
       callback();

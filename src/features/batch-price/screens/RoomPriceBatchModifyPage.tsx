@@ -7,7 +7,6 @@ import {
   type CSSProperties,
 } from 'react';
 import { Route, useNavigator } from '../../../core/navigator';
-import { isJsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { useProvider } from '../../../core/state';
 import { CustomAppbar } from '../../../kit/appbar';
@@ -17,7 +16,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { confirmBar, pageColumn } from '../../../kit/views/pageStyles';
 import { RoomPriceDetail, RoomPriceDialog } from '../../room-price';
 import { BatchRoomPriceProvider } from '../BatchRoomPriceProvider';
-import { auditVerdict } from '../batchFlowRules';
+import { saveVerdict } from '../batchFlowRules';
 import { DropDownMenu } from '../components/DropDownMenu';
 import { BatchFormContext, type BatchForm } from '../components/formContext';
 import { PriceInputStyles } from '../components/PriceInputField';
@@ -27,9 +26,6 @@ import { RoomSelectedDetailScreen } from './RoomSelectedDetailScreen';
 
 const PRIMARY = argbToCss(0xfffc6761);
 const TEXT = argbToCss(0xff666666);
-
-const intOrNull = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isInteger(v) ? v : null;
 
 /**
  * "批量改价": the pricing-mode sections of the loaded products, each with its chosen products,
@@ -112,17 +108,16 @@ export function RoomPriceBatchModifyPage() {
     };
   }, [provider, provider.errorSeq, both]);
 
-  const submit = async () => {
-    const answer = await provider.submitBatchModifyPrice();
-    if (!answer || !isJsonMap(answer.result)) return;
-    const result = answer.result;
-    const data = isJsonMap(result.data) ? result.data : {};
-    const verdict = auditVerdict(
-      intOrNull(answer.responseCode),
-      intOrNull(result.retcode),
-      intOrNull(data.auditType),
-    );
-    RoomPriceDialog.showPriceAuditAlert(verdict.text, endFlow, verdict.title, verdict.kind);
+  const submit = async (button: HTMLElement) => {
+    // The field that has the focus is left first, so its own check (a net price's calculation)
+    // runs as on any other leave; the save waits for it.
+    const focused = button.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && focused !== button) focused.blur();
+    const end = await provider.submitBatchModifyPrice();
+    if (end?.kind !== 'done') return;
+    const verdict = saveVerdict(end.answer);
+    if (verdict)
+      RoomPriceDialog.showPriceAuditAlert(verdict.text, endFlow, verdict.title, verdict.kind);
   };
 
   const openModes = () => {
@@ -190,7 +185,10 @@ export function RoomPriceBatchModifyPage() {
             type="button"
             style={{ ...s.submit, opacity: provider.submitting ? 0.6 : 1 }}
             disabled={provider.submitting}
-            onClick={() => void submit()}
+            // A press does not take the focus from the field being edited: its leave would start
+            // the field's check under the finger, and the check's cover would take the release.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={(e) => void submit(e.currentTarget)}
           >
             确定
           </button>

@@ -1,4 +1,4 @@
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import { logger } from '../../../core/device/logger';
@@ -7,7 +7,7 @@ import { JingjiaModel } from '../models/JingjiaModel';
 import { PriceCalendarModel } from '../models/PriceCalendarModel';
 import { RuleDetailModel } from '../models/RuleDetailModel';
 import { RoomPriceResponseHandler, UNEXAMINED_PATH } from './RoomPriceResponseHandler';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const RoomPricePaths = {
   roomTypes: UNEXAMINED_PATH,
@@ -22,26 +22,37 @@ export const RoomPricePaths = {
 const MONTH_KEYS = ['0', '1', '2', '3', '4', '5'] as const;
 
 /**
- * A write's lost-answer callback, or `quiet`: a load without the loading indicator (after a write
- * whose answer was lost, under the failure's text).
+ * `quiet`: a read that asks the server again after a write: no loading indicator and no message
+ * of its own (the write's settle shows the write's messages).
  */
-export interface RoomPriceCallOptions extends WriteOptions {
+export interface RoomPriceCallOptions {
   quiet?: boolean;
 }
 
-function post(
+function request(
   path: string,
   parameters: JsonMap,
-  { quiet, ...write }: RoomPriceCallOptions = {},
-): Promise<JsonMap | null> {
+  { quiet = false }: RoomPriceCallOptions = {},
+): Promise<Outcome> {
   return BaseNetwork.request({
     path,
     parameters,
     responseHandler: new RoomPriceResponseHandler(path),
-    ...(quiet === true ? { isShowLoading: false } : {}),
-    ...write,
-  }).then(answerOf);
+    ...(quiet ? { isShowLoading: false, messages: 'hold' as const } : {}),
+  });
 }
+
+const post = (path: string, parameters: JsonMap, options?: RoomPriceCallOptions) =>
+  request(path, parameters, options).then(answerOf);
+
+/** A write: its failure's messages are held for the caller's settle. */
+const write = (path: string, parameters: JsonMap): Promise<Outcome> =>
+  BaseNetwork.request({
+    path,
+    parameters,
+    responseHandler: new RoomPriceResponseHandler(path),
+    messages: 'hold',
+  });
 
 /** Reads an answer into records; an unreadable answer ends the call without a record (logged, no toast). */
 function readOrNull<T>(path: string, answer: JsonMap | null, read: (a: JsonMap) => T): T | null {
@@ -72,7 +83,10 @@ export function readRatePlanPrice(answer: JsonMap): PriceCalendarModel[][] {
   });
 }
 
-/** The single-product room price calls; a call that fails has had its toast from the pipeline. */
+/**
+ * The single-product room price calls. A read that fails has had its toast from the pipeline (a
+ * quiet one has none); a write gives its outcome, its messages held.
+ */
 export class RoomPriceRepository {
   constructor(readonly accountManager: AccountManager) {}
 
@@ -83,7 +97,7 @@ export class RoomPriceRepository {
     return post(RoomPricePaths.roomTypes, body);
   }
 
-  /** Six months of one product's days, one list per month. */
+  /** Six months of one product's days, one list per month; `quiet` for a recheck after a write. */
   async getRatePlanPrice(body: JsonMap, quiet = false): Promise<PriceCalendarModel[][] | null> {
     const path = RoomPricePaths.ratePlanPrice;
     return readOrNull(path, await post(path, body, { quiet }), readRatePlanPrice);
@@ -103,15 +117,15 @@ export class RoomPriceRepository {
     );
   }
 
-  batchSavePrice(body: JsonMap): Promise<JsonMap | null> {
-    return post(RoomPricePaths.batchSavePrice, body);
+  batchSavePrice(body: JsonMap): Promise<Outcome> {
+    return write(RoomPricePaths.batchSavePrice, body);
   }
 
-  setPriceEffective(body: JsonMap, options?: WriteOptions): Promise<JsonMap | null> {
-    return post(RoomPricePaths.setPriceEffective, body, options);
+  setPriceEffective(body: JsonMap): Promise<Outcome> {
+    return write(RoomPricePaths.setPriceEffective, body);
   }
 
-  setPriceUnEffective(body: JsonMap, options?: WriteOptions): Promise<JsonMap | null> {
-    return post(RoomPricePaths.setPriceUnEffective, body, options);
+  setPriceUnEffective(body: JsonMap): Promise<Outcome> {
+    return write(RoomPricePaths.setPriceUnEffective, body);
   }
 }

@@ -3,6 +3,7 @@ import { argbToCss } from '../../../kit/color';
 import { applyInputFormatters, type KeyboardFieldProps } from '../../../kit/input';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { PRICE_FORMATTERS } from '../precisionRules';
+import { showsPercent } from '../priceRules';
 import { EditIcon } from './icons';
 
 /** One row of the price form: a grey label 107 wide and its value, 50 high, a rule under it. */
@@ -21,7 +22,7 @@ export interface PriceTextFieldProps {
   value: string;
   hint: string;
   editable: boolean;
-  /** Rate fields show "%". */
+  /** Rate fields show "%" after a rate (not after "无"). */
   percent?: boolean;
   width: number;
   keyboard: KeyboardFieldProps;
@@ -53,7 +54,7 @@ export function PriceTextField({
         {...(editable ? keyboard : {})}
         onChange={(e) => onChange(applyInputFormatters(value, e.target.value, PRICE_FORMATTERS))}
       />
-      {percent && <span style={s.suffix}>%</span>}
+      {percent && showsPercent(value, hint) && <span style={s.suffix}>%</span>}
       {editable && <EditIcon size={16} />}
     </span>
   );

@@ -4,6 +4,7 @@ import { argbToCss } from '../../../kit/color';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { checkBoxColor, RoomPriceCheckBox } from '../../../kit/input/RoomPriceCheckBox';
 import { kindColour, RoomPriceDialog } from './RoomPriceDialog';
+import { PriceTextField } from './PriceFormRows';
 
 describe('RoomPriceCheckBox', () => {
   it.each<[boolean, boolean | undefined, number]>([
@@ -103,5 +104,30 @@ describe('RoomPriceDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '继续改价' }));
     expect(stack()).toEqual(['/home']);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PriceTextField', () => {
+  it.each<[string, string, string, string]>([
+    ['a rate', '10.00', '请输入佣金率', '10.00%'],
+    ['an empty field asking for a rate', '', '请输入佣金率', '请输入佣金率%'],
+    ['no rate, as the field says', '无', '请输入佣金率', '无'],
+    ['no rate, as the hint says', '', '无', '无'],
+  ])('a rate field with %s', (_name, value, hint, shown) => {
+    const { container } = render(
+      <PriceTextField
+        label="佣金率"
+        value={value}
+        hint={hint}
+        editable={false}
+        percent
+        width={65}
+        keyboard={{ onFocus: () => undefined, onBlur: () => undefined }}
+        onChange={() => undefined}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: '佣金率' }) as HTMLInputElement;
+    // What shows: the text, else the hint, then the suffix.
+    expect(`${input.value || input.placeholder}${container.textContent ?? ''}`).toBe(shown);
   });
 });

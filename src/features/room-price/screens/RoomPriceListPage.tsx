@@ -16,7 +16,7 @@ import {
 } from '../../../core/navigator';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { logger } from '../../../core/device/logger';
-import type { WriteOptions } from '../../../core/network/BaseNetwork';
+import { settleWrite, type Outcome } from '../../../core/network/outcome';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { AccountManager } from '../../../core/session/AccountManager';
 import { useProvider } from '../../../core/state';
@@ -41,6 +41,7 @@ import {
   commissionKind,
   firstCommissionChange,
   isPastDay,
+  validityHeld,
   validityOutcome,
 } from '../priceCalendarRules';
 import { RoomPriceProvider } from '../RoomPriceProvider';
@@ -108,26 +109,31 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
     };
   }, [provider]);
 
-  // A validity change on its way: a second confirm sends nothing. A change whose answer was lost
-  // loads the calendar again quietly, under the failure's text.
+  // A validity change on its way: a second confirm sends nothing. After a lost or refused answer
+  // the chosen days are read again, quietly: a change they show is a change done.
   const changing = useRef(false);
   const changeValidity = async (
-    send: (options: WriteOptions) => Promise<JsonMap | null>,
+    days: readonly PriceCalendarModel[],
+    isEffective: 0 | 1,
+    send: () => Promise<Outcome>,
     success: string,
     before?: () => void,
   ) => {
     if (changing.current) return;
     changing.current = true;
-    let lost = false;
-    const answer = await send({ onLost: () => (lost = true) });
+    const chosen = [...days];
+    const end = await settleWrite(await send(), async () => {
+      const now = await provider.daysOnServer(chosen);
+      return now === null ? null : validityHeld(chosen, now, isEffective);
+    });
     changing.current = false;
-    if (!alive.current) return;
-    if (lost) void provider.getRatePlanPrice1(loadParams(), new Date(), true);
-    else answerValidity(answer, success, before);
+    if (!alive.current || end.kind !== 'done') return;
+    answerValidity(end.answer, success, before);
   };
 
+  /** A change the server holds: its answer's verdict, or done when only the days read told it. */
   const answerValidity = (answer: JsonMap | null, success: string, before?: () => void) => {
-    const outcome = validityOutcome(answer);
+    const outcome = answer === null ? 'done' : validityOutcome(answer);
     if (outcome === 'failed') EasyLoading.showToast('设置失败', TOAST_MS);
     if (outcome !== 'done') return;
     before?.();
@@ -149,10 +155,7 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
       <CommonConfirm
         content="是否确认设置此价格有效？"
         onConfirm={() =>
-          void changeValidity(
-            (options) => provider.setPriceEffective(day, options),
-            '设置价格有效成功',
-          )
+          void changeValidity([day], 1, () => provider.setPriceEffective(day), '设置价格有效成功')
         }
         onCancel={() => undefined}
         onClose={() => undefined}
@@ -173,7 +176,9 @@ export const RoomPriceListPage = memo(function RoomPriceListPage({
         onConfirm={() => {
           void Analysis.send(RoomPriceEvents.setInvalid);
           void changeValidity(
-            (options) => provider.setPriceUnEffective(options),
+            provider.selectedPriceItems,
+            0,
+            () => provider.setPriceUnEffective(),
             '设置价格无效成功',
             () => provider.resetSelection(),
           );
