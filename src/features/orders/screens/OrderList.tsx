@@ -510,7 +510,8 @@ const styles = () =>
     tabs: { position: 'absolute', top: fit(30), left: 0, right: 0 },
     // The settings start 80 below the top, unscaled.
     settings: { position: 'absolute', top: 80, bottom: 0, left: 0, right: 0 },
-    filter: { position: 'absolute', top: fit(72), left: 0, right: 0, zIndex: 2 },
+    // From the bottom up: the list, the guide, the condition panel with its shade, the bar.
+    filter: { position: 'absolute', top: fit(72), left: 0, right: 0, zIndex: 3 },
     count: {
       position: 'absolute',
       top: fit(122),
@@ -530,8 +531,11 @@ const styles = () =>
       bottom: fit(45),
       left: 0,
       right: 0,
+      zIndex: 1,
       display: 'flex',
       justifyContent: 'center',
+      // Only the strip takes taps, not the width around it.
+      pointerEvents: 'none',
     },
     panelBox: {
       position: 'absolute',
@@ -539,7 +543,7 @@ const styles = () =>
       left: 0,
       right: 0,
       bottom: 0,
-      zIndex: 1,
+      zIndex: 2,
       overflow: 'hidden',
     },
   }) satisfies Record<string, CSSProperties>;
