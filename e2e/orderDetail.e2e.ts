@@ -284,7 +284,7 @@ test.describe('confirming and refusing', () => {
     await expect(top.getByTestId('tab-badge-1')).toHaveText(String(pendingBefore - 2));
   });
 
-  test('a refused closing still confirms, and a turned-down confirmation returns false', async ({
+  test('a refused closing still confirms, and a turned-down confirmation keeps the page', async ({
     page,
     standIn,
   }) => {
@@ -312,8 +312,11 @@ test.describe('confirming and refusing', () => {
       1,
     );
     await bar(opened.top).click();
-    await expect(toast(opened, '确认失败：订单已被他人处理')).toBeVisible();
-    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/detail');
+    const turnedDown = toast(opened, '确认失败：订单已被他人处理');
+    await expect(turnedDown).toBeVisible();
+    // The server still holds the order as pending: nothing is claimed and the page stays.
+    await expect(turnedDown).toHaveCount(0);
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/order/confirm');
     expect(sessionRequests(standIn, opened.sessionId, 'isLastRoom')).toHaveLength(1);
   });
 
@@ -408,12 +411,13 @@ test.describe('confirming and refusing', () => {
     await expect(opened.top).toHaveAttribute('data-route', '/order_manage/order/confirm');
   });
 
-  test('a refusal rejected inside its result shows the text and closes the page', async ({
+  test('a refusal rejected inside its result shows the text and keeps the page and the reason', async ({
     page,
     standIn,
   }) => {
     const opened = await openPending(page, standIn, rich(standIn));
     await openConfirmPage(opened, '拒单');
+    await opened.top.getByRole('radio').nth(1).click();
     standIn.state.setFault(
       '/mobileClientApi/refuseOrderConfirm',
       Faults.retcode(-5, '订单已处理'),
@@ -421,7 +425,9 @@ test.describe('confirming and refusing', () => {
     );
     await bar(opened.top).click();
     await expect(toast(opened, '订单已处理')).toBeVisible();
-    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/detail');
+    await expect(toast(opened, '订单已处理')).toHaveCount(0);
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/order/confirm');
+    await expect(opened.top.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
   });
 });
 
@@ -471,7 +477,7 @@ test.describe('accepting a cancellation', () => {
     expect(o.kind).toBeNull();
   });
 
-  test('a failure shows why and the page closes with false', async ({ page, standIn }) => {
+  test('a failure shows why and the detail stays, to be tried again', async ({ page, standIn }) => {
     const o = requests(standIn, false)[0] as SeedOrder;
     const opened = await openOrders(page, standIn);
     await openDetailAnywhere(opened, o);
@@ -483,8 +489,11 @@ test.describe('accepting a cancellation', () => {
     const before = sessionRequests(standIn, opened.sessionId, 'pendingOrders').length;
     await opened.top.getByRole('button', { name: '确认取消' }).click();
     await expect(toast(opened, '取消失败：客人已入住')).toBeVisible();
-    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/list');
+    await expect(toast(opened, '取消失败：客人已入住')).toHaveCount(0);
+    await expect(opened.top).toHaveAttribute('data-route', '/order_manage/detail');
+    await expect(opened.top.getByRole('button', { name: '确认取消' })).toBeVisible();
     expect(sessionRequests(standIn, opened.sessionId, 'pendingOrders')).toHaveLength(before);
+    expect(o.kind).toBe(2);
   });
 });
 

@@ -122,6 +122,54 @@ test.describe('order list', () => {
     );
   });
 
+  test('the badges lie beside their labels; the guide is opaque and under the drop-down shade', async ({
+    page,
+    standIn,
+  }) => {
+    const { top } = await openOrders(page, standIn);
+    for (const [val, name] of [
+      [1, '待处理'],
+      [2, '今日入住'],
+    ] as const) {
+      const badge = top.getByTestId(`tab-badge-${val}`);
+      await expect(badge).toBeVisible();
+      // The label's letters, measured apart from the badge inside the same box.
+      const [textRight, badgeLeft] = await tab(top, name).evaluate((el) => {
+        const text = [...(el.querySelector('span')?.childNodes ?? [])].find(
+          (n) => n.nodeType === Node.TEXT_NODE,
+        );
+        const range = el.ownerDocument.createRange();
+        if (text) range.selectNodeContents(text);
+        const badge = el.querySelector('[data-testid^="tab-badge-"]');
+        return [range.getBoundingClientRect().right, badge?.getBoundingClientRect().left ?? 0];
+      });
+      expect(badgeLeft, name).toBeGreaterThanOrEqual(textRight);
+    }
+    const tabs = await top.getByRole('tablist').boundingBox();
+    expect((tabs?.x ?? 0) + (tabs?.width ?? 0)).toBeLessThanOrEqual(375);
+
+    const guide = top.getByTestId('auto-order-guide');
+    await expect(guide).toHaveCSS('background-color', 'rgb(51, 51, 51)');
+    await page.screenshot({ path: test.info().outputPath('orders-tabs-guide.png') });
+    await top.getByTestId('order-filter').getByRole('button', { name: '订单类型' }).click();
+    await expect(top.getByTestId('condition-backdrop')).toBeVisible();
+    // Every point of the strip is under the shade.
+    const covered = await guide.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      return [0.1, 0.5, 0.9].flatMap((fx) =>
+        [0.25, 0.75].map((fy) => {
+          const at = el.ownerDocument.elementFromPoint(
+            b.left + b.width * fx,
+            b.top + b.height * fy,
+          );
+          return at?.getAttribute('data-testid') ?? null;
+        }),
+      );
+    });
+    expect(new Set(covered)).toEqual(new Set(['condition-backdrop']));
+    await page.screenshot({ path: test.info().outputPath('orders-guide-under-shade.png') });
+  });
+
   test('switches tabs quickly without mixing their lists or counts', async ({ page, standIn }) => {
     const { top, sessionId } = await openOrders(page, standIn);
     const { today } = ordersOf(standIn.state);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { accepted, lost, Refusal, refused } from '../../core/network/outcome';
 import { clearRegisteredState } from '../../core/state';
 import { CalendarBean } from '../../kit/calendar';
 import { CRMToast } from '../../kit/toast';
@@ -14,6 +15,7 @@ vi.mock('./api/autoConfirmApi', () => ({
     queryAutoConfirmConfig: vi.fn(),
     getAllRoomType: vi.fn(),
     updateAutoConfirmConfig: vi.fn(),
+    recheckAutoConfirmConfig: vi.fn(),
     queryConfigChangeLog: vi.fn(),
     postAutoConfirmOrderGuidNotice: vi.fn(),
   },
@@ -294,7 +296,7 @@ describe('saving', () => {
     s.toggleConfig();
     s.changeConfigType(3);
     repo.updateAutoConfirmConfig.mockResolvedValueOnce(
-      AutoConfirmUpdateResult.fromJson({ result: OK }),
+      accepted(AutoConfirmUpdateResult.fromJson({ result: OK })),
     );
     repo.queryAutoConfirmConfig.mockResolvedValueOnce(saved({ ...CUSTOM, configType: 3 }));
     repo.getAllRoomType.mockResolvedValueOnce(ROOM_TYPES);
@@ -318,7 +320,7 @@ describe('saving', () => {
     const s = await loaded();
     s.changeModel();
     repo.updateAutoConfirmConfig.mockResolvedValueOnce(
-      AutoConfirmUpdateResult.fromJson({ result: OK }),
+      accepted(AutoConfirmUpdateResult.fromJson({ result: OK })),
     );
     repo.queryAutoConfirmConfig.mockResolvedValueOnce(saved(CUSTOM));
     repo.getAllRoomType.mockResolvedValueOnce(ROOM_TYPES);
@@ -334,14 +336,30 @@ describe('saving', () => {
     expect(s.isEdit).toBe(false);
   });
 
-  it('keeps the edits and the mode when the save is refused', async () => {
+  const LOST = { ...lost('dropped'), messages: ['系统异常，请您稍后重试！'] };
+  const REFUSED = refused(new Refusal(-1, '自动接单房型错误', ['自动接单房型错误']));
+  // What the server holds after the save below: the edit (Friday unticked), or the old values.
+  const EDITED = saved({ ...CUSTOM, autoConfirmWeekValid: '3,1' });
+  it.each([
+    { sent: LOST, held: EDITED, done: true },
+    { sent: REFUSED, held: EDITED, done: true },
+    { sent: LOST, held: saved(CUSTOM), done: false },
+    { sent: REFUSED, held: saved(null), done: false },
+    { sent: LOST, held: null, done: false },
+  ])('a save $sent.kind is asked again: done $done', async ({ sent, held, done }) => {
     const s = await loaded();
     s.changeModel();
     s.changeWeek(5, false);
-    repo.updateAutoConfirmConfig.mockResolvedValueOnce(null);
+    repo.updateAutoConfirmConfig.mockResolvedValueOnce(sent);
+    repo.recheckAutoConfirmConfig.mockResolvedValueOnce(held ? accepted(held) : LOST);
+    repo.queryAutoConfirmConfig.mockResolvedValueOnce(held ?? saved(CUSTOM));
+    repo.getAllRoomType.mockResolvedValueOnce(ROOM_TYPES);
     await s.submit();
-    expect(repo.queryAutoConfirmConfig).toHaveBeenCalledTimes(1);
-    expect([s.isEdit, s.autoConfirmWeekValid]).toEqual([true, '1,3']);
+    expect(repo.updateAutoConfirmConfig).toHaveBeenCalledTimes(1);
+    expect(repo.recheckAutoConfirmConfig).toHaveBeenCalledTimes(1);
+    // Done: reloaded into view mode. Not done: the edits and the mode stay for another try.
+    expect(repo.queryAutoConfirmConfig).toHaveBeenCalledTimes(done ? 2 : 1);
+    expect([s.isEdit, s.autoConfirmWeekValid]).toEqual(done ? [false, '3,1'] : [true, '1,3']);
   });
 });
 

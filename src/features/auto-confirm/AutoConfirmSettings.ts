@@ -1,3 +1,4 @@
+import { settleWrite } from '../../core/network/outcome';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import type { CalendarRange } from '../../kit/calendar';
 import { CRMToast } from '../../kit/toast';
@@ -17,6 +18,7 @@ import {
   WEEK_ALL,
   buildAutoConfirmTime,
   buildSaveBody,
+  holdsSave,
   changeWeekValues,
   dayTextOf,
   periodsOfRanges,
@@ -25,6 +27,7 @@ import {
   weekValuesOf,
   type NotApplicablePeriod,
   type OrderTypeCode,
+  type SaveFields,
 } from './settingsRules';
 
 /** The hotel may use auto-confirm: eligibility loaded, not black-listed, meeting the score. */
@@ -239,8 +242,9 @@ export abstract class AutoConfirmSettings extends ChangeNotifier {
   }
 
   /**
-   * Checks and saves the edited configuration; on success reloads it and leaves edit mode. A
-   * refused save leaves the edits for another try.
+   * Checks and saves the edited configuration; once the server holds it, reloads it and leaves
+   * edit mode. A save refused or lost is asked again: a server holding what was sent has saved
+   * it. Otherwise its failure text shows and the edits stay for another try.
    */
   async submit(): Promise<void> {
     const refusal = saveRefusal({
@@ -253,23 +257,28 @@ export abstract class AutoConfirmSettings extends ChangeNotifier {
       return;
     }
     const generation = this.loadGeneration;
-    const answer = await OrderListRepository.updateAutoConfirmConfig(
-      buildSaveBody({
-        autoConfirmSwitch: this.autoConfirmSwitch,
-        configType: this.configType,
-        stockType: this.stockType,
-        autoConfirmWeekValid: this.autoConfirmWeekValid,
-        autoConfirmTime: this.autoConfirmTime,
-        notApplicableTimePeriod: this.notApplicableTimePeriod,
-        autoConfirmRoomList: this.autoConfirmRoomList,
-        notSuitableOrderTypeList: this.notSuitableOrderTypeList,
-      }),
-    );
+    const fields: SaveFields = {
+      autoConfirmSwitch: this.autoConfirmSwitch,
+      configType: this.configType,
+      stockType: this.stockType,
+      autoConfirmWeekValid: this.autoConfirmWeekValid,
+      autoConfirmTime: this.autoConfirmTime,
+      notApplicableTimePeriod: [...this.notApplicableTimePeriod],
+      autoConfirmRoomList: [...this.autoConfirmRoomList],
+      notSuitableOrderTypeList: [...this.notSuitableOrderTypeList],
+    };
+    const sent = await OrderListRepository.updateAutoConfirmConfig(buildSaveBody(fields));
+    const end = await settleWrite(sent, async () => {
+      const saved = await OrderListRepository.recheckAutoConfirmConfig();
+      return saved.kind === 'accepted'
+        ? holdsSave(fields, saved.answer.autoConfirmConfigModel)
+        : null;
+    });
     if (generation !== this.loadGeneration) return;
     // Without a saved configuration the tab shows the panel whatever the mode; this makes the
     // reload's switch land on view mode.
     if (this.noConfig) this.isEdit = true;
-    if (answer?.result?.retcode === 0) await this.queryAutoConfirmConfig(true);
+    if (end.kind === 'done') await this.queryAutoConfirmConfig(true);
   }
 
   async queryConfigChangeLog(): Promise<void> {

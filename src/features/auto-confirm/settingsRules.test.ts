@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarBean } from '../../kit/calendar';
+import { AutoConfirmRoomList } from './models/AutoConfirmRoomList';
+import type { SavedConfig, SaveFields } from './settingsRules';
 import {
   buildAutoConfirmTime,
   buildOrderTypeString,
@@ -9,6 +11,7 @@ import {
   eligibilityMessage,
   endSlots,
   generatePickerList,
+  holdsSave,
   logTimeText,
   periodLinkText,
   periodsOfRanges,
@@ -215,5 +218,48 @@ describe('the eligibility message', () => {
     expect(eligibilityMessage({ inBlackList: true, meetServiceScore: true }, 'a@b.cn').text).toBe(
       '您的服务指标过低，系统已将自动接单功能关闭，请联系业\n务经理或发送邮件至 a@b.cn开通',
     );
+  });
+});
+
+describe('holdsSave', () => {
+  const room = (roomId: string, stockPerDay: number) =>
+    AutoConfirmRoomList.fromJson({ roomId, roomName: '', stockPerDay });
+  const SENT: SaveFields = {
+    autoConfirmSwitch: true,
+    configType: 1,
+    stockType: 1,
+    autoConfirmWeekValid: '5,2',
+    autoConfirmTime: '22:00-26:00',
+    notApplicableTimePeriod: [{ startDate: '2024-03-05', endDate: '2024-03-07' }],
+    autoConfirmRoomList: [room('R1', 3), room('R2', -1)],
+    notSuitableOrderTypeList: ['URGENCY_CHECK_IN_ORDER', 'URGENCY_CHECK_IN_ORDER'],
+  };
+  const HELD: SavedConfig = {
+    autoConfirmSwitch: true,
+    configType: 1,
+    stockType: 1,
+    autoConfirmWeekValid: '2,5',
+    autoConfirmTime: '22:00-26:00',
+    notApplicableTimePeriod: [
+      { startDate: new Date(2024, 2, 5).getTime(), endDate: new Date(2024, 2, 7).getTime() },
+    ],
+    autoConfirmRoomList: [
+      { roomId: 'R2', stockPerDay: -1 },
+      { roomId: 'R1', stockPerDay: 3 },
+    ],
+    notSuitableOrderTypeList: ['URGENCY_CHECK_IN_ORDER'],
+  };
+
+  it.each<[string, Partial<SavedConfig> | null, boolean]>([
+    ['as sent, lists in another order and without repeats', {}, true],
+    ['nothing saved', null, false],
+    ['switched off', { autoConfirmSwitch: false }, false],
+    ['another weekday', { autoConfirmWeekValid: '2,6' }, false],
+    ['another window', { autoConfirmTime: '00:00-23:59' }, false],
+    ['no periods', { notApplicableTimePeriod: [] }, false],
+    ['another quota', { autoConfirmRoomList: [{ roomId: 'R1', stockPerDay: 3 }] }, false],
+    ['another order type', { notSuitableOrderTypeList: ['CHANGE_ORDER'] }, false],
+  ])('%s: %s', (_case, change, held) => {
+    expect(holdsSave(SENT, change === null ? null : { ...HELD, ...change })).toBe(held);
   });
 });

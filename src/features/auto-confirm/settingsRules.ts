@@ -267,6 +267,56 @@ export function buildSaveBody(fields: SaveFields): {
   };
 }
 
+/** The saved configuration as far as a save sets it; every value of it read as a server gives it. */
+export interface SavedConfig {
+  autoConfirmSwitch: boolean | null;
+  configType: number | null;
+  stockType: number | null;
+  autoConfirmWeekValid: string | null;
+  autoConfirmTime: string | null;
+  notApplicableTimePeriod: readonly { startDate: number | null; endDate: number | null }[] | null;
+  autoConfirmRoomList: readonly { roomId: string | null; stockPerDay: number | null }[] | null;
+  notSuitableOrderTypeList: readonly string[] | null;
+}
+
+/** A list's entries without their order or repeats, as one text. */
+const asSet = (items: readonly unknown[]) => [...new Set(items.map(String))].sort().join('|');
+
+/**
+ * Whether the configuration the server holds is the one a save sent: after a save refused or
+ * lost, it tells whether the save took effect. Weekdays, rooms and order types are compared
+ * without their order (a ticked type may be listed twice); the periods day by day, in order.
+ */
+export function holdsSave(sent: SaveFields, saved: SavedConfig | null): boolean {
+  if (!saved) return false;
+  const weekdays = (codes: string | null) => (codes ?? '').split(',').filter((c) => c !== '');
+  const rooms = (list: readonly { roomId: unknown; stockPerDay: unknown }[]) =>
+    asSet(list.map((r) => `${String(r.roomId)}:${String(r.stockPerDay)}`));
+  const periods = (list: readonly { startDate: string; endDate: string }[]) =>
+    list.map((p) => `${p.startDate}~${p.endDate}`).join('|');
+  return (
+    saved.autoConfirmSwitch === sent.autoConfirmSwitch &&
+    saved.configType === sent.configType &&
+    saved.stockType === sent.stockType &&
+    asSet(weekdays(saved.autoConfirmWeekValid)) === asSet(weekdays(sent.autoConfirmWeekValid)) &&
+    saved.autoConfirmTime === sent.autoConfirmTime &&
+    periods(
+      (saved.notApplicableTimePeriod ?? []).map((p) => ({
+        startDate: dayTextOf(p.startDate),
+        endDate: dayTextOf(p.endDate),
+      })),
+    ) === periods(sent.notApplicableTimePeriod) &&
+    rooms(saved.autoConfirmRoomList ?? []) ===
+      rooms(
+        sent.autoConfirmRoomList.map((room) => {
+          const json = room.toJson();
+          return { roomId: json.roomId, stockPerDay: json.stockPerDay };
+        }),
+      ) &&
+    asSet(saved.notSuitableOrderTypeList ?? []) === asSet(sent.notSuitableOrderTypeList)
+  );
+}
+
 // ---- eligibility ----
 
 export interface EligibilityMessage {

@@ -10,7 +10,8 @@ import {
 } from './models/benefitModels';
 import type { OrderDataPackageModel } from './models/giftModels';
 import type { OrderDetailModel } from './models/OrderDetailModel';
-import { orderIdText } from './orderDetailRules';
+import { detailBody, orderIdText } from './orderDetailRules';
+import { writeHeld, type OrderWrite } from './writeRules';
 
 function failed(step: string, e: unknown): void {
   logger.warn(
@@ -103,24 +104,12 @@ export class OrderDetailProvider extends ChangeNotifier {
   }
 
   /**
-   * The order's detail again, after a write whose answer was lost, so the page shows what the
-   * server holds: without the overlay, and a failure keeps what is shown (and the page open).
+   * Whether the server holds a write on an order, asked quietly (no overlay, no message): true or
+   * false from the order's status, null when it cannot tell. A recheck for `settleWrite`.
    */
-  async reloadOrderDetailQuietly(params: JsonMap, bySearch = false): Promise<void> {
-    const session = this.session;
-    let reply: OrderDetailModel | null;
-    try {
-      reply = bySearch
-        ? await OrderDetailRepository.getOrderDetailBySearch(params, { quiet: true })
-        : await OrderDetailRepository.getOrderDetail(params, { quiet: true });
-    } catch (e) {
-      failed('the detail', e);
-      return;
-    }
-    if (session !== this.session || !reply) return;
-    if (statusMoved(this.orderDetailModel, reply)) this.orderChanges++;
-    this.orderDetailModel = reply;
-    this.notifyListeners();
+  async holdsWrite(write: OrderWrite, orderId: unknown): Promise<boolean | null> {
+    const outcome = await OrderDetailRepository.orderStatus(detailBody(orderId));
+    return outcome.kind === 'accepted' ? writeHeld(write, outcome.answer) : null;
   }
 
   fetchOrderBenefit(params: JsonMap): Promise<void> {

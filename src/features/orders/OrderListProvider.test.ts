@@ -11,6 +11,7 @@ import {
 import { PendingOrder } from './models/PendingOrder';
 import { OrderListProvider } from './OrderListProvider';
 import { deferred } from '../../core/testing/deferred';
+import { accepted, lost, type Outcome } from '../../core/network/outcome';
 
 vi.mock('./api/orderListApi', () => ({
   OrderListRequest: {
@@ -20,6 +21,7 @@ vi.mock('./api/orderListApi', () => ({
     searchAllOrders: vi.fn(),
     getSearchedOrders: vi.fn(),
     getCheckInOrderSwitch: vi.fn(),
+    findOrders: vi.fn(),
   },
 }));
 vi.mock('../auto-confirm/api/autoConfirmApi', () => ({
@@ -320,5 +322,32 @@ describe('the automatic-confirmation half the list uses', () => {
     await p.closeTips();
     expect(repo.postAutoConfirmOrderGuidNotice).toHaveBeenCalledTimes(1);
     expect(p.autoOrderGuide).toBe(false);
+  });
+});
+
+describe('checkedInOnServer', () => {
+  const rows = (...marks: [number | bigint, boolean | null][]) =>
+    accepted(
+      CommonOrderModel.fromJson({
+        infomations: marks.map(([orderId, checkInOrder]) => ({ orderId, checkInOrder })),
+        totalCount: marks.length,
+      }),
+    );
+
+  it.each<[string, Outcome<CommonOrderModel>, boolean | null]>([
+    ['marked', rows([1001, false], [3600000001001000123n, true]), true],
+    ['not marked', rows([3600000001001000123n, false]), false],
+    ['without a mark', rows([3600000001001000123n, null]), false],
+    ['not among the rows found', rows([3600000001001000124n, true]), null],
+    ['the search failed', lost('dropped'), null],
+  ])('%s: %s', async (_case, found, held) => {
+    api.findOrders.mockResolvedValue(found);
+    const p = new OrderListProvider();
+    expect(await p.checkedInOnServer(3600000001001000123n)).toBe(held);
+    expect(api.findOrders).toHaveBeenCalledWith({
+      pageNum: 1,
+      pageSize: 50,
+      topInput: '3600000001001000123',
+    });
   });
 });

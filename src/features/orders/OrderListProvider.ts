@@ -1,4 +1,5 @@
 import { logger } from '../../core/device/logger';
+import type { JsonId } from '../../core/network/jsonReaders';
 import { registerStateClear } from '../../core/state';
 import { AutoConfirmSettings, provideSettingsHolder } from '../auto-confirm';
 import { OrderListRequest } from './api/orderListApi';
@@ -110,14 +111,11 @@ export class OrderListProvider extends AutoConfirmSettings {
     return 'failed';
   }
 
-  /**
-   * Loads the page `pendingOrderReqModel` names into the pending tab; `quiet`, without the loading
-   * indicator (after a write whose answer was lost, under the failure's text).
-   */
-  async getPendingOrder(quiet = false): Promise<LoadOutcome> {
+  /** Loads the page `pendingOrderReqModel` names into the pending tab. */
+  async getPendingOrder(): Promise<LoadOutcome> {
     const model = this.pendingOrderReqModel;
     const ticket = this.take(1);
-    const answer = await OrderListRequest.getPendingOrder(model.toJson(), quiet);
+    const answer = await OrderListRequest.getPendingOrder(model.toJson());
     if (!this.isLatest(ticket)) return 'stale';
     if (!answer || answer.totalCount === null) return this.fail(1);
     const page = answer.pageNo ?? model.pageNo;
@@ -136,24 +134,24 @@ export class OrderListProvider extends AutoConfirmSettings {
     return 'applied';
   }
 
-  getTodayCheckInOrders(quiet = false): Promise<LoadOutcome> {
+  getTodayCheckInOrders(): Promise<LoadOutcome> {
     const model = this.todayOrderReqModel;
     return this.loadCommon(2, model.pageNum, () =>
-      OrderListRequest.getTodayCheckInOrders(model.toJson(), quiet),
+      OrderListRequest.getTodayCheckInOrders(model.toJson()),
     );
   }
 
-  getTodayNewOrders(quiet = false): Promise<LoadOutcome> {
+  getTodayNewOrders(): Promise<LoadOutcome> {
     const model = this.todayOrderReqModel;
     return this.loadCommon(3, model.pageNum, () =>
-      OrderListRequest.getTodayNewOrders(model.toJson(), quiet),
+      OrderListRequest.getTodayNewOrders(model.toJson()),
     );
   }
 
-  searchAllOrders(quiet = false): Promise<LoadOutcome> {
+  searchAllOrders(): Promise<LoadOutcome> {
     const model = this.searchOrderReqModel;
     return this.loadCommon(4, model.pageNum, () =>
-      OrderListRequest.searchAllOrders(model.toJson(), quiet),
+      OrderListRequest.searchAllOrders(model.toJson()),
     );
   }
 
@@ -210,6 +208,21 @@ export class OrderListProvider extends AutoConfirmSettings {
     if (on === null || generation !== this.generation) return;
     this.checkInOrderSwitch = on;
     logger.debug('checkInOrderSwitch', on);
+  }
+
+  /**
+   * Whether the server holds a guest as checked in, asked quietly through the top search for the
+   * order's number: null when it cannot tell (the search failed or does not list the order).
+   */
+  async checkedInOnServer(orderId: JsonId | null): Promise<boolean | null> {
+    if (orderId === null) return null;
+    const id = String(orderId);
+    const found = await OrderListRequest.findOrders(
+      new TopSearchReqModel({ topInput: id }).toJson(),
+    );
+    if (found.kind !== 'accepted') return null;
+    const row = found.answer.infomations?.find((o) => String(o.orderId) === id);
+    return row ? row.checkInOrder === true : null;
   }
 
   /** A guest marked as checked in: the row changes in place until the list is loaded again. */

@@ -7,7 +7,7 @@ import { AutoConfirmConfigLogModel } from '../models/AutoConfirmConfigLogModel';
 import { AutoConfirmUpdateResult } from '../models/AutoConfirmUpdateResult';
 import { AutoOrderConfigInfo } from '../models/AutoOrderConfigInfo';
 import { AutoOrderGuidNotice } from '../models/AutoOrderGuidNotice';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const AutoConfirmPaths = {
   initInfo: '/mobileClientApi/AutoConfirmOrder/init/info',
@@ -36,7 +36,30 @@ function post<T>(
   ).then(answerOf);
 }
 
-/** The auto-confirm settings' server calls; each yields its record, or null when it failed. */
+/**
+ * Posts a write the same way, its messages held for the caller's `settleWrite`; an answer that
+ * cannot be read is lost.
+ */
+function postWrite<T>(
+  path: string,
+  parameters: JsonMap,
+  read: (answer: JsonMap) => T,
+): Promise<Outcome<T>> {
+  return BaseNetwork.requestModel(
+    {
+      path,
+      parameters,
+      responseHandler: new OrderResponseHandler({ closePage: false }),
+      messages: 'hold',
+    },
+    read,
+  );
+}
+
+/**
+ * The auto-confirm settings' server calls; each load yields its record, or null when it failed,
+ * and the save its outcome.
+ */
 export class OrderListRepository {
   /** The hotel's eligibility and whether the fifth tab and the guide banner show. */
   static getAutoConfirmOrderInfo(): Promise<AutoOrderConfigInfo | null> {
@@ -48,13 +71,30 @@ export class OrderListRepository {
     return post(AutoConfirmPaths.queryAutoConfirmConfig, {}, AutoConfirmConfigInfoModel.fromJson);
   }
 
+  /**
+   * The saved configuration asked quietly, as a recheck after a save: no indicator and no
+   * message, its outcome for the caller to read.
+   */
+  static recheckAutoConfirmConfig(): Promise<Outcome<AutoConfirmConfigInfoModel>> {
+    return BaseNetwork.requestModel(
+      {
+        path: AutoConfirmPaths.queryAutoConfirmConfig,
+        parameters: {},
+        responseHandler: new OrderResponseHandler({ closePage: false }),
+        isShowLoading: false,
+        messages: 'hold',
+      },
+      AutoConfirmConfigInfoModel.fromJson,
+    );
+  }
+
   static getAllRoomType(): Promise<AllRoomTypesModel | null> {
     return post(AutoConfirmPaths.queryAllRoomType, {}, AllRoomTypesModel.fromJson);
   }
 
   /** Saves the configuration the body carries under "autoConfirmConfigModel". */
-  static updateAutoConfirmConfig(body: JsonMap): Promise<AutoConfirmUpdateResult | null> {
-    return post(AutoConfirmPaths.addOrUpdateConfig, body, AutoConfirmUpdateResult.fromJson);
+  static updateAutoConfirmConfig(body: JsonMap): Promise<Outcome<AutoConfirmUpdateResult>> {
+    return postWrite(AutoConfirmPaths.addOrUpdateConfig, body, AutoConfirmUpdateResult.fromJson);
   }
 
   static queryConfigChangeLog(): Promise<AutoConfirmConfigLogModel | null> {

@@ -1,5 +1,5 @@
 import { logger } from '../../../core/device/logger';
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap, stringifyJson, type JsonMap } from '../../../core/network/json';
 import { JsonReader } from '../../../core/network/jsonReaders';
 import {
@@ -7,12 +7,21 @@ import {
   IdCardLogModel,
   ResponseSuccessModel,
 } from '../models/answerModels';
+import type { AnswerFrame } from '../models/readers';
 import { OrderBenefitModel } from '../models/benefitModels';
 import { DidPhoneCodeModel } from '../models/contactModels';
 import { OrderDataPackageModel } from '../models/giftModels';
 import { OrderDetailModel } from '../models/OrderDetailModel';
 import { OrderResponseHandler } from './OrderResponseHandler';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, readOutcome, type Outcome } from '../../../core/network/outcome';
+import {
+  cancelCheck,
+  checkedOutcome,
+  closingCheck,
+  confirmCheck,
+  refuseCheck,
+  type TopLevelCheck,
+} from '../writeRules';
 
 export const OrderDetailPaths = {
   getOrderDetail: '/mobileClientApi/getConfirmOrderDetail',
@@ -28,33 +37,20 @@ export const OrderDetailPaths = {
   addCheckIdCardLog: '/mobileClientApi/confirmOrder/addCheckIDCardLog',
 } as const;
 
-/** How a call goes: a write's lost-answer callback, or a quiet load. */
-export interface OrderCallOptions extends WriteOptions {
-  /**
-   * No loading overlay, and a rejected answer leaves the page open: a load again after a lost
-   * answer, which must neither cover that failure's text nor close the page the user typed on.
-   */
-  quiet?: boolean;
-}
-
 /**
  * Posts through the order handler (made here, as the request is sent, so a rejected answer
- * closes the page that sent it, unless the call is quiet). Yields the accepted answer with its
- * numbers as written.
+ * closes the page that sent it), the answer's numbers as written. A quiet post is a recheck after
+ * a write: no overlay, no messages and no closing, so it neither covers that write's failure text
+ * nor closes the page it came from.
  */
-function post(
-  path: string,
-  parameters: JsonMap,
-  options: OrderCallOptions = {},
-): Promise<JsonMap | null> {
-  const quiet = options.quiet === true;
+function request(path: string, parameters: JsonMap, quiet = false): Promise<Outcome> {
   return BaseNetwork.request({
     path,
     parameters,
     responseHandler: new OrderResponseHandler({ closePage: !quiet }),
     isShowLoading: !quiet,
-    ...(options.onLost ? { onLost: options.onLost } : {}),
-  }).then(answerOf);
+    messages: quiet ? 'hold' : 'show',
+  });
 }
 
 /**
@@ -65,33 +61,45 @@ async function postModel<T>(
   path: string,
   parameters: JsonMap,
   read: (answer: JsonMap) => T,
-  options?: OrderCallOptions,
 ): Promise<T | null> {
-  const answer = await post(path, parameters, options);
+  const answer = answerOf(await request(path, parameters));
   return answer === null ? null : read(answer);
+}
+
+/**
+ * Posts a write with its messages held for the screen's `settleWrite`. A refusal does not close
+ * the page: the screen asks the server again, and keeps what was typed while the write is not
+ * done. The page's check of the top-level code is folded into the outcome; an answer that cannot
+ * be read is lost, to be asked again as well.
+ */
+async function postWrite<T extends AnswerFrame>(
+  path: string,
+  parameters: JsonMap,
+  read: (answer: JsonMap) => T,
+  check: TopLevelCheck,
+): Promise<Outcome<T>> {
+  const outcome = await BaseNetwork.request({
+    path,
+    parameters,
+    responseHandler: new OrderResponseHandler({ closePage: false }),
+    messages: 'hold',
+  });
+  return checkedOutcome(readOutcome(outcome, read, path), check);
 }
 
 /** The order detail's server calls; each takes the body its caller built. */
 export const OrderDetailRepository = {
-  getOrderDetail(params: JsonMap, options?: OrderCallOptions): Promise<OrderDetailModel | null> {
-    return postModel(OrderDetailPaths.getOrderDetail, params, OrderDetailModel.fromJson, options);
+  getOrderDetail(params: JsonMap): Promise<OrderDetailModel | null> {
+    return postModel(OrderDetailPaths.getOrderDetail, params, OrderDetailModel.fromJson);
   },
 
-  getOrderDetailBySearch(
-    params: JsonMap,
-    options?: OrderCallOptions,
-  ): Promise<OrderDetailModel | null> {
-    return postModel(
-      OrderDetailPaths.getOrderDetailBySearch,
-      params,
-      OrderDetailModel.fromJson,
-      options,
-    );
+  getOrderDetailBySearch(params: JsonMap): Promise<OrderDetailModel | null> {
+    return postModel(OrderDetailPaths.getOrderDetailBySearch, params, OrderDetailModel.fromJson);
   },
 
   /** The gift package; nothing unless the answer's "data" has "orderGiftPreviewList" (even null). */
   async getOrderDataPackage(params: JsonMap): Promise<OrderDataPackageModel | null> {
-    const answer = await post(OrderDetailPaths.getOrderDataPackage, params);
+    const answer = answerOf(await request(OrderDetailPaths.getOrderDataPackage, params));
     if (answer === null) return null;
     const data = new JsonReader(answer, 'OrderDataPackageModel').any('data');
     if (!isJsonMap(data) || !Object.hasOwn(data, 'orderGiftPreviewList')) return null;
@@ -106,44 +114,57 @@ export const OrderDetailRepository = {
   async orderBenefitConfirmApi(params: JsonMap): Promise<string | null> {
     // The benefit states only: request bodies stay out of the log.
     logger.debug(`params----------${stringifyJson(params.entitlementList ?? null)}`);
-    const answer = await post(OrderDetailPaths.orderBenefitConfirm, params);
+    const answer = answerOf(await request(OrderDetailPaths.orderBenefitConfirm, params));
     return answer === null ? null : new JsonReader(answer, 'orderBenefitConfirm').text('message');
   },
 
-  newOrderConfirm(params: JsonMap, options?: WriteOptions): Promise<ResponseSuccessModel | null> {
-    return postModel(
+  newOrderConfirm(params: JsonMap): Promise<Outcome<ResponseSuccessModel>> {
+    return postWrite(
       OrderDetailPaths.newOrderConfirm,
       params,
       ResponseSuccessModel.fromJson,
-      options,
+      confirmCheck,
     );
   },
 
-  isLastRoom(params: JsonMap, options?: WriteOptions): Promise<ResponseSuccessModel | null> {
-    return postModel(OrderDetailPaths.isLastRoom, params, ResponseSuccessModel.fromJson, options);
+  isLastRoom(params: JsonMap): Promise<Outcome<ResponseSuccessModel>> {
+    return postWrite(
+      OrderDetailPaths.isLastRoom,
+      params,
+      ResponseSuccessModel.fromJson,
+      closingCheck,
+    );
   },
 
-  refuseOrderConfirm(
-    params: JsonMap,
-    options?: WriteOptions,
-  ): Promise<ResponseSuccessModel | null> {
-    return postModel(
+  refuseOrderConfirm(params: JsonMap): Promise<Outcome<ResponseSuccessModel>> {
+    return postWrite(
       OrderDetailPaths.refuseOrderConfirm,
       params,
       ResponseSuccessModel.fromJson,
-      options,
+      refuseCheck,
     );
   },
 
-  cancelOrderConfirm(
-    params: JsonMap,
-    options?: WriteOptions,
-  ): Promise<CancelOrderResponseModel | null> {
-    return postModel(
+  cancelOrderConfirm(params: JsonMap): Promise<Outcome<CancelOrderResponseModel>> {
+    return postWrite(
       OrderDetailPaths.cancelOrderConfirm,
       params,
       CancelOrderResponseModel.fromJson,
-      options,
+      cancelCheck,
+    );
+  },
+
+  /**
+   * The order's status letter as the server holds it now, asked quietly (the searched order's
+   * detail, which every order has); null inside when the answer carries none.
+   */
+  async orderStatus(params: JsonMap): Promise<Outcome<string | null>> {
+    const path = OrderDetailPaths.getOrderDetailBySearch;
+    const outcome = await request(path, params, true);
+    return readOutcome(
+      outcome,
+      (answer) => OrderDetailModel.fromJson(answer).data?.orderDetail?.orderStatus ?? null,
+      path,
     );
   },
 

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WriteOptions } from '../../../core/network/BaseNetwork';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import type { JsonMap } from '../../../core/network/json';
 import { Routes } from '../../../core/navigator';
+import { accepted, lost, Refusal, refused } from '../../../core/network/outcome';
+import { CRMToast } from '../../../kit/toast';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { initAppScreenFit, ScreenUtil } from '../../../kit/screen/ScreenUtil';
 import { OrderDetailRepository } from '../api/OrderDetailRepository';
+import { ResponseSuccessModel } from '../models/answerModels';
 import { OrderBenefitModel } from '../models/benefitModels';
 import { OrderDetailProvider } from '../OrderDetailProvider';
 import { RESERVED_ROOM_NOTICE } from '../confirmRules';
@@ -20,9 +23,17 @@ vi.mock('../api/OrderDetailRepository', () => ({
     getOrderDataPackage: vi.fn(async () => null),
     orderBenefitApi: vi.fn(),
     newOrderConfirm: vi.fn(),
+    isLastRoom: vi.fn(),
     refuseOrderConfirm: vi.fn(),
+    orderStatus: vi.fn(),
   },
 }));
+vi.mock('../../../kit/toast', () => ({ CRMToast: { show: vi.fn() } }));
+
+/** The texts of the page's own toasts, in order. */
+const toasts = () => vi.mocked(CRMToast.show).mock.calls.map(([text]) => text);
+/** The last toast's time is up: its callback runs. */
+const endToast = () => vi.mocked(CRMToast.show).mock.calls.at(-1)?.[1]?.();
 
 const repo = vi.mocked(OrderDetailRepository);
 
@@ -122,44 +133,96 @@ describe('OrderConfirmDetail', () => {
     ).toBe('装修');
   });
 
-  describe('a write that ends without a model', () => {
-    /** The write's end: its answer lost (onLost, then null) or refused (null alone). */
-    const ending = (lost: boolean) => async (_: JsonMap, options?: WriteOptions) => {
-      if (lost) options?.onLost?.();
-      return null;
-    };
+  describe('a write settles on what the server holds', () => {
+    const LOST = { ...lost('dropped'), messages: ['系统异常，请您稍后重试！'] };
+    const REPEAT = refused(new Refusal(-1, '该订单已处理', ['该订单已处理']));
     const fill = (name: string, value: string) =>
       fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+    const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
     it.each([
-      { pageType: 'Confirm', lost: true, reload: 'answers' },
-      { pageType: 'Confirm', lost: true, reload: 'fails' },
-      { pageType: 'Confirm', lost: false, reload: null },
-      { pageType: 'Refuse', lost: true, reload: 'answers' },
-      { pageType: 'Refuse', lost: false, reload: null },
+      { pageType: 'Confirm', sent: LOST, status: 'A', done: '确认成功', shown: [] },
+      { pageType: 'Confirm', sent: REPEAT, status: 'F', done: '确认成功', shown: [] },
+      { pageType: 'Refuse', sent: LOST, status: 'O', done: '拒单成功', shown: [] },
+      {
+        pageType: 'Confirm',
+        sent: LOST,
+        status: 'V',
+        done: null,
+        shown: ['系统异常，请您稍后重试！'],
+      },
+      { pageType: 'Confirm', sent: REPEAT, status: 'O', done: null, shown: ['该订单已处理'] },
+      {
+        pageType: 'Confirm',
+        sent: LOST,
+        status: null,
+        done: null,
+        shown: ['系统异常，请您稍后重试！'],
+      },
+      {
+        pageType: 'Confirm',
+        sent: refused(new Refusal(7, '订单已被他人处理', ['确认失败：订单已被他人处理'])),
+        status: 'V',
+        done: null,
+        shown: ['确认失败：订单已被他人处理'],
+      },
+      {
+        pageType: 'Refuse',
+        sent: refused(new Refusal(-301, 'x', ['抱歉，你的提交内容未通过敏感词审核！'])),
+        status: 'V',
+        done: null,
+        shown: ['抱歉，你的提交内容未通过敏感词审核！'],
+      },
     ])(
-      '$pageType, lost $lost: a quiet reload ($reload), the typed text stays, one post',
-      async ({ pageType, lost, reload }) => {
-        repo.newOrderConfirm.mockImplementation(ending(lost));
-        repo.refuseOrderConfirm.mockImplementation(ending(lost));
+      '$pageType $sent.kind, status $status: "$done", else $shown and the typed text kept',
+      async ({ pageType, sent, status, done, shown }) => {
+        repo.newOrderConfirm.mockResolvedValue(sent);
+        repo.refuseOrderConfirm.mockResolvedValue(sent);
+        repo.orderStatus.mockResolvedValue(status === null ? LOST : accepted(status));
         const view = await openPage(args(pageType));
         const [box, text] = pageType === 'Confirm' ? ['确认号', 'A1001'] : ['其他拒单原因', '装修'];
         if (pageType === 'Refuse') fireEvent.click(screen.getAllByRole('radio')[2] as HTMLElement);
         fill(box, text);
-        if (reload === 'fails') repo.getOrderDetail.mockResolvedValue(null);
         fireEvent.click(screen.getByTestId('confirm-bar'));
-        await view.settle();
+        // A tap while the write settles sends nothing more.
+        fireEvent.click(screen.getByTestId('confirm-bar'));
+        await flush();
 
         const write = pageType === 'Confirm' ? repo.newOrderConfirm : repo.refuseOrderConfirm;
         expect(write).toHaveBeenCalledTimes(1);
-        expect(repo.getOrderDetail).toHaveBeenCalledTimes(lost ? 2 : 1);
-        if (lost)
-          expect(repo.getOrderDetail).toHaveBeenLastCalledWith(expect.anything(), { quiet: true });
-        expect(view.navigator.top?.settings.name).toBe(Routes.OrderConfirmDetail);
-        expect((screen.getByRole('textbox', { name: box }) as HTMLTextAreaElement).value).toBe(
-          text,
-        );
+        expect(repo.orderStatus).toHaveBeenCalledTimes(1);
+        expect(vi.mocked(EasyLoading.showError).mock.calls.map(([t]) => t)).toEqual(shown);
+        expect(toasts()).toEqual(done === null ? [] : [done]);
+        if (done === null) {
+          expect(view.navigator.top?.settings.name).toBe(Routes.OrderConfirmDetail);
+          expect((screen.getByRole('textbox', { name: box }) as HTMLTextAreaElement).value).toBe(
+            text,
+          );
+        } else {
+          await act(async () => endToast());
+          expect(view.navigator.top?.settings.name).not.toBe(Routes.OrderConfirmDetail);
+        }
       },
     );
+
+    it.each([
+      { closing: accepted(new ResponseSuccessModel()), text: '确认成功,且关房成功' },
+      {
+        closing: refused(new Refusal(1, '该房型当日已关房', [])),
+        text: '确认成功,但关房失败，请稍后操作',
+      },
+      { closing: LOST, text: '确认成功' },
+    ])('a confirmation with a closing $closing.kind says "$text"', async ({ closing, text }) => {
+      repo.newOrderConfirm.mockResolvedValue(accepted(new ResponseSuccessModel()));
+      repo.isLastRoom.mockResolvedValue(closing);
+      await openPage(args('Confirm'));
+      fireEvent.click(screen.getByRole('switch', { name: '最后一间房' }));
+      fireEvent.click(screen.getByTestId('confirm-bar'));
+      await flush();
+      expect(repo.isLastRoom).toHaveBeenCalledTimes(1);
+      // Nothing tells whether the room type closed: it is not asked again.
+      expect(repo.orderStatus).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([text]);
+    });
   });
 });

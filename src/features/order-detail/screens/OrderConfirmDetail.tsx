@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { useNavigator, useRoute, useRouteArguments } from '../../../core/navigator';
-import { NetworkMessages } from '../../../core/network/messages';
+import { settleWrite, type WriteEnd } from '../../../core/network/outcome';
 import { isJsonMap } from '../../../core/network/json';
 import { useProvider } from '../../../core/state';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
@@ -24,6 +24,7 @@ import { OrderDetailEvents } from '../orderDetailEvents';
 import { OrderDetailProvider } from '../OrderDetailProvider';
 import { detailBody, flagsOf, guestsOf, orderIdText } from '../orderDetailRules';
 import { CopyOrderNumber } from '../components/CopyOrderNumber';
+import type { OrderWrite } from '../writeRules';
 
 const ACCENT = '#FC6761';
 
@@ -35,6 +36,15 @@ function showLastRoomTips(): Promise<unknown> {
   return showInfoDialog('关房说明', () => (
     <div style={TextStyles.p_14_333333_400_1}>{LAST_ROOM_TIP}</div>
   ));
+}
+
+/**
+ * What follows a confirmation once the room type's closing has ended: the order is confirmed in
+ * every case; the closing is said to have failed only when the server turned it down.
+ */
+function closingText(closing: WriteEnd<unknown>): string {
+  if (closing.kind === 'done') return '确认成功,且关房成功';
+  return closing.failure.kind === 'refused' ? '确认成功,但关房失败，请稍后操作' : '确认成功';
 }
 
 /** The bar of each kind: its title and its event; the cancellation kind has neither. */
@@ -57,6 +67,9 @@ export function OrderConfirmDetail() {
   const [reason, setReason] = useState<RefuseChoice>(0);
   // Read when a confirmation is accepted; the switch does not rebuild the page.
   const lastRoom = useRef(false);
+  // A write on its way, until it has settled: the overlay blocks taps while it is posted, this
+  // while it is asked again quietly.
+  const sending = useRef(false);
 
   useEffect(() => {
     if (!isJsonMap(args)) return;
@@ -68,114 +81,74 @@ export function OrderConfirmDetail() {
   }, []);
 
   const closeWith = (result: boolean) => () => navigator.removeRoute(route, result);
-  // A write whose answer was lost: the server may have acted, so the order is loaded again
-  // quietly, under the failure's text, with what was typed kept.
-  const lostAnswer = () => {
-    let lost = false;
-    return {
-      options: { onLost: () => (lost = true) },
-      reloadIfLost: () => {
-        if (lost && isJsonMap(args))
-          void holder.reloadOrderDetailQuietly(detailBody(args.orderId ?? null));
-      },
-    };
-  };
+  // A refused or lost write may still have happened: the order's status on the server decides.
+  const recheck = (write: OrderWrite, order: OrderDetail) => () =>
+    holder.holdsWrite(write, order.orderId);
   const detail: OrderDetail | null = holder.orderDetailModel?.data?.orderDetail ?? null;
 
   const onConfirm = async (order: OrderDetail) => {
     void holder.confirmOrderBenefit(order.orderId);
-    const confirming = lostAnswer();
-    let answer;
-    try {
-      answer = await OrderDetailRepository.newOrderConfirm(
-        {
-          orderId: order.orderId,
-          orderStatusForPage: order.orderStatus,
-          confirmNo,
-          noRecordStatus: 1,
-          otaType: 1,
-          otaShotelId: order.otaShotelId,
-          otaMhotelId: order.hotelId,
-        },
-        confirming.options,
-      );
-    } catch {
-      return;
-    }
-    if (!answer) {
-      confirming.reloadIfLost();
-      return;
-    }
-    if (answer.retcode !== 0) {
-      CRMToast.show(`确认失败：${answer.result?.retdesc ?? ''}`, closeWith(false));
-      return;
-    }
+    const confirmed = await settleWrite(
+      await OrderDetailRepository.newOrderConfirm({
+        orderId: order.orderId,
+        orderStatusForPage: order.orderStatus,
+        confirmNo,
+        noRecordStatus: 1,
+        otaType: 1,
+        otaShotelId: order.otaShotelId,
+        otaMhotelId: order.hotelId,
+      }),
+      recheck('confirm', order),
+    );
+    // Not done: its failure text shows, and the page keeps what was typed.
+    if (confirmed.kind !== 'done') return;
     if (!lastRoom.current) {
       CRMToast.show('确认成功', closeWith(true));
       return;
     }
-    const closingRoom = lostAnswer();
-    let closing;
-    try {
-      closing = await OrderDetailRepository.isLastRoom(
-        {
-          orderId: order.orderId,
-          arriveDate: order.checkInDate,
-          hotelId: order.hotelId,
-          roomTypeId: order.roomTypeId,
-          roomTypeName: order.roomTypeName,
-        },
-        closingRoom.options,
-      );
-    } catch {
-      return;
-    }
-    if (!closing) {
-      closingRoom.reloadIfLost();
-      return;
-    }
-    CRMToast.show(
-      closing.retcode === 0 ? '确认成功,且关房成功' : '确认成功,但关房失败，请稍后操作',
-      closeWith(true),
+    // No read tells whether a room type is closed: a closing not accepted is not asked again.
+    const closing = await settleWrite(
+      await OrderDetailRepository.isLastRoom({
+        orderId: order.orderId,
+        arriveDate: order.checkInDate,
+        hotelId: order.hotelId,
+        roomTypeId: order.roomTypeId,
+        roomTypeName: order.roomTypeName,
+      }),
+      () => Promise.resolve(null),
     );
+    CRMToast.show(closingText(closing), closeWith(true));
   };
 
   const onRefuse = async (order: OrderDetail) => {
-    const refusing = lostAnswer();
-    let answer;
-    try {
-      answer = await OrderDetailRepository.refuseOrderConfirm(
-        {
-          notes: refusalNotes(reason, otherReason),
-          refuseConfirmType: 0,
-          otaShotelId: order.otaShotelId,
-          otaMhotelId: order.hotelId,
-          currentCheckInDate: order.checkInDate,
-          currentCheckOutDate: order.checkOutDate,
-          currentOrderStatus: order.orderStatus,
-          fullRoomTypeId: '0002',
-          orderId: order.orderId,
-        },
-        refusing.options,
-      );
-    } catch {
-      return;
-    }
-    if (!answer) {
-      refusing.reloadIfLost();
-      return;
-    }
-    if (answer.retcode === 0) CRMToast.show('拒单成功', closeWith(true));
-    else if (answer.retcode === -301) CRMToast.show(NetworkMessages.sensitiveWords);
-    else CRMToast.show(`拒单失败：${answer.retdesc ?? ''}`);
+    const refused = await settleWrite(
+      await OrderDetailRepository.refuseOrderConfirm({
+        notes: refusalNotes(reason, otherReason),
+        refuseConfirmType: 0,
+        otaShotelId: order.otaShotelId,
+        otaMhotelId: order.hotelId,
+        currentCheckInDate: order.checkInDate,
+        currentCheckOutDate: order.checkOutDate,
+        currentOrderStatus: order.orderStatus,
+        fullRoomTypeId: '0002',
+        orderId: order.orderId,
+      }),
+      recheck('refuse', order),
+    );
+    if (refused.kind === 'done') CRMToast.show('拒单成功', closeWith(true));
   };
 
   const bar = kind ? BARS[kind] : null;
-  const onBar = (order: OrderDetail) => {
-    if (!bar) return;
+  const onBar = async (order: OrderDetail) => {
+    if (!bar || sending.current) return;
     void Analysis.send(bar.event);
-    if (kind === DetailPageType.Confirm) void onConfirm(order);
-    else if (kind === DetailPageType.Refuse) void onRefuse(order);
+    sending.current = true;
+    try {
+      if (kind === DetailPageType.Confirm) await onConfirm(order);
+      else if (kind === DetailPageType.Refuse) await onRefuse(order);
+    } finally {
+      sending.current = false;
+    }
   };
 
   const s = styles();
@@ -264,7 +237,7 @@ export function OrderConfirmDetail() {
             type="button"
             style={s.bar}
             data-testid="confirm-bar"
-            onClick={() => onBar(detail)}
+            onClick={() => void onBar(detail)}
           >
             {bar?.title ?? ''}
           </button>

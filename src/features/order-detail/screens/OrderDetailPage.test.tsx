@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EasyLoading } from '../../../core/loading/EasyLoading';
 import type { JsonMap } from '../../../core/network/json';
+import { accepted, lost, Refusal, refused } from '../../../core/network/outcome';
+import { CRMToast } from '../../../kit/toast';
+import { CancelOrderResponseModel } from '../models/answerModels';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { initAppScreenFit, ScreenUtil } from '../../../kit/screen/ScreenUtil';
@@ -19,8 +23,11 @@ vi.mock('../api/OrderDetailRepository', () => ({
     getOrderDataPackage: vi.fn(async () => null),
     orderBenefitApi: vi.fn(async () => null),
     addCheckIdCardLog: vi.fn(),
+    cancelOrderConfirm: vi.fn(),
+    orderStatus: vi.fn(),
   },
 }));
+vi.mock('../../../kit/toast', () => ({ CRMToast: { show: vi.fn() } }));
 
 const repo = vi.mocked(OrderDetailRepository);
 
@@ -144,6 +151,47 @@ describe('OrderDetailPage', () => {
     act(() => void navigator.pop());
     expect(holder.orderDetailModel).toBeNull();
   });
+});
+
+describe('agreeing to a cancellation', () => {
+  const LOST = { ...lost('dropped'), messages: ['系统异常，请您稍后重试！'] };
+  const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+  it.each([
+    { sent: accepted(new CancelOrderResponseModel()), status: null, agreed: true, shown: [] },
+    { sent: LOST, status: 'D', agreed: true, shown: [] },
+    {
+      sent: refused(new Refusal(-1, '该订单没有待处理的取消申请', ['该订单没有待处理的取消申请'])),
+      status: 'D',
+      agreed: true,
+      shown: [],
+    },
+    { sent: LOST, status: 'E', agreed: false, shown: ['系统异常，请您稍后重试！'] },
+    {
+      sent: refused(new Refusal(5, '客人已入住', ['取消失败：客人已入住'])),
+      status: 'E',
+      agreed: false,
+      shown: ['取消失败：客人已入住'],
+    },
+  ])(
+    '$sent.kind with the order in $status: agreed $agreed',
+    async ({ sent, status, agreed, shown }) => {
+      repo.cancelOrderConfirm.mockResolvedValue(sent);
+      repo.orderStatus.mockResolvedValue(accepted(status));
+      const { navigator } = await openDetail({ orderStatus: 'E', checkInDate: '2000-01-01' });
+      fireEvent.click(screen.getByRole('button', { name: '确认取消' }));
+      // A second tap while the agreement settles sends nothing.
+      fireEvent.click(screen.getByRole('button', { name: '确认取消' }));
+      await flush();
+      expect(repo.cancelOrderConfirm).toHaveBeenCalledTimes(1);
+      expect(repo.orderStatus).toHaveBeenCalledTimes(sent.kind === 'accepted' ? 0 : 1);
+      expect(vi.mocked(EasyLoading.showError).mock.calls.map(([t]) => t)).toEqual(shown);
+      const toasts = vi.mocked(CRMToast.show).mock.calls;
+      expect(toasts.map(([text]) => text)).toEqual(agreed ? ['取消成功'] : []);
+      await act(async () => toasts.at(-1)?.[1]?.());
+      expect(navigator.top?.settings.name === Routes.OrderDetailPage).toBe(!agreed);
+    },
+  );
 });
 
 describe('OrderLog', () => {

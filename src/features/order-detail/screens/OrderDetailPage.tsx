@@ -8,6 +8,7 @@ import { fit } from '../../../kit/screen/ScreenUtil';
 import { TextStyles } from '../../../kit/textStyles';
 import { CRMToast } from '../../../kit/toast';
 import { pageColumn, scrollBody } from '../../../kit/views/pageStyles';
+import { settleWrite } from '../../../core/network/outcome';
 import { OrderDetailRepository } from '../api/OrderDetailRepository';
 import { CancelWarning } from '../components/CancelWarning';
 import { showContact } from '../components/Contact';
@@ -92,35 +93,26 @@ export function OrderDetailPage() {
     if (mounted.current) void holder.fetchOrderDetailBySearch(body);
   };
 
+  // An agreement on its way, until it has settled: a further tap sends nothing.
+  const cancelling = useRef(false);
   const postCancel = async (order: OrderDetail) => {
-    // The warning dialog while it is open, this page otherwise: what the answer's toast closes.
+    if (cancelling.current) return;
+    cancelling.current = true;
+    // The warning dialog while it is open, this page otherwise: what the success closes.
     const sender = navigator.top;
-    let lost = false;
-    let answer;
-    try {
-      answer = await OrderDetailRepository.cancelOrderConfirm(
-        {
-          orderId: order.orderId,
-          orderStatusForPage: order.orderStatus,
-          noRecordStatus: 1,
-          otaType: 1,
-          otaShotelId: order.otaShotelId,
-          otaMhotelId: order.hotelId,
-        },
-        { onLost: () => (lost = true) },
-      );
-    } catch {
-      return;
-    }
-    if (!answer) {
-      // The server may have agreed to it: the order is shown again as it holds it.
-      if (lost && mounted.current)
-        void holder.reloadOrderDetailQuietly(body, isJsonMap(args) && args.isVOrder === false);
-      return;
-    }
-    if (answer.retcode === 0) CRMToast.show('取消成功', () => navigator.closeIfTop(sender, true));
-    else
-      CRMToast.show(`取消失败：${answer.retdesc ?? ''}`, () => navigator.closeIfTop(sender, false));
+    const sent = await OrderDetailRepository.cancelOrderConfirm({
+      orderId: order.orderId,
+      orderStatusForPage: order.orderStatus,
+      noRecordStatus: 1,
+      otaType: 1,
+      otaShotelId: order.otaShotelId,
+      otaMhotelId: order.hotelId,
+    });
+    // Refused or lost, it may still have been agreed: the order's status on the server decides.
+    const end = await settleWrite(sent, () => holder.holdsWrite('cancel', order.orderId));
+    cancelling.current = false;
+    // Not done: its failure text shows and the page stays, to be tried again.
+    if (end.kind === 'done') CRMToast.show('取消成功', () => navigator.closeIfTop(sender, true));
   };
 
   const onCancel = async (order: OrderDetail) => {

@@ -1,8 +1,7 @@
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import type { JsonId } from '../../../core/network/jsonReaders';
-import type { JsonMap } from '../../../core/network/json';
 import { TipResponseHandler } from '../../../core/network/TipResponseHandler';
-import { answerOf } from '../../../core/network/outcome';
+import type { Outcome } from '../../../core/network/outcome';
 
 export const OrderActionPaths = {
   cancelOrderConfirm: '/mobileClientApi/cancelOrderConfirm',
@@ -17,15 +16,15 @@ export interface CancelOrderParams {
   otaMhotelId: string | null;
 }
 
-/** The two changes the lists make to an order themselves; each yields the answer or null. */
+/**
+ * The two changes the lists make to an order themselves. Each yields its outcome with the
+ * messages held, for the caller's `settleWrite`.
+ */
 export const OrderActionRequest = {
   /** Agrees to the guest's cancellation request, through the normal handler. */
-  cancelOrderConfirm(
-    params: CancelOrderParams,
-    options: WriteOptions = {},
-  ): Promise<JsonMap | null> {
+  cancelOrderConfirm(params: CancelOrderParams): Promise<Outcome> {
     return BaseNetwork.request({
-      ...options,
+      messages: 'hold',
       path: OrderActionPaths.cancelOrderConfirm,
       parameters: {
         orderId: params.orderId,
@@ -35,16 +34,16 @@ export const OrderActionRequest = {
         otaShotelId: params.otaShotelId,
         otaMhotelId: params.otaMhotelId,
       },
-    }).then(answerOf);
+    });
   },
 
   /** Marks the guest as checked in; only return code 0 counts. The id goes out with every digit. */
-  setCheckInTag(orderId: JsonId | null, options: WriteOptions = {}): Promise<JsonMap | null> {
+  setCheckInTag(orderId: JsonId | null): Promise<Outcome> {
     return BaseNetwork.request({
-      ...options,
+      messages: 'hold',
       path: OrderActionPaths.setCheckInTag,
       parameters: { orderId },
       responseHandler: new TipResponseHandler(),
-    }).then(answerOf);
+    });
   },
 };

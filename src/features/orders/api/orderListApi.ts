@@ -3,7 +3,7 @@ import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonTypeError } from '../../../core/network/jsonReaders';
 import { CommonOrderModel } from '../models/CommonOrderModel';
 import { PendingOrder } from '../models/PendingOrder';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const OrderListPaths = {
   pending: '/mobileClientApi/pendingOrders',
@@ -31,41 +31,46 @@ function switchOf(answer: JsonMap): boolean {
  * The order lists' requests, through the normal handler. Each yields its record, or null when the
  * request failed or its answer could not be read (the user has been told why).
  */
-/** `quiet`: without the loading indicator, as after a write whose answer was lost. */
-const shown = (quiet: boolean) => (quiet ? { isShowLoading: false } : {});
-
 export const OrderListRequest = {
-  getPendingOrder(parameters: JsonMap, quiet = false): Promise<PendingOrder | null> {
-    return BaseNetwork.requestModel(
-      { path: OrderListPaths.pending, parameters, ...shown(quiet) },
-      pendingOf,
-    ).then(answerOf);
+  getPendingOrder(parameters: JsonMap): Promise<PendingOrder | null> {
+    return BaseNetwork.requestModel({ path: OrderListPaths.pending, parameters }, pendingOf).then(
+      answerOf,
+    );
   },
 
-  getTodayCheckInOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
+  getTodayCheckInOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {
     return BaseNetwork.requestModel(
-      { path: OrderListPaths.todayCheckIn, parameters, ...shown(quiet) },
+      { path: OrderListPaths.todayCheckIn, parameters },
       commonOf,
     ).then(answerOf);
   },
 
-  getTodayNewOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
-    return BaseNetwork.requestModel(
-      { path: OrderListPaths.todayNew, parameters, ...shown(quiet) },
-      commonOf,
-    ).then(answerOf);
+  getTodayNewOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {
+    return BaseNetwork.requestModel({ path: OrderListPaths.todayNew, parameters }, commonOf).then(
+      answerOf,
+    );
   },
 
-  searchAllOrders(parameters: JsonMap, quiet = false): Promise<CommonOrderModel | null> {
-    return BaseNetwork.requestModel(
-      { path: OrderListPaths.search, parameters, ...shown(quiet) },
-      commonOf,
-    ).then(answerOf);
+  searchAllOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {
+    return BaseNetwork.requestModel({ path: OrderListPaths.search, parameters }, commonOf).then(
+      answerOf,
+    );
   },
 
   getSearchedOrders(parameters: JsonMap): Promise<CommonOrderModel | null> {
     return BaseNetwork.requestModel({ path: OrderListPaths.topSearch, parameters }, commonOf).then(
       answerOf,
+    );
+  },
+
+  /**
+   * The top search asked quietly, as a recheck after a write: no indicator and no message, its
+   * outcome for the caller to read.
+   */
+  findOrders(parameters: JsonMap): Promise<Outcome<CommonOrderModel>> {
+    return BaseNetwork.requestModel(
+      { path: OrderListPaths.topSearch, parameters, isShowLoading: false, messages: 'hold' },
+      commonOf,
     );
   },
 

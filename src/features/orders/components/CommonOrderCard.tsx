@@ -8,6 +8,7 @@ import { useProviderInstance } from '../../../core/state';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm2, showDialog } from '../../../kit/dialogs';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { settleWrite } from '../../../core/network/outcome';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import type { Infomations } from '../models/CommonOrderModel';
@@ -30,8 +31,6 @@ export interface CommonOrderCardProps {
   orderList: readonly Infomations[];
   /** Reloads the list when the detail closes with true; the search page gives none. */
   onRefresh?: () => void;
-  /** Loads the list again without the indicator, after a marking whose answer was lost. */
-  onReloadQuietly?: () => void;
   /** The cards stand on today's check-in tab. */
   isTodayCheckIn: boolean;
   /** The red "已入住" button may show. */
@@ -58,7 +57,6 @@ async function checkPermission(): Promise<boolean> {
 export function CommonOrderCard({
   orderList,
   onRefresh,
-  onReloadQuietly,
   isTodayCheckIn,
   showCheckInButton,
 }: CommonOrderCardProps) {
@@ -68,12 +66,11 @@ export function CommonOrderCard({
         key={`${i}-${String(order.orderId)}`}
         order={order}
         onRefresh={onRefresh}
-        onReloadQuietly={onReloadQuietly}
         isTodayCheckIn={isTodayCheckIn}
         showCheckInButton={showCheckInButton}
       />
     ),
-    [onRefresh, onReloadQuietly, isTodayCheckIn, showCheckInButton],
+    [onRefresh, isTodayCheckIn, showCheckInButton],
   );
   return <CardList rows={orderList} card={card} />;
 }
@@ -83,13 +80,11 @@ export function CommonOrderCard({
 const CommonCard = memo(function CommonCard({
   order,
   onRefresh,
-  onReloadQuietly,
   isTodayCheckIn,
   showCheckInButton,
 }: {
   order: Infomations;
   onRefresh?: () => void;
-  onReloadQuietly?: () => void;
   isTodayCheckIn: boolean;
   showCheckInButton: boolean;
 }) {
@@ -102,22 +97,18 @@ const CommonCard = memo(function CommonCard({
   const price = orderPrice(order, order.currencyCode);
   const view = checkInView(isTodayCheckIn, order.showStatus, order.checkInOrder, showCheckInButton);
 
-  // A marking on its way: a second tap sends nothing.
+  // A marking on its way, until it has settled: a second tap sends nothing.
   const marking = useRef(false);
   const markCheckedIn = async () => {
     if (marking.current) return;
     marking.current = true;
     void Analysis.send(CHECK_IN_CONFIRM_EVENT);
-    let lost = false;
-    const answer = await OrderActionRequest.setCheckInTag(order.orderId, {
-      onLost: () => (lost = true),
-    });
+    const sent = await OrderActionRequest.setCheckInTag(order.orderId);
+    // Refused or lost, the guest may be marked all the same (a repeat of a resent post is
+    // refused as marked already): the server's row decides.
+    const end = await settleWrite(sent, () => provider.checkedInOnServer(order.orderId));
     marking.current = false;
-    if (!answer) {
-      // The server may have marked it: the list as it holds it, under the failure's text.
-      if (lost) onReloadQuietly?.();
-      return;
-    }
+    if (end.kind !== 'done') return;
     EasyLoading.showToast('操作成功!', MESSAGE_MS);
     provider.markCheckedIn(order);
     redraw();

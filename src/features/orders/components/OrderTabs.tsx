@@ -57,8 +57,9 @@ export function OrderTabs({
   );
 }
 
-/** The badge's width past the label's end. */
-const BADGE_OVERHANG = 22;
+/** The badge's width, and the gap between the label's end and the badge. */
+const BADGE_WIDTH = 28;
+const BADGE_GAP = 1;
 
 const styles = () =>
   ({
@@ -70,14 +71,15 @@ const styles = () =>
       background: 'transparent',
       cursor: 'pointer',
     },
-    badgeRoom: fit(4 + BADGE_OVERHANG),
+    badgeRoom: fit(4 + BADGE_GAP + BADGE_WIDTH),
     label: { position: 'relative', fontSize: fitFont(14), whiteSpace: 'nowrap' },
     badge: {
       position: 'absolute',
+      // Raised to the label's upper right, wholly past its last character, which it never covers.
       left: '100%',
       bottom: '60%',
-      marginLeft: -fit(28 - BADGE_OVERHANG),
-      width: fit(28),
+      marginLeft: fit(BADGE_GAP),
+      width: fit(BADGE_WIDTH),
       height: fit(14),
       borderRadius: fit(7),
       background: argbToCss(0xfff94c51),

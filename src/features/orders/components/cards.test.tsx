@@ -6,6 +6,7 @@ import { Clipboard } from '../../../core/channels/Clipboard';
 import { NativeNavigator } from '../../../core/channels/NativeNavigator';
 import { Preferences } from '../../../core/session/Preferences';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
+import { accepted, lost, Refusal, refused } from '../../../core/network/outcome';
 import { argbToCss } from '../../../kit/color';
 import { initAppScreenFit, ScreenUtil } from '../../../kit/screen/ScreenUtil';
 import { Routes } from '../../../core/navigator';
@@ -170,16 +171,15 @@ describe('the check-in of a common card', () => {
   );
 
   it('marks a confirmed guest after the question, turning the button grey without a reload', async () => {
-    vi.mocked(OrderActionRequest.setCheckInTag).mockResolvedValue({ result: { retcode: 0 } });
+    vi.mocked(OrderActionRequest.setCheckInTag).mockResolvedValue(
+      accepted({ result: { retcode: 0 } }),
+    );
     const row = commonRow({ orderId: 3600000001001000123n });
     renderCards(todayCard(row));
     await act(async () => fireEvent.click(screen.getByText('已入住')));
     screen.getByText('客户已经入住？');
     await act(async () => fireEvent.click(screen.getByText('确认入住')));
-    expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledWith(
-      3600000001001000123n,
-      expect.anything(),
-    );
+    expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledWith(3600000001001000123n);
     expect(events()).toEqual([1118, 1119]);
     expect(row.checkInOrder).toBe(true);
     const button = screen.getByText('已入住');
@@ -188,54 +188,47 @@ describe('the check-in of a common card', () => {
     expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the guest unmarked when the question is cancelled or the server refuses', async () => {
-    vi.mocked(OrderActionRequest.setCheckInTag).mockResolvedValue(null);
-    const row = commonRow({});
-    renderCards(todayCard(row));
+  it('sends nothing when the question is cancelled', async () => {
+    renderCards(todayCard(commonRow({})));
     await act(async () => fireEvent.click(screen.getByText('已入住')));
     await act(async () => fireEvent.click(screen.getByText('取消')));
     expect(events()).toEqual([1118]);
     expect(vi.mocked(OrderActionRequest.setCheckInTag)).not.toHaveBeenCalled();
-    await act(async () => fireEvent.click(screen.getByText('已入住')));
-    await act(async () => fireEvent.click(screen.getByText('确认入住')));
-    expect(row.checkInOrder).toBe(false);
   });
 
+  const LOST = { ...lost('dropped'), messages: ['系统异常，请您稍后重试！'] };
+  const REPEAT = refused(new Refusal(1, '该订单已标记入住', ['该订单已标记入住']));
   it.each([
-    ['lost, the list is loaded again quietly', true, 1],
-    ['refused, nothing is loaded again', false, 0],
-  ])('a marking whose answer was %s; the guest stays unmarked', async (_case, lost, reloads) => {
-    let end: (answer: null) => void = () => undefined;
-    vi.mocked(OrderActionRequest.setCheckInTag).mockImplementation(
-      (_id, options) =>
-        new Promise((resolve) => {
-          end = (answer) => {
-            if (lost) options?.onLost?.();
-            resolve(answer);
-          };
-        }),
-    );
-    const reload = vi.fn();
-    const row = commonRow({});
-    renderCards(
-      <CommonOrderCard
-        orderList={[row]}
-        onReloadQuietly={reload}
-        isTodayCheckIn
-        showCheckInButton
-      />,
-    );
-    await act(async () => fireEvent.click(screen.getByText('已入住')));
-    const confirm = screen.getByText('确认入住');
-    await act(async () => {
-      fireEvent.click(confirm);
-      fireEvent.click(confirm);
-    });
-    await act(async () => end(null));
-    expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledTimes(1);
-    expect(reload).toHaveBeenCalledTimes(reloads);
-    expect(row.checkInOrder).toBe(false);
-  });
+    { sent: LOST, held: true, marked: true, shown: [] },
+    { sent: REPEAT, held: true, marked: true, shown: [] },
+    { sent: LOST, held: false, marked: false, shown: ['系统异常，请您稍后重试！'] },
+    { sent: REPEAT, held: null, marked: false, shown: ['该订单已标记入住'] },
+  ])(
+    'a marking $sent.kind, the server holding it $held: marked $marked',
+    async ({ sent, held, marked, shown }) => {
+      let end: () => void = () => undefined;
+      vi.mocked(OrderActionRequest.setCheckInTag).mockImplementation(
+        () => new Promise((resolve) => (end = () => resolve(sent))),
+      );
+      const row = commonRow({});
+      const { provider } = renderCards(todayCard(row));
+      const recheck = vi.spyOn(provider, 'checkedInOnServer').mockResolvedValue(held);
+      const errors = vi.spyOn(EasyLoading, 'showError');
+      const toasts = vi.spyOn(EasyLoading, 'showToast');
+      await act(async () => fireEvent.click(screen.getByText('已入住')));
+      const confirm = screen.getByText('确认入住');
+      await act(async () => {
+        fireEvent.click(confirm);
+        fireEvent.click(confirm);
+      });
+      await act(async () => end());
+      expect(vi.mocked(OrderActionRequest.setCheckInTag)).toHaveBeenCalledTimes(1);
+      expect(recheck).toHaveBeenCalledWith(42);
+      expect(errors.mock.calls.map(([t]) => t)).toEqual(shown);
+      expect(toasts.mock.calls.map(([t]) => t)).toEqual(marked ? ['操作成功!'] : []);
+      expect(row.checkInOrder).toBe(marked);
+    },
+  );
 
   it.each([
     ['with the right opens the host page', true],

@@ -12,6 +12,8 @@ import { CRMToast } from '../../../kit/toast';
 import { LoadStateView } from '../../../kit/views';
 import { AutoConfirmTab } from '../../auto-confirm';
 import { useShowPropagate } from '../../../kit/propagate';
+import { settleWrite } from '../../../core/network/outcome';
+import { OrderDetailProvider } from '../../order-detail';
 import { OrderActionRequest } from '../api/orderActionsApi';
 import type { CalendarRange } from '../calendarFilterRules';
 import {
@@ -103,20 +105,20 @@ export function OrderList() {
 
   /** Stores the tab's request model for `page` and loads it. */
   const handleRequest = useCallback(
-    (tab: OrderTab, c: OrderConditions, page: number, quiet = false): Promise<LoadOutcome> => {
+    (tab: OrderTab, c: OrderConditions, page: number): Promise<LoadOutcome> => {
       switch (tab) {
         case 1:
           provider.pendingOrderReqModel = pendingRequest(c, page);
-          return provider.getPendingOrder(quiet);
+          return provider.getPendingOrder();
         case 2:
           provider.todayOrderReqModel = todayRequest(c, 2, page);
-          return provider.getTodayCheckInOrders(quiet);
+          return provider.getTodayCheckInOrders();
         case 3:
           provider.todayOrderReqModel = todayRequest(c, 3, page);
-          return provider.getTodayNewOrders(quiet);
+          return provider.getTodayNewOrders();
         case 4:
           provider.searchOrderReqModel = searchRequest(c, page);
-          return provider.searchAllOrders(quiet);
+          return provider.searchAllOrders();
       }
     },
     [provider],
@@ -169,11 +171,6 @@ export function OrderList() {
   const refreshFirstPage = useCallback(() => {
     const { currentTab: tab, conditions: c } = latest.current;
     void handleRequest(tab, c, 1);
-  }, [handleRequest]);
-  // After a write whose answer was lost: without the indicator, under the failure's text.
-  const reloadQuietly = useCallback(() => {
-    const { currentTab: tab, conditions: c } = latest.current;
-    void handleRequest(tab, c, 1, true);
   }, [handleRequest]);
 
   // An order answered from its detail: the shown tab and the pending badge as the server has them.
@@ -245,37 +242,33 @@ export function OrderList() {
     }
   };
 
-  // The orders whose cancellation is on its way: a second tap sends nothing.
+  // The orders whose cancellation is on its way, until it has settled: a second tap sends nothing.
   const cancelling = useRef(new Set<ConfirmOrders>());
+  const details = useProviderInstance(OrderDetailProvider);
   // Stable, so the pending cards already shown are not redrawn for each appended page.
   const cancelOrderConfirm = useCallback(
-    (order: ConfirmOrders) => {
+    async (order: ConfirmOrders) => {
       if (cancelling.current.has(order)) return;
       cancelling.current.add(order);
-      let lost = false;
-      void OrderActionRequest.cancelOrderConfirm(
-        {
-          orderId: order.orderId,
-          orderStatusForPage: order.orderStatus,
-          otaShotelId: order.otaShotelId,
-          otaMhotelId: order.hotelId,
-        },
-        { onLost: () => (lost = true) },
-      ).then((answer) => {
-        cancelling.current.delete(order);
-        if (!answer) {
-          // The server may have taken it: the list as it holds it, under the failure's text.
-          if (lost) reloadQuietly();
-          else CRMToast.show('取消失败');
-          return;
-        }
-        CRMToast.show('取消成功', () => {
-          scrollToTop();
-          refreshFirstPage();
-        });
+      const sent = await OrderActionRequest.cancelOrderConfirm({
+        orderId: order.orderId,
+        orderStatusForPage: order.orderStatus,
+        otaShotelId: order.otaShotelId,
+        otaMhotelId: order.hotelId,
+      });
+      // Refused or lost, it may have been agreed all the same: the order's status decides.
+      const end = await settleWrite(sent, () => details.holdsWrite('cancel', order.orderId));
+      cancelling.current.delete(order);
+      if (end.kind !== 'done') {
+        CRMToast.show('取消失败');
+        return;
+      }
+      CRMToast.show('取消成功', () => {
+        scrollToTop();
+        refreshFirstPage();
       });
     },
-    [scrollToTop, refreshFirstPage, reloadQuietly],
+    [details, scrollToTop, refreshFirstPage],
   );
 
   const onBack = () => {
@@ -354,7 +347,6 @@ export function OrderList() {
               return handleRequest(currentTab, conditions, provider.tabs[currentTab].pageNum + 1);
             }}
             onReload={refreshFirstPage}
-            onReloadQuietly={reloadQuietly}
             onCancelConfirm={cancelOrderConfirm}
           />
         </div>
@@ -426,7 +418,6 @@ function TabBody({
   onRefresh,
   onLoadMore,
   onReload,
-  onReloadQuietly,
   onCancelConfirm,
 }: {
   provider: OrderListProvider;
@@ -434,7 +425,6 @@ function TabBody({
   onRefresh: () => Promise<LoadOutcome>;
   onLoadMore: () => Promise<LoadOutcome>;
   onReload: () => void;
-  onReloadQuietly: () => void;
   onCancelConfirm: (order: ConfirmOrders) => void;
 }) {
   useNotifierFacts(provider, () =>
@@ -458,7 +448,6 @@ function TabBody({
         provider={provider}
         tab={tab}
         onReload={onReload}
-        onReloadQuietly={onReloadQuietly}
         onCancelConfirm={onCancelConfirm}
       />
     </RefreshList>
@@ -470,13 +459,11 @@ function TabCards({
   provider,
   tab,
   onReload,
-  onReloadQuietly,
   onCancelConfirm,
 }: {
   provider: OrderListProvider;
   tab: OrderTab;
   onReload: () => void;
-  onReloadQuietly: () => void;
   onCancelConfirm: (order: ConfirmOrders) => void;
 }) {
   useNotifier(provider);
@@ -493,7 +480,6 @@ function TabCards({
     <CommonOrderCard
       orderList={provider.commonOrderModelOf(tab)?.infomations ?? []}
       onRefresh={onReload}
-      onReloadQuietly={onReloadQuietly}
       isTodayCheckIn={tab === 2}
       showCheckInButton={provider.checkInOrderSwitch}
     />
@@ -524,7 +510,8 @@ const styles = () =>
     tabs: { position: 'absolute', top: fit(30), left: 0, right: 0 },
     // The settings start 80 below the top, unscaled.
     settings: { position: 'absolute', top: 80, bottom: 0, left: 0, right: 0 },
-    filter: { position: 'absolute', top: fit(72), left: 0, right: 0, zIndex: 2 },
+    // From the bottom up: the list, the guide, the condition panel with its shade, the bar.
+    filter: { position: 'absolute', top: fit(72), left: 0, right: 0, zIndex: 3 },
     count: {
       position: 'absolute',
       top: fit(122),
@@ -544,8 +531,11 @@ const styles = () =>
       bottom: fit(45),
       left: 0,
       right: 0,
+      zIndex: 1,
       display: 'flex',
       justifyContent: 'center',
+      // Only the strip takes taps, not the width around it.
+      pointerEvents: 'none',
     },
     panelBox: {
       position: 'absolute',
@@ -553,7 +543,7 @@ const styles = () =>
       left: 0,
       right: 0,
       bottom: 0,
-      zIndex: 1,
+      zIndex: 2,
       overflow: 'hidden',
     },
   }) satisfies Record<string, CSSProperties>;
