@@ -617,7 +617,8 @@ test.describe('replies', () => {
     await expect(bar).toBeVisible();
     await expect(input).toHaveValue(text);
     await page.waitForTimeout(2300);
-    expect(listBodies(standIn, o.sessionId)).toHaveLength(1);
+    // The opening's page and the refusal's quiet recheck of it; no reload follows.
+    expect(listBodies(standIn, o.sessionId)).toHaveLength(2);
 
     await cards(o).nth(1).getByTestId('review-content').click();
     await expect(bar).toHaveCount(0);
