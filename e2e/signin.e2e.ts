@@ -118,6 +118,11 @@ test.describe('sign-in', () => {
     const demand = app.getByText('密码错误次数过多，请使用手机号验证码登录');
     const slider = app.getByRole('dialog', { name: '滑动验证' });
     const login = top.getByRole('button', { name: '登录', exact: true });
+    // The pop-up's knob is taken where it rests, once the pop-up has come in.
+    const sliderIn = () =>
+      slider.evaluate((el) =>
+        Promise.all(el.ownerDocument.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
     await passwordLogin(top, 'demo_slide', 'wrong-one');
     await expect(demand).toBeVisible();
     await expect(demand).toBeHidden();
@@ -129,6 +134,7 @@ test.describe('sign-in', () => {
     await expect(slider).toBeHidden();
     await login.click();
     await expect(slider).toBeVisible();
+    await sliderIn();
     await page
       .locator('iframe#module-frame')
       .screenshot({ path: test.info().outputPath('signin-slide-demand.png') });
@@ -144,6 +150,7 @@ test.describe('sign-in', () => {
     await page.evaluate(() => window.scrollTo(0, 0));
     await login.click();
     await expect(slider).toBeVisible();
+    await sliderIn();
     await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
     await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/home');
     const sent = await requests(standIn.url, '/mobileClientApi/login4ClientSlide');
