@@ -178,11 +178,11 @@ test.describe('withdrawal', () => {
     await back(o);
     await onHub(o);
     await expect(balanceRow(o, 'CNY')).toContainText('CNY0.0');
-    // The balance is gone: the dialog now has nothing to submit.
-    await balanceRow(o, 'CNY').getByRole('button', { name: '申请提现' }).click();
-    await expect(dialog(o)).toContainText('提现金额   0.0');
-    await submit(o).click({ force: true });
-    await o.app.getByRole('button', { name: '取消提现' }).click();
+    // The balance is gone: its button is grey and opens nothing.
+    const drawn = balanceRow(o, 'CNY').getByRole('button', { name: '申请提现' });
+    await expect(drawn).toHaveCSS('background-color', 'rgb(204, 204, 204)');
+    await transitionsDone(o);
+    await drawn.click({ force: true });
     await expect(dialog(o)).toHaveCount(0);
     expect(requestsOf(standIn, o.sessionId, FINANCE_PATHS.withdraw)).toHaveLength(1);
   });
@@ -204,24 +204,33 @@ test.describe('withdrawal', () => {
     page,
     standIn,
   }) => {
-    for (const [hotel, amount, reason] of [
-      [FINANCE_HOTELS.withdrawBarred.id, '1200.0', FORBID_REASON],
-      [FINANCE_HOTELS.emptyBalance.id, '0.0', null],
-    ] as const) {
-      const o = await openHub(page, standIn, hotel);
-      await balanceRow(o, 'CNY').getByRole('button', { name: '申请提现' }).click();
-      await expect(dialog(o)).toContainText(`提现金额   ${amount}`);
-      if (reason) await expect(dialog(o).getByText(reason)).toHaveCSS('color', 'rgb(252, 103, 97)');
-      const apply = submit(o);
-      await expect(apply).toHaveCSS('background-color', 'rgb(219, 219, 219)');
-      await apply.click({ force: true });
-      await expect(dialog(o)).toBeVisible();
-      expect(requestsOf(standIn, o.sessionId, FINANCE_PATHS.withdraw)).toHaveLength(0);
-      if (reason) {
-        await transitionsDone(o);
-        await shot(page, 'finance-barred.png');
-      }
-    }
+    const o = await openHub(page, standIn, FINANCE_HOTELS.withdrawBarred.id);
+    await balanceRow(o, 'CNY').getByRole('button', { name: '申请提现' }).click();
+    await expect(dialog(o)).toContainText('提现金额   1200.0');
+    await expect(dialog(o).getByText(FORBID_REASON)).toHaveCSS('color', 'rgb(252, 103, 97)');
+    const apply = submit(o);
+    await expect(apply).toHaveCSS('background-color', 'rgb(219, 219, 219)');
+    await apply.click({ force: true });
+    await expect(dialog(o)).toBeVisible();
+    expect(requestsOf(standIn, o.sessionId, FINANCE_PATHS.withdraw)).toHaveLength(0);
+    await transitionsDone(o);
+    await shot(page, 'finance-barred.png');
+  });
+
+  test('a balance of 0: "申请提现" is grey like its dialog’s disabled button, and inert', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await openHub(page, standIn, FINANCE_HOTELS.emptyBalance.id);
+    const button = balanceRow(o, 'CNY').getByRole('button');
+    await expect(balanceRow(o, 'CNY')).toContainText('CNY0.0');
+    await expect(button).toHaveText('申请提现');
+    await expect(button).toHaveCSS('background-color', 'rgb(204, 204, 204)');
+    await transitionsDone(o);
+    await shot(page, 'finance-empty-balance.png');
+    await button.click({ force: true });
+    await expect(o.app.locator('[data-kind="dialog"]')).toHaveCount(0);
+    expect(events(standIn)).not.toContain(1146);
   });
 
   test('a balance that may not be remitted shows "不可提现", grey and inert', async ({

@@ -146,7 +146,7 @@ test.describe('a write the server carried out but whose answer was lost', () => 
 });
 
 test.describe('writes held unanswered after the server took them', () => {
-  test('a withdrawal: the failure shows, the dialog stays, one post went, the balance as the server holds it', async ({
+  test('a withdrawal: once the time limit ends it, the recheck finds it held and the page says so, one post went', async ({
     page,
     standIn,
   }) => {
@@ -160,18 +160,15 @@ test.describe('writes held unanswered after the server took them', () => {
     await cny.getByRole('button', { name: '申请提现' }).click();
     const dialog = o.app.getByRole('dialog').filter({ has: o.app.getByTestId('withdraw-dialog') });
     await expect(dialog).toBeVisible();
-    const balances = () => sessionRequests(standIn, o.sessionId, 'prepaidBill/getBillAmountInfo');
-    const before = balances().length;
     standIn.state.setFault(FINANCE_PATHS.withdraw, Faults.answerLost('hang'), 1);
     await dialog.getByRole('button', { name: '申请提现' }).click();
-    await expect(o.app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+    await expect(o.app.getByRole('status').filter({ hasText: '提现申请已提交' })).toBeVisible({
       timeout: ENDED_WITHIN,
     });
-    await expect(dialog).toBeVisible();
-    await expect.poll(() => balances().length).toBe(before + 1);
+    await expect(dialog).toHaveCount(0);
+    await expect(o.top).toHaveAttribute('data-route', '/commission_manage/withdrawal_record');
     await expect(cny).toContainText('CNY0.0');
-    // The quiet load leaves the failure's text in place.
-    await expect(o.app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible();
+    await expect(o.app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toHaveCount(0);
     await expect(o.app.getByRole('status').filter({ hasText: '提现申请提交失败' })).toHaveCount(0);
     expect(sessionRequests(standIn, o.sessionId, 'prepaidBill/withDrawCash')).toHaveLength(1);
   });

@@ -126,6 +126,8 @@ test.describe('opening', () => {
     standIn,
   }) => {
     const o = await atHome(page, standIn);
+    const hotelName = (await o.top.getByTestId('hotel-name').textContent()) ?? '';
+    expect(hotelName).not.toBe('');
     await menuEntry(o.top, '点评管理').click();
     await expect(o.top).toHaveAttribute('data-route', '/review');
     // The station-"10" pop-up comes a second after the page.
@@ -152,7 +154,7 @@ test.describe('opening', () => {
     ]);
 
     const header = o.top.getByTestId('review-header');
-    await expect(header.getByText('这里是酒店名称')).toBeVisible();
+    await expect(header.getByTestId('review-hotel-name')).toHaveText(hotelName);
     await expect(o.top.getByTestId('review-score')).toHaveText('4.6');
     await expect(o.top.getByTestId('review-score-word')).toHaveText('棒极了');
     await expect(o.top.getByTestId('review-facets').locator('span')).toHaveText([
@@ -288,6 +290,8 @@ test.describe('paging', () => {
   ]) {
     test(`${total} reviews: pages ${pages.join(', ')}, then no more`, async ({ page, standIn }) => {
       const o = await atReviews(page, standIn, hotel);
+      // The header names the hotel switched to.
+      await expect(o.top.getByTestId('review-hotel-name')).toHaveText(hotel);
       await expect(o.top.getByTestId('review-facets').locator('span').nth(3)).toHaveText(facet);
       const tagChips = o.top.getByTestId('review-tags').getByRole('button');
       await expect(tagChips).toHaveCount(8);
@@ -615,13 +619,14 @@ test.describe('replies', () => {
     await expect(bar).toBeVisible();
     await expect(input).toHaveValue(text);
     await page.waitForTimeout(2300);
-    expect(listBodies(standIn, o.sessionId)).toHaveLength(1);
+    // The opening's page and the refusal's quiet recheck of it; no reload follows.
+    expect(listBodies(standIn, o.sessionId)).toHaveLength(2);
 
     await cards(o).nth(1).getByTestId('review-content').click();
     await expect(bar).toHaveCount(0);
   });
 
-  test('a reply the server took but whose answer never came: the failure, the text kept, the list as the server holds it', async ({
+  test('a reply the server took but whose answer never came: the time limit ends it, the recheck finds it, the page says so', async ({
     page,
     standIn,
   }) => {
@@ -632,13 +637,12 @@ test.describe('replies', () => {
     await input.fill('感谢您的入住与好评');
     standIn.state.setFault(REVIEW_PATHS.reply, Faults.answerLost('hang'), 1);
     await bar.getByRole('button', { name: '确定' }).click();
+    await expect(o.app.getByText('回复成功')).toBeVisible({ timeout: 20_000 });
+    await expect(bar).toHaveCount(0);
+    await expect(lily.getByTestId('review-reply-text')).toHaveText('感谢您的入住与好评');
     await expect(
       o.app.getByRole('status').filter({ hasText: '系统异常，请您稍后重试！' }),
-    ).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => listBodies(standIn, o.sessionId).length).toBe(2);
-    await expect(lily.getByTestId('review-reply-text')).toHaveText('感谢您的入住与好评');
-    await expect(bar).toBeVisible();
-    await expect(input).toHaveValue('感谢您的入住与好评');
+    ).toHaveCount(0);
     expect(requestsOf(standIn, o.sessionId, REVIEW_PATHS.reply)).toHaveLength(1);
   });
 });

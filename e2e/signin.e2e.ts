@@ -110,19 +110,65 @@ test.describe('sign-in', () => {
     await expect(app.getByText('登录中...')).toBeHidden();
   });
 
-  test('after a slide demand the password way sends nothing more, and the SMS way still opens', async ({
+  test('after a slide demand each "登录" opens the slide check; the login goes with its result', async ({
     page,
     standIn,
   }) => {
     const { app, top } = await openApp(page, standIn.url);
+    const demand = app.getByText('密码错误次数过多，请使用手机号验证码登录');
+    const slider = app.getByRole('dialog', { name: '滑动验证' });
+    const login = top.getByRole('button', { name: '登录', exact: true });
+    // The pop-up's knob is taken where it rests, once the pop-up has come in.
+    const sliderIn = () =>
+      slider.evaluate((el) =>
+        Promise.all(el.ownerDocument.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
+    await passwordLogin(top, 'demo_slide', 'wrong-one');
+    await expect(demand).toBeVisible();
+    await expect(demand).toBeHidden();
+
+    // Closing the check sends nothing; the next tap opens it again.
+    await login.click();
+    await expect(slider).toBeVisible();
+    await slider.getByRole('button', { name: '关闭滑动验证' }).click();
+    await expect(slider).toBeHidden();
+    await login.click();
+    await expect(slider).toBeVisible();
+    await sliderIn();
+    await page
+      .locator('iframe#module-frame')
+      .screenshot({ path: test.info().outputPath('signin-slide-demand.png') });
+    // A wrong password after the check: the message again, and the check at the next tap.
+    await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
+    await expect(slider).toBeHidden();
+    await expect(demand).toBeVisible();
+    expect(await requests(standIn.url, '/mobileClientApi/login4ClientSlide')).toHaveLength(2);
+    await expect(demand).toBeHidden();
+
+    await top.getByLabel('密码', { exact: true }).fill('Slide#2024');
+    // Filling the field scrolled the host's page: the phone comes back into view for the drag.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await login.click();
+    await expect(slider).toBeVisible();
+    await sliderIn();
+    await dragSlider(page, app.frameLocator('iframe[title="滑动验证"]'));
+    await expect(app.locator(topRoute)).toHaveAttribute('data-route', '/home');
+    const sent = await requests(standIn.url, '/mobileClientApi/login4ClientSlide');
+    expect(sent).toHaveLength(3);
+    expect(sent[2]?.body).toMatchObject({
+      username: 'demo_slide',
+      password: 'Slide#2024',
+      response: expect.any(String),
+      type: '1',
+      isNeedSlideVerify: 1,
+    });
+    expect(sent[2]?.body.response).not.toBe('');
+  });
+
+  test('after a slide demand the SMS way still opens its own check', async ({ page, standIn }) => {
+    const { app, top } = await openApp(page, standIn.url);
     await passwordLogin(top, 'demo_slide', 'wrong-one');
     await expect(app.getByText('密码错误次数过多，请使用手机号验证码登录')).toBeVisible();
-    await expect(app.getByText('密码错误次数过多，请使用手机号验证码登录')).toBeHidden();
-    await top.getByLabel('密码', { exact: true }).fill('Slide#2024');
-    await top.getByRole('button', { name: '登录', exact: true }).click();
-    await expect(app.getByText('登录中...')).toBeHidden();
-    expect(await requests(standIn.url, '/mobileClientApi/login4ClientSlide')).toHaveLength(1);
-
     await top.getByRole('tab', { name: '手机号登录' }).click();
     await top.getByLabel('手机号', { exact: true }).fill('13800000006');
     await top.getByText('获取验证码').click();

@@ -2,7 +2,7 @@ import { BaseResult } from '../network/BaseResult';
 import type { JsonMap } from '../network/json';
 import { JsonReader } from '../network/jsonReaders';
 
-/** The body of the password login. The slide fields are never filled: the login always sends them empty. */
+/** The body of the password login. The slide fields are filled only after a slide check the server demanded. */
 export class LoginRequestModel {
   response: string | null = null;
   verifyCode: string | null = null;

@@ -6,10 +6,12 @@ import { clearRegisteredState } from '../../core/state';
 import { EasyLoading } from '../../core/loading/EasyLoading';
 import { AccountInfoPaths } from './api/accountInfo';
 import { AccountProvider } from './AccountProvider';
+import { Refusal, type Verdict } from '../../core/network/outcome';
 import { outcomeOf } from '../../core/testing/outcomes';
+import { ChangePasswordTexts } from './passwordRules';
 
 let sent: RequestOptions[];
-let answers: Map<string, JsonMap | null>;
+let answers: Map<string, Verdict | null>;
 let alerts: string[];
 let prefs: Preferences;
 
@@ -96,7 +98,7 @@ describe('AccountProvider', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('sends a checked change and alerts its success; a refused one alerts nothing more', async () => {
+  it('sends a checked change, its messages held for the end', async () => {
     const p = provider();
     await p.changePassword('Abcd1234!', 'Abcd1234!', 'Old#2024x', 1001, 'wangli');
     expect(sent[0]).toMatchObject({
@@ -104,10 +106,31 @@ describe('AccountProvider', () => {
       parameters: {
         staff: { passWordOld: 'Old#2024x', passWord: 'Abcd1234!', id: 1001, operator: 'wangli' },
       },
+      messages: 'hold',
     });
-    expect(alerts).toEqual([]);
-    answers.set(AccountInfoPaths.changePassword, { result: { retcode: 0 } });
-    await p.changePassword('Abcd1234!', 'Abcd1234!', 'Old#2024x', 1001, 'wangli');
-    expect(alerts).toEqual(['密码修改成功']);
+  });
+
+  // No request reads a password back: only the post's own end can tell.
+  it.each<[string, Verdict | null, string[], string[]]>([
+    ['taken', { result: { retcode: 0 } }, [], ['密码修改成功']],
+    ['lost: it may have taken', null, [], [ChangePasswordTexts.unknown]],
+    [
+      'refused on the old password, as a resend after the change would be',
+      new Refusal(-1, '原始密码错误', ['原始密码错误']),
+      ['原始密码错误'],
+      [ChangePasswordTexts.unknown],
+    ],
+    [
+      'refused on anything else: surely not taken',
+      new Refusal(-1, '密码安全强度低，请参照说明重新输入', ['密码安全强度低，请参照说明重新输入']),
+      ['密码安全强度低，请参照说明重新输入'],
+      [],
+    ],
+  ])('a change %s', async (_name, answer, errors, said) => {
+    answers.set(AccountInfoPaths.changePassword, answer);
+    await provider().changePassword('Abcd1234!', 'Abcd1234!', 'Old#2024x', 1001, 'wangli');
+    expect(vi.mocked(EasyLoading.showError).mock.calls.map(([text]) => text)).toEqual(errors);
+    expect(alerts).toEqual(said);
+    expect(sent).toHaveLength(1);
   });
 });

@@ -2,11 +2,12 @@ import { logger } from '../../core/device/logger';
 import type { JsonId } from '../../core/network/jsonReaders';
 import { Preferences } from '../../core/session/Preferences';
 import { PreferenceKeys } from '../../core/session/preferenceKeys';
+import { settleWrite } from '../../core/network/outcome';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { requestPasswordChange, requestUserinfo, type UserinfoParams } from './api/accountInfo';
 import { showDialogBox } from './components/DialogBox';
 import type { OneUserinfo } from './models/OneUserinfo';
-import { ChangePasswordTexts, changePasswordFailure } from './passwordRules';
+import { ChangePasswordTexts, changePasswordFailure, passwordChangeHeld } from './passwordRules';
 
 /** Shows a message to the user; the account pages' prompt unless a test gives another. */
 export type AccountAlert = (message: string) => Promise<void>;
@@ -49,7 +50,10 @@ export class AccountProvider extends ChangeNotifier {
     if (asked === this.generation) this.notifyListeners();
   }
 
-  /** Checks the entries in order and sends the change; every refusal and the success are alerted. */
+  /**
+   * Checks the entries in order and sends the change; every refusal of a check and the success are
+   * alerted, the server's refusal shows its text.
+   */
   async changePassword(
     confirmation: string,
     password: string,
@@ -63,13 +67,17 @@ export class AccountProvider extends ChangeNotifier {
       return;
     }
     try {
-      const sent = await requestPasswordChange({
+      const outcome = await requestPasswordChange({
         passWordOld: oldPassword,
         passWord: password,
         id: staffId,
         operator,
       });
-      if (sent) await this.alert(ChangePasswordTexts.done);
+      // No request reads a password back: what the post's end tells is all there is.
+      const end = await settleWrite(outcome, async () => passwordChangeHeld(outcome));
+      // Not done: the failure's text has shown. Unknown: the user is told how to find out.
+      if (end.kind === 'done') await this.alert(ChangePasswordTexts.done);
+      else if (end.kind === 'unknown') await this.alert(ChangePasswordTexts.unknown);
     } catch (e) {
       logger.warn('password change stopped:', e instanceof Error ? e.name : 'unknown error');
     }

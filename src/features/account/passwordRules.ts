@@ -1,14 +1,21 @@
+import type { Outcome } from '../../core/network/outcome';
 import { Validate } from '../../kit/input';
+
+/**
+ * The rule `Validate.matchPassword` holds the recovery and the forced change to: a letter (of
+ * either case), a digit and a symbol. The hint under the fields and the refusal say it alike.
+ */
+const PASSWORD_RULE = '密码最少8-20位，包含字母、数字、英文格式的特殊字符';
 
 export const PasswordTexts = {
   oldEmpty: '原始密码不能为空',
   newEmpty: '密码不能为空',
   repeatEmpty: '确认密码不能为空',
-  ruleBroken: '密码最少8-20位，包含大写字母、小写字母、数字、英文格式的特殊字符',
+  ruleBroken: PASSWORD_RULE,
   sameAsOld: '新旧密码不能一致',
   mismatch: '请您重新输入两次密码并保持一致',
   /** The rule as the forms state it under their fields. */
-  ruleHint: '密码最少8-20位，包含字母、数字、英文格式的特殊字符',
+  ruleHint: PASSWORD_RULE,
 } as const;
 
 /**
@@ -58,7 +65,24 @@ export const ChangePasswordTexts = {
   sameAsOld: '新密码和原始密码相同',
   mismatch: '两次密码输入不一致',
   done: '密码修改成功',
+  /** When no answer tells whether the change took: the user finds out by signing in. */
+  unknown: '如原始密码无误，密码可能已修改成功，请尝试用新密码登录',
 } as const;
+
+/** The server's refusal of a change whose old password does not match the account's. */
+export const OLD_PASSWORD_REFUSED = '原始密码错误';
+
+/**
+ * What can be told of a change from how its post ended: true when it took, false when it surely
+ * did not, null when it may have. No request shows whether a password changed, and a browser that
+ * resends the post after the first arrival took it draws a refusal of the old password, which
+ * no longer matches: such a refusal, or a lost answer, may hide a change. Any other refusal
+ * judged the very change the first arrival carried, so nothing changed.
+ */
+export function passwordChangeHeld(outcome: Outcome<unknown>): boolean | null {
+  if (outcome.kind === 'accepted') return true;
+  return outcome.kind === 'refused' && outcome.text !== OLD_PASSWORD_REFUSED ? false : null;
+}
 
 // Searched, not anchored at the start: the last 8 to 20 characters must hold a digit, a letter,
 // and a lower-case letter or one of the listed symbols.

@@ -114,8 +114,8 @@ export class CommissionProvider extends ChangeNotifier {
   }
 
   /**
-   * `quiet`: without the loading indicator, after a write whose answer was lost; a quiet load that
-   * brings nothing keeps what is shown.
+   * `quiet`: a write's recheck, without the indicator and without a word; a quiet load that brings
+   * nothing keeps what is shown.
    */
   async fetchBillAmountInfo(params: JsonMap, quiet = false): Promise<FetchOutcome> {
     logger.debug('获取账单金额信息');
@@ -126,6 +126,12 @@ export class CommissionProvider extends ChangeNotifier {
         if (m !== null || !quiet) this.billAmountInfo = m;
       },
     );
+  }
+
+  /** The balances as the server holds them now, read quietly; null when none could be read. */
+  async recheckBillAmountInfo(): Promise<BillAmountInfoModel | null> {
+    const outcome = await this.fetchBillAmountInfo({}, true).catch(() => null);
+    return outcome === 'stored' ? this.billAmountInfo : null;
   }
 
   async fetchSupplierBankInfo(params: JsonMap): Promise<FetchOutcome> {
@@ -152,6 +158,12 @@ export class CommissionProvider extends ChangeNotifier {
       // An answer without bills leaves nothing to count or list: a failure for the caller too.
       () => this.billEntityList !== null,
     );
+  }
+
+  /** The bills of one state as the server holds them now, read quietly; null when none came. */
+  async recheckCommissionBillList(type: number): Promise<BillEntity[] | null> {
+    const outcome = await this.fetchCommissionBillList({ type }, true).catch(() => null);
+    return outcome === 'stored' ? this.billEntityList : null;
   }
 
   async fetchCommissionDetailList(params: JsonMap): Promise<FetchOutcome> {

@@ -3,8 +3,11 @@ import { parseJsonAsWritten, stringifyJson } from '../../core/network/json';
 import {
   bankRows,
   billCycleOf,
+  applies,
   canApply,
   canSubmit,
+  holdsPayOrder,
+  holdsWithdrawal,
   hasMoreRecords,
   isHttpsAddress,
   needsCertification,
@@ -13,7 +16,7 @@ import {
   realAmount,
   yuanText,
 } from './financeRules';
-import { Bill } from './models/BillAmountInfoModel';
+import { Bill, BillAmountInfoModel } from './models/BillAmountInfoModel';
 import { BillEntity } from './models/CommissionBillModel';
 import { SupplierBankInfo } from './models/HotelAccountInfoModel';
 import { SupplierCertificateInfo } from './models/SupplierCertificateInfo';
@@ -83,6 +86,17 @@ describe('the pay button of a bill', () => {
   it('pays nothing for an order id that is no number', () => {
     expect(payRequest(bill('"payOrderId":"n/a","noPayAmount":1'))).toBeNull();
   });
+
+  const month = (yearMonthStr: string, payOrderId: string) =>
+    BillEntity.fromJson({ yearMonthStr, payOrderId });
+
+  it.each<[string, BillEntity[], boolean | null]>([
+    ['the month has its order now', [month('2025-12', '-1'), month('2026-01', '881')], true],
+    ['the month has none yet', [month('2026-01', '-1')], false],
+    ['the month is not among them', [month('2025-12', '881')], null],
+  ])('bills read after a new payment order: %s → %s', (_name, after, held) => {
+    expect(holdsPayOrder(bill('"payOrderId":"-1"'), after)).toBe(held);
+  });
 });
 
 describe('amount texts', () => {
@@ -127,8 +141,34 @@ describe('withdrawing', () => {
     ['{"currencyCode":"CNY","remittanceState":0}', false],
     ['{"currencyCode":"USD","remittanceState":1}', false],
     ['{"currencyCode":"cny","remittanceState":1}', false],
-  ])('%s has the red apply button: %s', (json, red) => {
-    expect(canApply(bill(json))).toBe(red);
+  ])('%s is offered "申请提现": %s', (json, offered) => {
+    expect(canApply(bill(json))).toBe(offered);
+  });
+
+  it.each([
+    ['{"currencyCode":"CNY","remittanceState":1,"canRemittanceAmount":1200.0}', true],
+    ['{"currencyCode":"CNY","remittanceState":1,"canRemittanceAmount":0.0}', false],
+    ['{"currencyCode":"CNY","remittanceState":1,"canRemittanceAmount":-5}', false],
+    ['{"currencyCode":"CNY","remittanceState":1}', false],
+    ['{"currencyCode":"CNY","remittanceState":0,"canRemittanceAmount":1200.0}', false],
+  ])('%s has the red "申请提现" (grey with nothing to withdraw): %s', (json, red) => {
+    expect(applies(bill(json))).toBe(red);
+  });
+
+  it.each<[string, string, boolean | null]>([
+    ['the balance drawn to 0', '{"list":[{"currencyCode":"CNY","canRemittanceAmount":0.0}]}', true],
+    [
+      'the balance still there',
+      '{"list":[{"currencyCode":"CNY","canRemittanceAmount":1200.0}]}',
+      false,
+    ],
+    ['another currency only', '{"list":[{"currencyCode":"USD","canRemittanceAmount":0.0}]}', null],
+    ['no amount', '{"list":[{"currencyCode":"CNY"}]}', null],
+  ])('balances read after a withdrawal with %s hold it: %s', (_name, json, held) => {
+    const drawn = bill('{"currencyCode":"CNY","canRemittanceAmount":1200.0}');
+    expect(holdsWithdrawal(drawn, BillAmountInfoModel.fromJson(parseJsonAsWritten(json)))).toBe(
+      held,
+    );
   });
 
   it.each([

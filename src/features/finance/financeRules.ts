@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/network/json';
-import type { Bill } from './models/BillAmountInfoModel';
+import type { Bill, BillAmountInfoModel } from './models/BillAmountInfoModel';
 import type { BillEntity } from './models/CommissionBillModel';
 import type { SupplierBankInfo } from './models/HotelAccountInfoModel';
 import type { SupplierCertificateInfo } from './models/SupplierCertificateInfo';
@@ -92,6 +92,31 @@ export function canSubmit(bill: Bill): boolean {
     bill.canRemittanceAmount !== null &&
     bill.canRemittanceAmount.decimal.gt(0)
   );
+}
+
+/** The hub's "申请提现" of a balance is red: it may apply and its dialog has something to submit. */
+export function applies(bill: Bill): boolean {
+  return (
+    canApply(bill) && bill.canRemittanceAmount !== null && bill.canRemittanceAmount.decimal.gt(0)
+  );
+}
+
+/**
+ * Whether the balances read after a withdrawal hold it. A withdrawal draws the whole balance of
+ * its currency, so it holds once that balance reads 0 or less; null when the balance is missing.
+ */
+export function holdsWithdrawal(drawn: Bill, after: BillAmountInfoModel): boolean | null {
+  const now = after.list.find((b) => b.currencyCode === drawn.currencyCode)?.canRemittanceAmount;
+  return now ? now.decimal.lte(0) : null;
+}
+
+/**
+ * Whether the bills read after a new payment order hold it: the bill of that month has an order
+ * now. Null when the month is not among them (it moved on, or the list is another state's).
+ */
+export function holdsPayOrder(bill: BillEntity, after: readonly BillEntity[]): boolean | null {
+  const now = after.find((b) => b.yearMonthStr === bill.yearMonthStr);
+  return now ? payOrderAction(now.payOrderId) === 'continue' : null;
 }
 
 /** A real amount as the pages show it ("1200.0"); none shows nothing. */

@@ -271,19 +271,47 @@ describe('ReviewProvider statistics, replies and clearing', () => {
       ReviewPaths.editReply,
       { data: { commentId: 1, replyId: 2, content: '感谢您入住' } },
     ],
-  ] as const)('%s sends its map and gives whether an answer came', async (op, path, map) => {
+  ] as const)(
+    '%s sends its map, holds its messages and gives how it ended',
+    async (op, path, map) => {
+      const p = new ReviewProvider();
+      const ok = p[op](map);
+      pending[0]?.answer({ result: { retcode: 0 } });
+      expect((await ok).kind).toBe('accepted');
+      const lost = p[op](map);
+      pending[1]?.answer(null);
+      expect((await lost).kind).toBe('lost');
+      expect(
+        pending.map((r) => [r.options.path, r.options.parameters, r.options.messages]),
+      ).toEqual([
+        [path, map, 'hold'],
+        [path, map, 'hold'],
+      ]);
+      expect(p.commentList).toBeNull();
+    },
+  );
+
+  it('a recheck reads the page holding the entry quietly, for the present filter, and keeps the list', async () => {
     const p = new ReviewProvider();
-    const ok = p[op](map);
-    pending[0]?.answer({ result: { retcode: 0 } });
-    expect(await ok).toBe(true);
-    const refused = p[op](map);
-    pending[1]?.answer(null);
-    expect(await refused).toBe(false);
-    expect(pending.map((r) => [r.options.path, r.options.parameters])).toEqual([
-      [path, map],
-      [path, map],
-    ]);
-    expect(p.commentList).toBeNull();
+    const first = request(p, 1, 2);
+    first.sent.answer(listAnswer(ids(1, 10), 25));
+    await first.outcome;
+    const found = p.recheckComment(14, 13);
+    expect(pending.at(-1)?.options).toMatchObject({ isShowLoading: false, messages: 'hold' });
+    expect(pending.at(-1)?.options.parameters).toMatchObject({
+      data: { pageNumber: 2, commentType: 2 },
+    });
+    pending.at(-1)?.answer(listAnswer(ids(11, 10), 25));
+    expect((await found)?.commentId).toBe(14);
+    expect(held(p)).toEqual(ids(1, 10));
+    expect(p.commentListReq.data.pageNumber).toBe(1);
+
+    const gone = p.recheckComment(99, 13);
+    pending.at(-1)?.answer(listAnswer(ids(11, 10), 25));
+    expect(await gone).toBeNull();
+    const failed = p.recheckComment(14, 13);
+    pending.at(-1)?.answer(null);
+    expect(await failed).toBeNull();
   });
 
   it('clearData forgets all but the total, quietly, and drops the answers under way', async () => {

@@ -1,8 +1,9 @@
-import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
+import type { JsonId } from '../../core/network/jsonReaders';
+import type { Outcome } from '../../core/network/outcome';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { ReviewApi } from './api/ReviewApi';
-import type { CommentList } from './models/CommentList';
+import type { CommentList, Comments } from './models/CommentList';
 import { CommentListReq, type Data } from './models/CommentListReq';
 import type { CommentStatic } from './models/CommentStatic';
 
@@ -43,13 +44,12 @@ export class ReviewProvider extends ChangeNotifier {
   }
 
   /** Sends the record's page, filter and tag and puts the answer in place. */
-  /** `quiet`: without the loading overlay, as after a reply whose answer was lost. */
-  getCommentList(quiet = false): Promise<ListOutcome> {
+  getCommentList(): Promise<ListOutcome> {
     const seq = ++this.listSeq;
     const page = this.commentListReq.data.pageNumber;
     const query = queryOf(this.commentListReq.data);
     const run = (async (): Promise<ListOutcome> => {
-      const list = await ReviewApi.getCommentList(this.commentListReq, quiet);
+      const list = await ReviewApi.getCommentList(this.commentListReq);
       if (seq !== this.listSeq) return 'superseded';
       if (!list) return 'failed';
       const replace = page === 1 || !this.commentList;
@@ -90,14 +90,27 @@ export class ReviewProvider extends ChangeNotifier {
     return true;
   }
 
-  /** A new reply; true when the server accepted it. Changes nothing here. */
-  reply(parameters: JsonMap, options?: WriteOptions): Promise<boolean> {
-    return ReviewApi.reply(parameters, options);
+  /** A new reply, its messages held for the page. Changes nothing here. */
+  reply(parameters: JsonMap): Promise<Outcome> {
+    return ReviewApi.reply(parameters);
   }
 
-  /** A changed reply; true when the server accepted it. Changes nothing here. */
-  editReply(parameters: JsonMap, options?: WriteOptions): Promise<boolean> {
-    return ReviewApi.editReply(parameters, options);
+  /** A changed reply, its messages held for the page. Changes nothing here. */
+  editReply(parameters: JsonMap): Promise<Outcome> {
+    return ReviewApi.editReply(parameters);
+  }
+
+  /**
+   * One review as the server holds it now: the page of the present filter and tag that holds the
+   * list's entry `index` is read again, quietly, leaving the held list as it is. Null when that
+   * page cannot be read or no longer holds the review.
+   */
+  async recheckComment(commentId: JsonId | null, index: number): Promise<Comments | null> {
+    if (commentId === null) return null;
+    const req = CommentListReq.fromJson(this.commentListReq.toJson());
+    req.data.pageNumber = Math.floor(index / req.data.pageSize) + 1;
+    const list = await ReviewApi.getCommentList(req, true);
+    return list?.comments?.find((c) => c.commentId === commentId) ?? null;
   }
 
   /** Forgets the statistics, the list and the request record (not the total), telling no one. */

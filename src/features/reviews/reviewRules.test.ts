@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenUtil, initAppScreenFit } from '../../kit/screen/ScreenUtil';
-import { Images } from './models/CommentList';
+import { Comments, Images } from './models/CommentList';
 import { TagList } from './models/CommentStatic';
 import {
   foldBackOffset,
   getCount,
   getImgSize,
+  holdsReply,
   MORE_TAGS,
   NO_TAG,
   replyToSend,
@@ -144,6 +145,19 @@ describe('the reply text', () => {
     ['blanks only', '      ', null],
   ])('%s', (_name, text, sent) => {
     expect(replyToSend(text)).toBe(sent);
+  });
+
+  const review = (replys: unknown) => Comments.fromJson({ commentId: 1, replys });
+
+  it.each<[string, unknown, boolean]>([
+    ['its first reply is the sent text', [{ content: '感谢您的入住' }], true],
+    ['kept trimmed by the server', [{ content: ' 感谢您的入住 ' }], true],
+    ['another text', [{ content: '欢迎再来' }], false],
+    ['no reply', [], false],
+    ['no replies at all', null, false],
+    ['a reply without content', [{ replyId: 2 }], false],
+  ])('a review holds the reply sent when %s: %s', (_name, replys, held) => {
+    expect(holdsReply(review(replys), '感谢您的入住')).toBe(held);
   });
 });
 

@@ -1,5 +1,5 @@
 import { fit } from '../../kit/screen/ScreenUtil';
-import type { Images } from './models/CommentList';
+import type { Comments, Images } from './models/CommentList';
 import type { TagList } from './models/CommentStatic';
 
 /** The filter bar, in its order; the value is the request's `commentType`. */
@@ -110,6 +110,17 @@ export const REPLY_LENGTH_MESSAGE = '回复内容必须大于5个字符且小于
 export function replyToSend(text: string): string | null {
   const trimmed = text.trim();
   return trimmed.length < REPLY_MIN || trimmed.length > REPLY_MAX ? null : trimmed;
+}
+
+/**
+ * Whether a review as the server holds it carries a reply just sent: its first reply reads as the
+ * sent text (the server keeps it trimmed, as it is sent). A new reply and an edit alike.
+ */
+export function holdsReply(comment: Comments, sent: string): boolean {
+  const first = comment.replys?.[0];
+  return (
+    first?.content !== undefined && first.content !== null && first.content.trim() === sent.trim()
+  );
 }
 
 /** The scroll offset past which the full tag list folds back to the short one. */

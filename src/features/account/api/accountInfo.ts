@@ -2,7 +2,7 @@ import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, type JsonId } from '../../../core/network/jsonReaders';
 import { OneUserinfo } from '../models/OneUserinfo';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const AccountInfoPaths = {
   userInfo: '/mobileClientApi/common/oneUserInfor',
@@ -36,13 +36,14 @@ export interface PasswordChange {
   operator: string | null;
 }
 
-/** Sends a checked change; true when the server took it (any return code of 0 or above). */
-export async function requestPasswordChange(staff: PasswordChange): Promise<boolean> {
-  const answer = answerOf(
-    await BaseNetwork.request({
-      path: AccountInfoPaths.changePassword,
-      parameters: { staff: { ...staff } },
-    }),
-  );
-  return answer !== null;
+/**
+ * Sends a checked change (the server takes it with any return code of 0 or above), its messages
+ * held for the caller to settle it.
+ */
+export function requestPasswordChange(staff: PasswordChange): Promise<Outcome> {
+  return BaseNetwork.request({
+    path: AccountInfoPaths.changePassword,
+    parameters: { staff: { ...staff } },
+    messages: 'hold',
+  });
 }

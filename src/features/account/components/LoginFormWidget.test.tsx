@@ -78,13 +78,30 @@ describe('the password way', () => {
     });
   });
 
-  it('sends nothing and says nothing once a slide verification was demanded', () => {
+  it('once a slide verification was demanded, each tap opens it and the login goes with its result', () => {
     const f = mount(1);
     f.type('用户名', 'alice');
     f.type('密码', 'pw');
     f.consent();
     f.tap('登录');
+    screen.getByRole('dialog', { name: '滑动验证' });
+    // Closed without a result: nothing goes, and the next tap opens it again.
+    act(() => postFromSlideFrame('x+quit'));
+    expect(screen.queryByRole('dialog', { name: '滑动验证' })).toBeNull();
     expect(f.onLogin).not.toHaveBeenCalled();
+    f.tap('登录');
+    act(() => postFromSlideFrame('resp7+1'));
+    expect(screen.queryByRole('dialog', { name: '滑动验证' })).toBeNull();
+    expect(f.onLogin.mock.calls.map(([model]) => model.toJson())).toEqual([
+      {
+        username: 'alice',
+        password: 'pw',
+        response: 'resp7',
+        verifyCode: null,
+        type: '1',
+        isNeedSlideVerify: 1,
+      },
+    ]);
     expect(toast).not.toHaveBeenCalled();
   });
 

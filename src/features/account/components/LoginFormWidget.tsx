@@ -89,7 +89,7 @@ async function getHistoryAccountList(): Promise<JqDropdownItemProps<string>[]> {
 export interface LoginFormWidgetProps {
   /** Receives the password way's login request; the page sends it. */
   onLogin: (model: LoginRequestModel) => void;
-  /** 1 once the server demanded a slide verification: the password way then sends nothing. */
+  /** 1 once the server demanded a slide verification: the password way then passes one first. */
   slideFlag: number;
 }
 
@@ -191,20 +191,21 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     }
   };
 
+  /** Opens the slide check; its result goes to `onResult`, closing it sends nothing. */
+  const openSlideCheck = (onResult: (response: string, type: string) => void) => {
+    // The slide page's frame needs the request road's settings: it loads when first opened.
+    void sliderPart.with(({ SliderCertification }) => {
+      void popAlert(<SliderCertification onResult={onResult} />);
+    }, undefined);
+  };
+
   const tapCodeButton = () => {
     if (!maySend.current || sending.current) return;
     if (!isMobileNumber(phone)) {
       EasyLoading.showToast(LoginFormMessages.badPhoneForCode, ERROR_TOAST_MS);
       return;
     }
-    // The slide page's frame needs the request road's settings: it loads when first opened.
-    void sliderPart.with(({ SliderCertification }) => {
-      void popAlert(
-        <SliderCertification
-          onResult={(response, type) => void checkSlideAndSend(response, type)}
-        />,
-      );
-    }, undefined);
+    openSlideCheck((response, type) => void checkSlideAndSend(response, type));
   };
 
   const slideLogin = async () => {
@@ -232,8 +233,19 @@ export function LoginFormWidget({ onLogin, slideFlag }: LoginFormWidgetProps) {
     if (name === '') return CRMToast.show(LoginFormMessages.noUserName);
     if (pw === '') return CRMToast.show(LoginFormMessages.noPassword);
     if (!consent) return CRMToast.show(LoginFormMessages.noConsent);
-    if (slideFlag === 1) return;
-    onLogin(new LoginRequestModel(name, pw));
+    const model = new LoginRequestModel(name, pw);
+    if (slideFlag !== 1) {
+      onLogin(model);
+      return;
+    }
+    // The server wants a slide check before the next password login: each tap opens it, and
+    // the login goes with its result.
+    openSlideCheck((response, type) => {
+      model.response = response;
+      model.type = type;
+      model.isNeedSlideVerify = 1;
+      onLogin(model);
+    });
   };
 
   const s = styles();

@@ -61,6 +61,20 @@ describe('ForceChangePasswordPage', () => {
     expect(LoginRequest.changePasswordForce).not.toHaveBeenCalled();
   });
 
+  it('refuses a password that breaks the rule in the words of the rule under the fields', async () => {
+    open();
+    // Letters of one case, digits and a symbol: the rule asks no more.
+    fill('Old#2024x', 'abcdefg1', 'abcdefg1');
+    fireEvent.click(submit());
+    const rule = screen.getByTestId('password-rule').textContent;
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(rule, 2000));
+    expect(LoginRequest.changePasswordForce).not.toHaveBeenCalled();
+    type('请输入新密码', 'abcdefg1!');
+    type('请再次输入新密码', 'abcdefg1!');
+    fireEvent.click(submit());
+    await screen.findByText('login page');
+  });
+
   it('sends the new, the old password and the token, then says so for a second and closes', async () => {
     open();
     fill(' Old#2024x ', 'Abcd@1234', 'Abcd@1234 ');

@@ -79,7 +79,9 @@ function ForceChangePasswordPage({ uuid }: ForceChangePasswordPageProps) {
         {field('请输入原始密码', oldText, setOldText, 20)}
         {field('请输入新密码', newText, setNewText, 20)}
         {field('请再次输入新密码', repeatText, setRepeatText, 10)}
-        <div style={styles.rule}>{PasswordTexts.ruleHint}</div>
+        <div style={styles.rule} data-testid="password-rule">
+          {PasswordTexts.ruleHint}
+        </div>
         <div style={{ marginTop: 24 }}>
           <RecoveryButton label="提交" disabled={disabled} onPress={submit} />
         </div>

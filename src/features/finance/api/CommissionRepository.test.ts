@@ -8,8 +8,8 @@ import { UnreadableAnswerError } from '../../../core/network/ResponseHandler';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { CommissionPaths, CommissionRepository, FinanceAnswerError } from './CommissionRepository';
 import { CommissionResponseHandler } from './CommissionResponseHandler';
-import { outcomeOf } from '../../../core/testing/outcomes';
-import { shown } from '../../../core/testing/outcomes';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
+import { outcomeOf, shown } from '../../../core/testing/outcomes';
 
 vi.mock('../../../core/loading/EasyLoading', () => import('../../../core/testing/easyLoadingMock'));
 
@@ -72,42 +72,78 @@ describe('the finance requests', () => {
     answer = text === null ? null : (parseJsonAsWritten(text) as JsonMap);
   };
 
-  it.each<[keyof typeof CommissionRepository, string]>([
+  const reads = [
     ['queryCommissionBill', CommissionPaths.queryCommissionBill],
-    ['mobilePayOrder', CommissionPaths.mobilePayOrder],
-    ['mobileContinuePayOrder', CommissionPaths.mobileContinuePayOrder],
-    ['mobileConfirmOrder', CommissionPaths.mobileConfirmOrder],
     ['checkConfirmStatus', '/mobileClientApi/cashPayBill/getBillDetail'],
-    ['withDrawCash', CommissionPaths.withDrawCash],
     ['getSupplierBankInfo', CommissionPaths.getSupplierBankInfo],
     ['getBillAmountInfo', CommissionPaths.getBillAmountInfo],
     ['getIncomeRecordList', CommissionPaths.getIncomeRecordList],
     ['getWithDrawCashList', CommissionPaths.getWithDrawCashList],
     ['getWithDrawCashDetail', '/mobileClientApi/prepaidBill/getTransactionDetail'],
-  ])(
+  ] as const;
+  const writes = [
+    ['mobilePayOrder', CommissionPaths.mobilePayOrder],
+    ['mobileContinuePayOrder', CommissionPaths.mobileContinuePayOrder],
+    ['mobileConfirmOrder', CommissionPaths.mobileConfirmOrder],
+    ['withDrawCash', CommissionPaths.withDrawCash],
+  ] as const;
+
+  const expectPosted = (path: string, params: JsonMap) => {
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.path).toBe(path);
+    expect(sent[0]?.parameters).toBe(params);
+    expect(sent[0]?.responseHandler).toBeInstanceOf(CommissionResponseHandler);
+    expect(sent[0]?.isShowLoading).toBeUndefined();
+    expect(sent[0]?.cancelToken).toBeUndefined();
+  };
+
+  it.each(reads)(
     '%s posts the caller’s map to %s with the overlay and the finance handler',
     async (op, path) => {
       withAnswer(null);
       const params = { type: 3 };
       await expect(CommissionRepository[op](params)).resolves.toBeNull();
-      expect(sent).toHaveLength(1);
-      expect(sent[0]?.path).toBe(path);
-      expect(sent[0]?.parameters).toBe(params);
-      expect(sent[0]?.responseHandler).toBeInstanceOf(CommissionResponseHandler);
-      expect(sent[0]?.isShowLoading).toBeUndefined();
-      expect(sent[0]?.cancelToken).toBeUndefined();
+      expectPosted(path, params);
+      expect(sent[0]?.messages).toBeUndefined();
     },
   );
 
-  it.each<[string, string | null, boolean | null]>([
-    ['return code 0', '{"result":{"retcode":0}}', true],
-    ['a failure code', '{"result":{"retcode":-1}}', false],
-    ['"code" without "retcode"', '{"result":{"code":0}}', false],
-    ['no "result"', '{"ok":true}', false],
-    ['no answer', null, null],
-  ])('a confirmation with %s gives %s', async (_name, text, expected) => {
+  it.each(writes)(
+    '%s posts to %s with the overlay, holds its messages and hands back how it ended',
+    async (op, path) => {
+      withAnswer(null);
+      const params = { type: 3 };
+      expect((await CommissionRepository[op](params)).kind).toBe('lost');
+      expectPosted(path, params);
+      expect(sent[0]?.messages).toBe('hold');
+    },
+  );
+
+  it.each(['getBillAmountInfo', 'queryCommissionBill', 'checkConfirmStatus'] as const)(
+    'a quiet %s, a write’s recheck, neither covers the screen nor speaks',
+    async (op) => {
+      withAnswer(null);
+      await CommissionRepository[op]({}, { quiet: true });
+      expect(sent[0]).toMatchObject({ isShowLoading: false, messages: 'hold' });
+    },
+  );
+
+  const ended = (outcome: Outcome<unknown>) =>
+    outcome.kind === 'accepted'
+      ? { kind: 'accepted', answer: outcome.answer }
+      : outcome.kind === 'refused'
+        ? { kind: 'refused', code: outcome.code, messages: outcome.messages }
+        : { kind: outcome.kind, messages: outcome.messages };
+
+  it.each<[string, string | null, object]>([
+    ['return code 0', '{"result":{"retcode":0}}', { kind: 'accepted', answer: true }],
+    ['a failure code', '{"result":{"retcode":-1}}', { kind: 'refused', code: -1, messages: [] }],
+    ['"code" without "retcode"', '{"result":{"code":0}}', { kind: 'refused', code: 0 }],
+    ['no "result"', '{"ok":true}', { kind: 'refused', code: null }],
+    ['no answer', null, { kind: 'lost' }],
+  ])('a confirmation with %s ends %o', async (_name, text, expected) => {
     withAnswer(text);
-    expect(await CommissionRepository.mobileConfirmOrder({})).toBe(expected);
+    expect(ended(await CommissionRepository.mobileConfirmOrder({}))).toMatchObject(expected);
   });
 
   it.each<[string, string | null, number | null]>([
@@ -121,27 +157,40 @@ describe('the finance requests', () => {
     expect(await CommissionRepository.checkConfirmStatus({})).toBe(expected);
   });
 
-  it.each<[string, string | null, boolean | null]>([
-    ['accepted', '{"result":{"retcode":0},"withdrawCashResult":true}', true],
-    ['refused, whatever the code', '{"result":{"retcode":-1},"withdrawCashResult":false}', false],
-    ['accepted under a failure code', '{"result":{"retcode":-1},"withdrawCashResult":true}', true],
-    ['without the flag', '{"result":{"retcode":0}}', null],
-    ['with a null flag', '{"result":{"retcode":0},"withdrawCashResult":null}', null],
-  ])('a withdrawal %s gives %s', async (_name, text, expected) => {
+  it.each<[string, string | null, object]>([
+    [
+      'accepted',
+      '{"result":{"retcode":0},"withdrawCashResult":true}',
+      { kind: 'accepted', answer: true },
+    ],
+    [
+      'refused, whatever the code',
+      '{"result":{"retcode":-1,"retdesc":"可提现金额不足"},"withdrawCashResult":false}',
+      { kind: 'refused', code: -1, messages: [] },
+    ],
+    [
+      'accepted under a failure code',
+      '{"result":{"retcode":-1},"withdrawCashResult":true}',
+      { kind: 'accepted', answer: true },
+    ],
+    ['without the flag', '{"result":{"retcode":0}}', { kind: 'refused', code: 0 }],
+    ['with a null flag', '{"result":{"retcode":0},"withdrawCashResult":null}', { kind: 'refused' }],
+  ])('a withdrawal %s ends %o', async (_name, text, expected) => {
     withAnswer(text);
-    expect(await CommissionRepository.withDrawCash({ vAccountType: 301101 })).toBe(expected);
+    const outcome = await CommissionRepository.withDrawCash({ vAccountType: 301101 });
+    expect(ended(outcome)).toMatchObject(expected);
   });
 
   it.each(['mobilePayOrder', 'mobileContinuePayOrder'] as const)(
-    '%s reads "paymentOrder", and nothing without it',
+    '%s reads "paymentOrder", and is refused without it',
     async (op) => {
       withAnswer(
         '{"result":{"retcode":0},"paymentOrder":{"forwardUrl":"https://p","amountTotal":300}}',
       );
-      const order = await CommissionRepository[op]({});
+      const order = answerOf(await CommissionRepository[op]({}));
       expect([order?.forwardUrl, order?.amountTotal?.realText]).toEqual(['https://p', '300.0']);
       withAnswer('{"result":{"retcode":0},"forwardUrl":"https://p"}');
-      expect(await CommissionRepository[op]({})).toBeNull();
+      expect((await CommissionRepository[op]({})).kind).toBe('refused');
     },
   );
 
@@ -159,23 +208,33 @@ describe('the finance requests', () => {
       '{"result":{"retcode":0},"list":{}}',
     ],
     [
-      'a payment order',
-      () => CommissionRepository.mobilePayOrder({}),
-      '{"result":{"retcode":0},"paymentOrder":[]}',
-    ],
-    [
       'a confirmation state',
       () => CommissionRepository.checkConfirmStatus({}),
       '{"result":{"retcode":0},"billDetail":{"confirmStatus":"2"}}',
-    ],
-    [
-      'a withdrawal',
-      () => CommissionRepository.withDrawCash({}),
-      '{"result":{"retcode":0},"withdrawCashResult":"true"}',
     ],
   ])('%s of the wrong kind fails without a toast', async (_name, run, text) => {
     withAnswer(text);
     await expect(run()).rejects.toBeInstanceOf(FinanceAnswerError);
     expect(EasyLoading.showError).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => Promise<Outcome<unknown>>, string]>([
+    [
+      'a payment order',
+      () => CommissionRepository.mobilePayOrder({}),
+      '{"result":{"retcode":0},"paymentOrder":[]}',
+    ],
+    [
+      'a withdrawal',
+      () => CommissionRepository.withDrawCash({}),
+      '{"result":{"retcode":0},"withdrawCashResult":"true"}',
+    ],
+  ])(
+    '%s answered with the wrong kind is in doubt: lost, without a toast',
+    async (_n, run, text) => {
+      withAnswer(text);
+      expect(ended(await run())).toEqual({ kind: 'lost', messages: [] });
+      expect(EasyLoading.showError).not.toHaveBeenCalled();
+    },
+  );
 });

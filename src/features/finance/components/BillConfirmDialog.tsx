@@ -5,6 +5,7 @@ import { CommonConfirm3 } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { stylesheet } from '../../../kit/views/stylesheet';
+import { settleWrite } from '../../../core/network/outcome';
 import { CommissionRepository } from '../api/CommissionRepository';
 import { billCycleOf } from '../financeRules';
 import type { BillEntity } from '../models/CommissionBillModel';
@@ -14,12 +15,25 @@ export interface BillConfirmDialogProps {
   bill: BillEntity;
   /** After the server took the confirmation, before the dialog closes. */
   onConfirmed: () => void;
-  /** When the confirmation's answer was lost: the dialog stays; the page may load what is held. */
-  onLost?: () => void;
+}
+
+/** The bill's state as the server gives it once the hotel has confirmed it. */
+const CONFIRMED = 2;
+
+/**
+ * Whether the server holds the bill's confirmation, read quietly. The dialog opens only for a
+ * bill not yet confirmed, so its state reading "confirmed" now means this confirmation took.
+ */
+async function holdsConfirmation(bill: BillEntity): Promise<boolean | null> {
+  const status = await CommissionRepository.checkConfirmStatus(
+    { yearMonth: bill.yearMonth ? bill.yearMonth.toJson() : null },
+    { quiet: true },
+  ).catch(() => null);
+  return status === null ? null : status === CONFIRMED;
 }
 
 /** "现付账单确认": hands the bill of one month over to the platform's confirmation. */
-export function BillConfirmDialog({ bill, onConfirmed, onLost }: BillConfirmDialogProps) {
+export function BillConfirmDialog({ bill, onConfirmed }: BillConfirmDialogProps) {
   const close = useCloseRoute();
   const sending = useRef(false);
   const s = styles();
@@ -29,21 +43,18 @@ export function BillConfirmDialog({ bill, onConfirmed, onLost }: BillConfirmDial
     sending.current = true;
     // The month's day on the platform's clock, not the phone's.
     const billCycle = bill.yearMonth ? billCycleOf(bill.yearMonth) : null;
-    let lost = false;
-    const confirmed = await CommissionRepository.mobileConfirmOrder(
-      { billCycle },
-      { onLost: () => (lost = true) },
-    ).catch(() => null);
+    const outcome = await CommissionRepository.mobileConfirmOrder({ billCycle });
+    const end = await settleWrite(outcome, () => holdsConfirmation(bill));
     sending.current = false;
-    if (lost) onLost?.();
-    if (confirmed === true) {
+    if (end.kind === 'done') {
       CRMToast.show('确认成功');
       onConfirmed();
       close();
-    } else if (confirmed === false) {
+    } else if (end.failure.kind === 'refused') {
       CRMToast.show('确认失败');
       close();
     }
+    // Lost and not held, or not to be told: the failure's text stands and the dialog stays.
   };
 
   return (

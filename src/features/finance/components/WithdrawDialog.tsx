@@ -5,6 +5,7 @@ import { CommonConfirm3 } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { CRMToast } from '../../../kit/toast';
 import { stylesheet } from '../../../kit/views/stylesheet';
+import { settleWrite, type Recheck } from '../../../core/network/outcome';
 import { CommissionRepository } from '../api/CommissionRepository';
 import { bankRows, canSubmit, realAmount } from '../financeRules';
 import type { Bill } from '../models/BillAmountInfoModel';
@@ -24,14 +25,14 @@ export interface WithdrawDialogProps {
   /** After the server took the application and the dialog has closed. */
   onAccepted: () => void;
   /**
-   * When the application's answer was lost: the dialog stays, and the page under it may load what
-   * the server holds.
+   * Asks the server, quietly, whether it holds the application after an answer that was lost or
+   * refused (a refusal may answer the browser's resend of a post the server took).
    */
-  onLost?: () => void;
+  recheck: Recheck;
 }
 
 /** The withdrawal application for one balance: the amount, the payee account and the declaration. */
-export function WithdrawDialog({ bill, bank, onAccepted, onLost }: WithdrawDialogProps) {
+export function WithdrawDialog({ bill, bank, onAccepted, recheck }: WithdrawDialogProps) {
   const close = useCloseRoute();
   // Read at the tap, not from the last render: a second tap in the same frame sends nothing.
   const sending = useRef(false);
@@ -42,21 +43,17 @@ export function WithdrawDialog({ bill, bank, onAccepted, onLost }: WithdrawDialo
   const submit = async () => {
     if (sending.current) return;
     sending.current = true;
-    let lost = false;
-    const accepted = await CommissionRepository.withDrawCash(
-      { vAccountType: V_ACCOUNT_TYPE },
-      { onLost: () => (lost = true) },
-    ).catch(() => null);
+    const outcome = await CommissionRepository.withDrawCash({ vAccountType: V_ACCOUNT_TYPE });
+    const end = await settleWrite(outcome, recheck);
     sending.current = false;
-    if (accepted === true) {
+    if (end.kind === 'done') {
       close();
       onAccepted();
-    } else if (lost) {
-      // The server may have taken it: the failure's text stands, not a refusal.
-      onLost?.();
-    } else {
+    } else if (end.kind === 'notDone' || end.failure.kind === 'refused') {
+      // Not held, or refused by the server with no way to tell more: the application failed.
       CRMToast.show('提现申请提交失败');
     }
+    // Lost and not to be told either way: the failure's text stands, claiming nothing.
   };
 
   const content = (

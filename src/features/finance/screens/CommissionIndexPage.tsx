@@ -12,7 +12,14 @@ import { pageColumn } from '../../../kit/views/pageStyles';
 import { stylesheet } from '../../../kit/views/stylesheet';
 import { CommissionProvider, type FetchOutcome } from '../CommissionProvider';
 import { FinanceEvents } from '../financeEvents';
-import { BillStates, canApply, needsCertification, realAmount } from '../financeRules';
+import {
+  applies,
+  BillStates,
+  canApply,
+  holdsWithdrawal,
+  needsCertification,
+  realAmount,
+} from '../financeRules';
 import type { Bill } from '../models/BillAmountInfoModel';
 import { FinanceButton, FinanceLink } from '../components/FinanceButton';
 import { FinanceDivider, FinancePanel } from '../components/FinancePanel';
@@ -79,7 +86,11 @@ export function CommissionIndexPage() {
           track([provider.fetchBillAmountInfo({})]);
           void navigator.pushNamed(Routes.WithdrawalRecordPage);
         }}
-        onLost={() => void provider.fetchBillAmountInfo({}, true).catch(() => undefined)}
+        recheck={async () => {
+          // The quiet read redraws the balances under the dialog as the server holds them.
+          const after = await provider.recheckBillAmountInfo();
+          return after === null ? null : holdsWithdrawal(bill, after);
+        }}
       />
     ));
   };
@@ -128,7 +139,7 @@ export function CommissionIndexPage() {
                     </span>
                     <FinanceButton
                       label={canApply(bill) ? '申请提现' : '不可提现'}
-                      active={canApply(bill)}
+                      active={applies(bill)}
                       onClick={() => apply(bill)}
                     />
                   </div>

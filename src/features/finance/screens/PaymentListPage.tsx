@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isJsonMap } from '../../../core/network/json';
+import { settleWrite } from '../../../core/network/outcome';
 import { Routes, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { useProvider } from '../../../core/state';
 import { JqvAppAppBar } from '../../../kit/appbar';
@@ -11,7 +12,7 @@ import { pageColumn } from '../../../kit/views/pageStyles';
 import { stylesheet } from '../../../kit/views/stylesheet';
 import { CommissionRepository } from '../api/CommissionRepository';
 import { CommissionProvider } from '../CommissionProvider';
-import { BillStates, payOrderAction, payRequest, yuanText } from '../financeRules';
+import { BillStates, holdsPayOrder, payOrderAction, payRequest, yuanText } from '../financeRules';
 import type { BillEntity } from '../models/CommissionBillModel';
 import { BillConfirmDialog } from '../components/BillConfirmDialog';
 import { FINANCE_RED } from '../components/FinanceButton';
@@ -50,9 +51,6 @@ export function PaymentListPage() {
     provider.clearData({ property: 'billEntityList' });
     getList(current.current);
   };
-  // After a write whose answer was lost: the bills the server holds, under the failure's text.
-  const reloadQuietly = () =>
-    void provider.fetchCommissionBillList({ type: current.current }, true).catch(() => undefined);
 
   const changeStatus = (next: number) => {
     current.current = next;
@@ -79,7 +77,6 @@ export function PaymentListPage() {
           void provider.fetchBillAmountInfo({}).catch(() => undefined);
           changeStatus(BillStates.reconciling);
         }}
-        onLost={reloadQuietly}
       />
     ));
 
@@ -102,21 +99,28 @@ export function PaymentListPage() {
     const request = payRequest(bill);
     if (!request || paying.current) return;
     paying.current = true;
-    let lost = false;
-    const options = { onLost: () => (lost = true) };
-    const order = await (
+    const end =
       request.kind === 'new'
-        ? CommissionRepository.mobilePayOrder(request.params, options)
-        : CommissionRepository.mobileContinuePayOrder(request.params, options)
-    ).catch(() => null);
+        ? await settleWrite(await CommissionRepository.mobilePayOrder(request.params), async () => {
+            // The quiet read redraws the tab: a bill that has its order shows "继续支付".
+            const bills = await provider.recheckCommissionBillList(current.current);
+            return bills === null ? null : holdsPayOrder(bill, bills);
+          })
+        : // Going on with an open order changes nothing the server shows: without its answer
+          // there is no order to pay.
+          await settleWrite(
+            await CommissionRepository.mobileContinuePayOrder(request.params),
+            async () => false,
+          );
     paying.current = false;
-    if (!order) {
-      if (lost) reloadQuietly();
-      else CRMToast.show('支付失败');
-      return;
+    if (end.kind === 'done') {
+      // Only the recheck told: the order exists, but its page needs the answer that was lost.
+      if (end.answer === null) return;
+      await navigator.pushNamed(Routes.PaymentInfoPage, { result: end.answer, billEntity: bill });
+      refresh();
+    } else if (end.kind === 'notDone' || end.failure.kind === 'refused') {
+      CRMToast.show('支付失败');
     }
-    await navigator.pushNamed(Routes.PaymentInfoPage, { result: order, billEntity: bill });
-    refresh();
   };
 
   const s = styles();

@@ -1,10 +1,10 @@
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { CommentList } from '../models/CommentList';
 import type { CommentListReq } from '../models/CommentListReq';
 import { CommentStatic } from '../models/CommentStatic';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const ReviewPaths = {
   list: '/mobileClientApi/reviewManager/getCommentsByPageList',
@@ -24,16 +24,20 @@ function dataOf<T>(model: string, read: (json: unknown) => T): (answer: JsonMap)
 
 /**
  * The review requests, each through the pipeline with its loading indicator and the normal
- * handler. A request that fails, or whose answer cannot be read, yields null after its toast.
+ * handler. A read that fails, or whose answer cannot be read, yields null after its toast; a
+ * write hands back how it ended, its messages held for the page to settle it.
  */
 export class ReviewApi {
-  /** One page of reviews for the record's page, filter and tag; the map is built afresh each time. */
+  /**
+   * One page of reviews for the record's page, filter and tag; the map is built afresh each time.
+   * `quiet`: a reply's recheck, which neither covers the screen nor says anything.
+   */
   static getCommentList(req: CommentListReq, quiet = false): Promise<CommentList | null> {
     return BaseNetwork.requestModel(
       {
         path: ReviewPaths.list,
         parameters: req.toJson(),
-        ...(quiet ? { isShowLoading: false } : {}),
+        ...(quiet ? { isShowLoading: false, messages: 'hold' as const } : {}),
       },
       dataOf('CommentListAnswer', CommentList.fromJson),
     ).then(answerOf);
@@ -46,20 +50,13 @@ export class ReviewApi {
     ).then(answerOf);
   }
 
-  /** {"data": {"commentId", "content"}}; true when the server accepted it. */
-  static async reply(parameters: JsonMap, options: WriteOptions = {}): Promise<boolean> {
-    return (
-      answerOf(await BaseNetwork.request({ path: ReviewPaths.reply, parameters, ...options })) !==
-      null
-    );
+  /** {"data": {"commentId", "content"}}. */
+  static reply(parameters: JsonMap): Promise<Outcome> {
+    return BaseNetwork.request({ path: ReviewPaths.reply, parameters, messages: 'hold' });
   }
 
-  /** {"data": {"commentId", "replyId", "content"}}; true when the server accepted it. */
-  static async editReply(parameters: JsonMap, options: WriteOptions = {}): Promise<boolean> {
-    return (
-      answerOf(
-        await BaseNetwork.request({ path: ReviewPaths.editReply, parameters, ...options }),
-      ) !== null
-    );
+  /** {"data": {"commentId", "replyId", "content"}}. */
+  static editReply(parameters: JsonMap): Promise<Outcome> {
+    return BaseNetwork.request({ path: ReviewPaths.editReply, parameters, messages: 'hold' });
   }
 }

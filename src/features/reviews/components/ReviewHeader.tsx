@@ -1,5 +1,6 @@
 import { realText } from '../../../kit/format';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { AccountManager } from '../../../core/session/AccountManager';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import type { CommentStatic } from '../models/CommentStatic';
@@ -13,8 +14,13 @@ export interface ReviewHeaderProps {
   onTag(chip: TagChip): void;
 }
 
-/** The statistics above the list: the score with its word, the five facets and the tag chips. */
+/**
+ * The statistics above the list, under the current hotel's name: the score with its word, the
+ * five facets and the tag chips.
+ */
 export function ReviewHeader({ statistics: s, chips, selectedTag, onTag }: ReviewHeaderProps) {
+  // Read as the page opens: the hotel is switched on the home, below this page.
+  const [hotelName] = useState(() => AccountManager.instance.loginInfo?.currentHotelName ?? '');
   const facets: [string, number | null][] = [
     ['设施', s.facilityScore],
     ['服务', s.serviceScore],
@@ -25,7 +31,9 @@ export function ReviewHeader({ statistics: s, chips, selectedTag, onTag }: Revie
   const st = styles();
   return (
     <section style={st.box} data-testid="review-header">
-      <div style={st.title}>这里是酒店名称</div>
+      <div style={st.title} data-testid="review-hotel-name">
+        {hotelName}
+      </div>
       <div style={st.row}>
         <div style={st.scoreColumn}>
           <div style={st.score} data-testid="review-score">

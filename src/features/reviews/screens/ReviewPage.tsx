@@ -4,6 +4,7 @@ import { Route, RouteLabels, useNavigator, useRouteArguments } from '../../../co
 import { isJsonMap } from '../../../core/network/json';
 import type { JsonId } from '../../../core/network/jsonReaders';
 import { MESSAGE_MS } from '../../../core/network/messages';
+import { settleWrite } from '../../../core/network/outcome';
 import { useProvider } from '../../../core/state';
 import { CustomAppbar } from '../../../kit/appbar';
 import { argbToCss } from '../../../kit/color';
@@ -24,6 +25,7 @@ import type { Comments, Replys } from '../models/CommentList';
 import { ReviewProvider, type ListOutcome } from '../ReviewProvider';
 import {
   foldBackOffset,
+  holdsReply,
   MORE_TAGS,
   NO_TAG,
   REPLY_LENGTH_MESSAGE,
@@ -96,22 +98,19 @@ export function ReviewPage() {
     timers.current.add(timer);
   }, []);
 
-  const handleListRequest = useCallback(
-    (quiet = false): Promise<ListOutcome> => {
-      const data = provider.commentListReq.data;
-      data.pageNumber = pageNumber.current;
-      data.commentType = filterRef.current;
-      if (tagRef.current === NO_TAG) {
-        data.mainTagId = null;
-        data.subTagId = null;
-      } else {
-        data.subTagId = tagRef.current;
-        data.mainTagId = '-1';
-      }
-      return provider.getCommentList(quiet);
-    },
-    [provider],
-  );
+  const handleListRequest = useCallback((): Promise<ListOutcome> => {
+    const data = provider.commentListReq.data;
+    data.pageNumber = pageNumber.current;
+    data.commentType = filterRef.current;
+    if (tagRef.current === NO_TAG) {
+      data.mainTagId = null;
+      data.subTagId = null;
+    } else {
+      data.subTagId = tagRef.current;
+      data.mainTagId = '-1';
+    }
+    return provider.getCommentList();
+  }, [provider]);
 
   const jumpToTop = () => {
     stopScroll.current();
@@ -256,32 +255,25 @@ export function ReviewPage() {
       return;
     }
     submitting.current = true;
-    let lost = false;
-    const options = { onLost: () => (lost = true) };
-    const accepted =
+    const outcome =
       target.mode === 1
-        ? await provider.editReply(
-            {
-              data: {
-                commentId: target.commentId,
-                replyId: target.editing?.replyId ?? null,
-                content,
-              },
+        ? await provider.editReply({
+            data: {
+              commentId: target.commentId,
+              replyId: target.editing?.replyId ?? null,
+              content,
             },
-            options,
-          )
-        : await provider.reply({ data: { commentId: target.commentId, content } }, options);
+          })
+        : await provider.reply({ data: { commentId: target.commentId, content } });
+    // A lost answer, or a refusal that may answer the browser's resend of a reply the server
+    // took: the review is read again, quietly, and a reply it carries is this one.
+    const end = await settleWrite(outcome, async () => {
+      const held = await provider.recheckComment(target.commentId, target.index);
+      return held === null ? null : holdsReply(held, content);
+    });
     submitting.current = false;
-    // A refusal keeps the bar and its text; the pipeline has said why.
-    if (!accepted) {
-      // The server may have taken it: the first page comes again, under the failure's text.
-      if (lost) {
-        pageNumber.current = 1;
-        void handleListRequest(true);
-        setHasMore(true);
-      }
-      return;
-    }
+    // Not held, or not to be told: the failure's text has shown; the bar keeps its text.
+    if (end.kind !== 'done') return;
     hideReply();
     EasyLoading.showToast(target.mode === 1 ? '修改回复成功' : '回复成功', MESSAGE_MS);
     later(RELOAD_AFTER_REPLY_MS, reloadFirstPage);
