@@ -5,7 +5,7 @@ import { GROUP_HOTELS } from '../seed/hotels';
 import { HOME_USERS } from '../seed/users';
 import { CLOSED_ACTIVITY, CLOSING_ACTIVITY } from '../seed/programmes';
 import type { JsonMap } from '../state';
-import { postEncrypted, retcode, sessionHead, startStandIn } from '../testing';
+import { passRepeatWindow, postEncrypted, retcode, sessionHead, startStandIn } from '../testing';
 
 let app: FastifyInstance;
 
@@ -181,6 +181,7 @@ describe('red packets', () => {
     expect(await detail(s)).toBeNull();
     expect(retcode(await operate(s, { operateType: 2 }))).toBe(-300);
     expect(retcode(await operate(s, {}))).toBe(0);
+    passRepeatWindow();
     expect(retcode(await operate(s, {}))).toBe(-300);
     expect(await detail(s)).toMatchObject({
       automDelay: true,
@@ -214,6 +215,7 @@ describe('red packets', () => {
       retcode(await post('ticket/operate', { promotionId: 1000000370, operateType: 0 }, s)),
     ).toBe(0);
     expect(await detail(s)).toBeNull();
+    passRepeatWindow();
     expect(retcode(await operate(s, {}))).toBe(0);
   });
 

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { envelope, ok } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
+import { isRepeatedCreate, REPEAT_TEXT } from '../repeats';
 import {
   RULE_OF_PROGRAMME,
   seedActivities,
@@ -337,6 +338,7 @@ function registerRedPackets(api: ApiRegistry, state: StandInState): void {
     const type = call.body.operateType;
     if (type === 0) return answerRedPacketCancel(state, call);
     if (type !== 1 && type !== 2) return refuse('操作类型有误');
+    if (type === 1 && isRepeatedCreate(call)) return refuse(REPEAT_TEXT);
     const id = programmeOf(call);
     const hotel = promotionHotelOf(state, call);
     if (id === null || !hotel) return refuse('该红包未向本酒店开放');
@@ -585,6 +587,7 @@ function registerActivities(app: FastifyInstance, api: ApiRegistry, state: Stand
       return ok({ responseCode: 0 });
     }
     if (body.operateType !== 1 && body.operateType !== 3) return declined('操作类型有误');
+    if (body.operateType === 1 && isRepeatedCreate(call)) return declined(REPEAT_TEXT);
     if (body.operateType === 1 && Date.now() >= a.downTime) return declined('报名已结束');
     if (body.operateType === 1 && current?.status === 1) return declined('已报名该活动');
     if (body.operateType === 3 && current?.status !== 1) return declined('未报名该活动，无法修改');

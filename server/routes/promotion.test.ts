@@ -7,7 +7,14 @@ import { GROUP_HOTELS } from '../seed/hotels';
 import { HOME_USERS } from '../seed/users';
 import { BIG_PROMOTION_ID } from '../seed/promotion';
 import type { JsonMap } from '../state';
-import { postEncrypted, retcode, sessionHead, TEST_VERSION, startStandIn } from '../testing';
+import {
+  passRepeatWindow,
+  postEncrypted,
+  retcode,
+  sessionHead,
+  TEST_VERSION,
+  startStandIn,
+} from '../testing';
 
 let app: FastifyInstance;
 
@@ -204,7 +211,9 @@ describe('saves and cancels', () => {
       salePriceDiscount: '0.9',
       promotionName: '早订省',
     });
+    passRepeatWindow();
     expect(retcode(await post('newPromotion/saveHotelJoinPromotion', saveBody({}), s))).toBe(0);
+    passRepeatWindow();
     const refused = await post('newPromotion/saveHotelJoinPromotion', saveBody({}), s);
     expect(retcode(refused)).toBe(-300);
     expect((refused.result as JsonMap).retdesc).toContain('上限');
