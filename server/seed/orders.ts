@@ -116,9 +116,10 @@ export interface SeedOrder {
   checkInOrder: boolean;
   isDid: 0 | 1 | 2;
   notes: string;
-  /** Prices in cents. */
+  /** Prices in cents: what the guest pays, and the base price the hotel gets. */
   sumPrice: number;
   sumSignPrice: number;
+  /** 1 the list shows the base price: a prepaid order's, whose detail speaks of its base price. */
   hotelPriceDisplayType: 0 | 1;
   icons: Record<IconKey, boolean>;
   /** The fixed details of one of the hotel's first new orders; null for every other order. */
@@ -306,6 +307,8 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
     const roomCount = chance(0.8) ? 1 : between(2, 3);
     const perNight = between(28, 98) * 1000 + (chance(0.5) ? 800 : 0);
     const sumPrice = perNight * Math.max(1, nights) * roomCount;
+    // The base price the hotel gets, night by night, so that a night's share is whole cents.
+    const sumSignPrice = Math.round(perNight * 0.88) * Math.max(1, nights) * roomCount;
     const confirmType = pick([1, 1, 2, 3, 4] as const);
     const icons = {} as Record<IconKey, boolean>;
     for (const key of ICON_KEYS) icons[key] = false;
@@ -352,11 +355,13 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
       isDid: pick([0, 1, 1, 2] as const),
       notes: pick(NOTES),
       sumPrice,
-      sumSignPrice: Math.round(sumPrice * 0.88),
-      hotelPriceDisplayType: chance(0.3) ? 1 : 0,
+      sumSignPrice,
+      hotelPriceDisplayType: paymentType === 2 ? 1 : 0,
       icons,
       showcase: null,
     });
+    // The draw that once chose the price shown stays, so the rest of the book is drawn as before.
+    rnd();
   };
 
   // Months of orders around today, settled or not by their dates.
@@ -429,17 +434,21 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
     .slice(0, SHOWCASE_GUESTS.length)
     .forEach((o, i) => {
       const [showcase, guests] = SHOWCASE_GUESTS[i] as (typeof SHOWCASE_GUESTS)[number];
-      const perRoom = o.sumPrice / o.roomCount;
       Object.assign(o, {
         showcase,
         guestName: guests,
         roomCount: 1,
-        sumPrice: perRoom,
-        sumSignPrice: Math.round(perRoom * 0.88),
+        sumPrice: o.sumPrice / o.roomCount,
+        sumSignPrice: o.sumSignPrice / o.roomCount,
       });
       // The rich detail's cancellation rules are a prepaid order's, whatever the day's draw.
       if (showcase === 'rich') {
-        Object.assign(o, { paymentType: 2, guaranteeType: 0, isCreditOrder: false });
+        Object.assign(o, {
+          paymentType: 2,
+          guaranteeType: 0,
+          isCreditOrder: false,
+          hotelPriceDisplayType: 1,
+        });
         Object.assign(o.icons, {
           prePay: true,
           quaranteeAll: false,
