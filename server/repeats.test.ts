@@ -65,7 +65,7 @@ const CREATES: [string, Create][] = [
         effectiveStartDate: day(0),
         effectiveEndDate: day(90, '23:59:59'),
         travelWeekly: ALL,
-        productList: [{ roomTypeId: 'RT101', ratePlanId: 81001 }],
+        productList: [{ roomTypeId: 'RT101', ratePlanId: 70101 }],
         promotionBlackDateList: [],
       },
       answerOf: byRetcode,
@@ -101,7 +101,7 @@ const CREATES: [string, Create][] = [
       body: {
         operateType: 1,
         promotionId: 2000005,
-        productList: [{ roomTypeId: 'RT101', ratePlanId: 81001 }],
+        productList: [{ roomTypeId: 'RT101', ratePlanId: 70101 }],
       },
       answerOf: byResponseCode,
       later: { refused: true, text: '已报名该活动' },

@@ -298,7 +298,7 @@ describe('activities', () => {
   const save = (s: string, fields: JsonMap) =>
     post(
       'setPromotion/saveHotelJoinPromotion',
-      { operateType: 1, productList: [{ roomTypeId: 'RT101', ratePlanId: 81001 }], ...fields },
+      { operateType: 1, productList: [{ roomTypeId: 'RT101', ratePlanId: 70101 }], ...fields },
       s,
     );
 
@@ -356,14 +356,14 @@ describe('activities', () => {
     const plans = (detail.productList as { ratePlanInfoList: JsonMap[] }[]).flatMap(
       (r) => r.ratePlanInfoList,
     );
-    expect(plans.filter((p) => p.status === 1).map((p) => p.ratePlanId)).toEqual([81001]);
+    expect(plans.filter((p) => p.status === 1).map((p) => p.ratePlanId)).toEqual([70101]);
     expect(
       (
         await save(s, {
           ...quantity,
           operateType: 3,
           amount: 5,
-          productList: [{ roomTypeId: 'RT102', ratePlanId: 81004 }],
+          productList: [{ roomTypeId: 'RT102', ratePlanId: 70201 }],
         })
       ).responseCode,
     ).toBe(0);
@@ -376,7 +376,7 @@ describe('activities', () => {
       'with a product of another hotel',
       {
         promotionId: CLOSING_ACTIVITY,
-        productList: [{ roomTypeId: 'RT3001-01', ratePlanId: 82001 }],
+        productList: [{ roomTypeId: 'RT901', ratePlanId: 90101 }],
       },
     ],
     ['a fixed price without the black list', { promotionId: 2000004 }],

@@ -16,7 +16,7 @@ import {
   type SeedRedPacket,
   type SeedSignUp,
 } from '../seed/programmes';
-import { KIND_TABLE, seedPromotionHotels, type SeedJoined } from '../seed/promotion';
+import { KIND_TABLE, promotionRooms, type SeedJoined } from '../seed/promotion';
 import { seedPriceHotels } from '../seed/roomPrice';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import { answerPromotionCancel, answerRedPacketCancel, promotionHotelOf } from './promotion';
@@ -397,9 +397,9 @@ interface Room {
   ratePlans: { ratePlanId: number; cnRatePlanName: string }[];
 }
 
-/** The room types an activity offers the hotel: those of its self-service promotions. */
+/** The room types an activity offers the hotel: those of its room price catalogue. */
 function roomsOf(id: string): Room[] {
-  return seedPromotionHotels().find((h) => h.hotelId === id)?.rooms ?? [];
+  return promotionRooms(id);
 }
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

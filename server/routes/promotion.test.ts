@@ -74,7 +74,7 @@ const saveBody = (fields: JsonMap): JsonMap => ({
   effectiveStartDate: day(0),
   effectiveEndDate: day(90, '23:59:59'),
   travelWeekly: ALL,
-  productList: [{ roomTypeId: 'RT101', ratePlanId: 81001 }],
+  productList: [{ roomTypeId: 'RT101', ratePlanId: 70101 }],
   promotionBlackDateList: [],
   ...fields,
 });

@@ -232,14 +232,17 @@ export interface BookSpec {
   today: number;
   /** The current time; no order is booked after it. */
   now: number;
-  /** The hotel's room types and their products, where its room price catalogue has them. */
+  /**
+   * The hotel's room types and their products, where its room price catalogue has them; a hotel
+   * with room types but no products (room status only) books them with plans of its own.
+   */
   rooms?: readonly BookRoom[];
 }
 
 export interface BookRoom {
   roomTypeId: string;
   roomTypeName: string;
-  products: readonly { ratePlanId: string; ratePlanName: string }[];
+  products: readonly { ratePlanId: string; ratePlanName: string; hourRoom?: boolean }[];
 }
 
 /** The seeded book of one hotel, newest booking first. */
@@ -248,16 +251,21 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
   const chance = (p: number) => rnd() < p;
   const between = (lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
-  // A hotel with a room price catalogue books its own room types and products; the same draws
-  // are made either way, so the rest of the book does not depend on it.
+  // A hotel with room types books its own room types and products; the same draws are made
+  // either way, so the rest of the book does not depend on it.
+  // An hour-room order books one of the hotel's hour rooms, where its catalogue has them.
+  const hourRooms = (rooms ?? []).flatMap((room) =>
+    room.products.filter((p) => p.hourRoom === true).map((product) => ({ room, product })),
+  );
   const roomOf = (typeNumber: number, typeName: string, planNumber: number, hourRoom: boolean) => {
     const planName = hourRoom ? HOUR_PLAN : pick(RATE_PLANS);
-    const room = rooms?.[(typeNumber - 1) % rooms.length];
-    const product = room?.products[planNumber % room.products.length];
+    const hourly = hourRoom ? hourRooms[planNumber % Math.max(1, hourRooms.length)] : undefined;
+    const room = hourly?.room ?? rooms?.[(typeNumber - 1) % rooms.length];
+    const product = hourly?.product ?? room?.products[planNumber % room.products.length];
     if (!room || !product)
       return {
-        roomTypeId: `RT${typeNumber}`,
-        roomTypeName: typeName,
+        roomTypeId: room?.roomTypeId ?? `RT${typeNumber}`,
+        roomTypeName: room?.roomTypeName ?? typeName,
         ratePlanId: planNumber,
         ratePlanName: planName,
       };
@@ -265,7 +273,7 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
       roomTypeId: room.roomTypeId,
       roomTypeName: room.roomTypeName,
       ratePlanId: Number(product.ratePlanId),
-      ratePlanName: hourRoom ? HOUR_PLAN : product.ratePlanName,
+      ratePlanName: hourRoom && !hourly ? HOUR_PLAN : product.ratePlanName,
     };
   };
   const orders: SeedOrder[] = [];
