@@ -129,6 +129,11 @@ export const GROUP_HOTELS: SeedHotel[] = CITIES.map((city, i) =>
 
 export const SUPPLIER_ID = 5001;
 
+/**
+ * The supplier's hotels. 松间民宿 (H5002) and 青石巷院 (H5006) hold the business report's edge
+ * cases (a ranking among three, the empty report), so they are domestic suppliers like the first
+ * hotel, whose menu shows "生意经".
+ */
 export const SUPPLIER_HOTELS: SeedHotel[] = [
   '云栖山居',
   '松间民宿',
@@ -136,7 +141,9 @@ export const SUPPLIER_HOTELS: SeedHotel[] = [
   '竹影别院',
   '梧桐小筑',
   '青石巷院',
-].map((name, i) => hotel(`H${5001 + i}`, `${name}`, 60 + i));
+].map((name, i) =>
+  hotel(`H${5001 + i}`, name, 60 + i, i === 1 || i === 5 ? { isDomesticSupplier: true } : {}),
+);
 
 /** A hotel of another seed (the sign-in accounts), with figures made from its id. */
 export function generatedHotel(id: string, name: string): SeedHotel {
