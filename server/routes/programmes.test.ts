@@ -308,14 +308,34 @@ describe('activities', () => {
     expect(pages.map((p) => (p.promotionInfoList as unknown[]).length)).toEqual([10, 10, 5]);
     expect(pages[0]?.totalCount).toBe(25);
     const first = (pages[0]?.promotionInfoList as JsonMap[])[0] as JsonMap;
-    expect(first.promotionImg).toMatch(/^\/\/127\.0\.0\.1(:\d+)?\/programmes\/activity\/\d\.png$/);
+    expect(first.promotionImg).toMatch(
+      /^\/\/127\.0\.0\.1(:\d+)?\/programmes\/activity\/2000001\.svg$/,
+    );
     expect(Math.abs(Number(first.serverTime) - Date.now())).toBeLessThan(5000);
     const types = new Set(
       (pages.flatMap((p) => p.promotionInfoList) as JsonMap[]).map((a) => a.discountType),
     );
     expect([...types].sort()).toEqual([1, 2, 3, 4]);
-    const picture = await app.inject({ method: 'GET', url: '/programmes/activity/1.png' });
-    expect(picture.headers['content-type']).toBe('image/png');
+  });
+
+  it('draws each activity a picture of its own, three times the list’s 110 × 80 box', async () => {
+    const list = (
+      await post('setPromotion/getAllHotelMayJoinPromotion', { pageNum: 1, pageSize: 50 }, single())
+    ).promotionInfoList as JsonMap[];
+    const pictures = await Promise.all(
+      list.map((a) =>
+        app.inject({ method: 'GET', url: new URL(`http:${String(a.promotionImg)}`).pathname }),
+      ),
+    );
+    expect(pictures).toHaveLength(25);
+    for (const picture of pictures) {
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
+      expect(picture.body).toContain('width="330" height="240"');
+    }
+    expect(new Set(pictures.map((p) => p.body)).size).toBe(25);
+    const unknown = await app.inject({ method: 'GET', url: '/programmes/activity/1.svg' });
+    expect(unknown.statusCode).toBe(404);
   });
 
   it('filters the joined list by status and by overlap with the dates', async () => {

@@ -208,7 +208,6 @@ export interface SeedActivity {
   downTime: number;
   joinHotelNum: number;
   ruleDesc: string;
-  image: number;
 }
 
 const ACTIVITY_NAMES = [
@@ -291,7 +290,6 @@ export function seedActivities(now: number): SeedActivity[] {
       downTime,
       joinHotelNum: 120 + i * 37,
       ruleDesc: '报名提交后即时生效，活动期间可修改报名房型或退出活动，已生成的订单按原规则执行',
-      image: (i % 5) + 1,
     };
   });
 }
