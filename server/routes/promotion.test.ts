@@ -98,6 +98,10 @@ describe('kinds and flags', () => {
     const other = await kinds(groupAt(1));
     expect(other.answer).not.toHaveProperty('showEntitlementPromotion');
     expect(other.list.map((k) => k.promotionName)).not.toContain('连住省');
+    // Every other group hotel offers the rights cloud, those of either set of kinds alike.
+    for (const index of [0, 4, 7, 13, 19]) {
+      expect((await kinds(groupAt(index))).answer.showEntitlementPromotion, `${index}`).toBe(true);
+    }
     const md = await post('hotelMemberDiscount/mdPromotionIndex', {}, single());
     expect((md.result as JsonMap).data).toBe(true);
   });

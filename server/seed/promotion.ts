@@ -287,8 +287,9 @@ function singleHotel(today: number): SeedPromotionHotel {
 }
 
 /**
- * A group hotel by its place in the group: every other one offers the stay kinds instead of the
- * sale-time kinds; the first hotel that shows the promotions leaves the rights flag out.
+ * A group hotel by its place in the group: every other one offers the sale-time kinds instead of
+ * the stay kinds, and no member privileges; the first hotel that shows the promotions (上海外滩店)
+ * leaves the rights flag out, so its bar has no "权益云"; every other hotel's bar has it.
  */
 function groupHotel(today: number, index: number): SeedPromotionHotel {
   const id = (GROUP_HOTELS[index] as { shotelId: string }).shotelId;
@@ -325,7 +326,7 @@ function groupHotel(today: number, index: number): SeedPromotionHotel {
     ],
     freeCancelStatus: 1,
     mdPromotion: !odd,
-    ...(index === 1 ? {} : { showEntitlementPromotion: !odd }),
+    ...(index === 1 ? {} : { showEntitlementPromotion: true }),
   };
 }
 
