@@ -33,6 +33,14 @@ async function openRecords(
   return o;
 }
 
+/** The local day `n` days before today, "yyyy-MM-dd": the records count back from today. */
+function daysAgo(n: number): string {
+  const d = new Date();
+  const day = new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
+  const pad2 = (v: number) => String(v).padStart(2, '0');
+  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
+}
+
 /** The pages one session asked a record path for, in order. */
 const pagesAsked = (standIn: StandIn, o: Opened, path: string) =>
   requestsOf(standIn, o.sessionId, path).map((r) => r.body.pageIndex);
@@ -46,12 +54,12 @@ for (const { link, path, first } of [
   {
     link: '入账明细' as const,
     path: FINANCE_PATHS.income,
-    first: /^2026-05CNY\d+\.\d{2}2026-05-31 \d{2}:\d{2}:00$/,
+    first: new RegExp(`^${daysAgo(1).slice(0, 7)}CNY\\d+\\.\\d{2}${daysAgo(1)} \\d{2}:\\d{2}:00$`),
   },
   {
     link: '交易记录' as const,
     path: FINANCE_PATHS.transactions,
-    first: /^2026-05-29 \d{2}:\d{2}:\d{2}CNY \d+\.\d{2}详情$/,
+    first: new RegExp(`^${daysAgo(2)} \\d{2}:\\d{2}:\\d{2}CNY \\d+\\.\\d{2}详情$`),
   },
 ]) {
   test(`${link}: 25 records paged ten at a time to "没有更多数据了"`, async ({ page, standIn }) => {

@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 import { GROUP_HOTELS, SINGLE_HOTEL } from '../server/seed/hotels';
 import { HOME_USERS } from '../server/seed/users';
+import { orderCounts } from '../server/routes/orders';
 import { DOWNLOAD_URL } from '../server/routes/updates';
 import type { StandIn } from '../server/app';
 import { pushListenerReady, sendPush, sessionRequests } from './support/push';
 import { expect, test } from './support/standIn';
 import { base64, closePopup, CURRENT_POLICY, menuEntry, openAs } from './support/session';
+
+/** The home's order badge as the hotel's order book stands: pending orders and check-ins to mark. */
+function orderBadge(standIn: StandIn, hotelId: string): string {
+  const { confirmCount, canClickCheckInCount } = orderCounts(standIn.state, hotelId);
+  const count = confirmCount + canClickCheckInCount;
+  return count > 99 ? '99+' : String(count);
+}
 
 const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`nox.pref.${k}`), key);
@@ -124,10 +132,10 @@ test.describe('home body', () => {
     const { app, top, sessionId } = await openAs(page, standIn, 'single');
     await closePopup(app);
     await expect(top.getByTestId('hotel-name')).toHaveText(SINGLE_HOTEL.shotelName);
-    await expect(top.getByTestId('reserve-sales')).toHaveText('12345.50');
-    await expect(top.getByTestId('uv')).toHaveText('326');
-    await expect(top.getByTestId('reserve-order')).toHaveText('18');
-    await expect(top.getByTestId('order-badge')).toHaveText('99+');
+    await expect(top.getByTestId('reserve-sales')).toHaveText(SINGLE_HOTEL.reserveSales.toFixed(2));
+    await expect(top.getByTestId('uv')).toHaveText(String(SINGLE_HOTEL.uv));
+    await expect(top.getByTestId('reserve-order')).toHaveText(String(SINGLE_HOTEL.reserveOrder));
+    await expect(top.getByTestId('order-badge')).toHaveText(orderBadge(standIn, 'H1001'));
     await expect(top.getByTestId('audit-badge')).toHaveText('7');
     expect(sessionRequests(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({
       hotelId: 'H1001',
@@ -175,9 +183,7 @@ test.describe('home body', () => {
     await closePopup(app);
     await expect(top.getByTestId('hotel-name')).toHaveText(main.shotelName);
     await expect(top.getByTestId('reserve-sales')).toHaveText(main.reserveSales.toFixed(2));
-    await expect(top.getByTestId('order-badge')).toHaveText(
-      String(main.confirmCount + main.canClickCheckInCount),
-    );
+    await expect(top.getByTestId('order-badge')).toHaveText(orderBadge(standIn, main.shotelId));
     await expect(top.getByTestId('audit-badge')).toHaveText(String(main.auditCount));
     expect(sessionRequests(standIn, sessionId, 'queryIndexCount')[0]?.body).toMatchObject({
       groupId: 3001,
@@ -211,9 +217,7 @@ test.describe('home body', () => {
     await expect(top.getByTestId('hotel-name')).toHaveText(other.shotelName);
     await expect(top.getByTestId('reserve-sales')).toHaveText(other.reserveSales.toFixed(2));
     await expect(top.getByTestId('uv')).toHaveText(String(other.uv));
-    await expect(top.getByTestId('order-badge')).toHaveText(
-      String(other.confirmCount + other.canClickCheckInCount),
-    );
+    await expect(top.getByTestId('order-badge')).toHaveText(orderBadge(standIn, other.shotelId));
     await expect(top.getByTestId('home-menu').getByRole('button')).toHaveText([
       '订单管理',
       '房态维护',

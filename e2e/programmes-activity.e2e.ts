@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
+import { promotionRooms } from '../server/seed/promotion';
 import { Faults } from '../server/state';
 import { closeHubPopup, expectToast, openHub, PATH, requests } from './promotion-support';
 import type { Opened } from './support/session';
@@ -22,6 +23,10 @@ async function openActivities(page: Page, standIn: StandIn): Promise<Opened> {
   await expect(o.top.getByTestId('activity-card')).toHaveCount(10);
   return o;
 }
+
+/** The demo hotel's room types as its room price catalogue has them. */
+const ROOMS = promotionRooms('H1001');
+const SECOND_ROOM = ROOMS[1] as (typeof ROOMS)[number];
 
 const card = (o: Opened, name: string) =>
   o.top.getByTestId('activity-card').filter({ hasText: name });
@@ -83,7 +88,7 @@ test('the joined tab filters by the chips and by dates', async ({ page, standIn 
   const signed = joined(o, '五一出游季');
   await expect(signed.getByTestId('joined-activity-status')).toHaveText('已报名');
   await expect(signed.getByTestId('joined-activity-rooms')).toHaveText(
-    '标准大床房标准价，高级双床房标准价',
+    '标准大床房含早-不可取消，高级双床房含早-不可取消',
   );
   await expect(signed).toContainText('共2个');
   await expect(signed.getByTestId('joined-activity-amount')).toHaveText('不限');
@@ -160,7 +165,7 @@ test('signs up with a room quantity and lands on the joined tab', async ({ page,
   await expect(joined(o, '周末微度假').getByTestId('joined-activity-amount')).toHaveText('20');
   const body = requests(standIn, o.sessionId, SAVE)[0]?.body;
   expect(body).toMatchObject({ promotionId: 2000003, operateType: 1, amount: 20 });
-  expect(body?.productList).toHaveLength(6);
+  expect(body?.productList).toHaveLength(ROOMS.flatMap((r) => r.ratePlans).length);
 });
 
 test('"修改" goes through the room picker and sends the narrowed rooms', async ({
@@ -172,7 +177,9 @@ test('"修改" goes through the room picker and sends the narrowed rooms', async
   await joined(o, '五一出游季').getByRole('button', { name: '修改', exact: true }).click();
   await expect(o.top).toHaveAttribute('data-route', '/es_promotion/detail');
   await expect(o.top.getByTestId('activity-bar').getByRole('button')).toHaveText('提交修改');
-  await expect(o.top.getByTestId('room-choice')).toHaveText('标准大床房-标准价 高级双床房-标准价');
+  await expect(o.top.getByTestId('room-choice')).toHaveText(
+    '标准大床房-含早-不可取消 高级双床房-含早-不可取消',
+  );
   await o.top.getByRole('button', { name: '选择房型' }).click();
   await expect(o.top).toHaveAttribute('data-route', '/promotion/es_room');
   await expect(o.top.getByRole('checkbox', { name: '全选' })).toHaveAttribute(
@@ -180,12 +187,12 @@ test('"修改" goes through the room picker and sends the narrowed rooms', async
     'false',
   );
   await o.top.getByRole('checkbox', { name: '高级双床房', exact: true }).click();
-  await o.top.getByRole('checkbox', { name: '标准大床房 标准价' }).click();
+  await o.top.getByRole('checkbox', { name: '标准大床房 含早-不可取消' }).click();
   await page.screenshot({ path: test.info().outputPath('es-room.png') });
   await o.top.getByRole('button', { name: '确定' }).click();
   await expect(o.top).toHaveAttribute('data-route', '/es_promotion/detail');
   await expect(o.top.getByTestId('room-choice')).toHaveText(
-    '高级双床房-标准价 高级双床房-钟点房3小时',
+    SECOND_ROOM.ratePlans.map((p) => `高级双床房-${p.cnRatePlanName}`).join(' '),
   );
   await o.top.getByTestId('activity-bar').getByRole('button').click();
   await expectToast(o.app, '修改成功');
@@ -194,14 +201,14 @@ test('"修改" goes through the room picker and sends the narrowed rooms', async
     expect.objectContaining({
       promotionId: 2000001,
       operateType: 3,
-      productList: [
-        { roomTypeId: 'RT102', ratePlanId: 81004 },
-        { roomTypeId: 'RT102', ratePlanId: 81005 },
-      ],
+      productList: SECOND_ROOM.ratePlans.map((p) => ({
+        roomTypeId: 'RT102',
+        ratePlanId: p.ratePlanId,
+      })),
     }),
   );
   await expect(joined(o, '五一出游季').getByTestId('joined-activity-rooms')).toHaveText(
-    '高级双床房标准价，高级双床房钟点房3小时',
+    SECOND_ROOM.ratePlans.map((p) => `高级双床房${p.cnRatePlanName}`).join('，'),
   );
 });
 

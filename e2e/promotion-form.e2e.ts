@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
+import { promotionRooms } from '../server/seed/promotion';
 import { Faults, type JsonMap } from '../server/state';
 import {
   closeHubPopup,
@@ -38,6 +39,14 @@ async function createForm(page: Page, standIn: StandIn, kind: string): Promise<O
 }
 
 const row = (o: Opened, id: string) => o.top.getByTestId(id);
+
+/** The demo hotel's products of its room price catalogue: those sold by the hour, or the rest. */
+const plans = (hourRooms: boolean) =>
+  promotionRooms('H1001').flatMap((room) =>
+    room.ratePlans
+      .filter((p) => p.hourRoom === hourRooms)
+      .map((p) => ({ roomTypeId: room.roomTypeId, ratePlanId: p.ratePlanId })),
+  );
 const sheet = (o: Opened) => o.app.getByTestId('bottom-sheet');
 
 /** The saves this session sent, without the pipeline's own entries. */
@@ -133,7 +142,7 @@ test.describe('creating', () => {
       travelWeekly: ALL_DAYS,
       promotionBlackDateList: [],
     });
-    expect(body?.productList).toHaveLength(6);
+    expect(body?.productList).toHaveLength(plans(false).length + plans(true).length);
     expect(events(standIn, o.sessionId)).toEqual(expect.arrayContaining([861, 862]));
   });
 
@@ -173,7 +182,9 @@ test.describe('creating', () => {
     await page.screenshot({ path: test.info().outputPath('room-page.png') });
     await o.top.getByRole('button', { name: '确定' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/promotion/modify');
-    await expect(row(o, 'row-rooms')).toContainText('标准大床房-标准价 标准大床房-含早价');
+    await expect(row(o, 'row-rooms')).toContainText(
+      '标准大床房-含早-不可取消 标准大床房-无早-灵活取消',
+    );
     await submit(o);
     await expectToast(o.app, '报名成功');
     const [body] = saves(standIn, o);
@@ -189,12 +200,7 @@ test.describe('creating', () => {
           endDate: `${dayText(fromToday(12))} 23:59:59`,
         },
       ],
-      productList: [
-        { roomTypeId: 'RT101', ratePlanId: 81001 },
-        { roomTypeId: 'RT101', ratePlanId: 81002 },
-        { roomTypeId: 'RT102', ratePlanId: 81004 },
-        { roomTypeId: 'RT103', ratePlanId: 81006 },
-      ],
+      productList: plans(false),
     });
   });
 
@@ -253,10 +259,7 @@ test.describe('creating', () => {
     expect(saves(standIn, o)[0]).toMatchObject({
       type: 33,
       salePriceDiscount: '0.30',
-      productList: [
-        { roomTypeId: 'RT101', ratePlanId: 81003 },
-        { roomTypeId: 'RT102', ratePlanId: 81005 },
-      ],
+      productList: plans(true),
     });
   });
 
@@ -414,7 +417,9 @@ test.describe('modifying', () => {
     await o.top.getByRole('tab', { name: '已参与促销' }).click();
     await joinedCard(o, '天天特价').getByRole('button', { name: '修改' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/promotion/modify');
-    await expect(row(o, 'row-rooms')).toContainText('标准大床房-标准价 高级双床房-标准价');
+    await expect(row(o, 'row-rooms')).toContainText(
+      '标准大床房-含早-不可取消 高级双床房-含早-不可取消',
+    );
     await expect(row(o, 'row-discount')).toContainText('8.5折');
     await expect(o.top.getByRole('switch', { name: '是否限制房量' })).toHaveAttribute(
       'aria-checked',
@@ -441,8 +446,8 @@ test.describe('modifying', () => {
       salePriceDiscount: '0.9',
       inventoryAmount: 20,
       productList: [
-        { roomTypeId: 'RT101', ratePlanId: 81001 },
-        { roomTypeId: 'RT102', ratePlanId: 81004 },
+        { roomTypeId: 'RT101', ratePlanId: 70101 },
+        { roomTypeId: 'RT102', ratePlanId: 70201 },
       ],
     });
     expect(events(standIn, o.sessionId)).toEqual(expect.arrayContaining([863, 862]));

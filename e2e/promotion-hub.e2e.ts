@@ -253,7 +253,7 @@ test.describe('the joined tab', () => {
     await joinedTab(o);
     const daily = joinedCard(o, '天天特价');
     await expect(daily.getByTestId('joined-products')).toContainText(
-      '标准大床房标准价、高级双床房标准价、',
+      '标准大床房含早-不可取消、高..共2个',
     );
     await expect(daily.getByTestId('joined-discount')).toContainText('8.5折');
     await expect(daily.getByTestId('joined-rooms')).toContainText('20');
@@ -290,7 +290,7 @@ test.describe('the joined tab', () => {
     );
     await expect(rows.filter({ hasText: '促销房量' })).toContainText('不限');
     await expect(rows.filter({ hasText: '自动延期' })).toContainText('是');
-    await expect(o.top.getByTestId('detail-products')).toHaveText(/标准大床房含早价/);
+    await expect(o.top.getByTestId('detail-products')).toHaveText(/标准大床房无早-灵活取消/);
     await page.screenshot({ path: test.info().outputPath('detail.png') });
     await o.top.getByRole('button', { name: '返回' }).click();
     await expect(o.top).toHaveAttribute('data-route', '/promotion');

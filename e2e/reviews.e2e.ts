@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { Faults, type JsonMap } from '../server/state';
 import { REVIEW_PATHS } from '../server/routes/reviews';
-import { BANNED_REPLY_WORD, MARKUP_REVIEW } from '../server/seed/reviews';
+import { BANNED_REPLY_WORD, MARKUP_REPLY, MARKUP_REVIEW } from '../server/seed/reviews';
 import { expect, test } from './support/standIn';
 import { closePopup, menuEntry, openAs, type Opened } from './support/session';
 
@@ -435,14 +435,24 @@ test.describe('cards and pictures', () => {
     await expect(cards(o).nth(9).getByTestId('review-nick')).toHaveText('');
     await expect(cards(o).nth(8).getByTestId('review-room')).toHaveText('');
 
+    await expect(cards(o).nth(2).getByTestId('review-reply-text')).toHaveText(
+      '感谢您的好评，期待您再次光临！',
+    );
+  });
+
+  test('the markup hotel shows the tags of a review and of a reply as text', async ({
+    page,
+    standIn,
+  }) => {
+    const o = await atReviews(page, standIn, '梧桐小筑');
+    await expect(cards(o)).toHaveCount(4);
     const first = cards(o).first();
     await expect(first.getByTestId('review-nick')).toHaveText(MARKUP_REVIEW.nickName);
     await expect(first.getByTestId('review-content')).toHaveText(MARKUP_REVIEW.content);
     await expect(first.getByTestId('review-room')).toHaveText(MARKUP_REVIEW.roomTypeName);
     await expect(first.locator('b, i, script, img[src="x"]')).toHaveCount(0);
-    await expect(cards(o).nth(2).getByTestId('review-reply-text')).toHaveText(
-      '感谢您的好评，<b>期待</b>您再次光临！',
-    );
+    await expect(cards(o).nth(1).getByTestId('review-reply-text')).toHaveText(MARKUP_REPLY);
+    await page.screenshot({ path: test.info().outputPath('reviews-markup.png') });
   });
 
   test('a thumbnail opens the viewer at its picture; swipes, a bounce at the end, and back', async ({

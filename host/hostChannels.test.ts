@@ -106,6 +106,18 @@ describe('answers to the module', () => {
     expect(side.noteUser).toHaveBeenCalledWith('li');
   });
 
+  it('forgets the signed-in user when the login page opens again', () => {
+    const side = makeSide();
+    answerModuleCall(
+      call('strune/account_info_channel', 'saveUserInfo', { params: { userName: 'li' } }),
+      side,
+    );
+    expect(
+      answerModuleCall(call('strune/account_info_channel', 'showLoginInfo', { params: {} }), side),
+    ).toMatchObject({ ok: true, value: null });
+    expect(side.noteUser.mock.calls).toEqual([['li'], [null]]);
+  });
+
   it.each([
     ['an unknown channel', call('nobody', 'x')],
     ['an unknown method', call('strune/account_info_channel', 'deleteEverything')],

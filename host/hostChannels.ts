@@ -15,7 +15,7 @@ export interface HostSide {
   setKv(key: string, value: string): void;
   openNativePage(name: string): void;
   exitApp(status: number): void;
-  /** The account name the module handed over at login (never its password). */
+  /** The account name the module handed over at login (never its password); null once its login page opens again. */
   noteUser(userName: string | null): void;
   notePushStarted(): void;
   /** The platform services' state (foreground, clipboard, camera, browser); their channels are refused without it. */
@@ -85,6 +85,9 @@ function accountInfo(call: ModuleCall, side: HostSide): HostAnswer | null {
     case 'saveHomeInfo':
       return done(true);
     case 'showLoginInfo':
+      // The module's login page is open: whoever was signed in has signed out.
+      side.noteUser(null);
+      return done(null);
     case 'selectNet':
       return done(null);
     default:

@@ -246,14 +246,43 @@ describe('the control routes', () => {
     expect(app.standIn.sessions.size).toBe(0);
   });
 
-  it('refuses a fault it cannot read', async () => {
+  it.each([
+    ['an unknown kind', { kind: 'explode' }],
+    ['a status without its code', { kind: 'status' }],
+    ['a lost answer without its end', { kind: 'lost' }],
+    ['a lost answer with an unknown end', { kind: 'lost', then: 'explode' }],
+    ['a delay whose follow-up is unreadable', { kind: 'delay', ms: 1, then: { kind: 'x' } }],
+  ])('refuses a fault it cannot read: %s', async (_, fault) => {
     const res = await app.inject({
       method: 'POST',
       url: '/__standin/faults',
-      payload: { path: '/x', fault: { kind: 'explode' } },
+      payload: { path: '/x', fault },
     });
     expect(res.statusCode).toBe(400);
   });
+
+  it.each(['hang', 'drop'] as const)(
+    'take a lost answer (%s): the route acts and its answer does not come',
+    async (then) => {
+      const head = sessionHead();
+      const set = await app.inject({
+        method: 'POST',
+        url: '/__standin/faults',
+        payload: { path: '/mobileClientApi/recordUserInfo', fault: { kind: 'lost', then } },
+      });
+      expect(set.statusCode).toBe(200);
+      const answer = post({
+        path: '/mobileClientApi/recordUserInfo',
+        head,
+        body: { deviceInfo: { token: 'L' } },
+      });
+      while (app.standIn.sessionOf(head)?.deviceInfo === undefined)
+        await new Promise((r) => setImmediate(r));
+      expect(app.standIn.sessionOf(head)?.deviceInfo).toEqual({ token: 'L' });
+      if (then === 'hang') app.standIn.releaseHanging();
+      await expect(answer).rejects.toThrow();
+    },
+  );
 
   it('answer only loopback callers', async () => {
     const res = await app.inject({

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { buildStandIn } from './app';
 import { encryptEnvelope } from './crypto';
+import { REPEAT_WINDOW_MS } from './repeats';
 import type { JsonMap } from './state';
 
 /** The app version the route tests speak as; its key is in the android table. */
@@ -43,4 +44,10 @@ export async function slideResponse(app: FastifyInstance): Promise<string> {
   const match = /"response":"([^"]+)"/.exec(page.body);
   if (!match?.[1]) throw new Error('no response in the slide page');
   return match[1];
+}
+
+/** Moves `Date.now` on past the window in which the same create counts as a resend. */
+export function passRepeatWindow(): void {
+  const later = Date.now() + REPEAT_WINDOW_MS;
+  vi.spyOn(Date, 'now').mockReturnValue(later);
 }

@@ -8,12 +8,13 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const FAULT_KINDS = new Set(['status', 'raw', 'json', 'delay', 'hang']);
+const FAULT_KINDS = new Set(['status', 'raw', 'json', 'delay', 'hang', 'lost']);
 
 function readFault(value: unknown): Fault | null {
   if (!isMap(value) || typeof value.kind !== 'string' || !FAULT_KINDS.has(value.kind)) return null;
   if (value.kind === 'status' && typeof value.status !== 'number') return null;
   if (value.kind === 'raw' && typeof value.body !== 'string') return null;
+  if (value.kind === 'lost' && value.then !== 'hang' && value.then !== 'drop') return null;
   if (
     value.kind === 'delay' &&
     (typeof value.ms !== 'number' || (value.then !== undefined && !readFault(value.then)))

@@ -14,6 +14,7 @@ import {
   type SeedIncome,
   type SeedTransaction,
 } from '../seed/finance';
+import { timeText } from '../seed/orders';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
 
 export const FINANCE_PATHS = {
@@ -34,9 +35,6 @@ export type FinancePath = (typeof FINANCE_PATHS)[keyof typeof FINANCE_PATHS];
 
 /** The account-certification help page, on the static-content host (here: the stand-in). */
 export const ACCOUNT_AUTH_PAGE = '/hotel/jqv/html/account_auth.html';
-
-/** The platform's time zone: a bill's month starts at 00:00 +08:00. */
-const PLATFORM_OFFSET_MS = 8 * 3600_000;
 
 /**
  * How a finance answer is spoiled for a test: another result, none, a text return code, a
@@ -130,18 +128,18 @@ function decimalOf(value: unknown): Decimal | null {
 /** A real as the server writes one: 1200 goes out as 1200.0. */
 const real = (d: Decimal) => new LosslessNumber(d.isInteger() ? d.toFixed(1) : d.toString());
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Now on the platform's clock, "yyyy-MM-dd HH:mm:ss". */
-function platformNow(): string {
-  const d = new Date(Date.now() + PLATFORM_OFFSET_MS);
-  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
+/** Now, "yyyy-MM-dd HH:mm:ss", in the local time the order book and the records write theirs in. */
+function localNow(): string {
+  return timeText(Date.now());
 }
 
-/** The first of a month at 00:00 +08:00, in milliseconds. */
+/**
+ * The first of a month at 00:00 +08:00, in milliseconds: the platform's zone, in which the app
+ * reads a bill's month whatever the phone's zone. Only the month's key; no time is shown from it.
+ */
 function monthStart(yearMonthStr: string): number {
   const [y, m] = yearMonthStr.split('-').map(Number) as [number, number];
-  return Date.UTC(y, m - 1, 1) - PLATFORM_OFFSET_MS;
+  return Date.UTC(y, m - 1, 1) - 8 * 3600_000;
 }
 
 function made(hotelId: string, hotelName: string): HotelFinance {
@@ -400,7 +398,7 @@ function registerApi(api: ApiRegistry, mem: () => FinanceMemory): void {
     const refused = withdrawRefusal(hotel);
     if (refused !== null) return prepaid({ withdrawCashResult: false }, -1, refused);
     const cny = hotel.balances.find((b) => b.currencyCode === 'CNY') as Balance;
-    const now = platformNow();
+    const now = localNow();
     const m = mem();
     hotel.transactions.unshift({
       dealId: `WD${hotel.hotelId.replace(/\D/g, '')}${String(90000 + m.nextDealId++)}`,
@@ -558,7 +556,7 @@ export function finishPayment(
   bill.payAmount = bill.noPayAmount;
   bill.noPayAmount = new Decimal(0);
   bill.noPayText = '0';
-  bill.paySuccessTime = platformNow();
+  bill.paySuccessTime = localNow();
   return true;
 }
 

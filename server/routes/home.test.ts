@@ -5,7 +5,9 @@ import { GROUP_HOTELS, SINGLE_HOTEL } from '../seed/hotels';
 import { HOME_USERS } from '../seed/users';
 import { HOSTILE_NOTICE_ID } from '../seed/notices';
 import { POPUPS } from '../seed/propagate';
+import { isPending, OrderStatus, type SeedOrder } from '../seed/orders';
 import type { JsonMap } from '../state';
+import { orderCounts, ordersOf } from './orders';
 import { postEncrypted, retcode, sessionHead, startStandIn, TEST_VERSION } from '../testing';
 
 let app: FastifyInstance;
@@ -42,9 +44,50 @@ describe('home paths', () => {
   it('answer the counters of the current hotel, only for the user’s own id', async () => {
     const sid = mint('single');
     const counts = await post('queryIndexCount', { hotelId: 'H1001' }, sid);
-    expect(counts).toMatchObject({ confirmCount: 98, canClickCheckInCount: 2, auditCount: 7 });
+    expect(counts).toMatchObject({ ...orderCounts(app.standIn, 'H1001'), auditCount: 7 });
     expect(retcode(await post('queryIndexCount', { hotelId: 'H3001' }, sid))).toBe(-1);
     expect(retcode(await post('queryIndexCount', { groupId: 3001 }, sid))).toBe(-1);
+  });
+
+  it('count the orders as the order book stands: a confirm and a check-in mark move them', async () => {
+    const sid = mint('single');
+    const count = async () => {
+      const answer = await post('queryIndexCount', { hotelId: 'H1001' }, sid);
+      return [answer.confirmCount, answer.canClickCheckInCount];
+    };
+    const book = ordersOf(app.standIn).bookOf('H1001');
+    const [pending, marks] = (await count()) as [number, number];
+    expect(pending).toBe(book.filter(isPending).length);
+    const { today } = ordersOf(app.standIn);
+    // One arriving later: a confirmed arrival of today would also count as one to mark.
+    const order = book.find((o) => o.kind === 0 && o.arriveDate !== today) as SeedOrder;
+    const confirmed = await post(
+      'newOrderConfirm',
+      {
+        orderId: order.orderId.toString(),
+        orderStatusForPage: 'V',
+        confirmNo: 'A1',
+        noRecordStatus: 1,
+        otaType: 1,
+        otaShotelId: `S${order.hotelId}`,
+        otaMhotelId: order.hotelId,
+      },
+      sid,
+    );
+    expect(retcode(confirmed)).toBe(0);
+    expect(await count()).toEqual([pending - 1, marks]);
+    const arrival = book.find(
+      (o) =>
+        o.arriveDate === today &&
+        o.status === OrderStatus.confirmed &&
+        o.paymentType === 2 &&
+        !o.checkInOrder &&
+        !isPending(o),
+    ) as SeedOrder;
+    expect(retcode(await post('setCheckInTag', { orderId: arrival.orderId.toString() }, sid))).toBe(
+      0,
+    );
+    expect(await count()).toEqual([pending - 1, marks - 1]);
   });
 
   it('answer the rights of the user type with the figures of the current hotel', async () => {
@@ -56,8 +99,8 @@ describe('home paths', () => {
     );
     const rights = answer.struneUserRights4Client as JsonMap;
     expect(rights.appIndexData).toEqual({
-      uv: 326,
-      reserveOrder: 18,
+      uv: SINGLE_HOTEL.uv,
+      reserveOrder: SINGLE_HOTEL.reserveOrder,
       reserveSales: SINGLE_HOTEL.reserveSales,
     });
     expect(rights.switchNewOrOld).toMatchObject({ switchNewOrOldMap: { orderManageSwitch: true } });
@@ -97,7 +140,9 @@ describe('home paths', () => {
       currentHotelName: other?.shotelName,
     });
     const counts = await post('queryIndexCount', { groupId: 3001 }, sid);
-    expect(counts.confirmCount).toBe(other?.confirmCount);
+    expect(counts.confirmCount).toBe(
+      orderCounts(app.standIn, String(other?.shotelId)).confirmCount,
+    );
     const search = await post(
       'searchHotelByName',
       { hotelName: '', itemsPerPage: 20, pageIndex: 0, groupId: 3001 },

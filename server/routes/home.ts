@@ -4,6 +4,7 @@ import type { ApiRegistry } from '../protocol';
 import { rightsOf } from '../seed/users';
 import { memory, type StandInState } from '../state';
 import { currentHotel, same, userOf } from './hotels';
+import { orderCounts } from './orders';
 
 /** What the home paths remember: the phone status tests set, and each device's receive time. */
 const HOME = memory('home', () => ({
@@ -30,11 +31,8 @@ export function registerHomeRoutes(
       (user.userType === 'SUPPLIER' && same(body.supplierId, user.supplierId));
     const hotel = currentHotel(state, user);
     if (!allowed || !hotel) return refuse('无权查看该酒店的数据');
-    return ok({
-      confirmCount: hotel.confirmCount,
-      canClickCheckInCount: hotel.canClickCheckInCount,
-      auditCount: hotel.auditCount,
-    });
+    // The order list's own counts, so the badge moves with every confirm, refusal or mark.
+    return ok({ ...orderCounts(state, hotel.shotelId), auditCount: hotel.auditCount });
   });
 
   api.post('/mobileClientApi/queryUserRights4Client', (call) => {

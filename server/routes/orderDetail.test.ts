@@ -107,10 +107,13 @@ describe('the detail answer', () => {
         id: String(card.orderId),
         guests: card.guestName,
       });
+      // The card shows the base price where the detail speaks of it (a prepaid order).
       expect(detail).toMatchObject({
         guestName: card.guestName,
         roomCount: card.roomCount,
-        exchangedSumPriceStr: card.sumPriceStr,
+        exchangedSumPriceStr:
+          card.hotelPriceDisplayType === 1 ? card.sumSignPriceStr : card.sumPriceStr,
+        paymentType: card.hotelPriceDisplayType === 1 ? '0' : '1',
         nightNum: card.days,
       });
     }

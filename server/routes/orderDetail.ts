@@ -12,6 +12,8 @@ import {
 } from '../seed/orders';
 import {
   centsReal,
+  nightOrigin,
+  nightPrice,
   seedDetail,
   seedHistories,
   statusLetterOf,
@@ -156,9 +158,10 @@ function ruleInfo(seed: DetailSeed): JsonMap {
 /** The order in full, in the detail answer's kinds: "hotelId" a text, "orderIcons" null. */
 function orderDetailJson(standIn: StandInState, o: SeedOrder): JsonMap {
   const seed = detailSeedOf(standIn, o);
+  // A prepaid order speaks of its base price, one paid at the hotel of its sale price.
   const base = o.paymentType === 2;
+  const side = base ? 'base' : 'sale';
   const nights = Math.max(1, o.nights);
-  const perNight = Math.round(o.sumPrice / nights);
   const firstNight = new Date(o.arriveDate);
   const nightDay = (i: number) =>
     dayText(
@@ -198,8 +201,8 @@ function orderDetailJson(standIn: StandInState, o: SeedOrder): JsonMap {
         availableDate: nightDay(i),
         goodsPromotionCost: centsReal(cuts),
         goodsPromotionSale: centsReal(cuts),
-        originCost: centsReal(n.origin),
-        originSale: centsReal(n.origin),
+        originCost: centsReal(nightOrigin(o, seed, i, 'base')),
+        originSale: centsReal(nightOrigin(o, seed, i, 'sale')),
         promitionAmountDetail: n.promotions.map((p, j) => ({
           isGroupPromotion: 0,
           promotionCost: centsReal(p.cut),
@@ -220,7 +223,7 @@ function orderDetailJson(standIn: StandInState, o: SeedOrder): JsonMap {
     }),
     currencyCode: 'RMB',
     exchangedSalePriceStr: moneyText(o.sumPrice),
-    exchangedSumPriceStr: moneyText(o.sumPrice),
+    exchangedSumPriceStr: moneyText(base ? o.sumSignPrice : o.sumPrice),
     guaranteeRule: o.guaranteeType === 1 ? '担保全额' : '',
     guestCount: seed.rooms.flat().length,
     guestFrom: 'Pallin',
@@ -245,8 +248,8 @@ function orderDetailJson(standIn: StandInState, o: SeedOrder): JsonMap {
       {
         breakfast: o.ratePlanName.includes('早') ? 2 : 0,
         endDate: nightDay(nights - 1),
-        exchangePrice4DayStr: moneyText(Math.round(perNight / o.roomCount)),
-        exchangeSalePrice4DayStr: moneyText(Math.round(perNight / o.roomCount)),
+        exchangePrice4DayStr: moneyText(Math.round(nightPrice(o, side) / o.roomCount)),
+        exchangeSalePrice4DayStr: moneyText(Math.round(nightPrice(o, 'sale') / o.roomCount)),
         memo: '',
         perBreakfastPrice: null,
         priceInclude: '',

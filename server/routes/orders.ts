@@ -1,6 +1,7 @@
 import { decline, ok, refuse, result } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { seedPriceHotels } from '../seed/roomPrice';
+import { seedRoomStatusHotels } from '../seed/roomStatus';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import { allHotels, generatedHotel, hotelsOf } from '../seed/hotels';
 import {
@@ -11,6 +12,7 @@ import {
   seedOrderBook,
   STATUS_TEXTS,
   timeText,
+  type BookRoom,
   type SeedOrder,
 } from '../seed/orders';
 
@@ -45,7 +47,7 @@ function createOrdersState(now: number = Date.now()): OrdersState {
           hotelName: hotelName ?? hotelNameOf(hotelId),
           today,
           now,
-          rooms: seedPriceHotels().find((h) => h.hotelId === hotelId)?.roomTypes,
+          rooms: roomsOfHotel(hotelId),
         });
         books.set(hotelId, book);
       }
@@ -53,6 +55,18 @@ function createOrdersState(now: number = Date.now()): OrdersState {
     },
     checkInSwitch: new Map(),
   };
+}
+
+/** The room types a hotel's orders book: its price catalogue's, else its room status's. */
+function roomsOfHotel(hotelId: string): BookRoom[] | undefined {
+  const priced = seedPriceHotels().find((h) => h.hotelId === hotelId);
+  if (priced) return priced.roomTypes;
+  const status = seedRoomStatusHotels().find((h) => h.hotelId === hotelId);
+  return status?.rooms.map((r) => ({
+    roomTypeId: r.roomTypeId,
+    roomTypeName: r.roomTypeName,
+    products: [],
+  }));
 }
 
 /** Seeded afresh for the day of its first use after each reset. */

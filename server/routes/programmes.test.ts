@@ -5,7 +5,7 @@ import { GROUP_HOTELS } from '../seed/hotels';
 import { HOME_USERS } from '../seed/users';
 import { CLOSED_ACTIVITY, CLOSING_ACTIVITY } from '../seed/programmes';
 import type { JsonMap } from '../state';
-import { postEncrypted, retcode, sessionHead, startStandIn } from '../testing';
+import { passRepeatWindow, postEncrypted, retcode, sessionHead, startStandIn } from '../testing';
 
 let app: FastifyInstance;
 
@@ -181,6 +181,7 @@ describe('red packets', () => {
     expect(await detail(s)).toBeNull();
     expect(retcode(await operate(s, { operateType: 2 }))).toBe(-300);
     expect(retcode(await operate(s, {}))).toBe(0);
+    passRepeatWindow();
     expect(retcode(await operate(s, {}))).toBe(-300);
     expect(await detail(s)).toMatchObject({
       automDelay: true,
@@ -214,6 +215,7 @@ describe('red packets', () => {
       retcode(await post('ticket/operate', { promotionId: 1000000370, operateType: 0 }, s)),
     ).toBe(0);
     expect(await detail(s)).toBeNull();
+    passRepeatWindow();
     expect(retcode(await operate(s, {}))).toBe(0);
   });
 
@@ -296,7 +298,7 @@ describe('activities', () => {
   const save = (s: string, fields: JsonMap) =>
     post(
       'setPromotion/saveHotelJoinPromotion',
-      { operateType: 1, productList: [{ roomTypeId: 'RT101', ratePlanId: 81001 }], ...fields },
+      { operateType: 1, productList: [{ roomTypeId: 'RT101', ratePlanId: 70101 }], ...fields },
       s,
     );
 
@@ -306,14 +308,34 @@ describe('activities', () => {
     expect(pages.map((p) => (p.promotionInfoList as unknown[]).length)).toEqual([10, 10, 5]);
     expect(pages[0]?.totalCount).toBe(25);
     const first = (pages[0]?.promotionInfoList as JsonMap[])[0] as JsonMap;
-    expect(first.promotionImg).toMatch(/^\/\/127\.0\.0\.1(:\d+)?\/programmes\/activity\/\d\.png$/);
+    expect(first.promotionImg).toMatch(
+      /^\/\/127\.0\.0\.1(:\d+)?\/programmes\/activity\/2000001\.svg$/,
+    );
     expect(Math.abs(Number(first.serverTime) - Date.now())).toBeLessThan(5000);
     const types = new Set(
       (pages.flatMap((p) => p.promotionInfoList) as JsonMap[]).map((a) => a.discountType),
     );
     expect([...types].sort()).toEqual([1, 2, 3, 4]);
-    const picture = await app.inject({ method: 'GET', url: '/programmes/activity/1.png' });
-    expect(picture.headers['content-type']).toBe('image/png');
+  });
+
+  it('draws each activity a picture of its own, three times the list’s 110 × 80 box', async () => {
+    const list = (
+      await post('setPromotion/getAllHotelMayJoinPromotion', { pageNum: 1, pageSize: 50 }, single())
+    ).promotionInfoList as JsonMap[];
+    const pictures = await Promise.all(
+      list.map((a) =>
+        app.inject({ method: 'GET', url: new URL(`http:${String(a.promotionImg)}`).pathname }),
+      ),
+    );
+    expect(pictures).toHaveLength(25);
+    for (const picture of pictures) {
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
+      expect(picture.body).toContain('width="330" height="240"');
+    }
+    expect(new Set(pictures.map((p) => p.body)).size).toBe(25);
+    const unknown = await app.inject({ method: 'GET', url: '/programmes/activity/1.svg' });
+    expect(unknown.statusCode).toBe(404);
   });
 
   it('filters the joined list by status and by overlap with the dates', async () => {
@@ -354,14 +376,14 @@ describe('activities', () => {
     const plans = (detail.productList as { ratePlanInfoList: JsonMap[] }[]).flatMap(
       (r) => r.ratePlanInfoList,
     );
-    expect(plans.filter((p) => p.status === 1).map((p) => p.ratePlanId)).toEqual([81001]);
+    expect(plans.filter((p) => p.status === 1).map((p) => p.ratePlanId)).toEqual([70101]);
     expect(
       (
         await save(s, {
           ...quantity,
           operateType: 3,
           amount: 5,
-          productList: [{ roomTypeId: 'RT102', ratePlanId: 81004 }],
+          productList: [{ roomTypeId: 'RT102', ratePlanId: 70201 }],
         })
       ).responseCode,
     ).toBe(0);
@@ -374,7 +396,7 @@ describe('activities', () => {
       'with a product of another hotel',
       {
         promotionId: CLOSING_ACTIVITY,
-        productList: [{ roomTypeId: 'RT3001-01', ratePlanId: 82001 }],
+        productList: [{ roomTypeId: 'RT901', ratePlanId: 90101 }],
       },
     ],
     ['a fixed price without the black list', { promotionId: 2000004 }],

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { envelope, ok } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
+import { isRepeatedCreate, REPEAT_TEXT } from '../repeats';
 import {
   RULE_OF_PROGRAMME,
   seedActivities,
@@ -15,7 +16,7 @@ import {
   type SeedRedPacket,
   type SeedSignUp,
 } from '../seed/programmes';
-import { KIND_TABLE, seedPromotionHotels, type SeedJoined } from '../seed/promotion';
+import { KIND_TABLE, promotionRooms, type SeedJoined } from '../seed/promotion';
 import { seedPriceHotels } from '../seed/roomPrice';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import { answerPromotionCancel, answerRedPacketCancel, promotionHotelOf } from './promotion';
@@ -337,6 +338,7 @@ function registerRedPackets(api: ApiRegistry, state: StandInState): void {
     const type = call.body.operateType;
     if (type === 0) return answerRedPacketCancel(state, call);
     if (type !== 1 && type !== 2) return refuse('操作类型有误');
+    if (type === 1 && isRepeatedCreate(call)) return refuse(REPEAT_TEXT);
     const id = programmeOf(call);
     const hotel = promotionHotelOf(state, call);
     if (id === null || !hotel) return refuse('该红包未向本酒店开放');
@@ -395,9 +397,9 @@ interface Room {
   ratePlans: { ratePlanId: number; cnRatePlanName: string }[];
 }
 
-/** The room types an activity offers the hotel: those of its self-service promotions. */
+/** The room types an activity offers the hotel: those of its room price catalogue. */
 function roomsOf(id: string): Room[] {
-  return seedPromotionHotels().find((h) => h.hotelId === id)?.rooms ?? [];
+  return promotionRooms(id);
 }
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -446,7 +448,7 @@ function registerActivities(app: FastifyInstance, api: ApiRegistry, state: Stand
     productInvolveLimit: a.productInvolveLimit,
     promotionDesc: a.promotionDesc,
     promotionId: a.promotionId,
-    promotionImg: `${host()}/programmes/activity/${a.image}.png`,
+    promotionImg: `${host()}${ACTIVITY_PICTURES}${a.promotionId}.svg`,
     promotionName: a.promotionName,
     serverTime: String(Date.now()),
     status: status(call, a),
@@ -585,6 +587,7 @@ function registerActivities(app: FastifyInstance, api: ApiRegistry, state: Stand
       return ok({ responseCode: 0 });
     }
     if (body.operateType !== 1 && body.operateType !== 3) return declined('操作类型有误');
+    if (body.operateType === 1 && isRepeatedCreate(call)) return declined(REPEAT_TEXT);
     if (body.operateType === 1 && Date.now() >= a.downTime) return declined('报名已结束');
     if (body.operateType === 1 && current?.status === 1) return declined('已报名该活动');
     if (body.operateType === 3 && current?.status !== 1) return declined('未报名该活动，无法修改');
@@ -623,17 +626,54 @@ function registerActivities(app: FastifyInstance, api: ApiRegistry, state: Stand
     return ok({ responseCode: 0 });
   });
 
-  // The activity pictures the list names by "//host/path.png".
-  app.get('/programmes/activity/:name', async (request, reply) => {
+  // The activity pictures the list names by "//host/path.svg", one of its own for each activity.
+  app.get(`${ACTIVITY_PICTURES}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
-    if (!/^[1-5]\.png$/.test(name)) return reply.code(404).send();
-    return reply.type('image/png').send(Buffer.from(PICTURE, 'base64'));
+    const id = /^(\d{1,9})\.svg$/.exec(name)?.[1];
+    const index = s().activities.findIndex((a) => String(a.promotionId) === id);
+    if (index < 0) return reply.code(404).send({ error: 'no such picture' });
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(activityPicture(index));
   });
 }
 
-/** A 1×1 light red PNG. */
-const PICTURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+const ACTIVITY_PICTURES = '/programmes/activity/';
+
+/** The pixel size of an activity picture: three times the list's 110 × 80 box. */
+export const ACTIVITY_PICTURE_SIZE = { width: 330, height: 240 } as const;
+
+/**
+ * The picture of the activity at a place in the list: a landscape of its own sky, sun and hills,
+ * drawn afresh for each, so no two activities look alike.
+ */
+function activityPicture(index: number): string {
+  const { width: w, height: h } = ACTIVITY_PICTURE_SIZE;
+  const hue = (index * 137) % 360;
+  const night = index % 4 === 3;
+  const sky = night
+    ? [`hsl(${(hue + 200) % 360},45%,18%)`, `hsl(${(hue + 230) % 360},40%,38%)`]
+    : [`hsl(${hue},75%,78%)`, `hsl(${(hue + 30) % 360},70%,92%)`];
+  const sunX = 60 + ((index * 53) % 210);
+  const sunY = 50 + ((index * 29) % 50);
+  const ridge = (base: number, lift: number, phase: number) => {
+    const points = Array.from({ length: 7 }, (_, k) => {
+      const x = (k * w) / 6;
+      const y = base - lift * Math.abs(Math.sin((k + phase + index) * 1.3));
+      return `${x.toFixed(0)},${y.toFixed(0)}`;
+    });
+    return `M0,${h} L${points.join(' L')} L${w},${h} Z`;
+  };
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#sky)"/>
+<circle cx="${sunX}" cy="${sunY}" r="${night ? 18 : 26}" fill="${night ? '#f4f1d0' : `hsl(${(hue + 20) % 360},95%,60%)`}"/>
+<path d="${ridge(170, 70, 0)}" fill="hsl(${(hue + 120) % 360},35%,${night ? 28 : 55}%)"/>
+<path d="${ridge(205, 45, 2)}" fill="hsl(${(hue + 150) % 360},40%,${night ? 20 : 40}%)"/>
+<rect y="${h - 22}" width="${w}" height="22" fill="hsl(${(hue + 190) % 360},45%,${night ? 25 : 48}%)" opacity="0.85"/>
+</svg>`;
+}
 
 /** The programmes' paths, and their test controls under /__standin/programmes/. */
 export function registerProgrammesRoutes(

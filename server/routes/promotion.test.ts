@@ -7,7 +7,14 @@ import { GROUP_HOTELS } from '../seed/hotels';
 import { HOME_USERS } from '../seed/users';
 import { BIG_PROMOTION_ID } from '../seed/promotion';
 import type { JsonMap } from '../state';
-import { postEncrypted, retcode, sessionHead, TEST_VERSION, startStandIn } from '../testing';
+import {
+  passRepeatWindow,
+  postEncrypted,
+  retcode,
+  sessionHead,
+  TEST_VERSION,
+  startStandIn,
+} from '../testing';
 
 let app: FastifyInstance;
 
@@ -67,7 +74,7 @@ const saveBody = (fields: JsonMap): JsonMap => ({
   effectiveStartDate: day(0),
   effectiveEndDate: day(90, '23:59:59'),
   travelWeekly: ALL,
-  productList: [{ roomTypeId: 'RT101', ratePlanId: 81001 }],
+  productList: [{ roomTypeId: 'RT101', ratePlanId: 70101 }],
   promotionBlackDateList: [],
   ...fields,
 });
@@ -91,6 +98,10 @@ describe('kinds and flags', () => {
     const other = await kinds(groupAt(1));
     expect(other.answer).not.toHaveProperty('showEntitlementPromotion');
     expect(other.list.map((k) => k.promotionName)).not.toContain('连住省');
+    // Every other group hotel offers the rights cloud, those of either set of kinds alike.
+    for (const index of [0, 4, 7, 13, 19]) {
+      expect((await kinds(groupAt(index))).answer.showEntitlementPromotion, `${index}`).toBe(true);
+    }
     const md = await post('hotelMemberDiscount/mdPromotionIndex', {}, single());
     expect((md.result as JsonMap).data).toBe(true);
   });
@@ -204,7 +215,9 @@ describe('saves and cancels', () => {
       salePriceDiscount: '0.9',
       promotionName: '早订省',
     });
+    passRepeatWindow();
     expect(retcode(await post('newPromotion/saveHotelJoinPromotion', saveBody({}), s))).toBe(0);
+    passRepeatWindow();
     const refused = await post('newPromotion/saveHotelJoinPromotion', saveBody({}), s);
     expect(retcode(refused)).toBe(-300);
     expect((refused.result as JsonMap).retdesc).toContain('上限');

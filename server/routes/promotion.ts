@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { envelope, ok } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
+import { isRepeatedCreate, REPEAT_TEXT } from '../repeats';
 import {
   FREE_CANCEL_ID,
   KIND_TABLE,
@@ -460,6 +461,7 @@ function registerApi(api: ApiRegistry, state: StandInState): void {
     withHotel(call, (hotel) => {
       const { body } = call;
       if (body.operateType === 1) {
+        if (isRepeatedCreate(call)) return refuse(REPEAT_TEXT);
         const kind = offered(hotel, body.promotionId);
         if (
           !kind ||

@@ -2,7 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { HOME_USERS } from '../seed/users';
-import { BANNED_REPLY_WORD, SEED_REVIEWS } from '../seed/reviews';
+import {
+  BANNED_REPLY_WORD,
+  MARKUP_HOTEL,
+  MARKUP_REPLY,
+  MARKUP_REVIEW,
+  SEED_REVIEWS,
+} from '../seed/reviews';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, startStandIn } from '../testing';
 
@@ -46,6 +52,7 @@ describe('review statistics', () => {
     ['H5001', 10, 4.6],
     ['H5003', 10, 4.2],
     ['H5004', 7, 3.8],
+    ['H5005', 4, 4.3],
     ['H5002', 0, 0],
   ])('%s: %i tags, score %d', async (hotel, tags, score) => {
     const answer = await post(at(hotel), 'getCommentStatic', {});
@@ -68,6 +75,7 @@ describe('review list', () => {
     ['H5001', 25, [10, 10, 5, 0]],
     ['H5003', 20, [10, 10, 0]],
     ['H5004', 7, [7, 0]],
+    ['H5005', 4, [4, 0]],
   ])('%s pages its %i reviews ten at a time', async (hotel, total, pages) => {
     const sid = at(hotel);
     for (const [i, size] of pages.entries()) {
@@ -121,6 +129,25 @@ describe('review list', () => {
     const picture = await app.inject({ method: 'GET', url: url.pathname });
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     expect(picture.body).toContain('width="320" height="240"');
+  });
+
+  it('keep markup out of the first hotel: the markup hotel opens on it, as written', async () => {
+    const markupLike = /<[a-z/]/i;
+    const texts = (c: JsonMap) => [
+      c.content,
+      (c.commentUser as JsonMap | undefined)?.nickName,
+      ((c.commentExt as JsonMap).order as JsonMap | undefined)?.roomTypeName,
+      ...((c.replys as JsonMap[] | undefined) ?? []).map((r) => r.content),
+    ];
+    const main = comments(await list(at('H5001'), { pageSize: 50 }));
+    expect(main.flatMap(texts).filter((t) => markupLike.test(String(t)))).toEqual([]);
+    const [first, second] = comments(await list(at(MARKUP_HOTEL), { pageSize: 50 }));
+    expect(texts(first as JsonMap)).toEqual([
+      MARKUP_REVIEW.content,
+      MARKUP_REVIEW.nickName,
+      MARKUP_REVIEW.roomTypeName,
+    ]);
+    expect(texts(second as JsonMap)).toContain(MARKUP_REPLY);
   });
 
   it.each([

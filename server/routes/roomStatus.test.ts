@@ -111,7 +111,8 @@ describe('a day of room types', () => {
   });
 
   it.each<[string, string, number, number]>([
-    ['a hotel without room types', (SUPPLIER_HOTELS[1] as { shotelId: string }).shotelId, 0, 0],
+    ['a hotel without room types', (SUPPLIER_HOTELS[2] as { shotelId: string }).shotelId, 0, 0],
+    ['a guesthouse', (SUPPLIER_HOTELS[1] as { shotelId: string }).shotelId, 3, 7],
     ['the large hotel', LARGE_HOTEL_ID, 100, 90],
   ])('%s', async (_name, hotel, count, days) => {
     const answer = await post('getInventoryForAllRoomType', { beginDate: day(0) }, atHotel(hotel));

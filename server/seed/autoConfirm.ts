@@ -5,6 +5,7 @@
  * has one, else four of a fixed list.
  */
 import { seedPriceHotels } from './roomPrice';
+import { seedRoomStatusHotels } from './roomStatus';
 
 export interface SeedRoomType {
   roomId: string;
@@ -64,11 +65,13 @@ function spread(hotelId: string): number {
   return n;
 }
 
-/** The hotel's room types in a stable order. */
+/** The hotel's room types in a stable order: its price catalogue's, its room status's, or four made up. */
 export function seedRoomTypes(hotelId: string): SeedRoomType[] {
   const priced = seedPriceHotels().find((h) => h.hotelId === hotelId);
   if (priced)
     return priced.roomTypes.map((t) => ({ roomId: t.roomTypeId, roomName: t.roomTypeName }));
+  const status = seedRoomStatusHotels().find((h) => h.hotelId === hotelId);
+  if (status) return status.rooms.map((r) => ({ roomId: r.roomTypeId, roomName: r.roomTypeName }));
   const start = spread(hotelId) % OTHER_ROOM_NAMES.length;
   return Array.from({ length: 4 }, (_, i) => ({
     roomId: `${hotelId}-R${i + 1}`,

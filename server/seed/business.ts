@@ -81,6 +81,33 @@ const result = (now: number, extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
+/** The figures of a hotel's period: visitors seen and browsing, paid orders and nights, sales. */
+function periodFigures(hotelId: string, selectType: number, days: number) {
+  const n = seedOf(hotelId);
+  const people = (base: number) => (base + (n % 50) * 3) * days + selectType * 100;
+  const orders = 3 + selectType * 2 + (n % 5);
+  return {
+    exposure: people(1200),
+    browse: people(300),
+    orders,
+    nights: orders + 3,
+    sales: orders * (138 + (n % 9) * 17) + 0.5,
+  };
+}
+
+/**
+ * Yesterday's visitors, orders and sales as the home shows them: the figures of the business
+ * report's "昨日" (browsing visitors, paid orders, sales), so both screens tell one day alike.
+ */
+export function yesterdayFigures(hotelId: string): {
+  uv: number;
+  reserveOrder: number;
+  reserveSales: number;
+} {
+  const day = periodFigures(hotelId, 1, 1);
+  return { uv: day.browse, reserveOrder: day.orders, reserveSales: day.sales };
+}
+
 /** The metric cards of a period of `days` days. */
 export function viewStatistics(
   hotel: BusinessHotel,
@@ -88,11 +115,8 @@ export function viewStatistics(
   days: number,
   now: number,
 ): JsonMap {
-  const n = seedOf(hotel.id);
-  const people = (base: number) => (base + (n % 50) * 3) * days + selectType * 100;
-  const orders = 3 + selectType * 2 + (n % 5);
-  const nights = orders + 3;
-  const sales = orders * 150 + 0.5;
+  const figures = periodFigures(hotel.id, selectType, days);
+  const { orders, nights, sales } = figures;
   return {
     result: result(now),
     selectType,
@@ -100,7 +124,7 @@ export function viewStatistics(
       desc: '曝光人数',
       lastYearZero: 1,
       otherHotelZero: 1,
-      peopleNum: people(1200),
+      peopleNum: figures.exposure,
       toLastYearRate: 12.5,
       toOtherHotelRate: -8.3,
       viewType: 1,
@@ -109,7 +133,7 @@ export function viewStatistics(
       desc: '浏览人数',
       lastYearZero: 1,
       otherHotelZero: 0,
-      peopleNum: people(300),
+      peopleNum: figures.browse,
       toLastYearRate: 0,
       toOtherHotelRate: 25,
       viewType: 2,

@@ -3,7 +3,8 @@
  * its certification, pay-at-hotel commission bills over nine months in all four states, and 25
  * income and 25 transaction records with their details. Every hotel gets the standard account;
  * the hotels of `FINANCE_HOTELS` each differ in one way, so tests can open the case they need as a
- * single hotel's staff member. Amounts are decimal texts; everything is fixed.
+ * single hotel's staff member. Amounts are decimal texts; the bills are fixed, the records count
+ * back from today.
  */
 
 export interface SeedBalance {
@@ -190,10 +191,10 @@ const STATUSES = ['提现成功', '提现成功', '处理中', '提现成功', '
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** The day `i` days before 2026-05-31, "yyyy-MM-dd". */
-function daysBefore(i: number): string {
-  const d = new Date(Date.UTC(2026, 4, 31 - i));
-  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+/** The local day `i` days before `today`, "yyyy-MM-dd". */
+function daysBefore(today: Date, i: number): string {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
 export interface SeedIncome {
@@ -217,12 +218,15 @@ export interface SeedTransaction {
   accountPeriod: string;
 }
 
-/** 25 income records, newest first; amounts as the server formats them ("1234.50"). */
-export function incomeRecords(hotelId: string): SeedIncome[] {
+/**
+ * 25 income records, newest first, yesterday's the newest, on the orders' clock; amounts as the
+ * server formats them ("1234.50").
+ */
+export function incomeRecords(hotelId: string, today: Date = new Date()): SeedIncome[] {
   const digits = hotelId.replace(/\D/g, '');
   return Array.from({ length: RECORD_COUNT }, (_, i) => {
     const cents = 18_000 + ((i * 7_919) % 96_000);
-    const date = daysBefore(i * 3);
+    const date = daysBefore(today, 1 + i * 3);
     return {
       num: i + 1,
       incomeAmount: (cents / 100).toFixed(2),
@@ -236,12 +240,12 @@ export function incomeRecords(hotelId: string): SeedIncome[] {
   });
 }
 
-/** 25 transaction records (withdrawals), newest first, each with its detail. */
-export function transactionRecords(hotelId: string): SeedTransaction[] {
+/** 25 transaction records (withdrawals), newest first from two days ago, each with its detail. */
+export function transactionRecords(hotelId: string, today: Date = new Date()): SeedTransaction[] {
   const digits = hotelId.replace(/\D/g, '');
   return Array.from({ length: RECORD_COUNT }, (_, i) => {
     const status = STATUSES[i % STATUSES.length] as string;
-    const date = daysBefore(2 + i * 6);
+    const date = daysBefore(today, 2 + i * 6);
     return {
       dealId: `WD${digits}${String(5200 - i).padStart(5, '0')}`,
       dealDate: `${date} ${pad2(10 + (i % 8))}:${pad2((i * 17) % 60)}:${pad2((i * 29) % 60)}`,

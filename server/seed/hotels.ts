@@ -1,9 +1,10 @@
 /**
  * The stand-in's catalogue of hotels: one single hotel, a hotel group with enough hotels to page
  * through the switcher, and a supplier with a few. Every feature's seed takes its hotels from here,
- * and the demo accounts (seed/users.ts) work for them. Figures and counters are fixed per hotel so
- * that tests can expect them.
+ * and the demo accounts (seed/users.ts) work for them. Yesterday's figures are the business
+ * report's of the same hotel and day; the home's order counters are its order book's.
  */
+import { yesterdayFigures } from './business';
 
 export interface SeedHotel {
   shotelId: string;
@@ -15,13 +16,11 @@ export interface SeedHotel {
   isDomesticHotel: boolean;
   isDomesticSupplier: boolean;
   isDemostic: number;
-  /** Yesterday's figures. */
+  /** Yesterday's figures, those of the business report's "昨日". */
   uv: number;
   reserveOrder: number;
   reserveSales: number;
-  /** Counters of the home badges. */
-  confirmCount: number;
-  canClickCheckInCount: number;
+  /** The home's count of orders to audit (the host's own page); the order counts are the book's. */
   auditCount: number;
   latitude: number;
   longitude: number;
@@ -91,11 +90,7 @@ function hotel(id: string, name: string, n: number, flags: Partial<SeedHotel> = 
     isDomesticHotel: true,
     isDomesticSupplier: n % 2 === 0,
     isDemostic: 1,
-    uv: 120 + n * 7,
-    reserveOrder: 3 + (n % 11),
-    reserveSales: 1000 + n * 137.5,
-    confirmCount: (n * 5) % 13,
-    canClickCheckInCount: n % 3,
+    ...yesterdayFigures(id),
     auditCount: (n * 3) % 7,
     latitude: 30 + n / 10,
     longitude: 110 + n / 10,
@@ -117,11 +112,6 @@ export const SINGLE_HOTEL: SeedHotel = hotel('H1001', '星河湾精品酒店', 1
   isDirectconnectLocal: 1,
   isDirectsignLocal: 0,
   isDomesticSupplier: true,
-  uv: 326,
-  reserveOrder: 18,
-  reserveSales: 12345.5,
-  confirmCount: 98,
-  canClickCheckInCount: 2,
   auditCount: 7,
 });
 
@@ -139,6 +129,11 @@ export const GROUP_HOTELS: SeedHotel[] = CITIES.map((city, i) =>
 
 export const SUPPLIER_ID = 5001;
 
+/**
+ * The supplier's hotels. 松间民宿 (H5002) and 青石巷院 (H5006) hold the business report's edge
+ * cases (a ranking among three, the empty report), so they are domestic suppliers like the first
+ * hotel, whose menu shows "生意经".
+ */
 export const SUPPLIER_HOTELS: SeedHotel[] = [
   '云栖山居',
   '松间民宿',
@@ -146,7 +141,9 @@ export const SUPPLIER_HOTELS: SeedHotel[] = [
   '竹影别院',
   '梧桐小筑',
   '青石巷院',
-].map((name, i) => hotel(`H${5001 + i}`, `${name}`, 60 + i));
+].map((name, i) =>
+  hotel(`H${5001 + i}`, name, 60 + i, i === 1 || i === 5 ? { isDomesticSupplier: true } : {}),
+);
 
 /** A hotel of another seed (the sign-in accounts), with figures made from its id. */
 export function generatedHotel(id: string, name: string): SeedHotel {

@@ -18,8 +18,8 @@ export interface DetailSeed {
     kind: 'prepay' | 'vouch';
     list: { begin: number; end: number; desc: string | null }[];
   } | null;
-  /** Per night: the price before promotions and the promotions, in cents. */
-  nights: { origin: number; promotions: { name: string; cut: number }[] }[];
+  /** Per night: its promotions, each cutting the price by `cut` cents (see `nightOrigin`). */
+  nights: { promotions: { name: string; cut: number }[] }[];
   redPackets: { amount: number }[];
   couponRuleType: number | null;
   gifts: Gift[] | null;
@@ -97,17 +97,13 @@ export function seedDetail(o: SeedOrder): DetailSeed {
     });
 
   const nightCount = Math.max(1, o.nights);
-  const perNight = Math.round(o.sumPrice / nightCount);
   const withPromotions = chance(0.4);
   const redPackets = chance(0.25) ? [{ amount: pick([1000, 2000, 3000]) }] : [];
-  const packetTotal = redPackets.reduce((s, p) => s + p.amount, 0);
   const nights = withPromotions
-    ? Array.from({ length: nightCount }, (_, i) => {
-        const promotions =
-          i === 0 || chance(0.5) ? [{ name: pick(PROMOTIONS), cut: pick([1000, 1500, 2000]) }] : [];
-        const cuts = promotions.reduce((s, p) => s + p.cut, 0);
-        return { origin: perNight + cuts + (i === 0 ? packetTotal : 0), promotions };
-      })
+    ? Array.from({ length: nightCount }, (_, i) => ({
+        promotions:
+          i === 0 || chance(0.5) ? [{ name: pick(PROMOTIONS), cut: pick([1000, 1500, 2000]) }] : [],
+      }))
     : [];
 
   const arrive = o.arriveDate;
@@ -163,7 +159,6 @@ function applyShowcase(d: DetailSeed, o: SeedOrder): DetailSeed {
   // The guests are the order's own (the book gives a showcase order one room and two guests).
   const [first = '', second = ''] = o.guestName.split(',');
   const nightCount = Math.max(1, o.nights);
-  const perNight = Math.round(o.sumPrice / nightCount);
   switch (o.showcase) {
     case 'rich': {
       const arrive = o.arriveDate;
@@ -191,8 +186,7 @@ function applyShowcase(d: DetailSeed, o: SeedOrder): DetailSeed {
             },
           ],
         },
-        nights: Array.from({ length: nightCount }, (_, i) => ({
-          origin: perNight + 1500 + (i === 0 ? 2000 : 0),
+        nights: Array.from({ length: nightCount }, () => ({
           promotions: [{ name: '连住优惠', cut: 1500 }],
         })),
         redPackets: [{ amount: 2000 }],
@@ -226,6 +220,30 @@ function applyShowcase(d: DetailSeed, o: SeedOrder): DetailSeed {
     default:
       return d;
   }
+}
+
+/**
+ * What the rooms cost a night on the base side (what the hotel gets, shown for a prepaid order)
+ * or on the sale side (what the guest pays), in cents: the order's total of that side.
+ */
+export function nightPrice(o: SeedOrder, side: 'base' | 'sale'): number {
+  return Math.round((side === 'base' ? o.sumSignPrice : o.sumPrice) / Math.max(1, o.nights));
+}
+
+/**
+ * A night's price before its promotions, in cents: its share of the total with its promotions'
+ * cuts put back, and on the first night the red packets too. Over all nights, less the cuts and
+ * the packets, that is the order's total of the side.
+ */
+export function nightOrigin(
+  o: SeedOrder,
+  d: DetailSeed,
+  night: number,
+  side: 'base' | 'sale',
+): number {
+  const cuts = (d.nights[night]?.promotions ?? []).reduce((s, p) => s + p.cut, 0);
+  const packets = night === 0 ? d.redPackets.reduce((s, p) => s + p.amount, 0) : 0;
+  return nightPrice(o, side) + cuts + packets;
 }
 
 /** Cents as a real of the answer: 38800 is 388.0, 38850 388.5. */

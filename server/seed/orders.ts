@@ -116,9 +116,10 @@ export interface SeedOrder {
   checkInOrder: boolean;
   isDid: 0 | 1 | 2;
   notes: string;
-  /** Prices in cents. */
+  /** Prices in cents: what the guest pays, and the base price the hotel gets. */
   sumPrice: number;
   sumSignPrice: number;
+  /** 1 the list shows the base price: a prepaid order's, whose detail speaks of its base price. */
   hotelPriceDisplayType: 0 | 1;
   icons: Record<IconKey, boolean>;
   /** The fixed details of one of the hotel's first new orders; null for every other order. */
@@ -231,14 +232,17 @@ export interface BookSpec {
   today: number;
   /** The current time; no order is booked after it. */
   now: number;
-  /** The hotel's room types and their products, where its room price catalogue has them. */
+  /**
+   * The hotel's room types and their products, where its room price catalogue has them; a hotel
+   * with room types but no products (room status only) books them with plans of its own.
+   */
   rooms?: readonly BookRoom[];
 }
 
 export interface BookRoom {
   roomTypeId: string;
   roomTypeName: string;
-  products: readonly { ratePlanId: string; ratePlanName: string }[];
+  products: readonly { ratePlanId: string; ratePlanName: string; hourRoom?: boolean }[];
 }
 
 /** The seeded book of one hotel, newest booking first. */
@@ -247,16 +251,21 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
   const chance = (p: number) => rnd() < p;
   const between = (lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
-  // A hotel with a room price catalogue books its own room types and products; the same draws
-  // are made either way, so the rest of the book does not depend on it.
+  // A hotel with room types books its own room types and products; the same draws are made
+  // either way, so the rest of the book does not depend on it.
+  // An hour-room order books one of the hotel's hour rooms, where its catalogue has them.
+  const hourRooms = (rooms ?? []).flatMap((room) =>
+    room.products.filter((p) => p.hourRoom === true).map((product) => ({ room, product })),
+  );
   const roomOf = (typeNumber: number, typeName: string, planNumber: number, hourRoom: boolean) => {
     const planName = hourRoom ? HOUR_PLAN : pick(RATE_PLANS);
-    const room = rooms?.[(typeNumber - 1) % rooms.length];
-    const product = room?.products[planNumber % room.products.length];
+    const hourly = hourRoom ? hourRooms[planNumber % Math.max(1, hourRooms.length)] : undefined;
+    const room = hourly?.room ?? rooms?.[(typeNumber - 1) % rooms.length];
+    const product = hourly?.product ?? room?.products[planNumber % room.products.length];
     if (!room || !product)
       return {
-        roomTypeId: `RT${typeNumber}`,
-        roomTypeName: typeName,
+        roomTypeId: room?.roomTypeId ?? `RT${typeNumber}`,
+        roomTypeName: room?.roomTypeName ?? typeName,
         ratePlanId: planNumber,
         ratePlanName: planName,
       };
@@ -264,7 +273,7 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
       roomTypeId: room.roomTypeId,
       roomTypeName: room.roomTypeName,
       ratePlanId: Number(product.ratePlanId),
-      ratePlanName: hourRoom ? HOUR_PLAN : product.ratePlanName,
+      ratePlanName: hourRoom && !hourly ? HOUR_PLAN : product.ratePlanName,
     };
   };
   const orders: SeedOrder[] = [];
@@ -306,6 +315,8 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
     const roomCount = chance(0.8) ? 1 : between(2, 3);
     const perNight = between(28, 98) * 1000 + (chance(0.5) ? 800 : 0);
     const sumPrice = perNight * Math.max(1, nights) * roomCount;
+    // The base price the hotel gets, night by night, so that a night's share is whole cents.
+    const sumSignPrice = Math.round(perNight * 0.88) * Math.max(1, nights) * roomCount;
     const confirmType = pick([1, 1, 2, 3, 4] as const);
     const icons = {} as Record<IconKey, boolean>;
     for (const key of ICON_KEYS) icons[key] = false;
@@ -352,11 +363,13 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
       isDid: pick([0, 1, 1, 2] as const),
       notes: pick(NOTES),
       sumPrice,
-      sumSignPrice: Math.round(sumPrice * 0.88),
-      hotelPriceDisplayType: chance(0.3) ? 1 : 0,
+      sumSignPrice,
+      hotelPriceDisplayType: paymentType === 2 ? 1 : 0,
       icons,
       showcase: null,
     });
+    // The draw that once chose the price shown stays, so the rest of the book is drawn as before.
+    rnd();
   };
 
   // Months of orders around today, settled or not by their dates.
@@ -429,17 +442,21 @@ export function seedOrderBook({ hotelId, hotelName, today, now, rooms }: BookSpe
     .slice(0, SHOWCASE_GUESTS.length)
     .forEach((o, i) => {
       const [showcase, guests] = SHOWCASE_GUESTS[i] as (typeof SHOWCASE_GUESTS)[number];
-      const perRoom = o.sumPrice / o.roomCount;
       Object.assign(o, {
         showcase,
         guestName: guests,
         roomCount: 1,
-        sumPrice: perRoom,
-        sumSignPrice: Math.round(perRoom * 0.88),
+        sumPrice: o.sumPrice / o.roomCount,
+        sumSignPrice: o.sumSignPrice / o.roomCount,
       });
       // The rich detail's cancellation rules are a prepaid order's, whatever the day's draw.
       if (showcase === 'rich') {
-        Object.assign(o, { paymentType: 2, guaranteeType: 0, isCreditOrder: false });
+        Object.assign(o, {
+          paymentType: 2,
+          guaranteeType: 0,
+          isCreditOrder: false,
+          hotelPriceDisplayType: 1,
+        });
         Object.assign(o.icons, {
           prePay: true,
           quaranteeAll: false,

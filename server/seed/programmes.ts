@@ -208,7 +208,6 @@ export interface SeedActivity {
   downTime: number;
   joinHotelNum: number;
   ruleDesc: string;
-  image: number;
 }
 
 const ACTIVITY_NAMES = [
@@ -291,7 +290,6 @@ export function seedActivities(now: number): SeedActivity[] {
       downTime,
       joinHotelNum: 120 + i * 37,
       ruleDesc: '报名提交后即时生效，活动期间可修改报名房型或退出活动，已生成的订单按原规则执行',
-      image: (i % 5) + 1,
     };
   });
 }
@@ -313,21 +311,21 @@ export function seedSignUps(): Record<string, SeedSignUp[]> {
         promotionId: 2000001,
         status: 1,
         products: [
-          { roomTypeId: 'RT101', ratePlanId: 81001 },
-          { roomTypeId: 'RT102', ratePlanId: 81004 },
+          { roomTypeId: 'RT101', ratePlanId: 70101 },
+          { roomTypeId: 'RT102', ratePlanId: 70201 },
         ],
         amount: -1,
       },
       {
         promotionId: 2000006,
         status: 2,
-        products: [{ roomTypeId: 'RT103', ratePlanId: 81006 }],
+        products: [{ roomTypeId: 'RT103', ratePlanId: 70301 }],
         amount: -1,
       },
       {
         promotionId: 2000011,
         status: 3,
-        products: [{ roomTypeId: 'RT101', ratePlanId: 81002 }],
+        products: [{ roomTypeId: 'RT101', ratePlanId: 70102 }],
         amount: 3,
       },
     ],

@@ -1,11 +1,12 @@
 /**
  * The self-service promotions of the stand-in, per hotel: the room types with their rate plans
- * (some hour-room plans), the kinds offered with their limits, the joined promotions, the
+ * (those of the room price catalogue, its hour rooms among them), the kinds offered with their limits, the joined promotions, the
  * free-cancellation status and the two flags of the section's bar. The single hotel (H1001) holds
  * every case the screens tell apart; the group's hotels a smaller set that differs by hotel, so a
  * hotel switch shows another hotel's kinds. Dates are counted from the day the seed is made.
  */
 import { GROUP_HOTELS, SINGLE_HOTEL } from './hotels';
+import { seedPriceHotels } from './roomPrice';
 
 export interface SeedRatePlan {
   ratePlanId: number;
@@ -109,32 +110,18 @@ function kind(name: string, limit = 3, extra: Partial<SeedKind> = {}): SeedKind 
   return { promotionName: name, limit, ...row, ...extra };
 }
 
-/** Three room types, named as the room price catalogue names its first three (RT101 to RT103). */
-function rooms(prefix: string, base: number): SeedPromotionRoom[] {
-  return [
-    {
-      roomTypeId: `${prefix}01`,
-      roomTypeName: '标准大床房',
-      ratePlans: [
-        { ratePlanId: base + 1, cnRatePlanName: '标准价', hourRoom: false },
-        { ratePlanId: base + 2, cnRatePlanName: '含早价', hourRoom: false },
-        { ratePlanId: base + 3, cnRatePlanName: '钟点房4小时', hourRoom: true },
-      ],
-    },
-    {
-      roomTypeId: `${prefix}02`,
-      roomTypeName: '高级双床房',
-      ratePlans: [
-        { ratePlanId: base + 4, cnRatePlanName: '标准价', hourRoom: false },
-        { ratePlanId: base + 5, cnRatePlanName: '钟点房3小时', hourRoom: true },
-      ],
-    },
-    {
-      roomTypeId: `${prefix}03`,
-      roomTypeName: '豪华江景房',
-      ratePlans: [{ ratePlanId: base + 6, cnRatePlanName: '连住优惠价', hourRoom: false }],
-    },
-  ];
+/** A hotel's room types with their rate plans: those of its room price catalogue, or none. */
+export function promotionRooms(hotelId: string): SeedPromotionRoom[] {
+  const catalogue = seedPriceHotels().find((h) => h.hotelId === hotelId);
+  return (catalogue?.roomTypes ?? []).map((room) => ({
+    roomTypeId: room.roomTypeId,
+    roomTypeName: room.roomTypeName,
+    ratePlans: room.products.map((p) => ({
+      ratePlanId: Number(p.ratePlanId),
+      cnRatePlanName: p.ratePlanName,
+      hourRoom: p.hourRoom === true,
+    })),
+  }));
 }
 
 /** A joined promotion over the hotel's rooms, its days counted from today. */
@@ -171,10 +158,9 @@ function midnight(now: Date): number {
 }
 
 function singleHotel(today: number): SeedPromotionHotel {
-  const r = rooms('RT1', 81000);
   return {
     hotelId: SINGLE_HOTEL.shotelId,
-    rooms: r,
+    rooms: promotionRooms(SINGLE_HOTEL.shotelId),
     kinds: [
       kind('尾房'),
       kind('限时抢'),
@@ -200,8 +186,8 @@ function singleHotel(today: number): SeedPromotionHotel {
         inventoryAmount: 20,
         blackList: [{ startDate: today + 20 * DAY, endDate: today + 22 * DAY }],
         products: [
-          { roomTypeId: 'RT101', ratePlanId: 81001 },
-          { roomTypeId: 'RT102', ratePlanId: 81004 },
+          { roomTypeId: 'RT101', ratePlanId: 70101 },
+          { roomTypeId: 'RT102', ratePlanId: 70201 },
         ],
       }),
       joined(today, {
@@ -212,7 +198,7 @@ function singleHotel(today: number): SeedPromotionHotel {
         startTime: '10:00',
         endTime: '29:59',
         stayInWeekly: '',
-        products: [{ roomTypeId: 'RT101', ratePlanId: 81002 }],
+        products: [{ roomTypeId: 'RT101', ratePlanId: 70102 }],
       }),
       joined(today, {
         promotionId: 6001003,
@@ -221,7 +207,7 @@ function singleHotel(today: number): SeedPromotionHotel {
         discount: '0.7',
         inventoryAmount: 10,
         startTime: '20:00',
-        products: [{ roomTypeId: 'RT103', ratePlanId: 81006 }],
+        products: [{ roomTypeId: 'RT103', ratePlanId: 70301 }],
       }),
       joined(today, {
         promotionId: 6001004,
@@ -233,7 +219,7 @@ function singleHotel(today: number): SeedPromotionHotel {
         travelEndDate: today - 30 * DAY,
         effectiveStartDate: today - 95 * DAY,
         effectiveEndDate: today - 31 * DAY,
-        products: [{ roomTypeId: 'RT103', ratePlanId: 81006 }],
+        products: [{ roomTypeId: 'RT103', ratePlanId: 70301 }],
       }),
       joined(today, {
         promotionId: 6001005,
@@ -254,10 +240,10 @@ function singleHotel(today: number): SeedPromotionHotel {
         bookingWeekly: ['1', '2', '3', '4', '5'],
         stayInWeekly: ['5', '6'],
         products: [
-          { roomTypeId: 'RT101', ratePlanId: 81001 },
-          { roomTypeId: 'RT101', ratePlanId: 81002 },
-          { roomTypeId: 'RT102', ratePlanId: 81004 },
-          { roomTypeId: 'RT103', ratePlanId: 81006 },
+          { roomTypeId: 'RT101', ratePlanId: 70101 },
+          { roomTypeId: 'RT101', ratePlanId: 70102 },
+          { roomTypeId: 'RT102', ratePlanId: 70201 },
+          { roomTypeId: 'RT103', ratePlanId: 70301 },
         ],
       }),
       joined(today, {
@@ -267,8 +253,8 @@ function singleHotel(today: number): SeedPromotionHotel {
         status: 1,
         discount: '0.7',
         products: [
-          { roomTypeId: 'RT101', ratePlanId: 81003 },
-          { roomTypeId: 'RT102', ratePlanId: 81005 },
+          { roomTypeId: 'RT104', ratePlanId: 70405 },
+          { roomTypeId: 'RT105', ratePlanId: 70505 },
         ],
       }),
       joined(today, {
@@ -276,7 +262,7 @@ function singleHotel(today: number): SeedPromotionHotel {
         promotionName: '商家红包',
         status: 1,
         discount: '85',
-        products: [{ roomTypeId: 'RT101', ratePlanId: 81001 }],
+        products: [{ roomTypeId: 'RT101', ratePlanId: 70101 }],
       }),
       joined(today, {
         promotionId: 1000000496,
@@ -284,14 +270,14 @@ function singleHotel(today: number): SeedPromotionHotel {
         status: 1,
         discountType: 2,
         discount: '10',
-        products: [{ roomTypeId: 'RT102', ratePlanId: 81004 }],
+        products: [{ roomTypeId: 'RT102', ratePlanId: 70201 }],
       }),
       joined(today, {
         promotionId: 1000000497,
         promotionName: '意向挽留红包',
         status: 2,
         discount: '90',
-        products: [{ roomTypeId: 'RT102', ratePlanId: 81004 }],
+        products: [{ roomTypeId: 'RT102', ratePlanId: 70201 }],
       }),
     ],
     freeCancelStatus: 0,
@@ -301,14 +287,16 @@ function singleHotel(today: number): SeedPromotionHotel {
 }
 
 /**
- * A group hotel by its place in the group: every other one offers the stay kinds instead of the
- * sale-time kinds; the first hotel that shows the promotions leaves the rights flag out.
+ * A group hotel by its place in the group: every other one offers the sale-time kinds instead of
+ * the stay kinds, and no member privileges; the first hotel that shows the promotions (上海外滩店)
+ * leaves the rights flag out, so its bar has no "权益云"; every other hotel's bar has it.
  */
 function groupHotel(today: number, index: number): SeedPromotionHotel {
   const id = (GROUP_HOTELS[index] as { shotelId: string }).shotelId;
-  const base = 82000 + index * 100;
   const odd = index % 2 === 1;
-  const r = rooms(`RT${3001 + index}-`, base);
+  const r = promotionRooms(id);
+  const first = r[0];
+  const plan = first?.ratePlans[0];
   const own = 6100000 + index * 100;
   return {
     hotelId: id,
@@ -324,7 +312,8 @@ function groupHotel(today: number, index: number): SeedPromotionHotel {
         discount: '0.8',
         startTime: odd ? '18:00' : null,
         lengthOfStay: odd ? null : 2,
-        products: [{ roomTypeId: `RT${3001 + index}-01`, ratePlanId: base + 1 }],
+        products:
+          first && plan ? [{ roomTypeId: first.roomTypeId, ratePlanId: plan.ratePlanId }] : [],
       }),
       joined(today, {
         promotionId: FREE_CANCEL_ID,
@@ -337,7 +326,7 @@ function groupHotel(today: number, index: number): SeedPromotionHotel {
     ],
     freeCancelStatus: 1,
     mdPromotion: !odd,
-    ...(index === 1 ? {} : { showEntitlementPromotion: !odd }),
+    ...(index === 1 ? {} : { showEntitlementPromotion: true }),
   };
 }
 

@@ -1,11 +1,13 @@
 /**
- * Guest reviews of three of the supplier's hotels: 25 for 云栖山居 (H5001), 20 for 海岸客栈
- * (H5003) and 7 for 竹影别院 (H5004); the others have none. Reviews come through every channel,
- * score from 1.0 to 5.0, carry up to six pictures in three sizes and sometimes a reply; a few hold
- * markup or script-like text, and a few lack a reviewer, a score, a room or the reply list.
- * "{origin}" in a picture address is the stand-in's address. Everything is fixed, so tests can
- * expect it.
+ * Guest reviews of four of the supplier's hotels: 25 for 云栖山居 (H5001), 20 for 海岸客栈
+ * (H5003), 7 for 竹影别院 (H5004) and 4 for 梧桐小筑 (H5005), the hotel whose reviews hold markup
+ * and script-like text; 松间民宿 and 青石巷院 have none. Reviews come through every channel,
+ * score from 1.0 to 5.0, carry up to six pictures in three sizes and sometimes a reply; a few lack
+ * a reviewer, a score, a room or the reply list. Rooms are named as the hotel's room status names
+ * them, where it has room types. "{origin}" in a picture address is the stand-in's address.
+ * Everything is fixed, so tests can expect it.
  */
+import { NUMERIC_HOTEL_ID, LARGE_HOTEL_ID, seedRoomStatusHotels } from './roomStatus';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -76,15 +78,34 @@ export const SEVEN_TAGS: SeedTag[] = [
   { subTagId: '307', subTagName: '适合拍照', commentCount: 1, polarity: 1 },
 ];
 
-/** The review of H5001 whose texts carry markup and script-like text. */
+export const FOUR_TAGS: SeedTag[] = [
+  { subTagId: '401', subTagName: '庭院雅致', commentCount: 3, polarity: 1 },
+  { subTagId: '402', subTagName: '老板热情', commentCount: 2, polarity: 1 },
+  { subTagId: '403', subTagName: '隔音一般', commentCount: 1, polarity: 2 },
+  { subTagId: '404', subTagName: '早餐可口', commentCount: 2, polarity: 1 },
+];
+
+/** The hotel whose reviews carry markup and script-like text. */
+export const MARKUP_HOTEL = 'H5005';
+
+/** The first review of the markup hotel: its texts carry markup and script-like text. */
 export const MARKUP_REVIEW = {
-  commentId: 880001,
+  commentId: 883001,
   content: '<b>早餐</b>种类很多<script>alert("xss")</script>，下次还来&nbsp;',
   nickName: '<img src=x onerror=alert(1)>',
   roomTypeName: '<i>豪华大床房</i>',
 } as const;
 
+/** A reply of the markup hotel that carries a tag in its text. */
+export const MARKUP_REPLY = '感谢您的好评，<b>期待</b>您再次光临！';
+
 const ROOMS = ['豪华大床房', '高级双床房', '行政套房', '家庭亲子房', '山景大床房'];
+
+/** The room names of a hotel's reviews: its room status's, else names of no hotel in particular. */
+function roomsOf(hotelId: string): readonly string[] {
+  const rooms = seedRoomStatusHotels().find((h) => h.hotelId === hotelId)?.rooms ?? [];
+  return rooms.length > 0 ? rooms.map((r) => r.roomTypeName) : ROOMS;
+}
 const NICKS = ['旅行的猫', 'Lily', '阿杰', '背包客小王', '周末去哪儿', '晴天', 'Mr.Chen', '小鹿'];
 const CONTENTS = [
   '房间干净整洁，床品舒适，前台服务很周到，下次还会入住。',
@@ -128,11 +149,13 @@ interface Shape {
 }
 
 function reviews(
+  hotelId: string,
   firstId: number,
   shapes: Shape[],
   tags: SeedTag[],
   firstReplyId: number,
 ): SeedReview[] {
+  const rooms = roomsOf(hotelId);
   let replyId = firstReplyId;
   return shapes.map((shape, i) => {
     const createTime = wallTime(NEWEST - i * 29 * HOURS);
@@ -146,7 +169,7 @@ function reviews(
       score,
       nickName: shape.nickName === undefined ? (NICKS[i % NICKS.length] as string) : shape.nickName,
       roomTypeName:
-        shape.roomTypeName === undefined ? (ROOMS[i % ROOMS.length] as string) : shape.roomTypeName,
+        shape.roomTypeName === undefined ? (rooms[i % rooms.length] as string) : shape.roomTypeName,
       tagIds: [
         (tags[i % tags.length] as SeedTag).subTagId,
         (tags[(i * 3 + 1) % tags.length] as SeedTag).subTagId,
@@ -169,17 +192,10 @@ const MAIN_SHAPES: Shape[] = [
     score: 4.8,
     source: 0,
     pictures: pictures(4, 2),
-    content: MARKUP_REVIEW.content,
-    nickName: MARKUP_REVIEW.nickName,
-    roomTypeName: MARKUP_REVIEW.roomTypeName,
+    content: '山景很美，早上推窗就是云海，管家帮忙安排了接站，早餐种类很多，下次还来。',
   },
   { score: 5.0, source: 1, pictures: pictures(1) },
-  {
-    score: 4.5,
-    source: 2,
-    pictures: pictures(2),
-    reply: '感谢您的好评，<b>期待</b>您再次光临！',
-  },
+  { score: 4.5, source: 2, pictures: pictures(2), reply: '感谢您的好评，期待您再次光临！' },
   { score: 4.3, source: 9, pictures: pictures(3) },
   { score: 3.5, source: 11, pictures: pictures(6, 3) },
   { score: 2.5, source: 3, pictures: [] },
@@ -253,7 +269,22 @@ function hotel(
   return { hotelId, reviews: list, statistics: statistics(hotelId, list, tags, scores) };
 }
 
-const main = reviews(880001, MAIN_SHAPES, TEN_TAGS, 660001);
+/** The markup hotel: markup in a review's texts and in a reply, beside plain reviews. */
+const MARKUP_SHAPES: Shape[] = [
+  {
+    score: 4.8,
+    source: 0,
+    pictures: pictures(2),
+    content: MARKUP_REVIEW.content,
+    nickName: MARKUP_REVIEW.nickName,
+    roomTypeName: MARKUP_REVIEW.roomTypeName,
+  },
+  { score: 4.5, source: 2, pictures: pictures(1), reply: MARKUP_REPLY },
+  { score: 3.6, source: 11, pictures: [] },
+  { score: 4.2, source: 1, pictures: pictures(3), reply: '感谢您的入住，我们会继续努力。' },
+];
+
+const main = reviews(NUMERIC_HOTEL_ID, 880001, MAIN_SHAPES, TEN_TAGS, 660001);
 const coastShapes = generated(20, 2);
 // A picture without any size, beside one with all three: the card shows only the second.
 coastShapes[1] = {
@@ -264,8 +295,9 @@ coastShapes[1] = {
     { sizes: 3, portrait: false },
   ],
 };
-const coast = reviews(881001, coastShapes, TEN_TAGS, 661001);
-const bamboo = reviews(882001, generated(7, 3), SEVEN_TAGS, 662001);
+const coast = reviews('H5003', 881001, coastShapes, TEN_TAGS, 661001);
+const bamboo = reviews(LARGE_HOTEL_ID, 882001, generated(7, 3), SEVEN_TAGS, 662001);
+const markup = reviews(MARKUP_HOTEL, 883001, MARKUP_SHAPES, FOUR_TAGS, 663001);
 
 export const SEED_REVIEWS: SeedHotelReviews[] = [
   hotel('H5001', main, TEN_TAGS, {
@@ -291,6 +323,14 @@ export const SEED_REVIEWS: SeedHotelReviews[] = [
     score: 3.8,
     serviceScore: 4.1,
     positionScore: 3.2,
+  }),
+  hotel(MARKUP_HOTEL, markup, FOUR_TAGS, {
+    facilityScore: 4.0,
+    costScore: 4.3,
+    sanitationScore: 4.4,
+    score: 4.3,
+    serviceScore: 4.5,
+    positionScore: 3.9,
   }),
 ];
 

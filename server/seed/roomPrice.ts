@@ -1,7 +1,9 @@
 /**
  * The room price catalogue of the stand-in: the demo hotel (the single hotel, H1001) with 50
- * products in 10 room types covering every commission model, the group's main hotel (H3001) whose
- * weekend wraps past Sunday, and no products anywhere else. Prices are written exactly as seeded:
+ * products in 10 room types covering every commission model (two of them hour rooms), the group's
+ * main hotel (H3001) whose weekend wraps past Sunday, and no products anywhere else. Every feature
+ * that names a hotel's room types (room status, promotions, activities, red packets, the order
+ * book, auto-confirm) takes them from here. Prices are written exactly as seeded:
  * an integer 288 goes out as 288, a decimal text "288.0" as 288.0.
  */
 import { largePriceHotel } from './batchPrice';
@@ -48,6 +50,8 @@ export interface SeedProduct {
   dateAsText?: boolean;
   /** Added to every price day by day, in turn (day n since 1970 takes step n mod the count). */
   dailySteps?: readonly number[];
+  /** Sold by the hour: the hour-room promotion takes only such products. */
+  hourRoom?: boolean;
 }
 
 export interface SeedRoomType {
@@ -209,6 +213,9 @@ const NAMED: Record<string, Partial<SeedProduct>> = {
   },
   // An extra bed allowed without a price.
   '70302': { model: 0, allowAddBed: 1, addBedPrice: null },
+  // The hour rooms of the hotel, the products its hour-room promotion may take.
+  '70405': { ratePlanName: '钟点房4小时', hourRoom: true },
+  '70505': { ratePlanName: '钟点房3小时', hourRoom: true },
   // A commission amount that changes on the 15th.
   '70303': {
     model: 0,

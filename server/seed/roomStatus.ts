@@ -1,8 +1,8 @@
 /**
  * The room inventory of the stand-in. The catalogue's hotels keep their room types (the demo hotel
  * H1001 ten, the group's main hotel H3001 two); the supplier's first hotel lists numeric room type
- * ids out of numeric order, its fourth has 100 room types (the bench's hotel); every other hotel
- * has none. Each room type has a profile that decides its days, relative to today, and windows
+ * ids out of numeric order, its fourth has 100 room types (the bench's hotel), its second and
+ * sixth a few each; every other hotel has none. Each room type has a profile that decides its days, relative to today, and windows
  * in which its signed rooms may change.
  */
 import { seedPriceHotels } from './roomPrice';
@@ -88,6 +88,12 @@ function catalogueHotels(): RoomStatusHotel[] {
 
 /** The supplier's first hotel: numeric ids, listed as the server lists them. */
 export const NUMERIC_HOTEL_ID = 'H5001';
+/** The supplier's guesthouses whose menus show room status: a few room types each. */
+export const GUESTHOUSE_ROOMS: Readonly<Record<string, readonly string[]>> = {
+  H5002: ['松风大床房', '竹林双床房', '山居家庭房'],
+  H5006: ['青石大床房', '巷院双床房'],
+};
+
 /** The bench's hotel: 100 room types, each answer 90 days long. */
 export const LARGE_HOTEL_ID = 'H5004';
 
@@ -107,6 +113,18 @@ export function seedRoomStatusHotels(): RoomStatusHotel[] {
         profile({ roomTypeId: '7', roomTypeName: '豪华套房', contracted: 1, added: 0 }),
       ],
     },
+    ...Object.entries(GUESTHOUSE_ROOMS).map(([hotelId, names]) => ({
+      hotelId,
+      answerDays: 7,
+      rooms: names.map((roomTypeName, i) =>
+        profile({
+          roomTypeId: `${hotelId}-${i + 1}`,
+          roomTypeName,
+          contracted: 2 + i,
+          added: i === 0 ? 1 : 0,
+        }),
+      ),
+    })),
     {
       hotelId: LARGE_HOTEL_ID,
       answerDays: 90,
