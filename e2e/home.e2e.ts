@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { GROUP_HOTELS, SINGLE_HOTEL } from '../server/seed/hotels';
 import { HOME_USERS } from '../server/seed/users';
-import { orderCounts } from '../server/routes/orders';
+import { orderCounts, ordersOf } from '../server/routes/orders';
 import { DOWNLOAD_URL } from '../server/routes/updates';
 import type { StandIn } from '../server/app';
 import { pushListenerReady, sendPush, sessionRequests } from './support/push';
@@ -123,6 +123,27 @@ test.describe('home body', () => {
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
     );
     expect(sent?.filter((path) => started.includes(path))).toEqual(started);
+  });
+
+  test('the order badge follows the order book when the order list is left', async ({
+    page,
+    standIn,
+  }) => {
+    const { app, top } = await openAs(page, standIn, 'single');
+    await closePopup(app);
+    const before = orderBadge(standIn, 'H1001');
+    await expect(top.getByTestId('order-badge')).toHaveText(before);
+    await menuEntry(top, '订单管理').click();
+    await expect(top).toHaveAttribute('data-route', '/order_manage/list');
+    await closePopup(app);
+    // Orders handled while the list is open: two fewer in the book.
+    const book = ordersOf(standIn.state).bookOf('H1001');
+    book.splice(0, 2);
+    const after = orderBadge(standIn, 'H1001');
+    expect(after).not.toBe(before);
+    await page.evaluate(() => history.back());
+    await expect(top).toHaveAttribute('data-route', '/home');
+    await expect(top.getByTestId('order-badge')).toHaveText(after);
   });
 
   test('a single hotel: its figures and badges, no switcher, and the menu of its rights', async ({

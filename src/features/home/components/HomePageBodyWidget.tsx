@@ -185,9 +185,12 @@ export function HomePageBodyWidget({ drawnAfter = false }: HomePageBodyWidgetPro
       return;
     }
     JQVPageHistory.instance.flag = true;
-    if (target.kind === 'route')
-      void navigatorKey.currentState?.pushNamed(target.route, target.args);
-    else void NativeNavigator.jump(target.page).catch(() => undefined);
+    if (target.kind === 'route') {
+      // The counts change with what is done there (an order confirmed, refused or checked in).
+      void navigatorKey.currentState?.pushNamed(target.route, target.args).then(() => {
+        if (alive.current) void getUnread();
+      });
+    } else void NativeNavigator.jump(target.page).catch(() => undefined);
   };
 
   if (!drawn) return null;
