@@ -393,6 +393,9 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
   await expect(o.top.getByTestId('load-state-failed')).toHaveCount(0);
   // The refusal's toast would show with the notice: none is over it now.
   expect(await o.app.getByTestId('tap-shield').count()).toBe(0);
+  await page.locator('iframe#module-frame').screenshot({
+    path: test.info().outputPath('rights-not-open.png'),
+  });
   await expect(o.top.getByTestId('right-card')).toHaveCount(0);
   await o.top.getByRole('tab', { name: '已报名权益' }).click();
   await expect(notice).toHaveText('当前酒店暂未开通权益云');
