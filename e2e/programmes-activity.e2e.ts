@@ -163,6 +163,11 @@ test('signs up with a room quantity and lands on the joined tab', async ({ page,
     'true',
   );
   await expect(joined(o, '周末微度假').getByTestId('joined-activity-amount')).toHaveText('20');
+  // The tab's count comes again with its list: two sign-ups in force now.
+  await expect(
+    o.top.getByTestId('joined-activity-status').filter({ hasText: /^已报名$/ }),
+  ).toHaveCount(2);
+  await expect(o.top.getByTestId('tab-badge-1')).toHaveText('2');
   const body = requests(standIn, o.sessionId, SAVE)[0]?.body;
   expect(body).toMatchObject({ promotionId: 2000003, operateType: 1, amount: 20 });
   expect(body?.productList).toHaveLength(ROOMS.flatMap((r) => r.ratePlans).length);

@@ -173,7 +173,7 @@ test.describe('writes held unanswered after the server took them', () => {
     expect(sessionRequests(standIn, o.sessionId, 'prepaidBill/withDrawCash')).toHaveLength(1);
   });
 
-  test('a promotion sign-up: the failure shows, the form keeps what was typed, one post went', async ({
+  test('a promotion sign-up: once its time is up, the promotion the server holds makes it done, one post went', async ({
     page,
     standIn,
   }) => {
@@ -187,11 +187,12 @@ test.describe('writes held unanswered after the server took them', () => {
     await o.top.getByTestId('form-header').click();
     standIn.state.setFault(SAVE, Faults.answerLost('hang'), 1);
     await o.top.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(o.app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+    // The server created it: the joined list it is checked against shows it, so no failure.
+    await expect(o.app.getByRole('status').filter({ hasText: '报名成功' })).toBeVisible({
       timeout: ENDED_WITHIN,
     });
-    await expect(o.top).toHaveAttribute('data-route', '/promotion/modify');
-    await expect(amount).toHaveValue('45');
+    await expect(o.top).toHaveAttribute('data-route', '/promotion');
+    await expect(o.app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toHaveCount(0);
     expect(
       sessionRequests(standIn, o.sessionId, 'newPromotion/saveHotelJoinPromotion'),
     ).toHaveLength(1);

@@ -327,7 +327,8 @@ test.describe('the joined tab', () => {
     await confirmQuit(o).click();
     await expectToast(o.app, '权益有未完成订单，暂不可退出');
     await expect(o.app.getByRole('status')).toHaveCount(0, { timeout: 5000 });
-    expect(requests(standIn, o.sessionId, JOINED)).toHaveLength(1);
+    // The refusal is checked against the list the server holds, quietly; the card stays.
+    expect(requests(standIn, o.sessionId, JOINED)).toHaveLength(2);
     await expect(joinedCard(o, '免费取消').getByTestId('status-badge')).toHaveText('已报名');
 
     await quit.click();
@@ -335,7 +336,7 @@ test.describe('the joined tab', () => {
     await expectToast(o.app, '退出成功！');
     await expect.poll(() => requests(standIn, o.sessionId, SAVE).length).toBe(2);
     expect(saves(standIn, o)[1]).toEqual([{ promotionId: 1000000470, operateType: 2 }]);
-    await expect.poll(() => requests(standIn, o.sessionId, JOINED).length).toBe(2);
+    await expect.poll(() => requests(standIn, o.sessionId, JOINED).length).toBe(3);
     await expect(joinedCard(o, '免费取消').getByTestId('status-badge')).toHaveText('已取消');
     await expect(joinedCard(o, '免费取消').getByRole('button')).toHaveText(['日志']);
   });
@@ -385,7 +386,17 @@ test("after a hotel switch only the new hotel's rights show; a hotel without the
 
   await switchHotel(o, seventeenth.shotelName);
   await rights(false);
-  await expectToast(o.app, '当前酒店暂未开通权益云');
-  await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
+  // The notice alone: no toast over it, nothing to retry.
+  const notice = o.top.getByTestId('load-state-empty');
+  await expect(notice).toHaveText('当前酒店暂未开通权益云');
+  await expect(notice.getByRole('button')).toHaveCount(0);
+  await expect(o.top.getByTestId('load-state-failed')).toHaveCount(0);
+  // The refusal's toast would show with the notice: none is over it now.
+  expect(await o.app.getByTestId('tap-shield').count()).toBe(0);
+  await page.locator('iframe#module-frame').screenshot({
+    path: test.info().outputPath('rights-not-open.png'),
+  });
   await expect(o.top.getByTestId('right-card')).toHaveCount(0);
+  await o.top.getByRole('tab', { name: '已报名权益' }).click();
+  await expect(notice).toHaveText('当前酒店暂未开通权益云');
 });

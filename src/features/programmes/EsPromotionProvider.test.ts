@@ -7,11 +7,17 @@ import { ActivityApi, readActivityDetail, type ActivityPage } from './api/activi
 import { EsPromotionProvider } from './EsPromotionProvider';
 import { deferred } from '../../core/testing/deferred';
 import { outcomeOf } from '../../core/testing/outcomes';
+import { BaseNetwork } from '../../core/network/BaseNetwork';
+import type { JsonMap } from '../../core/network/json';
+
+vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
+const { EasyLoading } = await import('../../core/loading/EasyLoading');
 
 let provider: EsPromotionProvider;
 let notified: number;
 
 beforeEach(() => {
+  vi.spyOn(ActivityApi, 'getCount').mockResolvedValue(null);
   provider = new EsPromotionProvider();
   notified = 0;
   provider.addListener(() => notified++);
@@ -19,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   provider.undoClear();
   vi.restoreAllMocks();
+  vi.clearAllMocks();
 });
 
 const items = (from: number, count: number) =>
@@ -212,18 +219,79 @@ describe('counts, detail, sign-up and cancel', () => {
   });
 });
 
-describe('reading the sign-up and cancel answers', () => {
+describe('a sign-up and a cancellation', () => {
+  const signUp = {
+    promotionId: 1,
+    operateType: 1,
+    productList: [{ roomTypeId: 'A', ratePlanId: 1 }],
+  };
+  const stillSignedUp = () =>
+    readActivityDetail({
+      promotionInfoList: [{ promotionId: 1, status: 1 }],
+      productList: [{ roomTypeId: 'A', ratePlanInfoList: [{ ratePlanId: 1, status: 1 }] }],
+    });
+  const answered = (answer: JsonMap | null) =>
+    vi
+      .spyOn(BaseNetwork, 'request')
+      .mockResolvedValue(outcomeOf(answer === null ? null : { result: { retcode: 0 }, ...answer }));
+
   it.each([
-    [{ responseCode: 0 }, true, true],
-    [{ responseCode: 1 }, false, false],
-    [{}, false, true],
-    [null, false, false],
-  ])('%j: a sign-up %s, a cancel %s', async (answer, signedUp, cancelled) => {
-    const { BaseNetwork } = await import('../../core/network/BaseNetwork');
-    vi.spyOn(BaseNetwork, 'request').mockResolvedValue(
-      outcomeOf(answer === null ? null : { result: { retcode: 0 }, ...answer }),
+    [{ responseCode: 0 }, 'done', 'done', []],
+    [{ responseCode: 1 }, 'notDone', 'notDone', []],
+    [{ responseCode: 1, responseMsg: '报名已结束' }, 'notDone', 'notDone', ['报名已结束']],
+    [{}, 'notDone', 'done', []],
+    [null, 'notDone', 'notDone', []],
+  ])(
+    '%j, the server holding neither: a sign-up %s, a cancel %s',
+    async (answer, signedUp, cancelled, shown) => {
+      answered(answer);
+      const check = vi.spyOn(ActivityApi, 'checkDetail').mockResolvedValue(
+        readActivityDetail({
+          promotionInfoList: [{ promotionId: 1, status: 1 }],
+          productList: [{ roomTypeId: 'A', ratePlanInfoList: [{ ratePlanId: 1, status: 0 }] }],
+        }),
+      );
+      expect((await provider.submitData(signUp)).kind).toBe(signedUp);
+      expect((await provider.cancelPromotion({ promotionId: 1, operateType: 2 })).kind).toBe(
+        cancelled,
+      );
+      expect(check.mock.calls.every(([body]) => body.promotionId === 1)).toBe(true);
+      expect(vi.mocked(EasyLoading.showError).mock.calls.map(([text]) => text)).toEqual([
+        ...shown,
+        ...shown,
+      ]);
+    },
+  );
+
+  it('is done when the detail holds it after a lost answer or a refused repeat', async () => {
+    answered(null);
+    vi.spyOn(ActivityApi, 'checkDetail').mockResolvedValue(stillSignedUp());
+    expect(await provider.submitData(signUp)).toEqual({ kind: 'done', answer: null });
+    // Another quantity than the one held: not this sign-up.
+    expect((await provider.submitData({ ...signUp, amount: 5 })).kind).toBe('notDone');
+  });
+
+  it('cannot tell when the recheck fails too', async () => {
+    answered(null);
+    vi.spyOn(ActivityApi, 'checkDetail').mockResolvedValue(null);
+    expect((await provider.cancelPromotion({ promotionId: 1, operateType: 2 })).kind).toBe(
+      'unknown',
     );
-    expect(await provider.submitData({ promotionId: 1 })).toBe(signedUp);
-    expect(await provider.cancelPromotion({ promotionId: 1, operateType: 2 })).toBe(cancelled);
+  });
+});
+
+describe('the joined tab', () => {
+  it('loads its count again with its list, the latest count winning', async () => {
+    vi.spyOn(ActivityApi, 'getJoined').mockResolvedValue(joinedPage(1, 2));
+    const older = deferred<{ all: number; joined: number } | null>();
+    vi.spyOn(ActivityApi, 'getCount')
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce({ all: 25, joined: 2 });
+    void provider.refreshJoinedEsPromotionList();
+    await provider.refreshJoinedEsPromotionList();
+    await vi.waitFor(() => expect(provider.joinPromotionAmount).toBe(2));
+    older.resolve({ all: 25, joined: 1 });
+    await older.promise;
+    expect(provider.joinPromotionAmount).toBe(2);
   });
 });

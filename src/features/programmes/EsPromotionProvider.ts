@@ -1,5 +1,5 @@
-import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
+import { settleWrite, type WriteEnd } from '../../core/network/outcome';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import type { DatePickerItem } from '../../kit/date';
 import { DetailProduct, type DetailInfo } from '../../core/promotion/promotionDetailModel';
@@ -9,7 +9,7 @@ import {
   type PromotionItemModel,
 } from '../../core/promotion/promotionModel';
 import { ActivityApi, type ActivityPage } from './api/activityApi';
-import { joinedFilterMap, STATUS_LIST } from './activityRules';
+import { cancelHeld, joinedFilterMap, signUpHeld, STATUS_LIST } from './activityRules';
 
 export const ALL_ROOMS = '全部房型';
 const PAGE_SIZE = 10;
@@ -34,7 +34,7 @@ class PagedList<T> {
   private refreshing = false;
 
   constructor(
-    private readonly load: (page: number, quiet: boolean) => Promise<ActivityPage<T> | null>,
+    private readonly load: (page: number) => Promise<ActivityPage<T> | null>,
     private readonly changed: () => void,
   ) {}
 
@@ -46,15 +46,14 @@ class PagedList<T> {
     return this.items.length === this.total ? 'noMore' : 'loaded';
   }
 
-  /** `quiet`: without the loading indicator, as after a write whose answer was lost. */
-  refresh(quiet = false): Promise<ListOutcome> {
+  refresh(): Promise<ListOutcome> {
     const seq = ++this.seq;
     this.items = [];
     this.page = 1;
     this.loaded = false;
     this.refreshing = true;
     const run = (async (): Promise<ListOutcome> => {
-      const answer = await this.load(1, quiet);
+      const answer = await this.load(1);
       if (seq !== this.seq) return this.latest;
       this.refreshing = false;
       if (answer === null || answer.list === null) return 'failed';
@@ -75,7 +74,7 @@ class PagedList<T> {
     if (this.items.length === this.total) return 'noMore';
     const seq = this.seq;
     const page = this.page + 1;
-    const answer = await this.load(page, false);
+    const answer = await this.load(page);
     if (seq !== this.seq) return this.latest;
     if (answer === null || answer.list === null) return 'failed';
     this.page = page;
@@ -124,7 +123,7 @@ export class EsPromotionProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
   private readonly joined = new PagedList<JoinedPromotionItemModel>(
-    (page, quiet) =>
+    (page) =>
       ActivityApi.getJoined(
         joinedFilterMap({
           pageNum: page,
@@ -132,11 +131,11 @@ export class EsPromotionProvider extends ChangeNotifier {
           status: this.status,
           date: this.datePickerItem,
         }),
-        quiet,
       ),
     () => this.notifyListeners(),
   );
   private era = 0;
+  private countSeq = 0;
   readonly undoClear: () => void;
 
   constructor() {
@@ -188,8 +187,10 @@ export class EsPromotionProvider extends ChangeNotifier {
     return this.mayJoin.next();
   }
 
-  refreshJoinedEsPromotionList(quiet = false): Promise<ListOutcome> {
-    return this.joined.refresh(quiet);
+  /** The joined list from page 1; the tabs' counts load again with it, so they agree. */
+  refreshJoinedEsPromotionList(): Promise<ListOutcome> {
+    void this.getPromotionCount({});
+    return this.joined.refresh();
   }
 
   getNextJoinedEsPromotionListPage(): Promise<ListOutcome> {
@@ -209,10 +210,12 @@ export class EsPromotionProvider extends ChangeNotifier {
     return this.refreshJoinedEsPromotionList();
   }
 
+  /** The tabs' counts; the newest load wins. */
   async getPromotionCount(params: JsonMap): Promise<void> {
     const era = this.era;
+    const seq = ++this.countSeq;
     const counts = await ActivityApi.getCount(params);
-    if (counts === null || era !== this.era) return;
+    if (counts === null || era !== this.era || seq !== this.countSeq) return;
     this.allPromotionAmount = counts.all ?? 0;
     this.joinPromotionAmount = counts.joined ?? 0;
     this.notifyListeners();
@@ -231,12 +234,23 @@ export class EsPromotionProvider extends ChangeNotifier {
     return true;
   }
 
-  submitData(params: JsonMap, options?: WriteOptions): Promise<boolean> {
-    return ActivityApi.submit(params, options);
+  /**
+   * A sign-up or change, sent once. Refused or without an answer, it may still have been taken (a
+   * resent post is refused as a repeat): the activity's detail tells.
+   */
+  async submitData(params: JsonMap): Promise<WriteEnd<JsonMap>> {
+    return settleWrite(await ActivityApi.submit(params), async () => {
+      const detail = await ActivityApi.checkDetail({ promotionId: params.promotionId ?? null });
+      return detail === null ? null : signUpHeld(params, detail);
+    });
   }
 
-  cancelPromotion(params: JsonMap, options?: WriteOptions): Promise<boolean> {
-    return ActivityApi.cancel(params, options);
+  /** A cancellation, settled like a sign-up against the activity's detail. */
+  async cancelPromotion(params: JsonMap): Promise<WriteEnd<JsonMap>> {
+    return settleWrite(await ActivityApi.cancel(params), async () => {
+      const detail = await ActivityApi.checkDetail({ promotionId: params.promotionId ?? null });
+      return detail === null ? null : cancelHeld(detail.info);
+    });
   }
 
   /** Empties the room choice before the next activity loads; the activity stays. Tells nobody. */

@@ -4,6 +4,10 @@ import { MemberApi, readMemberDetail, readMemberLog, type MemberDetail } from '.
 import { HuiyuantequanProvider } from './HuiyuantequanProvider';
 import { HistoryModel } from './models/memberLogModel';
 import { deferred } from '../../core/testing/deferred';
+import { accepted, lost, Refusal, refused } from '../../core/network/outcome';
+import { saveBody, WITHDRAW_BODY } from './memberRules';
+
+vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 
 let provider: HuiyuantequanProvider;
 let notified: number;
@@ -94,17 +98,6 @@ describe('the member-privilege holder', () => {
     expect([provider.status, provider.detailLoad]).toEqual([0, 'failed']);
   });
 
-  it('a quiet load that fails leaves the page as it was shown, without the failed view', async () => {
-    const spy = vi
-      .spyOn(MemberApi, 'getDetail')
-      .mockResolvedValue({ status: 1, participate: true, discounts: null });
-    await provider.getDetail({});
-    spy.mockResolvedValue(null);
-    expect(await provider.getDetail({}, true)).toBeUndefined();
-    expect(spy).toHaveBeenLastCalledWith({}, true);
-    expect([provider.status, provider.detailLoad]).toEqual([1, 'done']);
-  });
-
   it('drops the answer of an older detail load and of another hotel', async () => {
     const first = deferred<MemberDetail | null>();
     const second = deferred<MemberDetail | null>();
@@ -147,14 +140,38 @@ describe('the member-privilege holder', () => {
   });
 
   it.each([
-    [true, true, null],
-    [false, undefined, 4],
-  ])('a withdrawal answered %s yields %s and leaves the status %s', async (ok, result, status) => {
-    provider.status = 4;
-    vi.spyOn(MemberApi, 'quit').mockResolvedValue(ok);
-    expect(await provider.handleCancelQuit({})).toBe(result);
-    expect(provider.status).toBe(status);
-    expect(notified).toBe(0);
+    ['answered', accepted({}), null, 'done', null],
+    ['lost, the hotel joined again', lost('dropped'), 1, 'done', null],
+    ['refused, the quit still under review', refused(new Refusal(-300, 'x')), 4, 'notDone', 4],
+    ['lost, and the status cannot be read', lost('dropped'), undefined, 'unknown', 4],
+  ] as const)(
+    'a withdrawal %s ends %s; only a done one unsets the status',
+    async (_c, outcome, status, kind, left) => {
+      provider.status = 4;
+      vi.spyOn(MemberApi, 'quit').mockResolvedValue(outcome);
+      const check = vi
+        .spyOn(MemberApi, 'checkDetail')
+        .mockResolvedValue(
+          status === undefined ? null : { status: status ?? 0, participate: null, discounts: null },
+        );
+      expect((await provider.handleCancelQuit(WITHDRAW_BODY)).kind).toBe(kind);
+      expect(check).toHaveBeenCalledTimes(status === null ? 0 : 1);
+      expect(provider.status).toBe(left);
+      expect(notified).toBe(0);
+    },
+  );
+
+  it('a save whose answer was lost is done when the detail holds its discounts', async () => {
+    vi.spyOn(MemberApi, 'save').mockResolvedValue(lost('dropped'));
+    const check = vi.spyOn(MemberApi, 'checkDetail').mockResolvedValue({
+      status: 1,
+      participate: null,
+      discounts: { '8': 0.8, '4': 0.85, '2': 0.9 },
+    });
+    const body = saveBody(1, { platinumDiscount: 0.8, goldDiscount: 0.85, silverDiscount: 0.9 });
+    expect(await provider.saveDiscount(body)).toEqual({ kind: 'done', answer: null });
+    check.mockResolvedValue({ status: 0, participate: null, discounts: null });
+    expect((await provider.saveDiscount(body)).kind).toBe('notDone');
   });
 
   it('clears the page state but keeps the operation type; a logout drops it too', () => {

@@ -1,8 +1,8 @@
-import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
+import { settleWrite, type WriteEnd } from '../../core/network/outcome';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
 import { MemberApi } from './api/memberApi';
-import { transCount as foldText } from './memberRules';
+import { transCount as foldText, quitHeld, saveHeld, type SaveBody } from './memberRules';
 import type { HistoryModel } from './models/memberLogModel';
 
 /** How the last detail load went: 'idle' asks the page to load, a failure shows a retry. */
@@ -41,21 +41,13 @@ export class HuiyuantequanProvider extends ChangeNotifier {
     });
   }
 
-  /**
-   * Loads the status and the discounts; the newest load wins. A quiet load (after a quit whose
-   * answer was lost) shows no indicator and, when it fails, leaves the page as it was.
-   */
-  async getDetail(params: JsonMap, quiet = false): Promise<true | undefined> {
+  /** Loads the status and the discounts; the newest load wins. */
+  async getDetail(params: JsonMap): Promise<true | undefined> {
     const seq = ++this.detailSeq;
     const era = this.era;
-    const before = this.detailLoad;
     this.detailLoad = 'loading';
-    const detail = await MemberApi.getDetail(params, quiet);
+    const detail = await MemberApi.getDetail(params);
     if (seq !== this.detailSeq || era !== this.era) return undefined;
-    if (detail === null && quiet) {
-      this.detailLoad = before;
-      return undefined;
-    }
     if (detail === null) {
       this.detailLoad = 'failed';
       this.notifyListeners();
@@ -74,9 +66,23 @@ export class HuiyuantequanProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Saves the editor's discounts; stores nothing. */
-  async saveDiscount(params: JsonMap): Promise<true | undefined> {
-    return (await MemberApi.save(params)) ? true : undefined;
+  /**
+   * Saves the editor's discounts once; stores nothing. A save refused or without an answer may
+   * still have been taken (a resent post is refused as a repeat): the detail tells.
+   */
+  async saveDiscount(body: SaveBody): Promise<WriteEnd<JsonMap>> {
+    return settleWrite(await MemberApi.save(body), async () => {
+      const detail = await MemberApi.checkDetail();
+      return detail === null ? null : saveHeld(body, detail);
+    });
+  }
+
+  /** A quit (operation 3) or its withdrawal (6), settled against the status the server holds. */
+  async quit(body: { realRequest: { operationType: number } }): Promise<WriteEnd<JsonMap>> {
+    return settleWrite(await MemberApi.quit(body), async () => {
+      const detail = await MemberApi.checkDetail();
+      return detail === null ? null : quitHeld(body.realRequest.operationType, detail.status);
+    });
   }
 
   /** Loads the whole log; the list is emptied at once, before the answer. */
@@ -91,12 +97,14 @@ export class HuiyuantequanProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Withdraws a pending quit; on success the status is unset so the page reloads. */
-  async handleCancelQuit(params: JsonMap, options?: WriteOptions): Promise<true | undefined> {
+  /** Withdraws a pending quit; once done the status is unset so the page reloads. */
+  async handleCancelQuit(body: {
+    realRequest: { operationType: number };
+  }): Promise<WriteEnd<JsonMap>> {
     const era = this.era;
-    if (!(await MemberApi.quit(params, options))) return undefined;
-    if (era === this.era) this.markStale();
-    return true;
+    const end = await this.quit(body);
+    if (end.kind === 'done' && era === this.era) this.markStale();
+    return end;
   }
 
   /** The programme changed on the server: the member page reloads at its next build. */

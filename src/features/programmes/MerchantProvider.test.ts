@@ -8,6 +8,9 @@ import { Ticket } from './models/merchantModel';
 import { MerchantRedPackDetail } from './models/merchantRedPackDetailModel';
 import { RoomTypeAndRpList } from './models/roomTypeAndRpListModel';
 import { deferred } from '../../core/testing/deferred';
+import { lost } from '../../core/network/outcome';
+import type { JsonMap } from '../../core/network/json';
+import { submitBody } from './redPacketRules';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 const { EasyLoading } = await import('../../core/loading/EasyLoading');
@@ -158,10 +161,58 @@ describe('loading', () => {
     expect(provider.productsList).toHaveLength(2);
   });
 
-  it('does not tell anyone of a failed sign-up', async () => {
-    vi.spyOn(TicketApi, 'operate').mockResolvedValue(false);
-    expect(await provider.modify({})).toBeUndefined();
-    expect(notified).toBe(0);
+  describe('a sign-up without a clear answer', () => {
+    const day = (d: number) => new Date(2027, 0, d).getTime();
+    const body = submitBody({
+      products: [
+        { sroomTypeId: 'A', ratePlanId: '1' },
+        { sroomTypeId: 'B', ratePlanId: '2' },
+      ],
+      dates: [{ startDate: day(1), endDate: day(31) }],
+      autoDelay: true,
+      modify: false,
+      programmeId: 1000000370,
+      ticketId: 11,
+    });
+    const held = (fields: JsonMap = {}) =>
+      MerchantRedPackDetail.fromJson({
+        data: {
+          ticketId: 11,
+          automDelay: true,
+          productList: [
+            { sroomTypeId: 'B', ratePlanId: 2 },
+            { sroomTypeId: 'A', ratePlanId: 1 },
+          ],
+          // The server's own times of the same days.
+          ticketPromotionItemDateList: [{ startDate: day(1) + 1000, endDate: day(31) + 86399000 }],
+          ...fields,
+        },
+      });
+
+    it.each([
+      ['the packet sent: done, and the form is told', held(), 'done', 1],
+      ['another offer', held({ ticketId: 12 }), 'notDone', 0],
+      [
+        'other rate plans',
+        held({ productList: [{ sroomTypeId: 'A', ratePlanId: 1 }] }),
+        'notDone',
+        0,
+      ],
+      [
+        'other days',
+        held({ ticketPromotionItemDateList: [{ startDate: day(2), endDate: day(31) }] }),
+        'notDone',
+        0,
+      ],
+      ['no packet in force', MerchantRedPackDetail.fromJson({ data: null }), 'notDone', 0],
+      ['nothing readable', null, 'unknown', 0],
+    ])('the server holding %s', async (_c, detail, kind, told) => {
+      vi.spyOn(TicketApi, 'operate').mockResolvedValue(lost('dropped'));
+      const check = vi.spyOn(TicketApi, 'checkDetail').mockResolvedValue(detail);
+      expect((await provider.modify(body)).kind).toBe(kind);
+      expect(check).toHaveBeenCalledWith({ promotionId: 1000000370 });
+      expect(notified).toBe(told);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../core/network/json';
 import { EasyLoading } from '../../core/loading/EasyLoading';
+import { settleWrite, type WriteEnd } from '../../core/network/outcome';
 import { onPromotionCancelled } from '../../core/promotion/promotionCancelled';
 import { AccountManager } from '../../core/session/AccountManager';
 import { ChangeNotifier, registerStateClear } from '../../core/state';
@@ -16,9 +17,11 @@ import type { ProductsList } from './models/roomTypeAndRpListModel';
 import {
   defaultEndDay,
   matchWeeksOf,
+  packetHeld,
   promotionDatesOf,
   type PromotionDate,
   type SelectRoomTypeModel,
+  type SubmitBody,
   type WeeksBean,
 } from './redPacketRules';
 
@@ -119,11 +122,18 @@ export class MerchantProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Signs up or changes the packet; nothing is read from the answer. */
-  async modify(params: JsonMap): Promise<true | undefined> {
-    if (!(await TicketApi.operate(params))) return undefined;
-    this.notifyListeners();
-    return true;
+  /**
+   * Signs up or changes the packet once; nothing is read from the answer. Refused or without an
+   * answer, it may still have been taken (a resent post is refused as a repeat): the hotel's
+   * packet tells.
+   */
+  async modify(body: SubmitBody): Promise<WriteEnd<JsonMap>> {
+    const end = await settleWrite(await TicketApi.operate(body), async () => {
+      const answer = await TicketApi.checkDetail({ promotionId: body.promotionId });
+      return answer === null ? null : packetHeld(body, answer.data);
+    });
+    if (end.kind === 'done') this.notifyListeners();
+    return end;
   }
 
   /** The current hotel's room types; any return code but 0 is refused with its toast. */

@@ -270,6 +270,42 @@ export function activitySubmit(
   return { body };
 }
 
+// ---- what the server holds after a write without a clear answer ----
+
+/** The rooms a body names, as "room|plan" keys. */
+function sentRooms(body: Record<string, unknown>): string[] {
+  const list = Array.isArray(body.productList) ? (body.productList as unknown[]) : [];
+  return list.flatMap((p) => {
+    if (typeof p !== 'object' || p === null) return [];
+    const { roomTypeId, ratePlanId } = p as Record<string, unknown>;
+    return [`${String(roomTypeId)}|${String(ratePlanId)}`];
+  });
+}
+
+/** The rooms an activity's detail shows the hotel signed up with, as "room|plan" keys. */
+function heldRooms(product: DetailProduct): string[] {
+  return (product.productList ?? []).flatMap((room) =>
+    (room.ratePlanInfoList ?? [])
+      .filter((plan) => plan.status === 1)
+      .map((plan) => `${String(room.roomTypeId)}|${String(plan.ratePlanId)}`),
+  );
+}
+
+/** Whether the detail holds a sign-up or change: signed up, with the rooms and quantity sent. */
+export function signUpHeld(
+  body: Record<string, unknown>,
+  detail: { info: DetailInfo; product: DetailProduct },
+): boolean {
+  if (detail.info.status !== 1) return false;
+  if ('amount' in body && detail.info.inventoryRealLimit !== body.amount) return false;
+  const sent = sentRooms(body).sort();
+  const held = heldRooms(detail.product).sort();
+  return sent.length === held.length && sent.every((key, i) => key === held[i]);
+}
+
+/** Whether the detail holds a cancellation: the activity no longer signed up. */
+export const cancelHeld = (info: DetailInfo): boolean => info.status !== 1;
+
 // ---- the joined list's filter ----
 
 export interface JoinedFilter {

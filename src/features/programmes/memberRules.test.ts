@@ -7,8 +7,10 @@ import {
   logLine,
   logTime,
   memberPageView,
+  quitHeld,
   quitReasonText,
   saveBody,
+  saveHeld,
   tenfold,
   transCount,
   type ChosenDiscounts,
@@ -182,5 +184,28 @@ describe('the log', () => {
     ['soon', '--'],
   ])('shows the time %s as %s', (text, shown) => {
     expect(logTime(text)).toBe(shown);
+  });
+});
+
+describe('what the server holds after a write without a clear answer', () => {
+  const body = saveBody(2, { platinumDiscount: 0.8, goldDiscount: 0.85, silverDiscount: 0.9 });
+  const sent = { '8': 0.8, '4': 0.85, '2': 0.9 };
+  it.each([
+    ['joined with the discounts sent', 1, sent, true],
+    ['joined with the discounts sent, under its platform status 5', 5, sent, true],
+    ['joined with an older discount', 1, { ...sent, '4': 0.9 }, false],
+    ['not joined', 0, null, false],
+  ])('a save, the hotel %s: %s', (_c, status, discounts, held) => {
+    expect(saveHeld(body, { status, discounts })).toBe(held);
+  });
+
+  it.each([
+    [3, 4, true],
+    [3, 1, false],
+    [6, 1, true],
+    [6, 4, false],
+    [6, null, false],
+  ])('operation %s with the status %s: %s', (operation, status, held) => {
+    expect(quitHeld(operation, status)).toBe(held);
   });
 });

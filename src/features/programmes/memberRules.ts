@@ -102,6 +102,8 @@ export function allowedChoices(field: DiscountField, chosen: ChosenDiscounts): n
   }
 }
 
+export type SaveBody = ReturnType<typeof saveBody>;
+
 /** The body of a save: the three grades in order, each with its discount. */
 export function saveBody(operationType: number | null, chosen: ChosenDiscounts) {
   return {
@@ -136,6 +138,30 @@ export const quitBody = (reason: string) => ({
 });
 
 export const WITHDRAW_BODY = { realRequest: { operationType: 6, quitReason: '用户撤销' } };
+
+/** The statuses of a hotel in the programme, its discounts in force. */
+const JOINED = new Set([1, 5, 6]);
+
+/** What the detail tells of the hotel: its status and the discounts by level code. */
+export interface HeldMember {
+  status: number | null;
+  discounts: Partial<Record<'8' | '4' | '2', number>> | null;
+}
+
+/** Whether the server holds a save: the hotel joined, each grade at the discount sent. */
+export function saveHeld(body: SaveBody, held: HeldMember): boolean {
+  if (held.status === null || !JOINED.has(held.status)) return false;
+  return body.realRequest.discountList.every(
+    (d) =>
+      d.discount !== null && held.discounts?.[String(d.level) as '8' | '4' | '2'] === d.discount,
+  );
+}
+
+/** Whether the server holds a quit (under review) or its withdrawal (joined again). */
+export function quitHeld(operationType: number, status: number | null): boolean {
+  if (status === null) return false;
+  return operationType === 3 ? status === 4 : JOINED.has(status);
+}
 
 /** What the member-privilege page shows for the holder's state. */
 export interface MemberPageView {

@@ -286,6 +286,31 @@ export function submitBody(input: SubmitInput) {
   };
 }
 
+export type SubmitBody = ReturnType<typeof submitBody>;
+
+const sortedKeys = (keys: string[]) => [...keys].sort().join(';');
+
+/**
+ * Whether the hotel's packet is the one a sign-up or change sent: the same offer, rate plans,
+ * days and extension. A packet not in force comes as none.
+ */
+export function packetHeld(body: SubmitBody, data: RedData | null): boolean {
+  if (!data || data.ticketId !== body.ticketId || data.automDelay !== body.automDelay) return false;
+  const held = (data.ticketPromotionItemDateList ?? []).map((d) =>
+    d.startDate === null || d.endDate === null
+      ? ''
+      : `${dayText(d.startDate)}~${dayText(d.endDate)}`,
+  );
+  const sentProducts = body.productList.map((p) => `${p.sroomTypeId}|${p.ratePlanId}`);
+  const heldProducts = (data.productList ?? []).map(
+    (p) => `${p.sroomTypeId ?? ''}|${p.ratePlanId ?? ''}`,
+  );
+  return (
+    sortedKeys(held) === sortedKeys(dateLines(body.ticketPromotionItemDateList)) &&
+    sortedKeys(heldProducts) === sortedKeys(sentProducts)
+  );
+}
+
 /** A fold in its shortest form with a digit after the point: 85 gives 8.5, 90 gives 9.0. */
 export function foldOfPercent(percent: number): string {
   const value = new Decimal(percent).div(10);

@@ -1,8 +1,17 @@
-import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
+import { settleWrite, type Recheck, type WriteEnd } from '../../core/network/outcome';
 import { ChangeNotifier, ClearEra } from '../../core/state';
 import { PromotionApi, type QuitAnswer } from './api/promotionApi';
 import { CALENDAR_MONTHS, addEmptyData, dayText, monthDays } from './calendarRules';
+import { QUIT_PENDING } from './freeCancelRules';
+import {
+  cancelHeld,
+  createHeld,
+  freeCancelJoinHeld,
+  modifyHeld,
+  redPacketCancelHeld,
+} from './heldRules';
+import { MERCHANT_RED_PACKET_TYPE } from './kindRules';
 import { DetailInfo, type DetailProduct } from '../../core/promotion/promotionDetailModel';
 import type {
   CalendarModel,
@@ -233,14 +242,11 @@ export class PromotionProvider extends ChangeNotifier {
     if (this.mdPromotion) this.notifyListeners();
   }
 
-  /**
-   * The joined promotions under the hub's filters; a failed load keeps the list on screen.
-   * `quiet`: without the loading indicator (after a write whose answer was lost).
-   */
-  async getJoinedPromotionList(parameters: JsonMap, quiet = false): Promise<void> {
+  /** The joined promotions under the hub's filters; a failed load keeps the list on screen. */
+  async getJoinedPromotionList(parameters: JsonMap): Promise<void> {
     const seq = ++this.joinedSeq;
     const era = this.era.now;
-    const list = await PromotionApi.getJoined(parameters, quiet);
+    const list = await PromotionApi.getJoined(parameters);
     if (seq !== this.joinedSeq || era !== this.era.now) return;
     if (list) this.joinedList = list;
     this.notifyListeners();
@@ -275,25 +281,77 @@ export class PromotionProvider extends ChangeNotifier {
     if (first) first.isExpand = true;
   }
 
-  async savePromotion(body: JsonMap): Promise<true | null> {
-    return (await PromotionApi.save(body)) ? true : null;
+  /**
+   * A create (operation 1) or change, sent once. Refused or without an answer, it may still have
+   * been taken (a resent post is refused as a repeat): the joined list tells, a create by a
+   * promotion with what it sent that the hub did not list before.
+   */
+  async savePromotion(body: JsonMap): Promise<WriteEnd<JsonMap>> {
+    const listedBefore = this.joinedList ?? [];
+    return settleWrite(
+      await PromotionApi.save(body),
+      joinedHolds((joined) =>
+        body.operateType === 1 ? createHeld(body, joined, listedBefore) : modifyHeld(body, joined),
+      ),
+    );
   }
 
-  async cancelPromotion(body: JsonMap, options?: WriteOptions): Promise<true | null> {
-    return (await PromotionApi.cancel(body, options)) ? true : null;
+  /** A cancellation, settled against the joined list. */
+  async cancelPromotion(body: JsonMap): Promise<WriteEnd<JsonMap>> {
+    return settleWrite(
+      await PromotionApi.cancel(body),
+      joinedHolds((joined) => cancelHeld(body.promotionId, joined)),
+    );
+  }
+
+  /** The merchant red packet's cancel by its kind's template, settled against the joined list. */
+  async cancelRedPacket(body: JsonMap): Promise<WriteEnd<JsonMap>> {
+    return settleWrite(
+      await PromotionApi.ticketOperate(body),
+      joinedHolds(redPacketCancelHeld, MERCHANT_RED_PACKET_TYPE),
+    );
   }
 
   /** The hotel's status in the free cancellation, or none when it cannot be loaded. */
-  get30minPromotion(parameters: JsonMap, quiet = false): Promise<number | null> {
-    return PromotionApi.freeCancelStatus(parameters, quiet);
+  get30minPromotion(parameters: JsonMap): Promise<number | null> {
+    return PromotionApi.freeCancelStatus(parameters);
   }
 
-  async save30minPromotion(parameters: JsonMap): Promise<true | null> {
-    return (await PromotionApi.freeCancelJoin(parameters)) ? true : null;
+  /** A join, settled against the status the server holds. */
+  async save30minPromotion(parameters: JsonMap): Promise<WriteEnd<JsonMap>> {
+    return settleWrite(
+      await PromotionApi.freeCancelJoin(parameters),
+      statusHolds(parameters, freeCancelJoinHeld),
+    );
   }
 
-  /** A quit or its withdrawal: the answer with its message, or none when the request failed. */
-  handleQuit30min(parameters: JsonMap, options?: WriteOptions): Promise<QuitAnswer | null> {
-    return PromotionApi.freeCancelQuit(parameters, options);
+  /** A quit (operation 3) or its withdrawal (6), settled against the status the server holds. */
+  async handleQuit30min(parameters: JsonMap): Promise<WriteEnd<QuitAnswer>> {
+    const held =
+      parameters.operationType === 3
+        ? (status: number | null) => status === QUIT_PENDING
+        : freeCancelJoinHeld;
+    return settleWrite(
+      await PromotionApi.freeCancelQuit(parameters),
+      statusHolds(parameters, held),
+    );
   }
 }
+
+/** A recheck through every joined promotion (of one type, or all). */
+const joinedHolds =
+  (held: (joined: JoinedPromotionItemModel[]) => boolean, type = 0): Recheck =>
+  async () => {
+    const joined = await PromotionApi.checkJoined(type);
+    return joined === null ? null : held(joined);
+  };
+
+/** A recheck through the free cancellation's status. */
+const statusHolds =
+  (parameters: JsonMap, held: (status: number | null) => boolean): Recheck =>
+  async () => {
+    const status = await PromotionApi.checkFreeCancelStatus({
+      promotionId: parameters.promotionId ?? null,
+    });
+    return status === null ? null : held(status);
+  };

@@ -5,6 +5,8 @@ import { RightsCloudApi } from './api/rightsCloudApi';
 import { CloudItemDetail, JoinedCloudItem, RightsCloudItem } from './models/rightCloudModels';
 import { RightsCloudProvider } from './RightsCloudProvider';
 import { deferred } from '../../core/testing/deferred';
+import { accepted, lost, Refusal, refused, type Outcome } from '../../core/network/outcome';
+import { NOT_OPEN } from './rightsCloudTools';
 
 vi.mock('../../core/loading/EasyLoading', () => import('../../core/testing/easyLoadingMock'));
 const { EasyLoading } = await import('../../core/loading/EasyLoading');
@@ -117,7 +119,9 @@ describe('the excluded ranges', () => {
 
 describe('the lists', () => {
   it('fills the rights on offer from the answer and tells the page', async () => {
-    vi.spyOn(RightsCloudApi, 'getRights').mockResolvedValue(rights(1000000469, 1000000470));
+    vi.spyOn(RightsCloudApi, 'getRights').mockResolvedValue(
+      accepted(rights(1000000469, 1000000470)),
+    );
     const load = provider.getRightsCloud();
     expect(provider.cloudLoad).toBe('loading');
     await load;
@@ -125,50 +129,38 @@ describe('the lists', () => {
     expect(provider.cloudLoad).toBe('done');
   });
 
-  it('empties the list at a load and marks it failed without an answer', async () => {
+  it.each([
+    ['marks it failed and shows the message without an answer', lost('dropped'), 'failed', 1],
+    [
+      'marks a hotel without rights cloud as not open, with no message',
+      refused(new Refusal(-1, NOT_OPEN, [NOT_OPEN])),
+      'notOpen',
+      0,
+    ],
+  ] as const)('empties the list at a load and %s', async (_c, outcome, load, shown) => {
     provider.cloudList = rights(1000000469);
-    vi.spyOn(RightsCloudApi, 'getRights').mockResolvedValue(null);
+    vi.spyOn(RightsCloudApi, 'getRights').mockResolvedValue(outcome);
     await provider.getRightsCloud();
     expect(provider.cloudList).toEqual([]);
-    expect(provider.cloudLoad).toBe('failed');
+    expect(provider.cloudLoad).toBe(load);
+    expect(EasyLoading.showError).toHaveBeenCalledTimes(shown);
   });
 
   it('applies only the latest of two overlapping loads of the joined list', async () => {
-    const first = deferred<JoinedCloudItem[] | null>();
-    const second = deferred<JoinedCloudItem[] | null>();
+    const first = deferred<Outcome<JoinedCloudItem[]>>();
+    const second = deferred<Outcome<JoinedCloudItem[]>>();
     vi.spyOn(RightsCloudApi, 'getJoined')
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const a = provider.getJoindedRightsCloud();
     const b = provider.getJoindedRightsCloud();
-    second.resolve([JoinedCloudItem.fromJson({ promotionId: 2 })]);
+    second.resolve(accepted([JoinedCloudItem.fromJson({ promotionId: 2 })]));
     await b;
-    first.resolve([JoinedCloudItem.fromJson({ promotionId: 1 })]);
+    first.resolve(accepted([JoinedCloudItem.fromJson({ promotionId: 1 })]));
     await a;
     expect(provider.joinedCloudList.map((r) => r.promotionId)).toEqual([2]);
     expect(provider.joinedLoad).toBe('done');
   });
-
-  it.each([
-    ['an answer replaces it', [JoinedCloudItem.fromJson({ promotionId: 2 })], [2]],
-    ['a failure leaves it', null, [1]],
-  ])(
-    'a quiet load of the joined list keeps the shown list meanwhile; %s',
-    async (_c, answer, ids) => {
-      provider.joinedCloudList = [JoinedCloudItem.fromJson({ promotionId: 1 })];
-      provider.joinedLoad = 'done';
-      const load = deferred<JoinedCloudItem[] | null>();
-      const sent = vi.spyOn(RightsCloudApi, 'getJoined').mockReturnValue(load.promise);
-      const done = provider.getJoindedRightsCloud(true);
-      expect(sent).toHaveBeenCalledWith(true);
-      expect(provider.joinedCloudList.map((r) => r.promotionId)).toEqual([1]);
-      expect(provider.joinedLoad).toBe('done');
-      load.resolve(answer);
-      await done;
-      expect(provider.joinedCloudList.map((r) => r.promotionId)).toEqual(ids);
-      expect(provider.joinedLoad).toBe('done');
-    },
-  );
 
   it('keeps the earlier detail and log when their requests fail', async () => {
     const detail = CloudItemDetail.fromJson({ promotionId: 1000000470 });
@@ -190,7 +182,7 @@ describe('the lists', () => {
 
 describe.each(['logout', 'hotelSwitch'] as const)('at %s', (reason) => {
   it('forgets every list and the ranges, and drops an answer still on its way', async () => {
-    const pending = deferred<RightsCloudItem[] | null>();
+    const pending = deferred<Outcome<RightsCloudItem[]>>();
     vi.spyOn(RightsCloudApi, 'getRights').mockReturnValue(pending.promise);
     provider.joinedCloudList = [JoinedCloudItem.fromJson({ promotionId: 1 })];
     provider.cloudDetail = CloudItemDetail.fromJson({});
@@ -199,7 +191,7 @@ describe.each(['logout', 'hotelSwitch'] as const)('at %s', (reason) => {
     provider.matchWeeks = provider.setMatchWeeks();
     const load = provider.getRightsCloud();
     clearRegisteredState(reason);
-    pending.resolve(rights(1000000469));
+    pending.resolve(accepted(rights(1000000469)));
     await load;
     expect(provider.cloudList).toEqual([]);
     expect(provider.cloudLoad).toBe('idle');

@@ -1,6 +1,12 @@
 import { EasyLoading } from '../../core/loading/EasyLoading';
-import type { WriteOptions } from '../../core/network/BaseNetwork';
 import type { JsonMap } from '../../core/network/json';
+import {
+  answerOf,
+  settleWrite,
+  showOutcome,
+  type Outcome,
+  type WriteEnd,
+} from '../../core/network/outcome';
 import { ClearEra } from '../../core/state';
 import { RangeListNotifier } from '../../kit/calendar';
 import { RightsCloudApi } from './api/rightsCloudApi';
@@ -11,10 +17,25 @@ import type {
   RightsCloudItem,
 } from './models/rightCloudModels';
 import { WEEK_DAYS, WeeksBean } from './models/WeeksBean';
-import type { SaveOutcome } from './saveRules';
+import { isNotOpen } from './rightsCloudTools';
+import { firstRightId, modifyHeld, quitHeld, signUpHeld, type SaveOutcome } from './saveRules';
 
-/** Where a list's last load stands: never asked, on its way, failed, or answered. */
-export type LoadState = 'idle' | 'loading' | 'failed' | 'done';
+/**
+ * Where a list's last load stands: never asked, on its way, failed, answered, or refused because
+ * the hotel has no rights cloud.
+ */
+export type LoadState = 'idle' | 'loading' | 'failed' | 'done' | 'notOpen';
+
+/** Asks the server whether a save's body took effect: true, false, null when it cannot tell. */
+export type SaveHeld = (body: JsonMap) => Promise<boolean | null>;
+
+/** A list load's end: the list, or the state that replaces it; failures other than "not open" show. */
+function loaded<T>(outcome: Outcome<T[]>): { list: T[]; load: LoadState } {
+  if (isNotOpen(outcome)) return { list: [], load: 'notOpen' };
+  showOutcome(outcome);
+  const list = answerOf(outcome);
+  return list ? { list, load: 'done' } : { list: [], load: 'failed' };
+}
 
 /**
  * App-wide state of the rights cloud, made once at start-up: the rights on offer and the joined
@@ -83,31 +104,24 @@ export class RightsCloudProvider extends RangeListNotifier {
     this.cloudList = [];
     this.cloudLoad = 'loading';
     this.notifyListeners();
-    const list = await RightsCloudApi.getRights();
+    const end = loaded(await RightsCloudApi.getRights());
     if (seq !== this.cloudSeq || era !== this.era.now) return;
-    this.cloudList = list ?? [];
-    this.cloudLoad = list ? 'done' : 'failed';
+    this.cloudList = end.list;
+    this.cloudLoad = end.load;
     this.notifyListeners();
   }
 
-  /**
-   * The joined rights; the list is empty from the call until the latest answer fills it. A quiet
-   * load (after a quit whose answer was lost) keeps the list shown, without the indicator, and a
-   * failed one leaves it as it was.
-   */
-  async getJoindedRightsCloud(quiet = false): Promise<void> {
+  /** The joined rights; the list is empty from the call until the latest answer fills it. */
+  async getJoindedRightsCloud(): Promise<void> {
     const seq = ++this.joinedSeq;
     const era = this.era.now;
-    if (!quiet) {
-      this.joinedCloudList = [];
-      this.joinedLoad = 'loading';
-      this.notifyListeners();
-    }
-    const list = await RightsCloudApi.getJoined(quiet);
+    this.joinedCloudList = [];
+    this.joinedLoad = 'loading';
+    this.notifyListeners();
+    const end = loaded(await RightsCloudApi.getJoined());
     if (seq !== this.joinedSeq || era !== this.era.now) return;
-    if (quiet && !list) return;
-    this.joinedCloudList = list ?? [];
-    this.joinedLoad = list ? 'done' : 'failed';
+    this.joinedCloudList = end.list;
+    this.joinedLoad = end.load;
     this.notifyListeners();
   }
 
@@ -120,25 +134,50 @@ export class RightsCloudProvider extends RangeListNotifier {
     return true;
   }
 
-  /** Signs up, quits or modifies rights; true when the server took it. */
-  operateRightsCloud(body: JsonMap, options?: WriteOptions): Promise<boolean> {
-    return RightsCloudApi.save(body, options);
+  /**
+   * Signs up, quits or modifies rights once. A save refused or without an answer may still have
+   * been taken (a resent post is refused as a repeat): `held` asks the server what it holds.
+   */
+  async operateRightsCloud(body: JsonMap, held: SaveHeld): Promise<WriteEnd<JsonMap>> {
+    return settleWrite(await RightsCloudApi.save(body), () => held(body));
   }
+
+  /** Whether the rights on offer now show the body's rights as joined. */
+  readonly signUpHeld: SaveHeld = async (body) => {
+    const rights = await RightsCloudApi.checkRights();
+    return rights === null ? null : signUpHeld(body, rights);
+  };
+
+  /** Whether the joined list no longer shows the quit right as joined. */
+  readonly quitHeld: SaveHeld = async (body) => {
+    const joined = await RightsCloudApi.checkJoined();
+    return joined === null ? null : quitHeld(firstRightId(body), joined);
+  };
+
+  /** Whether the changed right's settings are those sent. */
+  readonly modifyHeld: SaveHeld = async (body) => {
+    const detail = await RightsCloudApi.checkDetail({ promotionId: firstRightId(body) });
+    return detail === null ? null : modifyHeld(body, detail);
+  };
 
   /**
    * Sends a built save once: a refusal shows its text and sends nothing. `busy` holds off other
-   * taps while the save is on its way and stays set after a success, for the caller's toast and
-   * close; a failed save drops it.
+   * taps while the save is on its way and stays set once it is done, for the caller's toast and
+   * close; a save not done drops it.
    */
-  async sendSave(outcome: SaveOutcome, busy: { current: boolean }): Promise<boolean> {
+  async sendSave(
+    outcome: SaveOutcome,
+    busy: { current: boolean },
+    held: SaveHeld,
+  ): Promise<boolean> {
     if ('refusal' in outcome) {
       EasyLoading.showError(outcome.refusal, 2000);
       return false;
     }
     busy.current = true;
-    const saved = await this.operateRightsCloud(outcome.body);
-    if (!saved) busy.current = false;
-    return saved;
+    const end = await this.operateRightsCloud(outcome.body, held);
+    if (end.kind !== 'done') busy.current = false;
+    return end.kind === 'done';
   }
 
   /** The log of one right into `logList` and `promotionName`; false keeps the earlier one. */

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../core/network/outcome';
 import type { WeeksBean } from './models/WeeksBean';
 import { dayText as localDay } from '../../kit/date/dayText';
 
@@ -11,6 +12,12 @@ export const RightIds = {
 /** Free breakfast applies at all times: no dates, weekdays or excluded ranges. */
 export const isAllTime = (promotionId: number | null): boolean =>
   promotionId === RightIds.freeBreakfast;
+
+/** The refusal of a hotel that has no rights cloud: a notice, not a failure to retry. */
+export const NOT_OPEN = '当前酒店暂未开通权益云';
+
+export const isNotOpen = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'refused' && outcome.text === NOT_OPEN;
 
 /** The daily stock that means "no limit". */
 export const UNLIMITED_STOCK = 9999;

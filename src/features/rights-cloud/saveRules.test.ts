@@ -1,9 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarBean as SharedDay } from '../../kit/calendar';
 import { CalendarBean } from './models/CalendarBean';
-import { BlackList, CloudItemDetail, RightsCloudItem } from './models/rightCloudModels';
+import {
+  BlackList,
+  CloudItemDetail,
+  JoinedCloudItem,
+  RightsCloudItem,
+} from './models/rightCloudModels';
 import { WEEK_DAYS, WeeksBean } from './models/WeeksBean';
-import { modifyBody, quitBody, signUpBody, type ModifyForm } from './saveRules';
+import {
+  modifyBody,
+  modifyHeld,
+  quitBody,
+  quitHeld,
+  signUpBody,
+  signUpHeld,
+  type ModifyForm,
+} from './saveRules';
 
 const chips = (...active: string[]) =>
   WEEK_DAYS.map((d) => new WeeksBean(d.name, d.nameEn, d.value, active.includes(d.value), false));
@@ -175,5 +188,86 @@ describe('the modify body', () => {
     ['a limit with a pasted fraction', { limited: true, stockText: '2.5' }, '请输入库存数！'],
   ])('refuses %s', (_, fields, refusal) => {
     expect(modifyBody(form(fields))).toEqual({ refusal });
+  });
+});
+
+describe('what the server holds after a save without a clear answer', () => {
+  const offered = (...entries: [number, number][]) =>
+    entries.map(([promotionId, status]) => RightsCloudItem.fromJson({ promotionId, status }));
+  const signUp = { entitlementPromotionOperationList: [{ promotionId: 1 }, { promotionId: 2 }] };
+
+  it.each([
+    ['every right joined', offered([1, 1], [2, 1], [3, 0]), true],
+    ['one right still open', offered([1, 1], [2, 3]), false],
+    ['a right missing from the list', offered([1, 1]), false],
+  ])('a sign-up, with %s: %s', (_c, rights, held) => {
+    expect(signUpHeld(signUp, rights)).toBe(held);
+    expect(signUpHeld({ entitlementPromotionOperationList: [] }, rights)).toBe(false);
+  });
+
+  it.each([
+    ['cancelled', 2, true],
+    ['still joined', 1, false],
+  ])('a quit, its right %s: %s', (_c, status, held) => {
+    const joined = [JoinedCloudItem.fromJson({ promotionId: 7, status })];
+    expect(quitHeld(7, joined)).toBe(held);
+    expect(quitHeld(8, joined)).toBe(true);
+  });
+
+  describe('a change', () => {
+    const sent = {
+      entitlementPromotionOperationList: [
+        {
+          promotionId: 1000000470,
+          operateType: 3,
+          inventoryAmount: 20,
+          effectiveStartDate: '2021-09-01 00:00:00',
+          effectiveEndDate: '2021-09-09 23:59:59',
+          effectiveWeekly: ['1', '3', '0'],
+          promotionBlackDateList: [
+            { startDate: '2021-09-03 00:00:00', endDate: '2021-09-04 23:59:59' },
+          ],
+        },
+      ],
+    };
+    const held = (fields: Record<string, unknown> = {}) =>
+      CloudItemDetail.fromJson({
+        promotionId: 1000000470,
+        status: 1,
+        inventoryAmount: 20,
+        effectiveStartDate: new Date(2021, 8, 1).getTime(),
+        effectiveEndDate: new Date(2021, 8, 9, 23, 59, 59).getTime(),
+        effectiveWeekly: ['0', '1', '3'],
+        blackList: [
+          {
+            startDate: new Date(2021, 8, 3).getTime(),
+            endDate: new Date(2021, 8, 4, 23, 59, 59).getTime(),
+          },
+        ],
+        ...fields,
+      });
+
+    it.each([
+      ['the settings sent, weekdays in another order', {}, true],
+      ['another stock', { inventoryAmount: 9999 }, false],
+      ['another last day', { effectiveEndDate: new Date(2021, 8, 10).getTime() }, false],
+      ['another weekday', { effectiveWeekly: ['1', '3'] }, false],
+      ['no excluded range', { blackList: [] }, false],
+      ['the right no longer joined', { status: 2 }, false],
+    ])('the server holding %s: %s', (_c, fields, result) => {
+      expect(modifyHeld(sent, held(fields))).toBe(result);
+    });
+
+    it('of free breakfast compares the stock alone', () => {
+      const breakfast = {
+        entitlementPromotionOperationList: [
+          { promotionId: 1000000469, operateType: 3, inventoryAmount: 9999 },
+        ],
+      };
+      const detail = (inventoryAmount: number) =>
+        CloudItemDetail.fromJson({ promotionId: 1000000469, status: 1, inventoryAmount });
+      expect(modifyHeld(breakfast, detail(9999))).toBe(true);
+      expect(modifyHeld(breakfast, detail(30))).toBe(false);
+    });
   });
 });

@@ -1,6 +1,11 @@
-import type { JsonMap } from '../../core/network/json';
+import { isJsonMap, type JsonMap } from '../../core/network/json';
 import type { CalendarRange } from '../../kit/calendar';
-import type { BlackList, CloudItemDetail, RightsCloudItem } from './models/rightCloudModels';
+import type {
+  BlackList,
+  CloudItemDetail,
+  JoinedCloudItem,
+  RightsCloudItem,
+} from './models/rightCloudModels';
 import type { WeeksBean } from './models/WeeksBean';
 import {
   UNLIMITED_STOCK,
@@ -119,4 +124,64 @@ export function modifyBody(form: ModifyForm): SaveOutcome {
       }));
   }
   return { body: bodyOf([op]) };
+}
+
+// ---- what the server holds after a save whose answer was lost or refused ----
+
+function operationsOf(body: JsonMap): JsonMap[] {
+  const list = body.entitlementPromotionOperationList;
+  return Array.isArray(list) ? list.filter(isJsonMap) : [];
+}
+
+/** The right of a body's first operation. */
+export function firstRightId(body: JsonMap): number | null {
+  const id = operationsOf(body)[0]?.promotionId;
+  return typeof id === 'number' ? id : null;
+}
+
+/** Whether the rights on offer show every right the body signs up as joined. */
+export function signUpHeld(body: JsonMap, rights: readonly RightsCloudItem[]): boolean {
+  const ops = operationsOf(body);
+  return (
+    ops.length > 0 &&
+    ops.every((op) => rights.some((r) => r.promotionId === op.promotionId && r.status === 1))
+  );
+}
+
+/** Whether a quit holds: no joined right of that id is still joined. */
+export function quitHeld(promotionId: number | null, joined: readonly JoinedCloudItem[]): boolean {
+  return !joined.some((r) => r.promotionId === promotionId && r.status === 1);
+}
+
+const texts = (list: unknown): string[] =>
+  Array.isArray(list) ? list.filter((v): v is string => typeof v === 'string') : [];
+const sameSet = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && [...a].sort().join() === [...b].sort().join();
+
+/** The excluded ranges as the body writes them, one "start~end" text each. */
+function rangeTexts(ranges: readonly BlackList[] | null): string[] {
+  return (ranges ?? []).flatMap((b) =>
+    b.startDate === null || b.endDate === null
+      ? []
+      : [`${formatStartDate(b.startDate)}~${formatEndDate(b.endDate)}`],
+  );
+}
+
+/** Whether the right's settings are those the change sent. */
+export function modifyHeld(body: JsonMap, detail: CloudItemDetail): boolean {
+  const op = operationsOf(body)[0];
+  if (!op || op.promotionId !== detail.promotionId || detail.status !== 1) return false;
+  if (op.inventoryAmount !== detail.inventoryAmount) return false;
+  if (!('effectiveStartDate' in op)) return true;
+  const { effectiveStartDate: start, effectiveEndDate: end } = detail;
+  if (start === null || end === null) return false;
+  const sentRanges = (Array.isArray(op.promotionBlackDateList) ? op.promotionBlackDateList : [])
+    .filter(isJsonMap)
+    .map((b) => `${String(b.startDate)}~${String(b.endDate)}`);
+  return (
+    formatStartDate(start) === op.effectiveStartDate &&
+    formatEndDate(end) === op.effectiveEndDate &&
+    sameSet(texts(op.effectiveWeekly), detail.effectiveWeekly) &&
+    sameSet(sentRanges, rangeTexts(detail.blackList))
+  );
 }

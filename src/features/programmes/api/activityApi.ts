@@ -1,4 +1,4 @@
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import type { JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { DetailInfo, DetailProduct } from '../../../core/promotion/promotionDetailModel';
@@ -6,7 +6,7 @@ import {
   JoinedPromotionItemModel,
   PromotionItemModel,
 } from '../../../core/promotion/promotionModel';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, Refusal, refused, type Outcome } from '../../../core/network/outcome';
 
 export const ActivityPaths = {
   mayJoin: '/mobileClientApi/setPromotion/getAllHotelMayJoinPromotion',
@@ -55,27 +55,32 @@ export function readActivityDetail(answer: JsonMap): { info: DetailInfo; product
   return { info, product };
 }
 
-/** The answer's "responseCode", when it is a number. */
-function responseCode(answer: JsonMap): number | null {
-  const code = answer.responseCode;
-  return typeof code === 'number' ? code : null;
+/**
+ * An answer the pipeline passed may still refuse the write by its "responseCode": it is then a
+ * refusal, with the server's "responseMsg" as its message when there is one.
+ */
+export function judgeResponse(outcome: Outcome, passes: (code: unknown) => boolean): Outcome {
+  if (outcome.kind !== 'accepted') return outcome;
+  const { responseCode: code, responseMsg: message } = outcome.answer;
+  if (passes(code)) return outcome;
+  const text = typeof message === 'string' && message.trim() !== '' ? message : null;
+  return refused(new Refusal(typeof code === 'number' ? code : null, text, text ? [text] : []));
 }
 
-const post = (path: string, parameters: JsonMap, options: WriteOptions = {}) =>
-  BaseNetwork.request({ path, parameters, ...options }).then(answerOf);
+/** A write, its messages held for the caller to settle. */
+const write = (path: string, parameters: JsonMap) =>
+  BaseNetwork.request({ path, parameters, messages: 'hold' });
 
-/** The activity calls; a call that fails has had its toast from the pipeline. */
+/** The activity calls; a read that fails has had its toast from the pipeline. */
 export const ActivityApi = {
   getMayJoin: (body: JsonMap) =>
     BaseNetwork.requestModel({ path: ActivityPaths.mayJoin, parameters: body }, readMayJoin).then(
       answerOf,
     ),
-  /** `quiet`: without the loading indicator, as after a cancellation whose answer was lost. */
-  getJoined: (body: JsonMap, quiet = false) =>
-    BaseNetwork.requestModel(
-      { path: ActivityPaths.joined, parameters: body, ...(quiet ? { isShowLoading: false } : {}) },
-      readJoined,
-    ).then(answerOf),
+  getJoined: (body: JsonMap) =>
+    BaseNetwork.requestModel({ path: ActivityPaths.joined, parameters: body }, readJoined).then(
+      answerOf,
+    ),
   getCount: (body: JsonMap) =>
     BaseNetwork.requestModel({ path: ActivityPaths.count, parameters: body }, readCount).then(
       answerOf,
@@ -85,16 +90,19 @@ export const ActivityApi = {
       { path: ActivityPaths.detail, parameters: body },
       readActivityDetail,
     ).then(answerOf),
+  /** A recheck's read of one activity: no indicator, no message of its own; null when it fails. */
+  checkDetail: (body: JsonMap) =>
+    BaseNetwork.requestModel(
+      { path: ActivityPaths.detail, parameters: body, isShowLoading: false, messages: 'hold' },
+      readActivityDetail,
+    ).then(answerOf),
   /** A sign-up or a change: only "responseCode" 0 is a success. */
-  submit: async (body: JsonMap, options?: WriteOptions) => {
-    const answer = await post(ActivityPaths.save, body, options);
-    return answer !== null && responseCode(answer) === 0;
-  },
+  submit: async (body: JsonMap) =>
+    judgeResponse(await write(ActivityPaths.save, body), (code) => code === 0),
   /** A cancellation: a present code other than 0 is a refusal, an absent one a success. */
-  cancel: async (body: JsonMap, options?: WriteOptions) => {
-    const answer = await post(ActivityPaths.save, body, options);
-    if (answer === null) return false;
-    const code = answer.responseCode;
-    return code === undefined || code === null || code === 0;
-  },
+  cancel: async (body: JsonMap) =>
+    judgeResponse(
+      await write(ActivityPaths.save, body),
+      (code) => code === undefined || code === null || code === 0,
+    ),
 };

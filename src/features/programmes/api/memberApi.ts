@@ -1,9 +1,9 @@
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { decimalNumber } from '../memberRules';
 import { HistoryModel } from '../models/memberLogModel';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const MemberPaths = {
   detail: '/mobileClientApi/hotelMemberDiscount/getMdPromotionDetail',
@@ -53,25 +53,27 @@ export function readMemberLog(answer: JsonMap): HistoryModel[] {
   );
 }
 
-const answered = async (answer: Promise<JsonMap | null>) => (await answer) !== null;
+/** A write, its messages held for the caller to settle. */
+const write = (path: string, body: JsonMap): Promise<Outcome> =>
+  BaseNetwork.request({ path, parameters: body, messages: 'hold' });
 
-/** The member-privilege calls; a call that fails has had its toast from the pipeline. */
+/** The member-privilege calls; a read that fails has had its toast from the pipeline. */
 export const MemberApi = {
-  /** `quiet`: without the loading indicator, as after a quit whose answer was lost. */
-  getDetail: (body: JsonMap, quiet = false) =>
+  getDetail: (body: JsonMap) =>
+    BaseNetwork.requestModel({ path: MemberPaths.detail, parameters: body }, readMemberDetail).then(
+      answerOf,
+    ),
+  /** A recheck's read of the detail: no indicator, no message of its own; null when it fails. */
+  checkDetail: () =>
     BaseNetwork.requestModel(
-      { path: MemberPaths.detail, parameters: body, ...(quiet ? { isShowLoading: false } : {}) },
+      { path: MemberPaths.detail, parameters: {}, isShowLoading: false, messages: 'hold' },
       readMemberDetail,
     ).then(answerOf),
-  save: (body: JsonMap) =>
-    answered(BaseNetwork.request({ path: MemberPaths.save, parameters: body }).then(answerOf)),
+  save: (body: JsonMap) => write(MemberPaths.save, body),
   getLog: (body: JsonMap) =>
     BaseNetwork.requestModel({ path: MemberPaths.log, parameters: body }, readMemberLog).then(
       answerOf,
     ),
   /** A quit (operation 3) or the withdrawal of one (operation 6). */
-  quit: (body: JsonMap, options: WriteOptions = {}) =>
-    answered(
-      BaseNetwork.request({ path: MemberPaths.quit, parameters: body, ...options }).then(answerOf),
-    ),
+  quit: (body: JsonMap) => write(MemberPaths.quit, body),
 };

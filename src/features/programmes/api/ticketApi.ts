@@ -8,7 +8,7 @@ import { RoomPriceRepository } from '../../room-price';
 import { Ticket } from '../models/merchantModel';
 import { MerchantRedPackDetail } from '../models/merchantRedPackDetailModel';
 import { RoomTypeAndRpList } from '../models/roomTypeAndRpListModel';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const TicketPaths = {
   list: '/mobileClientApi/ticket/list',
@@ -33,9 +33,7 @@ function readRoomTypes(answer: JsonMap | null): RoomTypeAndRpList | null {
   }
 }
 
-const answered = async (answer: Promise<JsonMap | null>) => (await answer) !== null;
-
-/** The red-packet calls; a call that fails has had its toast from the pipeline. */
+/** The red-packet calls; a read that fails has had its toast from the pipeline. */
 export const TicketApi = {
   /** Null without an answer; an answer without "data" gives a null ticket. */
   list: (body: JsonMap) =>
@@ -47,8 +45,15 @@ export const TicketApi = {
       { path: TicketPaths.detail, parameters: body },
       MerchantRedPackDetail.fromJson,
     ).then(answerOf),
-  operate: (body: JsonMap) =>
-    answered(BaseNetwork.request({ path: TicketPaths.operate, parameters: body }).then(answerOf)),
+  /** A recheck's read of the hotel's packet: no indicator, no message; null when it fails. */
+  checkDetail: (body: JsonMap) =>
+    BaseNetwork.requestModel(
+      { path: TicketPaths.detail, parameters: body, isShowLoading: false, messages: 'hold' },
+      MerchantRedPackDetail.fromJson,
+    ).then(answerOf),
+  /** A sign-up or change, its messages held for the caller to settle. */
+  operate: (body: JsonMap): Promise<Outcome> =>
+    BaseNetwork.request({ path: TicketPaths.operate, parameters: body, messages: 'hold' }),
   /** The current hotel's room types, whatever their return code. */
   roomTypes: async () =>
     readRoomTypes(await new RoomPriceRepository(AccountManager.instance).getRoomTypeAndRplist()),

@@ -2,31 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
-import { MemberApi } from '../api/memberApi';
+import { lost, type WriteEnd } from '../../../core/network/outcome';
 import { QuitConfirm } from './QuitConfirm';
 
 vi.mock('../../../core/loading/EasyLoading', () => import('../../../core/testing/easyLoadingMock'));
+const { EasyLoading } = await import('../../../core/loading/EasyLoading');
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => vi.clearAllMocks());
 
-describe('a quit whose answer did not come', () => {
+const failure = lost('dropped');
+
+describe('a quit', () => {
   it.each([
-    ['lost: the page under it is told once', true, 1],
-    ['refused: nothing more', false, 0],
+    ['not done: nothing more', { kind: 'notDone', failure } as const, 0],
+    ['that cannot be told: nothing more', { kind: 'unknown', failure } as const, 0],
+    ['done, if only by the recheck: told', { kind: 'done', answer: null } as const, 1],
   ])(
-    '%s; the dialog stays with its reason ticked, and a second tap meanwhile sends nothing',
-    async (_case, lost, told) => {
-      let end: () => void = () => undefined;
-      const quit = vi.spyOn(MemberApi, 'quit').mockImplementation(
-        (_body, options) =>
-          new Promise((resolve) => {
-            end = () => {
-              if (lost) options?.onLost?.();
-              resolve(false);
-            };
-          }),
+    '%s; a second tap meanwhile sends nothing, and the reason stays ticked until it closes',
+    async (_case, end, told) => {
+      let settle: () => void = () => undefined;
+      const send = vi.fn(
+        () => new Promise<WriteEnd<unknown>>((resolve) => (settle = () => resolve(end))),
       );
-      const onLost = vi.fn();
       const onConfirm = vi.fn();
       const view = renderNavigator({
         [Routes.HomePage]: () => (
@@ -35,7 +32,7 @@ describe('a quit whose answer did not come', () => {
             confirmText="退出"
             cancelText="取消"
             onConfirm={onConfirm}
-            onLost={onLost}
+            send={send}
           />
         ),
       });
@@ -44,14 +41,18 @@ describe('a quit whose answer did not come', () => {
       const button = screen.getByRole('button', { name: '退出' });
       fireEvent.click(button);
       fireEvent.click(button);
-      await act(async () => end());
-      await view.settle();
-      expect(quit).toHaveBeenCalledTimes(1);
-      expect(onLost).toHaveBeenCalledTimes(told);
-      expect(onConfirm).not.toHaveBeenCalled();
+      await act(async () => settle());
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(send).toHaveBeenCalledWith({
+        realRequest: { operationType: 3, quitReason: '对酒店收益没有帮助' },
+      });
       expect(
         (screen.getByRole('checkbox', { name: '对酒店收益没有帮助' }) as HTMLInputElement).checked,
       ).toBe(true);
+      await view.settle();
+      expect(vi.mocked(EasyLoading.showToast).mock.calls).toEqual(
+        told ? [['退出特权已提交，业务审核中', 1200]] : [],
+      );
     },
   );
 });

@@ -1,9 +1,9 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { useCloseRoute } from '../../../core/navigator';
+import type { WriteEnd } from '../../../core/network/outcome';
 import { argbToCss } from '../../../kit/color';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { MemberApi } from '../api/memberApi';
 import { QUIT_REASONS, quitBody, quitReasonText } from '../memberRules';
 import { useLater } from './useLater';
 
@@ -15,19 +15,17 @@ export interface QuitConfirmProps {
   onConfirm?: () => void;
   /** Called after the cancel button has closed the dialog. */
   onCancel?: () => void;
-  /**
-   * Called when the quit's answer was lost: the dialog stays with its reasons ticked, and the page
-   * under it may load what the server holds.
-   */
-  onLost?: () => void;
+  /** Sends the quit and settles it against what the server holds. */
+  send: (body: ReturnType<typeof quitBody>) => Promise<WriteEnd<unknown>>;
 }
 
 const RED = 0xfffc6761;
 
 /**
  * The dialog in which the hotel asks to leave member privileges: at least one reason, then the
- * quit request; a success is told, and a moment later the caller learns of it and the dialog
- * closes. Until then the confirm button sends nothing more.
+ * quit request; a quit done is told, and a moment later the caller learns of it and the dialog
+ * closes. Until then the confirm button sends nothing more; a quit not done keeps the dialog with
+ * its reasons ticked.
  */
 export function QuitConfirm({
   title,
@@ -35,7 +33,7 @@ export function QuitConfirm({
   cancelText,
   onConfirm,
   onCancel,
-  onLost,
+  send,
 }: QuitConfirmProps) {
   const close = useCloseRoute();
   const later = useLater();
@@ -51,10 +49,8 @@ export function QuitConfirm({
       return;
     }
     busy.current = true;
-    let lost = false;
-    if (!(await MemberApi.quit(quitBody(reason), { onLost: () => (lost = true) }))) {
+    if ((await send(quitBody(reason))).kind !== 'done') {
       busy.current = false;
-      if (lost) onLost?.();
       return;
     }
     EasyLoading.showToast('退出特权已提交，业务审核中', 1200);

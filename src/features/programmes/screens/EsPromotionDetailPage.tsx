@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterShownToast } from '../../../core/loading/afterShownToast';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import {
   Routes,
@@ -127,15 +128,16 @@ export function EsPromotionDetailPage() {
       return;
     }
     busy.current = true;
-    let lost = false;
-    if (await provider.submitData(outcome.body, { onLost: () => (lost = true) })) {
+    const end = await provider.submitData(outcome.body);
+    if (end.kind === 'done') {
       EasyLoading.showToast(mode.action === 'modify' ? '修改成功' : '报名成功', DONE_MS);
       closeLater(CLOSE_MS, 1);
-    } else {
-      busy.current = false;
-      // A lost answer keeps the failure's text in place; the form stays as it was filled in.
-      if (!lost) EasyLoading.showToast('报名失败', 2000);
+      return;
     }
+    busy.current = false;
+    // The form stays as filled in. The reason is read first; "报名失败" follows it only when the
+    // server is known not to hold the sign-up.
+    if (end.kind === 'notDone') afterShownToast(() => EasyLoading.showToast('报名失败', 2000));
   };
 
   const button = bottomButton(status, remaining, mode.action);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterShownToast } from '../../../core/loading/afterShownToast';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { Routes, useNavigator, useRouteArguments } from '../../../core/navigator';
 import { isJsonMap } from '../../../core/network/json';
@@ -60,9 +61,8 @@ export function EsPromotionList() {
 
   useEffect(() => {
     if (opened) return;
-    // One refresh per list: the joined one through the cleared dates, the other here.
+    // One refresh per list: the joined one, with the counts, through the cleared dates.
     void provider.changeDate(null);
-    void provider.getPromotionCount({});
     void provider.refreshEsPromotionList();
     if (args?.tabIndex === 1) setTab(1);
     setOpened(true);
@@ -98,20 +98,11 @@ export function EsPromotionList() {
   const sendCancel = async (item: JoinedPromotionItemModel) => {
     if (cancelling.current) return;
     cancelling.current = true;
-    let lost = false;
-    const done = await provider.cancelPromotion(
-      { promotionId: item.promotionId, operateType: 2 },
-      { onLost: () => (lost = true) },
-    );
+    const end = await provider.cancelPromotion({ promotionId: item.promotionId, operateType: 2 });
     cancelling.current = false;
-    if (!done) {
-      // The server may have taken it: the list it holds, quietly under the failure's text.
-      if (lost) {
-        setListKey((k) => k + 1);
-        void provider.refreshJoinedEsPromotionList(true);
-      } else {
-        EasyLoading.showToast('取消失败', 2000);
-      }
+    if (end.kind !== 'done') {
+      // "取消失败" follows the reason, only when the server is known not to hold the cancellation.
+      if (end.kind === 'notDone') afterShownToast(() => EasyLoading.showToast('取消失败', 2000));
       return;
     }
     setListKey((k) => k + 1);

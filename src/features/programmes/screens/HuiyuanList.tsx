@@ -89,9 +89,6 @@ export function HuiyuanList() {
       new Route(() => <HuiyuanLog />, { settings: { name: RouteLabels.HuiyuanLog } }),
     );
 
-  // The server may have taken the change: its status, quietly under the failure's text.
-  const reloadQuietly = () => void provider.getDetail({}, true);
-
   const askQuit = () =>
     void showDialog(() => (
       <QuitConfirm
@@ -103,7 +100,7 @@ export function HuiyuanList() {
           void provider.getDetail({});
         }}
         onCancel={() => undefined}
-        onLost={reloadQuietly}
+        send={(body) => provider.quit(body)}
       />
     ));
 
@@ -112,13 +109,9 @@ export function HuiyuanList() {
   const withdraw = async () => {
     if (withdrawing.current) return;
     withdrawing.current = true;
-    let lost = false;
-    const done = await provider.handleCancelQuit(WITHDRAW_BODY, { onLost: () => (lost = true) });
+    const end = await provider.handleCancelQuit(WITHDRAW_BODY);
     withdrawing.current = false;
-    if (!done) {
-      if (lost) reloadQuietly();
-      return;
-    }
+    if (end.kind !== 'done') return;
     EasyLoading.showToast('撤销退出特权成功', 1200);
     later(1500, () => void provider.getDetail({}));
   };

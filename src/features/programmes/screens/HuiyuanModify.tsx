@@ -81,7 +81,7 @@ export function HuiyuanModify({ args: given }: { args?: JsonMap }) {
     }
     busy.current = true;
     void Analysis.send(MemberEvents.save);
-    if (!(await provider.saveDiscount(saveBody(provider.operationType, chosen)))) {
+    if ((await provider.saveDiscount(saveBody(provider.operationType, chosen))).kind !== 'done') {
       busy.current = false;
       return;
     }

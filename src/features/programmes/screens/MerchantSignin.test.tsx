@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/network/json';
+import { accepted } from '../../../core/network/outcome';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
 import { TicketApi } from '../api/ticketApi';
@@ -54,7 +55,7 @@ function open(args: JsonMap, loads: { tickets: boolean; rooms: boolean }) {
   vi.spyOn(TicketApi, 'list').mockResolvedValue(loads.tickets ? { ticket: tickets } : null);
   vi.spyOn(TicketApi, 'roomTypes').mockResolvedValue(loads.rooms ? roomTypes : null);
   vi.spyOn(TicketApi, 'detail').mockResolvedValue(packet);
-  const operate = vi.spyOn(TicketApi, 'operate').mockResolvedValue(true);
+  const operate = vi.spyOn(TicketApi, 'operate').mockResolvedValue(accepted({}));
   const provider = new MerchantProvider();
   holders.push(provider);
   const view = renderNavigator(

@@ -149,7 +149,7 @@ export function MerchantSignin() {
       programmeId: id,
       ticketId,
     });
-    if (!(await provider.modify(body))) {
+    if ((await provider.modify(body)).kind !== 'done') {
       busy.current = false;
       return;
     }

@@ -1,4 +1,4 @@
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import { DetailInfo, DetailProduct } from '../../../core/promotion/promotionDetailModel';
@@ -6,7 +6,7 @@ import {
   JoinedPromotionItemModel,
   PromotionItemModel,
 } from '../../../core/promotion/promotionModel';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const PromotionPaths = {
   kinds: '/mobileClientApi/newPromotion/getAllHotelMayJoinPromotion',
@@ -38,24 +38,19 @@ export interface QuitAnswer {
   message: string | null;
 }
 
-/** A write: its lost-answer callback goes with it. */
-const request = (path: string, parameters: JsonMap, options: WriteOptions = {}) =>
-  BaseNetwork.request({ path, parameters, ...options }).then(answerOf);
+/** A write, its messages held for the caller to settle. */
+const write = (path: string, parameters: JsonMap): Promise<Outcome> =>
+  BaseNetwork.request({ path, parameters, messages: 'hold' });
 
-/**
- * Reads the answer into its record; an unreadable one takes the failure path with its toast.
- * `quiet`: without the loading indicator, as after a write whose answer was lost.
- */
-const requestModel = <T>(
-  path: string,
-  parameters: JsonMap,
-  read: (answer: JsonMap) => T,
-  quiet = false,
-) =>
-  BaseNetwork.requestModel(
-    { path, parameters, ...(quiet ? { isShowLoading: false } : {}) },
-    read,
-  ).then(answerOf);
+/** Reads the answer into its record; an unreadable one takes the failure path with its toast. */
+const requestModel = <T>(path: string, parameters: JsonMap, read: (answer: JsonMap) => T) =>
+  BaseNetwork.requestModel({ path, parameters }, read).then(answerOf);
+
+/** A recheck's read: no indicator and no message of its own; null when it fails. */
+const quietModel = <T>(path: string, parameters: JsonMap, read: (answer: JsonMap) => T) =>
+  BaseNetwork.requestModel({ path, parameters, isShowLoading: false, messages: 'hold' }, read).then(
+    answerOf,
+  );
 
 export function readKinds(answer: JsonMap): KindsAnswer {
   const r = JsonReader.of(answer, 'getAllHotelMayJoinPromotion');
@@ -119,29 +114,28 @@ export function readQuit(answer: JsonMap): QuitAnswer {
   return { message: JsonReader.of(answer, 'quitPromotion').text('message') };
 }
 
-const answered = async (answer: Promise<JsonMap | null>) => (await answer) !== null;
-
-/** The self-service promotion calls; a call that fails has had its toast from the pipeline. */
+/** The self-service promotion calls; a read that fails has had its toast from the pipeline. */
 export const PromotionApi = {
   getKinds: (body: JsonMap) => requestModel(PromotionPaths.kinds, body, readKinds),
   getMemberDiscount: (body: JsonMap) =>
     requestModel(PromotionPaths.memberDiscount, body, readMemberDiscount),
-  getJoined: (body: JsonMap, quiet = false) =>
-    requestModel(PromotionPaths.joined, body, readJoined, quiet),
+  getJoined: (body: JsonMap) => requestModel(PromotionPaths.joined, body, readJoined),
+  /** Every joined promotion, whatever its status and kind, for a recheck. */
+  checkJoined: (type = 0) => quietModel(PromotionPaths.joined, { status: 0, type }, readJoined),
   getProducts: (body: JsonMap) => requestModel(PromotionPaths.products, body, readProducts),
   getDetail: (body: JsonMap) => requestModel(PromotionPaths.detail, body, readDetail),
-  save: (body: JsonMap) => answered(request(PromotionPaths.save, body)),
-  cancel: (body: JsonMap, options?: WriteOptions) =>
-    answered(request(PromotionPaths.cancel, body, options)),
-  freeCancelStatus: (body: JsonMap, quiet = false) =>
-    requestModel(PromotionPaths.freeCancelStatus, body, readStatus, quiet),
-  freeCancelJoin: (body: JsonMap) => answered(request(PromotionPaths.freeCancelJoin, body)),
-  freeCancelQuit: (body: JsonMap, options: WriteOptions = {}) =>
+  save: (body: JsonMap) => write(PromotionPaths.save, body),
+  cancel: (body: JsonMap) => write(PromotionPaths.cancel, body),
+  freeCancelStatus: (body: JsonMap) =>
+    requestModel(PromotionPaths.freeCancelStatus, body, readStatus),
+  checkFreeCancelStatus: (body: JsonMap) =>
+    quietModel(PromotionPaths.freeCancelStatus, body, readStatus),
+  freeCancelJoin: (body: JsonMap) => write(PromotionPaths.freeCancelJoin, body),
+  freeCancelQuit: (body: JsonMap) =>
     BaseNetwork.requestModel(
-      { path: PromotionPaths.freeCancelQuit, parameters: body, ...options },
+      { path: PromotionPaths.freeCancelQuit, parameters: body, messages: 'hold' },
       readQuit,
-    ).then(answerOf),
+    ),
   /** The merchant red packet's own cancel. */
-  ticketOperate: (body: JsonMap, options?: WriteOptions) =>
-    answered(request(PromotionPaths.ticketOperate, body, options)),
+  ticketOperate: (body: JsonMap) => write(PromotionPaths.ticketOperate, body),
 };

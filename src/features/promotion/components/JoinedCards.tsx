@@ -1,12 +1,12 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Analysis } from '../../../core/analytics/Analysis';
+import { afterShownToast } from '../../../core/loading/afterShownToast';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import { Routes, useNavigator } from '../../../core/navigator';
 import { tellPromotionCancelled } from '../../../core/promotion/promotionCancelled';
 import { argbToCss } from '../../../kit/color';
 import { CommonConfirm, showDialog } from '../../../kit/dialogs';
 import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
-import { PromotionApi } from '../api/promotionApi';
 import {
   blackListLines,
   bookingLines,
@@ -153,37 +153,26 @@ function JoinedCard({ item, provider, reload, filters, later }: CardProps) {
   const sendCancel = async () => {
     void Analysis.send(PromotionEvents.cancel);
     const at = filters();
-    let lost = false;
-    const options = { onLost: () => (lost = true) };
-    // The server may have taken it: the list it holds, quietly under the failure's text.
-    const reloadIfLost = () => {
-      if (lost) void provider.getJoinedPromotionList({ ...at }, true);
-    };
     if (code === MERCHANT_RED_PACKET_TYPE) {
       // The merchant red packet is cancelled by its kind's template, whatever the card's own id.
-      const done = await PromotionApi.ticketOperate(
-        { promotionId: MERCHANT_RED_PACKET_ID, operateType: 0 },
-        options,
-      );
-      if (!done) {
-        reloadIfLost();
-        return;
-      }
+      const end = await provider.cancelRedPacket({
+        promotionId: MERCHANT_RED_PACKET_ID,
+        operateType: 0,
+      });
+      if (end.kind !== 'done') return;
       EasyLoading.showToast('取消成功', 1500);
       later(1500, () => reload(at));
       return;
     }
-    if (
-      await provider.cancelPromotion({ promotionId: item.promotionId, operateType: 2 }, options)
-    ) {
+    const end = await provider.cancelPromotion({ promotionId: item.promotionId, operateType: 2 });
+    if (end.kind === 'done') {
       // The reload's indicator would take the place of a toast shown before it.
       await provider.getJoinedPromotionList({ ...at });
       EasyLoading.showToast('取消成功', 2000);
       tellPromotionCancelled();
-    } else if (lost) {
-      reloadIfLost();
-    } else {
-      EasyLoading.showToast('取消失败', 2000);
+    } else if (end.kind === 'notDone') {
+      // After the reason, when the server is known not to hold the cancellation.
+      afterShownToast(() => EasyLoading.showToast('取消失败', 2000));
     }
   };
 

@@ -96,7 +96,7 @@ export function FreeCancel({ args: given }: { args?: JsonMap }) {
         EasyLoading.showToast('请阅读并同意相关促销规则', 2000);
         return false;
       }
-      if (!(await provider.save30minPromotion({ promotionId: id }))) return false;
+      if ((await provider.save30minPromotion({ promotionId: id })).kind !== 'done') return false;
       provider.currentTab = JOINED_TAB;
       EasyLoading.showToast('报名成功', JOINED_MS);
       closeLater(JOINED_MS, true);
@@ -104,20 +104,15 @@ export function FreeCancel({ args: given }: { args?: JsonMap }) {
     });
 
   const answerQuit = async (operationType: 3 | 6, quitReason: string) => {
-    let lost = false;
-    const answer = await provider.handleQuit30min(
-      { promotionId: id, operationType, quitReason },
-      { onLost: () => (lost = true) },
-    );
-    if (!answer) {
-      // The server may have taken it: the status it holds, quietly under the failure's text.
-      if (lost)
-        await provider.get30minPromotion({ promotionId: id }, true).then((value) => {
-          if (alive.current && value !== null) setStatus(value);
-        });
+    const end = await provider.handleQuit30min({ promotionId: id, operationType, quitReason });
+    if (end.kind !== 'done') return false;
+    if (end.answer === null) {
+      // Known only from the status the server holds: no message to read, the status comes now.
+      args.update = true;
+      rebuild();
       return false;
     }
-    if (answer.message) EasyLoading.showToast(answer.message, RELOAD_MS);
+    if (end.answer.message) EasyLoading.showToast(end.answer.message, RELOAD_MS);
     // The button stays as it was until the status comes again: no second request meanwhile.
     await new Promise<void>((resolve) =>
       later(RELOAD_MS, () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analysis } from '../../../core/analytics/Analysis';
 import { Routes } from '../../../core/navigator';
 import { renderNavigator } from '../../../core/testing/renderNavigator';
+import { lost, Refusal, refused } from '../../../core/network/outcome';
 import { PromotionApi } from '../api/promotionApi';
 import { EasyLoading } from '../../../core/loading/EasyLoading';
 import {
@@ -14,6 +15,10 @@ import { PromotionProvider } from '../PromotionProvider';
 import { PromotionList } from './PromotionList';
 
 vi.mock('../../../core/loading/EasyLoading', () => import('../../../core/testing/easyLoadingMock'));
+// The toast that follows a reason shows at once here: the overlay is not drawn.
+vi.mock('../../../core/loading/afterShownToast', () => ({
+  afterShownToast: (show: () => void) => show(),
+}));
 
 let provider: PromotionProvider;
 let sent: number[];
@@ -32,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   provider.undoClear();
   vi.restoreAllMocks();
+  vi.clearAllMocks();
 });
 
 async function openHub(args?: unknown) {
@@ -68,7 +74,6 @@ describe('the hub page', () => {
     await act(async () => undefined);
     expect(PromotionApi.getJoined).toHaveBeenCalledWith(
       expect.objectContaining({ status: 0, type: 0 }),
-      false,
     );
     expect(screen.getByTestId('joined-empty').textContent).toContain('暂无已报名数据');
   });
@@ -116,25 +121,34 @@ describe('the section bar', () => {
   });
 });
 
-describe("a joined card's cancellation", () => {
-  const card = (type: number) =>
-    JoinedPromotionItemModel.fromJson({ promotionId: 31, promotionName: '尾房', status: 1, type });
+describe("a joined card's cancellation without a clear answer", () => {
+  const card = (type: number, status = 1) =>
+    JoinedPromotionItemModel.fromJson({ promotionId: 31, promotionName: '尾房', status, type });
 
   it.each([
-    ['a promotion whose answer was lost', 1, true, 'cancel'],
+    ['a promotion lost, then found cancelled', 1, lost('dropped'), 2, 'cancel', ['取消成功'], []],
     [
-      'a merchant red packet whose answer was lost',
+      'a merchant red packet lost, then found cancelled',
       MERCHANT_RED_PACKET_TYPE,
-      true,
+      lost('dropped'),
+      2,
       'ticketOperate',
+      ['取消成功'],
+      [],
     ],
-    ['a promotion the server refused', 1, false, 'cancel'],
-  ] as const)('%s', async (_case, type, lost, write) => {
+    [
+      'a promotion refused and still in force: the reason, then "取消失败"',
+      1,
+      refused(new Refusal(-300, '活动进行中', ['活动进行中'])),
+      1,
+      'cancel',
+      ['取消失败'],
+      ['活动进行中'],
+    ],
+  ] as const)('%s', async (_case, type, outcome, heldStatus, write, toasts, errors) => {
     vi.mocked(PromotionApi.getJoined).mockResolvedValue([card(type)]);
-    const sent = vi.spyOn(PromotionApi, write).mockImplementation(async (_body, options) => {
-      if (lost) options?.onLost?.();
-      return false;
-    });
+    const sent = vi.spyOn(PromotionApi, write).mockResolvedValue(outcome);
+    const check = vi.spyOn(PromotionApi, 'checkJoined').mockResolvedValue([card(type, heldStatus)]);
     const view = await openHub();
     fireEvent.click(screen.getByRole('tab', { name: '已参与促销' }));
     await view.settle();
@@ -142,12 +156,11 @@ describe("a joined card's cancellation", () => {
     await view.settle();
     await act(async () => fireEvent.click(screen.getByText('确认取消')));
     await view.settle();
+    await view.settle();
     expect(sent).toHaveBeenCalledTimes(1);
-    const loads = vi.mocked(PromotionApi.getJoined).mock.calls;
-    // The list as the server holds it, without the indicator over the failure's text.
-    expect(loads.slice(1).map(([, quiet]) => quiet)).toEqual(lost ? [true] : []);
-    const toasts = vi.mocked(EasyLoading.showToast).mock.calls.map(([text]) => text);
-    expect(toasts.includes('取消失败')).toBe(!lost);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(EasyLoading.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(vi.mocked(EasyLoading.showError).mock.calls.map(([text]) => text)).toEqual(errors);
     screen.getByTestId('joined-card');
   });
 });

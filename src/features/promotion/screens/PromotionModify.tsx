@@ -200,7 +200,7 @@ export function PromotionModify({ args: given }: { args?: JsonMap }) {
       return;
     }
     busy.current = true;
-    if (!(await provider.savePromotion(outcome.body))) {
+    if ((await provider.savePromotion(outcome.body)).kind !== 'done') {
       busy.current = false;
       return;
     }

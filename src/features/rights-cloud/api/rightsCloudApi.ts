@@ -1,4 +1,4 @@
-import { BaseNetwork, type WriteOptions } from '../../../core/network/BaseNetwork';
+import { BaseNetwork } from '../../../core/network/BaseNetwork';
 import { isJsonMap, type JsonMap } from '../../../core/network/json';
 import { JsonReader, JsonTypeError } from '../../../core/network/jsonReaders';
 import {
@@ -7,7 +7,7 @@ import {
   RightCloudLog,
   RightsCloudItem,
 } from '../models/rightCloudModels';
-import { answerOf } from '../../../core/network/outcome';
+import { answerOf, type Outcome } from '../../../core/network/outcome';
 
 export const RightsCloudPaths = {
   rights: '/mobileClientApi/entitlement/getAllEntitlementPromotion',
@@ -60,19 +60,31 @@ export function readLog(answer: JsonMap): LogAnswer {
 const requestModel = <T>(path: string, parameters: JsonMap, read: (answer: JsonMap) => T) =>
   BaseNetwork.requestModel({ path, parameters }, read).then(answerOf);
 
-/** The rights cloud's calls; a call that fails has had its toast from the pipeline. */
+/** A recheck's read: no indicator and no message of its own; null when it fails. */
+const quietModel = <T>(path: string, parameters: JsonMap, read: (answer: JsonMap) => T) =>
+  BaseNetwork.requestModel({ path, parameters, isShowLoading: false, messages: 'hold' }, read).then(
+    answerOf,
+  );
+
+/** The rights cloud's calls; a read that fails has had its toast from the pipeline. */
 export const RightsCloudApi = {
-  getRights: () => requestModel(RightsCloudPaths.rights, {}, readRights),
-  /** `quiet`: without the loading indicator, as after a quit whose answer was lost. */
-  getJoined: (quiet = false) =>
+  /** The whole outcome, its messages held: the caller tells a hotel without rights apart. */
+  getRights: (): Promise<Outcome<RightsCloudItem[]>> =>
     BaseNetwork.requestModel(
-      { path: RightsCloudPaths.joined, parameters: {}, ...(quiet ? { isShowLoading: false } : {}) },
+      { path: RightsCloudPaths.rights, parameters: {}, messages: 'hold' },
+      readRights,
+    ),
+  getJoined: (): Promise<Outcome<JoinedCloudItem[]>> =>
+    BaseNetwork.requestModel(
+      { path: RightsCloudPaths.joined, parameters: {}, messages: 'hold' },
       readJoined,
-    ).then(answerOf),
+    ),
   getDetail: (body: JsonMap) => requestModel(RightsCloudPaths.detail, body, readDetail),
   getLog: (body: JsonMap) => requestModel(RightsCloudPaths.log, body, readLog),
-  save: async (body: JsonMap, options: WriteOptions = {}) =>
-    answerOf(
-      await BaseNetwork.request({ path: RightsCloudPaths.save, parameters: body, ...options }),
-    ) !== null,
+  /** A sign-up, quit or change; its messages are held for the caller to settle. */
+  save: (body: JsonMap): Promise<Outcome> =>
+    BaseNetwork.request({ path: RightsCloudPaths.save, parameters: body, messages: 'hold' }),
+  checkRights: () => quietModel(RightsCloudPaths.rights, {}, readRights),
+  checkJoined: () => quietModel(RightsCloudPaths.joined, {}, readJoined),
+  checkDetail: (body: JsonMap) => quietModel(RightsCloudPaths.detail, body, readDetail),
 };

@@ -12,7 +12,7 @@ import type { RightsCloudProvider } from '../RightsCloudProvider';
 import { getDateString, getStockStr, isAllTime } from '../rightsCloudTools';
 import { quitBody } from '../saveRules';
 import { StatusWrap } from './commonWiget';
-import { Loading } from './SignUpTab';
+import { Loading, NotOpen } from './SignUpTab';
 
 const ACCENT = 0xfffc6761;
 const RELOAD_AFTER_MS = 2000;
@@ -118,14 +118,9 @@ export function JoinedTab({ provider }: { provider: RightsCloudProvider }) {
   const quit = async (item: JoinedCloudItem) => {
     if (busy.current) return;
     busy.current = true;
-    let lost = false;
-    const quitted = await provider.operateRightsCloud(quitBody(item.promotionId), {
-      onLost: () => (lost = true),
-    });
-    if (!quitted) {
+    const end = await provider.operateRightsCloud(quitBody(item.promotionId), provider.quitHeld);
+    if (end.kind !== 'done') {
       busy.current = false;
-      // The server may have taken it: the list it holds, quietly under the failure's text.
-      if (lost) void provider.getJoindedRightsCloud(true);
       return;
     }
     EasyLoading.showToast('退出成功！', 2000);
@@ -151,6 +146,7 @@ export function JoinedTab({ provider }: { provider: RightsCloudProvider }) {
     ));
   };
 
+  if (provider.joinedLoad === 'notOpen') return <NotOpen />;
   if (provider.joinedLoad === 'failed')
     return <LoadStateView kind="failed" onRetry={() => void provider.getJoindedRightsCloud()} />;
   if (provider.joinedCloudList.length === 0) return <Loading />;

@@ -5,7 +5,7 @@ import { fit, fitFont } from '../../../kit/screen/ScreenUtil';
 import { LoadStateView } from '../../../kit/views';
 import type { RightsCloudItem } from '../models/rightCloudModels';
 import type { RightsCloudProvider } from '../RightsCloudProvider';
-import { getCloudItemInfo } from '../rightsCloudTools';
+import { getCloudItemInfo, NOT_OPEN } from '../rightsCloudTools';
 import { signUpBody } from '../saveRules';
 import { CheckBoxIcon, RightIcon, RightsBanner } from './icons';
 import { shouOptions, type StockController } from './OptionsSheet';
@@ -29,6 +29,11 @@ const TERMS: readonly [string, string][] = [
 
 const SUCCESS_MS = 2000;
 const RELOAD_AFTER_MS = 2000;
+
+/** A hotel without rights cloud: the server's notice, with nothing to retry. */
+export function NotOpen() {
+  return <LoadStateView kind="empty" message={NOT_OPEN} />;
+}
 
 /** The centred line of a tab whose list is on its way (or came back without any right). */
 export function Loading() {
@@ -113,7 +118,8 @@ export function SignUpTab({
 
   const signUp = async () => {
     if (!isAgree || busy.current) return;
-    if (!(await provider.sendSave(signUpBody(provider.cloudList), busy))) return;
+    if (!(await provider.sendSave(signUpBody(provider.cloudList), busy, provider.signUpHeld)))
+      return;
     EasyLoading.showToast('报名成功！', SUCCESS_MS);
     reload.current = setTimeout(() => {
       busy.current = false;
@@ -121,6 +127,7 @@ export function SignUpTab({
     }, RELOAD_AFTER_MS);
   };
 
+  if (provider.cloudLoad === 'notOpen') return <NotOpen />;
   if (provider.cloudLoad === 'failed')
     return <LoadStateView kind="failed" onRetry={() => void provider.getRightsCloud()} />;
   if (provider.cloudList.length === 0) return <Loading />;

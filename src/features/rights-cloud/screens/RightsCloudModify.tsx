@@ -117,8 +117,8 @@ export function RightsCloudModify() {
 
   const submit = async () => {
     if (busy.current) return;
-    if (!(await provider.sendSave(modifyBody({ ...page, limited, stockText, agreed }), busy)))
-      return;
+    const body = modifyBody({ ...page, limited, stockText, agreed });
+    if (!(await provider.sendSave(body, busy, provider.modifyHeld))) return;
     EasyLoading.showToast('操作成功！', 2000);
     closeLater(CLOSE_AFTER_MS, true);
   };
