@@ -467,68 +467,29 @@ describe('answers and failures', () => {
   });
 });
 
-describe('a write whose answer is lost', () => {
-  const outcomes: [string, (p: Pending) => Promise<void>, boolean][] = [
-    ['a lost connection', (p) => p.fail(new TypeError('Failed to fetch')), true],
+describe('how a write ends', () => {
+  const ends: [string, (p: Pending) => Promise<void>, string][] = [
+    ['a lost connection', (p) => p.fail(new TypeError('Failed to fetch')), 'lost'],
     [
       'the time limit',
       (p) => p.fail(new PostTimeoutError('no answer to /w within 15000 ms')),
-      true,
+      'lost',
     ],
-    ['a status outside 200-299', (p) => p.fail(new HttpStatusError(500)), false],
-    ['a refusal', (p) => p.answer({ result: { retcode: -1, retdesc: '不行' } }), false],
-    ['an answer that cannot be read', (p) => p.answer('oops'), true],
-    ['an accepted answer', (p) => p.answer(), false],
+    ['a status outside 200-299', (p) => p.fail(new HttpStatusError(500)), 'refused'],
+    ['a refusal', (p) => p.answer({ result: { retcode: -1, retdesc: '不行' } }), 'refused'],
+    ['an answer that cannot be read', (p) => p.answer('oops'), 'lost'],
+    ['an accepted answer', (p) => p.answer(), 'accepted'],
   ];
 
-  it.each(outcomes)('%s: onLost is called only for no answer at all', async (_, end, lost) => {
-    const onLost = vi.fn(() => {
-      // By then the failure text shows and the indicator has gone.
-      expect(loading.showError).toHaveBeenLastCalledWith(SYSTEM_ERROR, 2000);
-      expect(BaseNetwork.instance.count).toBe(0);
-    });
-    const result = BaseNetwork.instance.request({ path: '/w', parameters: {}, onLost });
+  it.each(ends)('%s: %s, and the write goes once', async (_, end, kind) => {
+    const result = BaseNetwork.instance.request({ path: '/w', parameters: {}, messages: 'hold' });
     await end(await sent());
-    const outcome = await result;
-    expect(outcome.kind === 'lost').toBe(lost);
-    expect(onLost).toHaveBeenCalledTimes(lost ? 1 : 0);
-    // A write goes once, whatever its end.
+    expect((await result).kind).toBe(kind);
+    expect(BaseNetwork.instance.count).toBe(0);
+    expect(loading.showError).not.toHaveBeenCalled();
     vi.advanceTimersByTime(WATCHDOG_MS * 2);
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
-  });
-
-  it("is not called when nothing was posted, nor for an abort of the caller's own", async () => {
-    const onLost = vi.fn();
-    utils.getVersion.mockRejectedValueOnce(new Error('no host'));
-    await expect(
-      BaseNetwork.instance.request({ path: '/w', parameters: {}, onLost }),
-    ).resolves.toMatchObject({ kind: 'notSent' });
-
-    const cancelToken = new NoxCancelToken();
-    const aborted = BaseNetwork.instance.request({
-      path: '/w',
-      parameters: {},
-      onLost,
-      cancelToken,
-    });
-    const p = await sent();
-    cancelToken.cancel();
-    await p.fail(new Error('canceled'));
-    await expect(aborted).resolves.toMatchObject({ kind: 'lost', reason: 'aborted' });
-    expect(onLost).not.toHaveBeenCalled();
-  });
-
-  it("a caller's onLost that throws still leaves the request ending lost", async () => {
-    const result = BaseNetwork.instance.request({
-      path: '/w',
-      parameters: {},
-      onLost: () => {
-        throw new Error('reload broke');
-      },
-    });
-    await (await sent()).fail();
-    await expect(result).resolves.toMatchObject({ kind: 'lost' });
   });
 });
 

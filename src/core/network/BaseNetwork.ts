@@ -43,16 +43,7 @@ export interface RequestOptions {
    * shows them (`showOutcome`), a write once it has asked the server again, or drops them.
    */
   messages?: 'show' | 'hold';
-  /**
-   * Called when the post ends without an answer from the server (a lost connection or the time
-   * limit), after the failure text shows: the server may or may not have acted on it. Not for an
-   * answer the server refused, nor for the caller's own abort.
-   */
-  onLost?: () => void;
 }
-
-/** What a write's caller passes on to its request. */
-export type WriteOptions = Pick<RequestOptions, 'onLost' | 'messages'>;
 
 /** True when a post failed without any answer from the server. */
 export function isLostAnswer(e: unknown): boolean {
@@ -160,13 +151,6 @@ export class BaseNetwork {
       options.useSource,
     );
     if ((options.messages ?? 'show') === 'show') showOutcome(outcome);
-    if (outcome.kind === 'lost' && outcome.reason !== 'aborted' && options.onLost) {
-      try {
-        options.onLost();
-      } catch (lostError) {
-        CommonUtils.logger.error(`error-----${path} onLost ${errorText(lostError)}`);
-      }
-    }
     return outcome;
   }
 

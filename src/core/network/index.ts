@@ -1,10 +1,4 @@
-export {
-  BaseNetwork,
-  WATCHDOG_MS,
-  isLostAnswer,
-  type RequestOptions,
-  type WriteOptions,
-} from './BaseNetwork';
+export { BaseNetwork, WATCHDOG_MS, isLostAnswer, type RequestOptions } from './BaseNetwork';
 export { configureNoxNetwork, getUserinfo, startHeartbeat, HEARTBEAT_PATH } from './startup';
 export { BaseResult } from './BaseResult';
 export {
