@@ -7,6 +7,7 @@ import { HOME_USERS } from '../seed/users';
 import { LARGE_HOTEL_ID, NUMERIC_HOTEL_ID } from '../seed/roomStatus';
 import type { JsonMap } from '../state';
 import { postEncrypted, retcode, sessionHead, TEST_VERSION, startStandIn } from '../testing';
+import { REPEAT_TEXT } from '../repeats';
 
 let app: FastifyInstance;
 
@@ -272,6 +273,17 @@ describe('a batch change', () => {
       },
       session,
     );
+
+  it('refuses the same batch resent within a second, so its rooms are added once', async () => {
+    const s = demo();
+    const count = async () =>
+      ((await firstDay(s, 'RT101', 1)).addedRoom as JsonMap).avaliableCount as number;
+    const before = await count();
+    expect(retcode(await batch(s, { roomAmount: '3' }))).toBe(0);
+    const repeat = await batch(s, { roomAmount: '3' });
+    expect(repeat.result).toMatchObject({ retcode: 1, retdesc: REPEAT_TEXT });
+    expect(await count()).toBe(before + 3);
+  });
 
   it.each<[string, JsonMap, number]>([
     ['adds rooms', { roomAmount: '2' }, 2],

@@ -3,6 +3,7 @@ import type { ApiCall, ApiRegistry } from '../protocol';
 import { decline, ok, result } from '../answers';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
 import { seedRoomStatusHotels, type RoomProfile, type RoomStatusHotel } from '../seed/roomStatus';
+import { isRepeatedCreate, REPEAT_TEXT } from '../repeats';
 
 const PREFIX = '/mobileClientApi/roomOperate/';
 export const RoomStatusServerPaths = {
@@ -461,6 +462,8 @@ function batchEdit(call: ApiCall): JsonMap {
   const amount = amountChange(body);
   if (add === 'bad' || over === 'bad' || sign === 'bad' || amount === 'bad')
     return decline('参数错误');
+  // A batch resent by the browser must not add its rooms twice.
+  if (isRepeatedCreate(call)) return decline(REPEAT_TEXT);
 
   // Every day is checked before any changes, so a refusal changes nothing.
   const next: [string, DayState][] = [];
