@@ -299,8 +299,9 @@ test('demo_group: the hotels the README names show what it says', async ({ page,
   await expect(hub).toHaveText(['优惠促销', '活动报名', '会员特权', '权益云']);
   await o.top.getByTestId('promotion-bottom-bar').getByRole('button', { name: '权益云' }).click();
   await expect(o.top).toHaveAttribute('data-route', '/rightsCloud/list');
-  await expect(toast(o.app, '当前酒店暂未开通权益云')).toBeVisible();
-  await expect(o.top.getByTestId('load-state-failed')).toBeVisible();
+  // The not-open notice alone, with nothing to retry.
+  await expect(o.top.getByTestId('load-state-empty')).toHaveText('当前酒店暂未开通权益云');
+  await expect(o.top.getByTestId('load-state-failed')).toHaveCount(0);
   await expect(o.top.getByTestId('right-card')).toHaveCount(0);
   await backHome(page, o);
 

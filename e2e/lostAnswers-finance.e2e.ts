@@ -8,6 +8,7 @@ import { Faults } from '../server/state';
 import { openHub, requestsOf, toast } from './finance-support';
 import { closePopup, menuEntry, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
+import { loseNextAnswer } from './support/lostAnswer';
 
 const CHANGE_PASSWORD = '/mobileClientApi/changePassword';
 const OLD_PASSWORD = 'Single#2024';
@@ -19,21 +20,6 @@ const PASSWORD_UNKNOWN = '如原始密码无误，密码可能已修改成功，
 test.beforeEach(({ standIn }) => {
   standIn.state.reset();
 });
-
-/**
- * The next post to `path` reaches the server, which acts on it, and its answer never reaches the
- * app: the connection is reset once the server has answered.
- */
-async function loseNextAnswer(page: Page, path: string): Promise<void> {
-  await page.route(
-    `**${path}`,
-    async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    },
-    { times: 1 },
-  );
-}
 
 /** How the answer goes missing: dropped by the test's route, or by the stand-in after acting. */
 type Loss = 'route' | 'drop';

@@ -7,6 +7,7 @@ import { isPending, OrderStatus, type SeedOrder } from '../server/seed/orders';
 import { Faults, type Fault } from '../server/state';
 import { closePopup, menuEntry, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
+import { dropAfterActing } from './support/lostAnswer';
 
 const HOTEL = 'H1001';
 const API = '/mobileClientApi';
@@ -233,10 +234,7 @@ test.describe('a write whose answer is lost after the server acted', () => {
   for (const write of WRITES) {
     test(`${write.name}: the screen shows it done`, async ({ page, standIn }) => {
       // The server acts on the post; the app never gets its answer.
-      await page.route(`**${API}/${write.path}`, async (route) => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
+      await page.route(`**${API}/${write.path}`, dropAfterActing);
       const opened = await openOrders(page, standIn);
       const key = await write.send(opened, standIn);
       await write.done(opened, standIn, key);

@@ -4,6 +4,7 @@ import { HOME_USERS } from '../server/seed/users';
 import { Faults } from '../server/state';
 import { base64, closePopup, menuEntry, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
+import { loseNextAnswer } from './support/lostAnswer';
 
 /**
  * The price writes after an answer that never came (the server acted, the connection dropped)
@@ -205,14 +206,7 @@ test.describe('price writes whose answer is lost or refused', () => {
   for (const write of WRITES) {
     test(`${write.name}: the answer is lost after the server acted`, async ({ page, standIn }) => {
       const o = await openRoomList(page, standIn);
-      await page.route(
-        `**${write.path}`,
-        async (route) => {
-          await route.fetch();
-          await route.abort('connectionreset');
-        },
-        { times: 1 },
-      );
+      await loseNextAnswer(page, write.path);
       await write.send(o);
       await write.shown(o);
       // No failure is said over it: a message would still be up (each stays two seconds).

@@ -16,6 +16,7 @@ import {
 import { joinedCard as joinedRight, openRights, SAVE as RIGHTS_SAVE } from './rightsCloud-support';
 import { closePopup, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
+import { loseNextAnswer } from './support/lostAnswer';
 
 const SYSTEM_ERROR = '系统异常，请您稍后重试！';
 const MEMBER_SAVE = PATH('hotelMemberDiscount/saveHotelMemberDiscount');
@@ -28,21 +29,6 @@ const FREE_QUIT = PATH('freeCancelPromotion/quitPromotion');
 test.beforeEach(({ standIn }) => {
   standIn.state.reset();
 });
-
-/**
- * The next post to `path` reaches the server, which acts on it; the connection then drops before
- * its answer reaches the app.
- */
-async function loseNextAnswer(page: Page, path: string): Promise<void> {
-  await page.route(
-    `**${path}`,
-    async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    },
-    { times: 1 },
-  );
-}
 
 const rightCard = (o: Opened, name: string) =>
   o.top.locator(`[data-testid="right-card"][data-right="${name}"]`);

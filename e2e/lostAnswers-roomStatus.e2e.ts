@@ -1,9 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { roomDay, RoomStatusServerPaths } from '../server/routes/roomStatus';
 import { Faults } from '../server/state';
 import { closePopup, menuEntry, openAs, type Opened } from './support/session';
 import { expect, test } from './support/standIn';
+import { dropAfterActing } from './support/lostAnswer';
 
 const HOTEL = 'H1001';
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -112,12 +113,6 @@ const cases: WriteCase[] = [
     },
   },
 ];
-
-/** The server acts on the write; the app gets no answer. */
-const dropAfterActing = async (route: Route) => {
-  await route.fetch();
-  await route.abort('connectionreset');
-};
 
 test.describe('a room-status write whose answer is lost or refused', () => {
   for (const c of cases) {
