@@ -12,6 +12,7 @@ import {
 import { findUser, setPassword } from '../seed/users';
 import { checkCode, sendCode } from '../sms';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 import { same } from './hotels';
 
 /** What an account holds beyond its login record: its number, the number's state, the reminder. */
@@ -43,8 +44,6 @@ const ACCOUNT = memory('account', () => ({
 const PASSWORD_RULE =
   /((?=.*\d)((?=.*[a-z])|(?=.*[A-Z]))(?=.*[a-z~!@#$%^&*_+=|,.?<>:;'"]).{8,20})$/;
 const PHONE = /^1\d{10}$/;
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -249,9 +248,7 @@ export function registerAccountRoutes(
   });
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     control.post('/__standin/account/desktop-login', async () => ({
       uuid: issueDesktopLogin(state),
     }));

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { decline, ok, result } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 import {
   DEMO_AUTO_CONFIRM_HOTEL,
   sampleConfig,
@@ -321,7 +322,6 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
   });
 }
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const FLAG_KEYS = [
   'inBlackList',
   'meetServiceScore',
@@ -344,9 +344,7 @@ export function registerAutoConfirmRoutes(
 ): void {
   registerApi(api, standIn);
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     const hotelIdOf = (body: unknown) =>
       isMap(body) && typeof body.hotelId === 'string' ? body.hotelId : null;
 

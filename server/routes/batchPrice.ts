@@ -3,6 +3,7 @@ import { LosslessNumber } from 'lossless-json';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { envelope, ok } from '../answers';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 import { batchStatusOf, LINKED_CHILDREN } from '../seed/batchPrice';
 import type { SeedPriceHotel, SeedProduct, SeedRoomType } from '../seed/roomPrice';
 import {
@@ -22,7 +23,6 @@ import {
 } from './roomPrice';
 
 const PREFIX = '/mobileClientApi/batchRoomPrice/';
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const DAY_MS = 24 * 60 * 60 * 1000;
 const EN_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -436,9 +436,7 @@ export function registerBatchPriceRoutes(
   registerApi(api, state);
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     /** POST /__standin/batchPrice/verdict {"responseCode", "auditType", "retcode"?}: what saves answer. */
     control.post('/__standin/batchPrice/verdict', async (request, reply) => {
       const body = (request.body ?? {}) as JsonMap;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { envelope, ok, refuse } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { hotelById } from '../seed/hotels';
@@ -20,6 +20,7 @@ import {
   type BusinessHotel,
 } from '../seed/business';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 
 const P = '/mobileClientApi/jqvbusiness/';
 export const BUSINESS_PREFIX = P;
@@ -94,8 +95,6 @@ function requestedDays(body: JsonMap, customCode: number, now: Date): Date[] | s
 function rankType(body: JsonMap): number | null {
   return isInt(body.type) && body.type >= 1 && body.type <= 5 ? body.type : null;
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /**
  * The business report's sixteen paths, answered from the seeded figures of the session's hotel,
@@ -222,9 +221,7 @@ export function registerBusinessRoutes(
   });
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request: FastifyRequest, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     control.put('/__standin/business/clock', async (request, reply) => {
       const now = (request.body as JsonMap | null)?.now;
       if (now !== null && !isInt(now))

@@ -1,8 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { stringify } from 'lossless-json';
 import { minimalUser, type Fault, type JsonMap, type StandInState } from '../state';
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+import { loopbackOnly } from '../loopback';
 
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,9 +30,7 @@ function readFault(value: unknown): Fault | null {
  */
 export function registerControlRoutes(app: FastifyInstance, state: StandInState): void {
   app.register(async (control) => {
-    control.addHook('onRequest', async (request: FastifyRequest, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
 
     control.post('/__standin/faults', async (request, reply) => {
       const body = request.body;

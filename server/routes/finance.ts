@@ -16,6 +16,7 @@ import {
 } from '../seed/finance';
 import { timeText } from '../seed/orders';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 
 export const FINANCE_PATHS = {
   bills: '/mobileClientApi/cashPayBill/queryCommissionBill',
@@ -575,8 +576,6 @@ const AUTH_PAGE = `<!doctype html>
 <li>刷新认证链接，填写随机打款金额和短信验证码，完成认证。</li>
 </ol><p>如有问题，请联系对应业务经理。</p></body></html>`;
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
 /**
  * The eleven finance paths, the certification help page, and the test controls (loopback only):
  * POST /__standin/finance/switch {"path", "kind", "times"?} spoils a path's answers;
@@ -596,9 +595,7 @@ export function registerFinanceRoutes(
   );
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     control.post('/__standin/finance/switch', async (request, reply) => {
       const body = request.body;
       if (

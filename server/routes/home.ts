@@ -3,6 +3,7 @@ import { ok, refuse } from '../answers';
 import type { ApiRegistry } from '../protocol';
 import { rightsOf } from '../seed/users';
 import { memory, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 import { currentHotel, same, userOf } from './hotels';
 import { orderCounts } from './orders';
 
@@ -11,8 +12,6 @@ const HOME = memory('home', () => ({
   phoneStatus: 1,
   receiveTime: new Map<string, { startHour: number; endHour: number; isOpen: number }>(),
 }));
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** The home's counters, rights and figures, the phone check, the push receive time, and a test control. */
 export function registerHomeRoutes(
@@ -89,9 +88,7 @@ export function registerHomeRoutes(
   });
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     /** POST /__standin/home/phone {"status": integer}: the phone-verification status answered. */
     control.post('/__standin/home/phone', async (request, reply) => {
       const status = (request.body as { status?: unknown } | null)?.status;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { result } from '../answers';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 import {
   dayText,
   moneyText,
@@ -550,8 +551,6 @@ function registerApi(api: ApiRegistry, standIn: StandInState): void {
   );
 }
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
 /**
  * The order pages' paths and a test control: POST /__standin/orderDetail/bannedWords
  * {"words": [...]} sets the words a refusal's reason must not hold.
@@ -563,9 +562,7 @@ export function registerOrderDetailRoutes(
 ): void {
   registerApi(api, standIn);
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     control.post('/__standin/orderDetail/bannedWords', async (request, reply) => {
       const body = request.body as { words?: unknown } | null;
       const words = body?.words;

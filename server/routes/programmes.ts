@@ -19,9 +19,9 @@ import {
 import { KIND_TABLE, promotionRooms, type SeedJoined } from '../seed/promotion';
 import { seedPriceHotels } from '../seed/roomPrice';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 import { answerPromotionCancel, answerRedPacketCancel, promotionHotelOf } from './promotion';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const PREFIX = '/mobileClientApi/';
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -685,9 +685,7 @@ export function registerProgrammesRoutes(
   registerRedPackets(api, state);
   registerActivities(app, api, state);
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
 
     /**
      * POST /__standin/programmes/member {"hotelId", "decide": "approve" | "reject"}: the business

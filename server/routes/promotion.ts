@@ -13,8 +13,8 @@ import {
   type SeedPromotionHotel,
 } from '../seed/promotion';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const DAY = 24 * 60 * 60 * 1000;
 const MERCHANT_RED_PACKET = 1000000370;
 
@@ -584,9 +584,7 @@ export function registerPromotionRoutes(
 ): void {
   registerApi(api, state);
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
 
     /**
      * POST /__standin/promotion/freeCancel {"hotelId", "approve"?: true, "status"?: 5 | 6 | 2,

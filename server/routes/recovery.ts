@@ -8,6 +8,7 @@ import { spendLoginKey, userOfLoginKey } from '../signin/loginKeys';
 import { takeSlideToken } from '../signin/slideTokens';
 import { checkCode, sendCode } from '../sms';
 import { memory, type JsonMap, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 
 /**
  * The password recovery (picture code, user-name check, SMS code, new password) and the forced
@@ -15,7 +16,6 @@ import { memory, type JsonMap, type StandInState } from '../state';
  * GET /__standin/captcha[?forgetUuid=] → {forgetUuid, code}.
  */
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const CAPTCHA_LIFETIME_MS = 5 * 60_000;
 const RECOVERY_LIFETIME_MS = 30 * 60_000;
 /** The recovery's SMS code request; another value is not this path's. */
@@ -238,9 +238,7 @@ export function registerRecoveryRoutes(
   );
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     control.get('/__standin/captcha', async (request) => {
       const { forgetUuid } = request.query as { forgetUuid?: string };
       return captchaOf(state, forgetUuid) ?? { forgetUuid: null, code: null };

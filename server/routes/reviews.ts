@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiCall, ApiRegistry } from '../protocol';
 import { envelope, ok } from '../answers';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 import {
   BANNED_REPLY_WORD,
   pictureSizes,
@@ -313,8 +314,6 @@ function pictureSvg(commentId: number, n: number, width: number, height: number)
 <text x="${width / 2}" y="${height / 2 + font / 3}" font-size="${font}" fill="#fff" text-anchor="middle" font-family="sans-serif">${n}</text></svg>`;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
 /**
  * The four review paths, their pictures, and their test controls:
  * POST /__standin/reviews/listDelay {"ms", "pageNumber"?, "times"?} delays list answers;
@@ -346,9 +345,7 @@ export function registerReviewRoutes(
   });
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     control.post('/__standin/reviews/listDelay', async (request, reply) => {
       const body = request.body;
       if (!isMap(body) || !isInt(body.ms) || body.ms < 0 || body.ms > 30_000)

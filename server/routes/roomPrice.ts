@@ -5,6 +5,7 @@ import type { ApiCall, ApiRegistry } from '../protocol';
 import { ok, refuse } from '../answers';
 import { batchCalculation, isBatchCalculation } from './batchPriceCalculation';
 import { memory, type JsonMap, type Session, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 import {
   seedPriceHotels,
   SUPPLIER_INFO,
@@ -15,7 +16,6 @@ import {
 } from '../seed/roomPrice';
 
 const PREFIX = '/mobileClientApi/roomPrice/';
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a save changed on one day of one product. */
@@ -452,9 +452,7 @@ export function registerRoomPriceRoutes(
   registerApi(api, state);
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     /** POST /__standin/roomPrice/refuseList {"on": flag}: the room list answers retcode -1. */
     control.post('/__standin/roomPrice/refuseList', async (request, reply) => {
       const on = (request.body as { on?: unknown } | null)?.on;

@@ -8,11 +8,10 @@ import { issueSlideToken, takeSlideToken } from '../signin/slideTokens';
 
 import { checkCode, lastCode, presetNextCode, sendCode } from '../sms';
 import type { JsonMap, StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 
 /** Wrong passwords after which the password login demands a slide verification. */
 export const SLIDE_AFTER_FAILURES = 3;
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -142,9 +141,7 @@ export function registerSigninRoutes(
   );
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     control.get('/__standin/sms', async (request) => {
       const { phone } = request.query as { phone?: string };
       return { code: phone ? (lastCode(state, phone) ?? null) : null };

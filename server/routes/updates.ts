@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok } from '../answers';
 import type { ApiRegistry } from '../protocol';
 import { memory, type StandInState } from '../state';
+import { loopbackOnly } from '../loopback';
 
 export type UpdateMode = 'none' | 'optional' | 'forced';
 
@@ -11,7 +12,6 @@ export const DOWNLOAD_URL = 'https://download.example.com/pallin-merchant/2.25.0
 /** What the next update check answers; tests set it. */
 const UPDATES = memory('updates', () => ({ mode: 'none' as UpdateMode }));
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const MODES = new Set<UpdateMode>(['none', 'optional', 'forced']);
 
 /** The update check, and its test control. */
@@ -47,9 +47,7 @@ export function registerUpdateRoutes(
   );
 
   app.register(async (control) => {
-    control.addHook('onRequest', async (request, reply) => {
-      if (!LOOPBACK.has(request.ip)) return reply.code(403).send({ error: 'loopback only' });
-    });
+    control.addHook('onRequest', loopbackOnly);
     /** POST /__standin/home/update {"mode": "none" | "optional" | "forced"}: the next update answers. */
     control.post('/__standin/home/update', async (request, reply) => {
       const mode = (request.body as { mode?: unknown } | null)?.mode;
