@@ -1,4 +1,4 @@
-// The build imports this module: it keeps to the store's key list, with nothing of the app behind it.
+// The build imports this module: it needs the store's key list and nothing else of the app.
 import { PREFERENCE_PREFIX, PreferenceKeys } from '../core/session/preferenceKeys';
 
 /** The first screens the page can guess, one for each page `firstRoute` opens on. */
@@ -14,9 +14,9 @@ const text = (value: string) => JSON.stringify(value);
  *
  * The guess reads what it can without decoding the stored user: no consent, the consent screen; a
  * session id and a user, the home (where a changed policy shows its dialog); else the login page.
- * A stored user that cannot be read, or that lacks the hotel flags, sends `firstRoute` to the
- * login page while the guess says the home: decoding the whole user record would slow every
- * start, and the login then stores a new user, so that guess is wrong at most once.
+ * A stored user whose record does not decode, or that lacks the hotel flags, sends `firstRoute`
+ * to the login page while the guess says the home: decoding the whole user record would slow
+ * every start, and the login then stores a new user, so that guess is wrong at most once.
  */
 export function firstScreenHint(files: Record<FirstScreenName, string[]>, base: string): string {
   const { hasCheckAuth, sessionId, userInformation } = PreferenceKeys;
