@@ -2,12 +2,13 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rollup } from 'vite';
 import { bundledSettings } from './config/buildSettings.ts';
+import { firstScreenHint, type FirstScreenName } from './src/app/firstScreenHint.ts';
 
 /** The module the entry imports at once, in a chunk of its own (see src/main.tsx). */
 const SHELL = 'src/app/boot.tsx';
 
-/** The first screens' modules, and the stored values that choose among them (see firstRoute.ts). */
-const FIRST_SCREENS = {
+/** The first screens' modules (the page guesses among them: see firstScreenHint.ts). */
+const FIRST_SCREENS: Record<FirstScreenName, string> = {
   consent: 'src/features/consent/screens/AuthCheck.tsx',
   login: 'src/features/account/screens/LoginPage.tsx',
   home: 'src/features/home/screens/HomePage.tsx',
@@ -22,26 +23,6 @@ const START_UP_LIBRARIES = 'src/app/startupLibraries.ts';
 const START_UP = ['src/app/appStart.ts', START_UP_LIBRARIES];
 /** The RSA code, which the start-up asks for at once to encrypt the device id. */
 const RSA = 'src/core/network/rsaCipher.ts';
-const PREFERENCE_PREFIX = 'nox.pref.';
-
-/**
- * A page script, run before any module, that guesses the first screen from the stored values as
- * the start-up will choose it and links that screen's chunks for preloading, so that they are
- * fetched beside the entry's instead of once the shell has run. Only a hint: the shell still
- * chooses, and a wrong guess costs a download, never a different page.
- */
-function firstScreenHint(
-  files: Record<keyof typeof FIRST_SCREENS, string[]>,
-  base: string,
-): string {
-  return `(function(){try{var s=localStorage,p=${JSON.stringify(PREFERENCE_PREFIX)};
-var v=function(k){var t=s.getItem(p+k);return t===null?null:JSON.parse(t)};
-var f=${JSON.stringify(files)};
-var k=v('hasCheckAuth')===null?'consent':v('sessionId')&&v('user_information')?'home':'login';
-f[k].forEach(function(n){var l=document.createElement('link');l.rel='modulepreload';
-l.crossOrigin='';l.href=${JSON.stringify(base)}+n;document.head.appendChild(l)})}catch(e){}})();`;
-}
-
 /**
  * A page script, run before the body is parsed: an unseen word of Chinese text outside the body, so
  * that the browser opens the CJK font's face in its first layout once the style sheet is in, while

@@ -1,10 +1,10 @@
 import { logger } from '../device/logger';
+import { PREFERENCE_PREFIX } from './preferenceKeys';
 
 /** The kinds of value the store keeps. */
 export type PreferenceValue = string | number | boolean | string[];
 
-/** Every key of the store lives in the page's localStorage under this prefix, its value as JSON. */
-export const PREFERENCE_PREFIX = 'nox.pref.';
+export { PREFERENCE_PREFIX };
 
 /** A Storage that forgets at reload, for pages where localStorage is refused. */
 class MemoryStorage implements Pick<

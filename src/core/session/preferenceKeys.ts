@@ -1,3 +1,6 @@
+/** Every key of the store lives in the page's localStorage under this prefix, its value as JSON. */
+export const PREFERENCE_PREFIX = 'nox.pref.';
+
 /** Every key the app keeps in the preferences store, with the kind of value under it. */
 export const PreferenceKeys = {
   /** text: the server's session id; logged in when present and not empty. */
