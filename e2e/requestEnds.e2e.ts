@@ -61,7 +61,7 @@ async function openConfirmPage(
   return opened;
 }
 
-test('an order confirm that never answers: the failure shows, the number stays, one post went', async ({
+test('an order confirm that never answers: the recheck finds it pending, the failure shows, the number stays, one post went', async ({
   page,
   standIn,
 }) => {
@@ -70,31 +70,32 @@ test('an order confirm that never answers: the failure shows, the number stays, 
   const { app, top, sessionId } = opened;
   const number = top.getByRole('textbox', { name: '确认号' });
   await number.fill('A1001');
-  const loadsBefore = detailLoads(standIn, sessionId);
+  const checksBefore = statusChecks(standIn, sessionId);
   standIn.state.setFault(api('newOrderConfirm'), Faults.noAnswer(), 1);
   await top.getByTestId('confirm-bar').click();
   await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
     timeout: ENDED_WITHIN,
   });
+  // The order's status was asked again, and it is still waiting: the server never had the confirm.
+  expect(statusChecks(standIn, sessionId)).toBe(checksBefore + 1);
   await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
   await expect(number).toHaveValue('A1001');
   expect(sessionRequests(standIn, sessionId, 'newOrderConfirm')).toHaveLength(1);
-  // The order is loaded again, and is still waiting: the server never had the confirm.
-  await expect.poll(() => detailLoads(standIn, sessionId)).toBe(loadsBefore + 1);
   await expect(orderStatusBelow(app)).toHaveText('待处理');
   await expect(number).toHaveValue('A1001');
   await expect(top.getByTestId('confirm-bar')).toBeVisible();
 });
 
-const detailLoads = (standIn: StandIn, sessionId: string) =>
-  sessionRequests(standIn, sessionId, 'getConfirmOrderDetail').length;
+/** The quiet reads of an order's status that settle a write whose answer is lost. */
+const statusChecks = (standIn: StandIn, sessionId: string) =>
+  sessionRequests(standIn, sessionId, 'getSearchOrderDetail').length;
 
 /** The order's status on the detail page under the confirm page, which shares its order. */
 const orderStatusBelow = (app: Opened['app']) =>
   app.locator('[data-route="/order_manage/detail"]').getByTestId('order-status');
 
 test.describe('a write the server carried out but whose answer was lost', () => {
-  test('an order confirm held unanswered: the failure shows, then the order as confirmed', async ({
+  test('an order confirm held unanswered: once the time limit ends it, the order shows as confirmed', async ({
     page,
     standIn,
   }) => {
@@ -102,29 +103,20 @@ test.describe('a write the server carried out but whose answer was lost', () => 
     const { app, top, sessionId } = await openConfirmPage(page, standIn, o);
     const number = top.getByRole('textbox', { name: '确认号' });
     await number.fill('A1001');
-    const loadsBefore = detailLoads(standIn, sessionId);
     standIn.state.setFault(api('newOrderConfirm'), Faults.answerLost('hang'), 1);
     await top.getByTestId('confirm-bar').click();
-    await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+    await expect(app.getByRole('status').filter({ hasText: '确认成功' })).toBeVisible({
       timeout: ENDED_WITHIN,
     });
-    await expect.poll(() => detailLoads(standIn, sessionId)).toBe(loadsBefore + 1);
-    await expect(orderStatusBelow(app)).toHaveText('已确认');
-    // The quiet load leaves the failure's text in place and the page as typed.
-    await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible();
-    await expect(app.getByTestId('easy-loading-indicator')).toHaveCount(0);
-    await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
-    await expect(number).toHaveValue('A1001');
-    expect(sessionRequests(standIn, sessionId, 'newOrderConfirm')).toHaveLength(1);
-
-    await top.getByRole('button', { name: '返回' }).click();
+    await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toHaveCount(0);
     await expect(top).toHaveAttribute('data-route', '/order_manage/detail');
     await expect(top.getByTestId('order-status')).toHaveText('已确认');
+    expect(sessionRequests(standIn, sessionId, 'newOrderConfirm')).toHaveLength(1);
   });
 
   // Held, not dropped: Chromium sends a post again by itself when a reused connection closes
   // before any answer, so a dropped connection would reach the route twice.
-  test('an order refusal held unanswered: the failure shows, then the order as refused', async ({
+  test('an order refusal held unanswered: once the time limit ends it, the order shows as refused', async ({
     page,
     standIn,
   }) => {
@@ -135,12 +127,12 @@ test.describe('a write the server carried out but whose answer was lost', () => 
     await reason.fill('装修中');
     standIn.state.setFault(api('refuseOrderConfirm'), Faults.answerLost('hang'), 1);
     await top.getByTestId('confirm-bar').click();
-    await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toBeVisible({
+    await expect(app.getByRole('status').filter({ hasText: '拒单成功' })).toBeVisible({
       timeout: ENDED_WITHIN,
     });
-    await expect(orderStatusBelow(app)).toHaveText('已拒单');
-    await expect(top).toHaveAttribute('data-route', '/order_manage/order/confirm');
-    await expect(reason).toHaveValue('装修中');
+    await expect(app.getByRole('status').filter({ hasText: SYSTEM_ERROR })).toHaveCount(0);
+    await expect(top).toHaveAttribute('data-route', '/order_manage/detail');
+    await expect(top.getByTestId('order-status')).toHaveText('已拒单');
     expect(sessionRequests(standIn, sessionId, 'refuseOrderConfirm')).toHaveLength(1);
   });
 });
