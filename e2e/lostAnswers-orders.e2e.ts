@@ -5,7 +5,7 @@ import { showcaseOrders } from '../server/routes/orderDetail';
 import { ordersOf } from '../server/routes/orders';
 import { isPending, OrderStatus, type SeedOrder } from '../server/seed/orders';
 import { Faults, type Fault } from '../server/state';
-import { closePopup, menuEntry, openAs, type Opened } from './support/session';
+import { type Opened, openEntry } from './support/session';
 import { expect, test } from './support/standIn';
 import { dropAfterActing } from './support/lostAnswer';
 
@@ -20,14 +20,8 @@ const orderOf = (standIn: StandIn, id: string) =>
   book(standIn).find((o) => o.orderId.toString() === id);
 
 /** Logs the single hotel in and opens the order list from the home menu, its pop-ups closed. */
-async function openOrders(page: Page, standIn: StandIn): Promise<Opened> {
-  const opened = await openAs(page, standIn, 'single');
-  await closePopup(opened.app);
-  await menuEntry(opened.top, '订单管理').click();
-  await expect(opened.top).toHaveAttribute('data-route', '/order_manage/list');
-  await closePopup(opened.app);
-  return opened;
-}
+const openOrders = (page: Page, standIn: StandIn): Promise<Opened> =>
+  openEntry(page, standIn, 'single', '订单管理', '/order_manage/list');
 
 const cards = (top: Top) =>
   top.locator('[data-testid="pending-order-card"], [data-testid="common-order-card"]');

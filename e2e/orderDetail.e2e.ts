@@ -6,7 +6,7 @@ import { dayText, isPending, type SeedOrder } from '../server/seed/orders';
 import { HOME_USERS } from '../server/seed/users';
 import { Faults, type Fault, type JsonMap } from '../server/state';
 import { sessionRequests } from './support/push';
-import { closePopup, menuEntry, openAs, type Opened } from './support/session';
+import { type Opened, openEntry } from './support/session';
 import { expect, test } from './support/standIn';
 
 const HOTEL = 'H1001';
@@ -22,14 +22,8 @@ const showcase = (standIn: StandIn) => showcaseOrders(standIn.state, HOTEL) as S
 const rich = (standIn: StandIn) => showcase(standIn)[0] as SeedOrder;
 
 /** Logs the single hotel in and opens the order list from the home menu. */
-async function openOrders(page: Page, standIn: StandIn): Promise<Opened> {
-  const opened = await openAs(page, standIn, 'single');
-  await closePopup(opened.app);
-  await menuEntry(opened.top, '订单管理').click();
-  await expect(opened.top).toHaveAttribute('data-route', '/order_manage/list');
-  await closePopup(opened.app);
-  return opened;
-}
+const openOrders = (page: Page, standIn: StandIn): Promise<Opened> =>
+  openEntry(page, standIn, 'single', '订单管理', '/order_manage/list');
 
 const cards = (top: Top) =>
   top.locator('[data-testid="pending-order-card"], [data-testid="common-order-card"]');

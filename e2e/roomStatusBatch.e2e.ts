@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { roomDay, RoomStatusServerPaths } from '../server/routes/roomStatus';
 import { Faults } from '../server/state';
-import { closePopup, menuEntry, openAs, type Opened } from './support/session';
+import { type Opened, openEntry } from './support/session';
 import { expect, test } from './support/standIn';
 
 const HOTEL = 'H1001';
@@ -24,11 +24,7 @@ test.beforeEach(({ standIn }) => {
 
 /** The single hotel's staff member on "批量维护", opened from the room-status page. */
 async function openBatch(page: Page, standIn: StandIn): Promise<Opened> {
-  const o = await openAs(page, standIn, 'single');
-  await closePopup(o.app);
-  await menuEntry(o.top, '房态维护').click();
-  await expect(o.top).toHaveAttribute('data-route', '/room_status/list');
-  await closePopup(o.app);
+  const o = await openEntry(page, standIn, 'single', '房态维护', '/room_status/list');
   await expect(o.top.getByTestId('room-status-card')).toHaveCount(10);
   await o.top.getByRole('button', { name: '批量维护' }).click();
   await expect(o.top).toHaveAttribute('data-route', '/room_status/batch');

@@ -59,3 +59,22 @@ export async function closePopup(app: FrameLocator): Promise<void> {
 /** One cell of the home menu, by its name. */
 export const menuEntry = (top: Opened['top'], name: string) =>
   top.getByTestId('home-menu').getByRole('button', { name, exact: true });
+
+/**
+ * Signed in as `kind` on the home, then on the in-app page that the menu entry `entry` opens at
+ * `route`, each pop-up closed on the way.
+ */
+export async function openEntry(
+  page: Page,
+  standIn: StandIn,
+  kind: HomeUserKind,
+  entry: string,
+  route: string,
+): Promise<Opened> {
+  const opened = await openAs(page, standIn, kind);
+  await closePopup(opened.app);
+  await menuEntry(opened.top, entry).click();
+  await expect(opened.top).toHaveAttribute('data-route', route);
+  await closePopup(opened.app);
+  return opened;
+}
