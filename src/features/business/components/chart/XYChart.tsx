@@ -251,6 +251,13 @@ function Plot({ layout, model }: { layout: ChartLayout; model: ChartModel }) {
   );
 }
 
+/** How a point's marker is drawn: a filled dot, or a ring around white. */
+function markerLooks(color: string, hollow: boolean) {
+  return hollow
+    ? { r: 3, fill: '#ffffff', stroke: color, strokeWidth: 2 }
+    : { r: 3.5, fill: color, stroke: 'none', strokeWidth: 0 };
+}
+
 const LoneDot = memo(function LoneDot(props: {
   x: number;
   y: number;
@@ -261,14 +268,7 @@ const LoneDot = memo(function LoneDot(props: {
   const { x, y, label, color, hollow } = props;
   return (
     <g data-testid="chart-dot">
-      <circle
-        cx={x}
-        cy={y}
-        r={hollow ? 3 : 3.5}
-        fill={hollow ? '#ffffff' : color}
-        stroke={hollow ? color : 'none'}
-        strokeWidth={hollow ? 2 : 0}
-      />
+      <circle cx={x} cy={y} {...markerLooks(color, hollow)} />
       <text
         x={x}
         y={y - LABEL_MARGIN}
@@ -369,15 +369,7 @@ function FollowLayer({
             if (!p) return null;
             const hollow = s.marker === 'hollow';
             return (
-              <circle
-                key={i}
-                cx={x}
-                cy={layout.yOf(p[1])}
-                r={hollow ? 3 : 3.5}
-                fill={hollow ? '#ffffff' : s.color}
-                stroke={hollow ? s.color : 'none'}
-                strokeWidth={hollow ? 2 : 0}
-              />
+              <circle key={i} cx={x} cy={layout.yOf(p[1])} {...markerLooks(s.color, hollow)} />
             );
           })}
         </g>
